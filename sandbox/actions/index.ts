@@ -1,0 +1,7 @@
+import type { ActionHandler } from '../context';
+import { myupdate } from './myupdate';
+
+/** Every action the sandbox answers, by name; an action not listed is refused as unknown. */
+export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, ActionHandler>([
+  ['myupdate', myupdate],
+]);

@@ -1,0 +1,17 @@
+import type { OpenedRequest } from './envelope';
+import type { PushHub } from './push';
+import type { SandboxState } from './state';
+
+/** What every action handler gets besides its request. */
+export interface SandboxContext {
+  state: SandboxState;
+  push: PushHub;
+  /** The sandbox's own address as the app reached it, for picture and page links in answers. */
+  origin: string;
+  /** "2026-12-31 07:00:00": the server time members of answers. */
+  now(): string;
+}
+
+export type Answer = Record<string, unknown>;
+
+export type ActionHandler = (request: OpenedRequest, ctx: SandboxContext) => Answer | Promise<Answer>;

@@ -1,0 +1,83 @@
+import { reverseText } from '../src/core/net/base64';
+import { decryptPayload, unscrambleText } from '../src/core/net/cipher';
+import type { SandboxSettings } from './settings';
+
+/** A request that passed every check, with its plain text split on "~". */
+export interface OpenedRequest {
+  action: string;
+  appId: string;
+  /** The query's user id (`rs`), as the app stored it. */
+  userId: string;
+  versionCode: string;
+  /** The plain text's pieces after the head (marker+action, service code, time stamp). */
+  fields: string[];
+  /** The whole plain text without the marker. */
+  plain: string;
+  word: string;
+}
+
+export type OpenResult = { ok: true; request: OpenedRequest } | { ok: false; code: number; message: string };
+
+function refuse(code: number, message: string): OpenResult {
+  return { ok: false, code, message };
+}
+
+/**
+ * Checks and deciphers the envelope the way the operator's server does: the body's three members, the
+ * scrambled service code and word, the edition's key, and the marker followed by the query's action.
+ */
+export async function openEnvelope(
+  bodyText: string,
+  query: URLSearchParams,
+  api: 'v5' | 'v6',
+  settings: SandboxSettings,
+): Promise<OpenResult> {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return refuse(400, 'Permintaan tidak valid');
+  }
+  const { data, s, t } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (typeof data !== 'string' || typeof s !== 'string' || typeof t !== 'string') {
+    return refuse(400, 'Permintaan tidak valid');
+  }
+  const action = query.get('action') ?? '';
+  const appId = query.get('vuvevor') ?? '';
+  let word: string;
+  let stamp: string;
+  try {
+    word = unscrambleText(t);
+    stamp = unscrambleText(s);
+  } catch {
+    return refuse(400, 'Permintaan tidak valid');
+  }
+  if (!stamp.startsWith(`${appId}~`)) return refuse(400, 'Kode layanan tidak cocok');
+  if (api === 'v5' ? word !== 'belanja' : word !== 'all' && word !== 'apk') {
+    return refuse(400, 'Permintaan tidak valid');
+  }
+  const editionKey = settings.keysByAppId.get(appId);
+  if (!editionKey) return refuse(401, 'Layanan tidak dikenal');
+  let plain: string;
+  try {
+    plain = await decryptPayload(editionKey + settings.keyHalf, settings.iv, reverseText(data));
+  } catch {
+    return refuse(401, 'Kunci tidak cocok');
+  }
+  if (action === '' || !plain.startsWith(settings.marker + action))
+    return refuse(401, 'Penanda permintaan salah');
+  const pieces = plain.slice(settings.marker.length).split('~');
+  if (pieces[0] !== action || pieces[1] !== appId) return refuse(401, 'Penanda permintaan salah');
+  return {
+    ok: true,
+    request: {
+      action,
+      appId,
+      userId: query.get('rs') ?? '',
+      versionCode: query.get('v') ?? '',
+      fields: pieces.slice(3),
+      plain: plain.slice(settings.marker.length),
+      word,
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { join } from 'node:path';
+import { serve } from '@hono/node-server';
+import { loadBuildSettings } from '../scripts/buildSettings';
+import { createSandbox } from './server';
+import { PROJECT_ROOT, sandboxSettings } from './settings';
+import { SandboxState } from './state';
+
+const values = loadBuildSettings(PROJECT_ROOT);
+const reset = process.argv.includes('--reset');
+const port = Number(values.SANDBOX_PORT ?? 8787);
+// Tests point a sandbox at a file of their own so they never touch the demo state.
+const dbPath = process.env.SANDBOX_DB ?? join(PROJECT_ROOT, 'sandbox', 'data', 'sandbox.db');
+
+const state = SandboxState.open(dbPath, reset);
+const sandbox = createSandbox(state, sandboxSettings(values));
+const server = serve({ fetch: sandbox.app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+  console.log(`sandbox: listening on http://127.0.0.1:${info.port}${reset ? ' (reset)' : ''}`);
+});
+
+function shutdown(): void {
+  server.close();
+  state.close();
+  process.exit(0);
+}
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);

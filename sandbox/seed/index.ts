@@ -1,0 +1,12 @@
+import type Database from 'better-sqlite3';
+import { CONFIG_SCHEMA, seedConfig } from './config';
+
+/** Every table of the sandbox; each feature's seed adds its own. */
+export const SCHEMA: readonly string[] = [
+  'CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
+  ...CONFIG_SCHEMA,
+];
+
+export function seedAll(db: Database.Database): void {
+  seedConfig(db);
+}

@@ -1,0 +1,190 @@
+import type { HttpBindings } from '@hono/node-server';
+import { Hono } from 'hono';
+import { streamSSE } from 'hono/streaming';
+import { ACTIONS } from './actions';
+import type { Answer, SandboxContext } from './context';
+import { openEnvelope } from './envelope';
+import { type Fault, Faults, isFaultMode } from './faults';
+import { demoImage } from './images';
+import { PushHub, type PushPayload } from './push';
+import type { SandboxSettings } from './settings';
+import type { SandboxState } from './state';
+import { serverTime } from './time';
+
+/** One request the sandbox accepted, as the control surface shows it to tests. */
+export interface LoggedRequest {
+  at: string;
+  action: string;
+  appId: string;
+  userId: string;
+  fields: string[];
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
+const REQUEST_LOG_SIZE = 500;
+
+export interface Sandbox {
+  app: Hono<{ Bindings: HttpBindings }>;
+  state: SandboxState;
+  push: PushHub;
+  faults: Faults;
+  requests: LoggedRequest[];
+}
+
+function refusal(action: string, code: number, message: string): Answer {
+  return { code, action, message };
+}
+
+export function createSandbox(state: SandboxState, settings: SandboxSettings): Sandbox {
+  const app = new Hono<{ Bindings: HttpBindings }>();
+  const push = new PushHub();
+  const faults = new Faults();
+  const requests: LoggedRequest[] = [];
+
+  app.options('*', (c) =>
+    c.body(null, 204, { ...CORS, 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }),
+  );
+
+  for (const api of ['v6', 'v5'] as const) {
+    app.post(`/${api}/`, async (c) => {
+      const url = new URL(c.req.url);
+      const action = url.searchParams.get('action') ?? '';
+      const fault = faults.take(action);
+      if (fault?.mode === 'drop') {
+        c.env.incoming.socket.destroy();
+        return c.body(null);
+      }
+      if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 0));
+      if (fault?.mode === 'html') {
+        return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, CORS);
+      }
+      const opened = await openEnvelope(await c.req.text(), url.searchParams, api, settings);
+      if (!opened.ok) return c.json(refusal(action, opened.code, opened.message), 200, CORS);
+      const { request } = opened;
+      requests.push({
+        at: serverTime(),
+        action: request.action,
+        appId: request.appId,
+        userId: request.userId,
+        fields: request.fields,
+      });
+      if (requests.length > REQUEST_LOG_SIZE) requests.shift();
+      if (fault?.mode === 'refuse') {
+        return c.json(refusal(action, 500, 'Layanan sedang gangguan, coba beberapa saat lagi'), 200, CORS);
+      }
+      const handler = ACTIONS.get(request.action);
+      if (!handler) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
+      const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime() };
+      try {
+        const answer = await handler(request, ctx);
+        if (fault?.mode === 'codeText') answer.code = String(answer.code);
+        return c.json(answer, 200, CORS);
+      } catch (err) {
+        console.error(`sandbox: ${request.action} failed`, err);
+        return c.json(refusal(action, 500, 'Terjadi kesalahan pada server'), 200, CORS);
+      }
+    });
+  }
+
+  app.get('/img/:file', (c) => {
+    const name = c.req.param('file').replace(/\.svg$/, '');
+    return c.body(demoImage(name), 200, {
+      ...CORS,
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    });
+  });
+
+  app.get('/halaman/:slug', (c) =>
+    c.html(
+      `<!doctype html><meta charset="utf-8"><title>${c.req.param('slug')}</title><h1>${c.req.param('slug')}</h1>`,
+    ),
+  );
+
+  app.get('/push/events', (c) => {
+    const topics = new URL(c.req.url).searchParams.getAll('topic');
+    c.header('Access-Control-Allow-Origin', '*');
+    return streamSSE(c, async (stream) => {
+      const queue: PushPayload[] = [];
+      let wake: (() => void) | undefined;
+      const stop = push.listen(topics, (payload) => {
+        queue.push(payload);
+        wake?.();
+      });
+      stream.onAbort(() => {
+        stop();
+        wake?.();
+      });
+      await stream.writeSSE({ event: 'ready', data: topics.join(',') });
+      while (!stream.aborted) {
+        const next = queue.shift();
+        if (next) {
+          await stream.writeSSE({ event: 'push', data: JSON.stringify(next) });
+          continue;
+        }
+        await new Promise<void>((r) => {
+          wake = r;
+          setTimeout(r, 15_000);
+        });
+        wake = undefined;
+        if (queue.length === 0 && !stream.aborted) await stream.writeSSE({ event: 'ping', data: '' });
+      }
+      stop();
+    });
+  });
+
+  const control = new Hono<{ Bindings: HttpBindings }>();
+  control.use('*', async (c, next) => {
+    if (!LOOPBACK.has(c.env.incoming.socket.remoteAddress ?? ''))
+      return c.json({ error: 'loopback only' }, 403);
+    await next();
+  });
+  control.post('/reset', (c) => {
+    state.reset();
+    faults.clear();
+    requests.length = 0;
+    return c.json({ ok: true });
+  });
+  control.post('/faults', async (c) => {
+    const body = (await c.req.json()) as Partial<Fault> & { action?: unknown };
+    if (typeof body.action !== 'string' || !isFaultMode(body.mode))
+      return c.json({ error: 'action and mode' }, 400);
+    faults.set(body.action, {
+      mode: body.mode,
+      ...(typeof body.ms === 'number' ? { ms: body.ms } : {}),
+      ...(typeof body.times === 'number' ? { times: body.times } : {}),
+    });
+    return c.json({ ok: true });
+  });
+  control.delete('/faults', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  control.get('/requests', (c) => {
+    const action = c.req.query('action');
+    return c.json(action ? requests.filter((r) => r.action === action) : requests);
+  });
+  control.post('/meta', async (c) => {
+    const body = (await c.req.json()) as { key?: unknown; value?: unknown };
+    if (typeof body.key !== 'string' || typeof body.value !== 'string')
+      return c.json({ error: 'key and value' }, 400);
+    state.setMeta(body.key, body.value);
+    return c.json({ ok: true });
+  });
+  control.post('/push', async (c) => {
+    const body = (await c.req.json()) as { topic?: unknown } & Partial<PushPayload>;
+    if (typeof body.topic !== 'string' || typeof body.data !== 'object' || body.data === null) {
+      return c.json({ error: 'topic and data' }, 400);
+    }
+    const delivered = push.send(body.topic, {
+      data: body.data,
+      ...(body.notification ? { notification: body.notification } : {}),
+    });
+    return c.json({ delivered });
+  });
+  control.get('/topics', (c) => c.json(push.topics()));
+  app.route('/__control', control);
+
+  return { app, state, push, faults, requests };
+}

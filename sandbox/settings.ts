@@ -1,0 +1,30 @@
+import { fileURLToPath } from 'node:url';
+import { loadBuildSettings } from '../scripts/buildSettings';
+import editions from '../src/core/edition/editions.json' with { type: 'json' };
+
+export const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** What the sandbox needs of the build settings: the same marker, key half, IV and edition keys as the app. */
+export interface SandboxSettings {
+  marker: string;
+  keyHalf: string;
+  iv: string;
+  /** Edition key half by service code (`appId`); editions that share a code share their key. */
+  keysByAppId: Map<string, string>;
+}
+
+export function sandboxSettings(
+  values: Record<string, string> = loadBuildSettings(PROJECT_ROOT),
+): SandboxSettings {
+  const keysByAppId = new Map<string, string>();
+  for (const e of editions) {
+    const key = values[`VITE_EDITION_KEY_${e.keyName}`];
+    if (key) keysByAppId.set(e.appId, key);
+  }
+  return {
+    marker: values.VITE_REQUEST_MARKER ?? '',
+    keyHalf: values.VITE_KEY_HALF ?? '',
+    iv: values.VITE_CIPHER_IV ?? '',
+    keysByAppId,
+  };
+}

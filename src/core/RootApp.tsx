@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ports } from '@/platform';
+import { MainController } from './controllers/MainController';
+import { type Navigator, type RouteTable, ScreenHost } from './nav';
+import { type Registry, RegistryContext } from './registry';
+import { applyScale, applyTheme } from './ui';
+
+/** The root screen: scale, theme and the screen stack, which starts at the splash. */
+export const RootApp = observer(function RootApp(props: {
+  registry: Registry;
+  nav: Navigator;
+  routes: RouteTable;
+}) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const edition = props.registry.find(MainController).editionRecord;
+
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    applyScale(root);
+    const observer = new ResizeObserver(() => applyScale(root));
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (rootRef.current) applyTheme(rootRef.current, edition.colorPrimary, edition.colorPrimaryDark);
+  }, [edition.colorPrimary, edition.colorPrimaryDark]);
+
+  useEffect(() => ports().device.onBackButton(() => props.nav.back()), [props.nav]);
+
+  return (
+    <RegistryContext.Provider value={props.registry}>
+      <div ref={rootRef} className="app-root">
+        <ScreenHost nav={props.nav} routes={props.routes} />
+      </div>
+    </RegistryContext.Provider>
+  );
+});

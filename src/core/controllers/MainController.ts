@@ -1,0 +1,320 @@
+import { runInAction } from 'mobx';
+import { ports } from '@/platform';
+import {
+  type ConfigEntry,
+  type ConfigResponse,
+  configFlag,
+  configValueFrom,
+  configVersion,
+  EnumConfig,
+  firstEntryFormat,
+  isUsableConfig,
+  listTexts,
+  myupdateSpec,
+  readUsableConfig,
+} from '../config';
+import { configResponseFromJson } from '../config/ConfigResponse';
+import { EditionRecord } from '../edition/EditionRecord';
+import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
+import { debugPrint, TLog, writeLog } from '../log';
+import { navigator, type Route, route } from '../nav';
+import { answerObject, isAccepted, sendRequest } from '../net';
+import { prefs } from '../prefs';
+import type {
+  BookkeepingEntry,
+  CatalogProduct,
+  CommissionRecord,
+  OperatorRecord,
+  PointsRecord,
+  ReceiptRecord,
+  SavedContactRecord,
+  SavedPriceEntry,
+} from '../records';
+import { find } from '../registry';
+import { Status } from '../status';
+import { showDialog } from '../ui/dialogs';
+import { AnalyticsTracker } from './AnalyticsTracker';
+import { makeControllerObservable } from './observable';
+
+/** The partner layout words and the home shell each selects; anything else gets the standard shell. */
+const PARTNER_SHELLS = [
+  ['qilmorix', 'QilmorixHomeShell'],
+  ['sandoreva', 'SandorevaHomeShell'],
+  ['vendramotiske', 'VendramotiskeHomeShell'],
+  ['zerinoka', 'ZerinokaHomeShell'],
+  ['rasevantolig', 'RasevantoligHomeShell'],
+] as const;
+
+export const FATAL_TEXT = 'Mohon maaf aplikasi tidak dapat di lanjutkan silahkan kembali beberapa saat lagi';
+
+/** Edition, configuration and start-up state, inbox counts, and the product, check and list state. */
+export class MainController {
+  editionRecord = new EditionRecord();
+  pinRequired = true;
+  /** Given to the fatal start-up dialog: back never closes it. */
+  readonly refuseBack = (): void => {};
+  statusText = '';
+  configStatus = Status.LOADING;
+  categoryType1Status = Status.LOADING;
+  productStatus = Status.NETRAL;
+  operatorStatus = Status.NETRAL;
+  savedListStatus = Status.NETRAL;
+  customerStatus = Status.NETRAL;
+  bookkeepingDashStatus = Status.LOADING;
+  bookkeepingStatus = Status.LOADING;
+  bookkeepingMoreStatus = Status.LOADING;
+  sendStatus = Status.COMPLETED;
+  menuStatus = Status.COMPLETED;
+  bannerStatus = Status.COMPLETED;
+  categoriesType1: ConfigEntry[] = [];
+  products: CatalogProduct[] = [];
+  productsAll: CatalogProduct[] = [];
+  checkProducts: CatalogProduct[] = [];
+  operators: OperatorRecord[] = [];
+  operatorsAll: OperatorRecord[] = [];
+  savedContacts: SavedContactRecord[] = [];
+  savedContactsAll: SavedContactRecord[] = [];
+  customers: SavedContactRecord[] = [];
+  customersAll: SavedContactRecord[] = [];
+  bookkeepingEntries: BookkeepingEntry[] = [];
+  printRecords: ReceiptRecord[] = [];
+  checkDestination = '';
+  checkKeyword = '';
+  productMessage = '';
+  checkStatus = Status.NETRAL;
+  checkReplyStatus = Status.NETRAL;
+  checkAnswered = false;
+  bookkeepingTotals = '0|0|0|0|0|0|0';
+  bookkeepingListTotals = '0|0|0|0|0|0|0|0|0';
+  bookkeepingFilterOpen = false;
+  bookkeepingPage = 1;
+  bookkeepingRowCount = '0';
+  bookkeepingPageCount = 0;
+  checkTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  checkMinutes = '00';
+  checkSeconds = '60';
+  pushReplyText = '';
+  inboxAll: InboxMessage[] = [];
+  unreadPersonal = 0;
+  inboxInfo: InboxMessage[] = [];
+  unreadInfo = 0;
+  inboxPromo: InboxMessage[] = [];
+  unreadPromo = 0;
+  unreadTotal = 0;
+  secondPasswordOn = false;
+  secondPasswordEntered = false;
+  bonusPage = 1;
+  bonusPageSize = 10;
+  bonusPageCount = 0;
+  bonusRowCount = 0;
+  bonusStatus = Status.LOADING;
+  bonusMoreStatus = Status.COMPLETED;
+  bonusRows: CommissionRecord[] = [];
+  pointsInPage = 1;
+  pointsInPageSize = 10;
+  pointsInPageCount = 0;
+  pointsInRowCount = 0;
+  pointsInStatus = Status.LOADING;
+  pointsInMoreStatus = Status.COMPLETED;
+  pointsInRows: PointsRecord[] = [];
+  giftPage = 1;
+  giftPageSize = 10;
+  giftPageCount = 0;
+  giftRowCount = 0;
+  giftStatus = Status.LOADING;
+  giftMoreStatus = Status.COMPLETED;
+  giftRows: PointsRecord[] = [];
+  pointsOutPage = 1;
+  pointsOutPageCount = 0;
+  pointsOutRowCount = 0;
+  pointsOutStatus = Status.LOADING;
+  pointsOutMoreStatus = Status.COMPLETED;
+  pointsOutRows: PointsRecord[] = [];
+  doubleCheckStatus = Status.LOADING;
+  doubleCount = 0;
+  savedPrices: SavedPriceEntry[] = [];
+  savedPricesAll: SavedPriceEntry[] = [];
+  configUpdated = false;
+
+  constructor() {
+    makeControllerObservable(this, ['refuseBack', 'checkTimer']);
+  }
+
+  setPinRequired(on: boolean): void {
+    this.pinRequired = on;
+  }
+
+  setEditionRecord(record: EditionRecord): void {
+    this.editionRecord = record;
+  }
+
+  // Configuration
+
+  /** The entry's value for a key; throws when no usable configuration is stored. */
+  configValue(key: EnumConfig): string {
+    return configValueFrom(prefs().readPreferenceText('boxStrConfig'), key);
+  }
+
+  /** The splash picture's address: the first "Splash_Screen" entry, or "" when nothing is stored. */
+  splashImageUrl(): string {
+    const stored = prefs().readPreferenceText('boxStrConfig');
+    if (stored === '') return '';
+    const format = firstEntryFormat(stored, 'Splash_Screen') ?? '';
+    void writeLog(`getDBConfig2 : ${format}`, TLog.I);
+    return format;
+  }
+
+  /**
+   * Puts a configuration in place: the cached one at once with a refresh behind it, or, with nothing cached,
+   * the server's. Only the splash calls it.
+   */
+  async fetchServerConfig(): Promise<void> {
+    const store = prefs();
+    if (!store.readLoggedIn()) store.writePreference('boxStrConfig', '');
+    const tracker = find(AnalyticsTracker);
+    const cachedText = store.readPreferenceText('boxStrConfig');
+    let cached = cachedText !== '';
+
+    if (cached) {
+      try {
+        const config = readUsableConfig(cachedText);
+        debugPrint(`getUpdate offline : ${config.message}`);
+        this.applyConfig(config, tracker);
+        void this.goAfterConfig();
+        this.setStatusText('Silahkan Masuk');
+      } catch (err) {
+        // A cache that can no longer be read or applied would stop every start here: drop it and wait for
+        // the server as a first start does.
+        void writeLog(`getUpdate Error ${String(err)}`, TLog.E);
+        store.writePreference('boxStrConfig', '');
+        cached = false;
+      }
+    }
+
+    try {
+      runInAction(() => {
+        if (!cached) this.configStatus = Status.LOADING;
+        this.statusText = 'Cek Update';
+      });
+      const outcome = await sendRequest(this.editionRecord, myupdateSpec());
+      const answer = answerObject(outcome);
+      const config = configResponseFromJson(answer);
+      if (!isAccepted(answer) || !isUsableConfig(config)) {
+        runInAction(() => {
+          this.configStatus = Status.COMPLETED;
+        });
+        if (!cached) this.showFatalDialog('1');
+        return;
+      }
+      debugPrint(`getUpdate online realtime : ${config.message}`);
+      this.noteVersion(cached ? readUsableConfig(cachedText) : undefined, config);
+      store.writePreference('boxStrConfig', JSON.stringify(answer));
+      this.applyConfig(config, tracker);
+      if (!cached) void this.goAfterConfig();
+      runInAction(() => {
+        this.configStatus = Status.COMPLETED;
+      });
+    } catch (err) {
+      if (!cached) this.showFatalDialog('1.1');
+      void writeLog(`getUpdate Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  private setStatusText(text: string): void {
+    this.statusText = text;
+  }
+
+  /** Marks the configuration as changed when the answer's version number passes the cached one. */
+  private noteVersion(old: ConfigResponse | undefined, fresh: ConfigResponse): void {
+    if (!old) {
+      this.configUpdated = false;
+      return;
+    }
+    const before = configVersion(old);
+    const now = configVersion(fresh);
+    if (before < now) {
+      this.configUpdated = true;
+      debugPrint(`getUpdate online beda codeUpdate : ${now} lastCodeUpdate : ${before}`);
+    } else {
+      debugPrint(`getUpdate online sama  codeUpdate : ${now}`);
+    }
+  }
+
+  /** Copies the flags and colours into the edition record and stores the two lists. */
+  private applyConfig(config: ConfigResponse, tracker: AnalyticsTracker): void {
+    const edition = this.editionRecord;
+    const matomoId = configFlag(config.naruto, 'naruto');
+    const ftrBlj = configFlag(config.ftr_blj, 'ftr_blj');
+    const ftrWebr = configFlag(config.ftr_webr, 'ftr_webr');
+    edition.matomoId = matomoId;
+    edition.ftr_blj = ftrBlj;
+    edition.ftr_webr = ftrWebr;
+    tracker.startAnalytics(matomoId);
+    const { entries, centres } = listTexts(config);
+    const store = prefs();
+    store.writeDBConfig(entries);
+    store.writeDBCenter(centres);
+    const primary = this.configValue(EnumConfig.primary_color);
+    const dark = this.configValue(EnumConfig.primary_dark_color);
+    if (primary.toLowerCase() !== 'default') edition.colorPrimary = primary.replaceAll('#', '');
+    if (dark.toLowerCase() !== 'default') edition.colorPrimaryDark = dark.replaceAll('#', '');
+  }
+
+  /** The fatal start-up dialog: its one button closes the app; neither a tap beside it nor back closes it. */
+  showFatalDialog(code: string): void {
+    void showDialog({
+      title: `Tidak dapat lanjut ${code}`,
+      content: FATAL_TEXT,
+      buttons: [{ key: 'ok', text: 'Ok', bold: true }],
+      back: 'refuse',
+    }).then(() => ports().device.exitApp());
+  }
+
+  /** Leaves the splash 250 ms later: for the home shell of a logged-in user, else for the login page. */
+  async goAfterConfig(): Promise<void> {
+    void writeLog('_mariMasuk : getBanner 200 nointernet : false');
+    this.configStatus = Status.COMPLETED;
+    const store = prefs();
+    if (store.readLoggedIn()) {
+      this.statusText = '';
+      this.secondPasswordOn = store.readSecondPasswordFlag();
+      this.secondPasswordEntered = false;
+      setTimeout(() => navigator().replaceAll(this.chooseHomePage()), 250);
+      void writeLog('Splash setPwd2 Tak Aktif');
+    } else {
+      this.statusText = 'Silahkan Masuk';
+      setTimeout(() => navigator().replaceAll(route('LoginScreen')), 250);
+    }
+  }
+
+  /** The home shell the edition's layout word selects, opening on the given tab. */
+  chooseHomePage(tab = 0): Route {
+    const word = this.editionRecord.costumView;
+    const shell = PARTNER_SHELLS.find(([w]) => w === word)?.[1] ?? 'StandardHomeShell';
+    return { name: shell, args: { tab } };
+  }
+
+  // Inbox counts
+
+  /** Refills the personal rows and the three unread counts; each value is set the moment it is known. */
+  async refreshUnreadCounts(): Promise<void> {
+    const rows = await personalInbox().listNewestFirst();
+    const messages = inboxListFromJson({ result: rows }) ?? [];
+    runInAction(() => {
+      this.inboxAll = messages;
+    });
+    const personal = countOf(await personalInbox().countUnread());
+    runInAction(() => {
+      this.unreadPersonal = personal;
+    });
+    const info = countOf(await broadcastInbox().countUnread('info'));
+    runInAction(() => {
+      this.unreadInfo = info;
+    });
+    const promo = countOf(await broadcastInbox().countUnread('promo'));
+    runInAction(() => {
+      this.unreadPromo = promo;
+      this.unreadTotal = this.unreadPersonal + this.unreadInfo + this.unreadPromo;
+    });
+  }
+}

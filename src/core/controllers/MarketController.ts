@@ -1,0 +1,126 @@
+import {
+  type AddressRecord,
+  type CartShopGroup,
+  type CategoryRecord,
+  type CategoryTreeNode,
+  type ChatLineRecord,
+  type ChatMessageRecord,
+  type CourierCostGroup,
+  type CourierRecord,
+  emptyMarketUserResponse,
+  type InvoiceRecord,
+  type MarketCounters,
+  type MarketNotificationRecord,
+  type MarketUserResponse,
+  type ProductRecord,
+  type ShowcaseRecord,
+  type TrackingRecord,
+  type WithdrawalRecord,
+} from '../records/market';
+import { find } from '../registry';
+import { Status } from '../status';
+import { MainController } from './MainController';
+import { makeControllerObservable } from './observable';
+import { ProfileController } from './ProfileController';
+
+/** The whole state of the built-in marketplace. */
+export class MarketController {
+  readonly mainController = find(MainController);
+  readonly profileController = find(ProfileController);
+  storefrontStatus = Status.LOADING;
+  storefrontMoreStatus = Status.COMPLETED;
+  storefrontPage = 1;
+  storefrontKeyword = '';
+  storefrontFilter1 = '';
+  storefrontFilter2 = '';
+  storefrontFilter3 = '';
+  storefrontFilter4 = '';
+  storefrontProducts: ProductRecord[] = [];
+  shopProductsPage = 1;
+  shopProducts: ProductRecord[] = [];
+  searchPage = 1;
+  searchKeyword = '';
+  searchFilter1 = '';
+  searchFilter2 = '';
+  searchFilter3 = '';
+  searchFilter4 = '';
+  searchProducts: ProductRecord[] = [];
+  productPageSize = 10;
+  sellerStatus = Status.LOADING;
+  sellerMoreStatus = Status.COMPLETED;
+  sellerPage = 1;
+  sellerPageSize = 10;
+  sellerKeyword = '';
+  sellerSort = 'ASC';
+  sellerPriceFrom = '';
+  sellerPriceTo = '';
+  sellerCondition = '';
+  sellerProductState = '';
+  sellerProducts: ProductRecord[] = [];
+  cartStatus = Status.LOADING;
+  cartShops: CartShopGroup[] = [];
+  userStatus = Status.LOADING;
+  ownMarketUser: MarketUserResponse = emptyMarketUserResponse();
+  viewedShop: MarketUserResponse = emptyMarketUserResponse();
+  addressStatus = Status.LOADING;
+  addresses: AddressRecord[] = [];
+  addressesAll: AddressRecord[] = [];
+  chosenAddressId = 0;
+  courierStatus = Status.LOADING;
+  couriers: CourierRecord[] = [];
+  showcaseStatus = Status.LOADING;
+  showcases: ShowcaseRecord[] = [];
+  showcasesAll: ShowcaseRecord[] = [];
+  categoryStatus = Status.LOADING;
+  categories: CategoryRecord[] = [];
+  categoriesAll: CategoryRecord[] = [];
+  shippingCosts: CourierCostGroup[] = [];
+  shippingCostsShop: CourierCostGroup[] = [];
+  shippingStatus = Status.LOADING;
+  checkoutId = '';
+  historyStatus = Status.LOADING;
+  historyMoreStatus = Status.COMPLETED;
+  historyPage = 1;
+  historyLastPage = 1;
+  historyPageSize = 10;
+  historyLabel = 'semua';
+  historyStatusFilter = 'semua';
+  historyDateMode = 'semua';
+  historyFrom = 'semua';
+  historyTo = 'semua';
+  invoices: InvoiceRecord[] = [];
+  withdrawals: WithdrawalRecord[] = [];
+  historyKeyword = '';
+  detailStatus = Status.LOADING;
+  detailMoreStatus = Status.COMPLETED;
+  detailPage = 1;
+  detailPageSize = 10;
+  detailFilter1 = 'semua';
+  detailFilter2 = 'semua';
+  detailFilter3 = 'semua';
+  detailFilter4 = 'semua';
+  detailInvoices: InvoiceRecord[] = [];
+  notifications: MarketNotificationRecord[] = [];
+  detailRowId = '';
+  counters: MarketCounters = {};
+  counterStatus = Status.LOADING;
+  chatStatus = Status.LOADING;
+  chatSendStatus = Status.COMPLETED;
+  chatHeadStatus = Status.LOADING;
+  chatHeadsBuyer: ChatMessageRecord[] = [];
+  chatHeadsSeller: ChatMessageRecord[] = [];
+  chatMessages: ChatLineRecord[] = [];
+  chatRoomOpen = false;
+  chatRoomAsBuyer = false;
+  chatRoomPartner = '';
+  trackingStatus = Status.LOADING;
+  trackingRecords: TrackingRecord[] = [];
+  writeStatus = Status.COMPLETED;
+  productPhotos: Blob[] = [];
+  categoryTreeStatus = Status.LOADING;
+  categoryTree: CategoryTreeNode[] = [];
+
+  constructor() {
+    makeControllerObservable(this, ['mainController', 'profileController']);
+  }
+}

@@ -1,0 +1,117 @@
+import { makeAutoObservable } from 'mobx';
+
+/** What a popped screen hands back to the one that pushed it. */
+export type ResultMap = Record<string, unknown>;
+
+/**
+ * The arguments of every route by name. Features add their routes to it:
+ * `declare module '@/core/nav' { interface RouteArgs { PriceListScreen: undefined } }`.
+ */
+export interface RouteArgs {
+  SplashScreen: undefined;
+  LoginScreen: undefined;
+  StandardHomeShell: HomeShellArgs;
+  QilmorixHomeShell: HomeShellArgs;
+  SandorevaHomeShell: HomeShellArgs;
+  VendramotiskeHomeShell: HomeShellArgs;
+  ZerinokaHomeShell: HomeShellArgs;
+  RasevantoligHomeShell: HomeShellArgs;
+}
+
+/** A home shell's one argument: the index of the tab to show first. */
+export interface HomeShellArgs {
+  tab: number;
+}
+
+export type RouteName = keyof RouteArgs & string;
+
+/** A route with its arguments, as `chooseHomePage` and the menu router hand them around. */
+export type Route = { [N in RouteName]: { name: N; args: RouteArgs[N] } }[RouteName];
+
+type NoArgRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
+
+/** A route that takes no arguments. */
+export function route<N extends NoArgRoute>(name: N): Route {
+  return { name, args: undefined } as Route;
+}
+
+export interface StackEntry {
+  key: number;
+  route: Route;
+  settle: (result: ResultMap | undefined) => void;
+}
+
+/** Takes a back press instead of the screen stack: closes its dialog, or refuses to. */
+export type BackInterceptor = () => void;
+
+/** The app's own stack of screens. Screens below the top stay mounted, so their state survives. */
+export class Navigator {
+  stack: StackEntry[] = [];
+  private nextKey = 1;
+  private readonly interceptors: BackInterceptor[] = [];
+
+  constructor(private readonly exitApp: () => void) {
+    makeAutoObservable<Navigator, 'interceptors' | 'nextKey' | 'exitApp'>(this, {
+      interceptors: false,
+      nextKey: false,
+      exitApp: false,
+    });
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  private entry(route: Route, settle: StackEntry['settle']): StackEntry {
+    return { key: this.nextKey++, route, settle };
+  }
+
+  /** Opens a screen on top; resolves with the result map it pops with (undefined without one). */
+  push<R extends ResultMap = ResultMap>(route: Route): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.stack.push(this.entry(route, (r) => resolve(r as R | undefined)));
+    });
+  }
+
+  /** Closes the top screen with an optional result map. */
+  pop(result?: ResultMap): void {
+    const top = this.stack.pop();
+    top?.settle(result);
+  }
+
+  /** Replaces the whole stack with one screen (splash → home or login, restarts). */
+  replaceAll(route: Route): void {
+    const old = this.stack;
+    this.stack = [this.entry(route, () => undefined)];
+    for (const e of old) e.settle(undefined);
+  }
+
+  /** Dialogs and screens that must not close by back register here; the last one asked decides. */
+  interceptBack(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const i = this.interceptors.lastIndexOf(interceptor);
+      if (i >= 0) this.interceptors.splice(i, 1);
+    };
+  }
+
+  /** The back button: the newest interceptor takes it; else the top screen closes, or on the last one the app. */
+  back(): void {
+    const interceptor = this.interceptors.at(-1);
+    if (interceptor) interceptor();
+    else if (this.stack.length <= 1) this.exitApp();
+    else this.pop();
+  }
+}
+
+let current: Navigator | undefined;
+
+export function installNavigator(next: Navigator): Navigator {
+  current = next;
+  return next;
+}
+
+export function navigator(): Navigator {
+  if (!current) throw new Error('no navigator is installed');
+  return current;
+}

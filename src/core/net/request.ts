@@ -1,0 +1,87 @@
+import type { EditionRecord } from '../edition/EditionRecord';
+import { asObject, type JsonObject, ReadError, textForm } from '../json';
+import { TLog, writeLog } from '../log';
+import { prefs } from '../prefs';
+import { settings } from '../settings';
+import { BaseUrl, baseUrl, buildQuery } from './baseUrl';
+import { type PostOutcome, postRequest } from './client';
+import { bodyText, buildEnvelope, buildPlainText, type CheckWord } from './envelope';
+import { normalizePhone } from './normalizePhone';
+
+/** One request routine's envelope: what its plain text carries and how it is logged. */
+export interface RequestSpec {
+  /** The routine's label in its log lines. */
+  label: string;
+  action: string;
+  host?: BaseUrl;
+  word: CheckWord;
+  /** The user's identity after the head: as stored, lower-cased and normalised, or none. */
+  identity: 'stored' | 'normalised' | 'none';
+  /** The action's own fields after the identity. */
+  fields?: readonly string[];
+  /** True when the last field is not followed by "~". */
+  open?: boolean;
+  /**
+   * "plain" logs the plain text (without the marker); "body" logs only the body and answer; "secret" is for a
+   * plain text holding a PIN, code or password: only the body, with `data` masked, and the answer.
+   */
+  log?: 'plain' | 'body' | 'secret';
+}
+
+/** The request key: the edition's key half followed by the build's fixed half. */
+export function requestKey(edition: EditionRecord): string {
+  return `${textForm(edition.appKey)}${settings.keyHalf}`;
+}
+
+function identityFields(kind: RequestSpec['identity']): string[] {
+  if (kind === 'none') return [];
+  const store = prefs();
+  if (kind === 'stored') return [store.readUserId(), store.readUserPhone()];
+  return [store.readUserId().toLowerCase(), normalizePhone(store.readUserPhone())];
+}
+
+/**
+ * Builds the envelope afresh (new time stamps), posts it and writes the routine's log lines. Never throws: a
+ * failure comes back as the outcome.
+ */
+export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Promise<PostOutcome> {
+  const serviceCode = textForm(edition.appId);
+  const plain = buildPlainText({
+    marker: settings.requestMarker,
+    action: spec.action,
+    serviceCode,
+    fields: [...identityFields(spec.identity), ...(spec.fields ?? [])],
+    open: spec.open ?? false,
+  });
+  const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, spec.word);
+  const body = bodyText(envelope);
+  const host = spec.host ?? BaseUrl.BASE_URL;
+  const query = buildQuery(textForm(edition.appVersionCode), serviceCode, spec.action, prefs().readUserId());
+  const outcome = await postRequest(baseUrl(host, edition.appId) + query.trim(), body);
+
+  const mode = spec.log ?? 'plain';
+  if (mode === 'plain')
+    void writeLog(`${spec.label} plainData${plain.slice(settings.requestMarker.length)}`, TLog.I);
+  const loggedBody = mode === 'secret' ? bodyText({ ...envelope, data: '***' }) : body;
+  void writeLog(`${spec.label} body ${loggedBody}`, TLog.I);
+  void writeLog(`${spec.label} response ${outcomeText(outcome)}`, TLog.I);
+  return outcome;
+}
+
+function outcomeText(outcome: PostOutcome): string {
+  if (outcome.kind === 'answer') return JSON.stringify(outcome.value) ?? 'null';
+  if (outcome.kind === 'undecodable') return 'null';
+  return JSON.stringify(outcome.error);
+}
+
+/** The answer as a JSON object; throws a ReadError for a failed post, an undecodable body or a non-object. */
+export function answerObject(outcome: PostOutcome): JsonObject {
+  if (outcome.kind === 'failed') throw new ReadError(outcome.error);
+  if (outcome.kind === 'undecodable') throw new ReadError('the answer is not JSON');
+  return asObject(outcome.value);
+}
+
+/** Accepted only when `code` is the number 200; the text "200" is a refusal. */
+export function isAccepted(answer: JsonObject): boolean {
+  return answer.code === 200;
+}

@@ -1,0 +1,103 @@
+/*
+ * Records that the app-wide controllers hold on behalf of the feature folders. Each feature that reads one
+ * from an answer gives it its full shape and reader here; until then a record is an opaque row.
+ */
+import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
+
+export type { InboxMessage } from '../inbox/InboxMessage';
+export type { SavedPriceEntry } from '../prefs';
+export type { CentreNumber, ConfigEntry };
+
+/** A row whose members no screen of this build reads yet. */
+export type OpaqueRecord = Readonly<Record<string, unknown>>;
+
+/** Product of the server's price catalogue. */
+export interface CatalogProduct {
+  id?: number;
+  kode_produk?: string;
+  nama_produk?: string;
+  harga?: number;
+  status?: string;
+  provider?: string;
+  catatan?: string;
+  harga_dasar?: number;
+  poin?: number;
+  harga_dasar_kelompok?: number;
+  harga_up_perproduk?: number;
+}
+
+/** One operator of the operator list; each member may be absent. */
+export interface OperatorRecord {
+  id?: number;
+  no_urut?: number;
+  kode?: string;
+  nama?: string;
+  /** The operator's number prefixes. */
+  hlr?: string;
+  catatan?: string;
+}
+
+/** A provider with its logo and number prefixes. */
+export interface ProviderRecord {
+  id?: number;
+  nama?: string;
+  url?: string;
+  prefix?: string;
+}
+
+/** One queued purchase of the transaction cart. */
+export type CartTrxRow = OpaqueRecord;
+
+/** One points movement or gift row. */
+export interface PointsRecord {
+  no_urut?: number;
+  kode_reseller?: string;
+  kode?: string;
+  kode_hadiah?: string;
+  tgl_serah?: string;
+  selesai?: string;
+  nama?: string;
+  jumlah?: number;
+  ket?: string;
+  tanggal?: string;
+}
+
+/** One bonus (commission) row. */
+export interface CommissionRecord {
+  no_urut?: number;
+  id?: number;
+  tukar?: string;
+  tanggal?: string;
+  kode_reseller?: string;
+  keterangan?: string;
+  jumah?: number;
+  jumah_trx?: number;
+}
+
+/** One top-up ticket. */
+export interface TopUpTicketRecord {
+  no_urut?: number;
+  id?: number;
+  status?: string;
+  tgl_request?: string;
+  tgl_update?: string;
+  jumlah?: number;
+  kode_inbox?: string;
+  kode_data_bank?: string;
+  kode_reseller?: string;
+  pengirim?: string;
+  pesan?: string;
+}
+
+export type SavedContactRecord = OpaqueRecord;
+export type BookkeepingEntry = OpaqueRecord;
+export type ReceiptRecord = OpaqueRecord;
+export type DownlineRecord = OpaqueRecord;
+export type TransactionRecord = OpaqueRecord;
+export type StatusFilter = OpaqueRecord;
+export type MutationRecord = OpaqueRecord;
+export type ReferralCodeRecord = OpaqueRecord;
+export type MutationTypeRecord = OpaqueRecord;
+export type ProvinceRecord = OpaqueRecord;
+export type CityRecord = OpaqueRecord;
+export type SubdistrictRecord = OpaqueRecord;

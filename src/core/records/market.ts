@@ -1,0 +1,47 @@
+import type { OpaqueRecord } from './index';
+
+/** The marketplace records the market controller holds; the marketplace folders give them their shape. */
+export type ProductRecord = OpaqueRecord;
+export type CartShopGroup = OpaqueRecord;
+export type AddressRecord = OpaqueRecord;
+export type ShowcaseRecord = OpaqueRecord;
+export type CategoryRecord = OpaqueRecord;
+export type CourierCostGroup = OpaqueRecord;
+export type InvoiceRecord = OpaqueRecord;
+export type WithdrawalRecord = OpaqueRecord;
+export type MarketNotificationRecord = OpaqueRecord;
+export type ChatMessageRecord = OpaqueRecord;
+export type ChatLineRecord = OpaqueRecord;
+export type TrackingRecord = OpaqueRecord;
+export type CategoryTreeNode = OpaqueRecord;
+
+/** A courier of the master list, with the local selected mark. */
+export interface CourierRecord {
+  id?: number;
+  nama?: string;
+  kode?: string;
+  logo?: string;
+  status?: number;
+  selected: boolean;
+}
+
+/** The user's marketplace account as far as the core reads it. */
+export interface MarketUser {
+  kode_reseller: string;
+  /** Courier codes separated by ",". */
+  kurir?: string;
+}
+
+export interface MarketUserResponse {
+  code?: number;
+  action?: string;
+  message?: string;
+  user: MarketUser;
+}
+
+/** The marketplace counters; every counter a whole number. */
+export type MarketCounters = Readonly<Record<string, number>>;
+
+export function emptyMarketUserResponse(): MarketUserResponse {
+  return { user: { kode_reseller: '' } };
+}

@@ -1,0 +1,59 @@
+import { SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { EnumConfig } from '../config';
+import { hp, NetworkImage, Page, sp, useScreenState, wp } from '../ui';
+import { SplashScreenState } from './SplashScreenState';
+
+/** The first screen of every start and restart. */
+export const SplashScreen = observer(function SplashScreen() {
+  const state = useScreenState(() => new SplashScreenState());
+  return <Page className="splash">{state.waiting ? <WaitingView /> : <PictureView state={state} />}</Page>;
+});
+
+function WaitingView() {
+  return (
+    <div className="splash-waiting">
+      <div style={{ width: 30, height: 30 }}>
+        <SpinLoading color="primary" style={{ '--size': '30px' }} />
+      </div>
+      <div style={{ height: hp(10) }} />
+      <i style={{ fontSize: sp(10) }}>Mohon Tunggu penyiapan aplikasi...</i>
+    </div>
+  );
+}
+
+const PictureView = observer(function PictureView(props: { state: SplashScreenState }) {
+  const { main, logoShown } = props.state;
+  return (
+    <div className="splash-picture">
+      <NetworkImage
+        url={orEmpty(() => main.splashImageUrl())}
+        width="100%"
+        height="100%"
+        fit="cover"
+        fallback="lightBlue"
+      />
+      {logoShown && (
+        <div className="splash-logo" style={{ margin: 5 }}>
+          <NetworkImage
+            url={orEmpty(() => main.configValue(EnumConfig.imgLogo))}
+            width={wp(150)}
+            height={hp(150)}
+            fit="fill"
+            fallback="lightBlue"
+            alt="logo"
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** With nothing stored (behind the fatal dialog) the picture view has no addresses to show. */
+function orEmpty(read: () => string): string {
+  try {
+    return read();
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,62 @@
+import { makeAutoObservable } from 'mobx';
+import { ports } from '@/platform';
+import { EnumConfig } from '../config';
+import { MainController } from '../controllers/MainController';
+import { EditionTable } from '../edition/EditionTable';
+import { TLog, writeLog } from '../log';
+import { prefs } from '../prefs';
+import { find } from '../registry';
+import { Status } from '../status';
+import type { ScreenState } from '../ui';
+
+/** Delay before a cached configuration is used, so the splash's first frame is drawn. */
+export const CACHED_CONFIG_DELAY_MS = 500;
+
+export class SplashScreenState implements ScreenState {
+  logoShown = true;
+  readonly main = find(MainController);
+  readonly editionTable = find(EditionTable);
+
+  constructor() {
+    makeAutoObservable(this, { main: false, editionTable: false });
+  }
+
+  setup(): void {
+    void this.startup();
+  }
+
+  dispose(): void {
+    // Nothing to stop: the cached configuration's timer is what moves the app on from here.
+  }
+
+  /** Package, edition, inbox counts and the configuration, in that order. */
+  async startup(): Promise<void> {
+    const pkg = await ports().device.packageInfo();
+    const store = prefs();
+    if (!store.readLoggedIn()) store.eraseAllPreferences();
+    this.editionTable.applyEdition(pkg);
+    this.main
+      .refreshUnreadCounts()
+      .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
+    store.writeVersionCheckPending(true);
+    if (store.readPreferenceText('boxStrConfig') !== '') {
+      setTimeout(() => void this.main.fetchServerConfig(), CACHED_CONFIG_DELAY_MS);
+    } else {
+      await this.main.fetchServerConfig();
+    }
+    this.checkLogo();
+  }
+
+  private checkLogo(): void {
+    try {
+      if (this.main.configValue(EnumConfig.logo_di_splash) !== '1') this.logoShown = false;
+    } catch (err) {
+      void writeLog(`Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  /** The waiting view shows while the configuration loads and nothing is cached. */
+  get waiting(): boolean {
+    return this.main.configStatus === Status.LOADING && prefs().readPreferenceText('boxStrConfig') === '';
+  }
+}

@@ -1,0 +1,15 @@
+export { renderAntdWithReact19 } from './antdRender';
+export { type DialogButton, type DialogOptions, showDialog } from './dialogs';
+export { formatMoney } from './formatMoney';
+export { showLoadingDialog } from './loading';
+export { formatMoneyInput, moneyInputValue } from './moneyInput';
+export { NamedPage } from './NamedPage';
+export { type ImageFit, NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { Page } from './Page';
+export { randomFourDigitCode } from './randomCode';
+export { reformatDate } from './reformatDate';
+export { SkeletonBox } from './SkeletonBox';
+export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';
+export { showSnackbar } from './snackbar';
+export { applyTheme, hexColour } from './theme';
+export { type ScreenState, useScreenState } from './useScreenState';

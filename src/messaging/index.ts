@@ -1,0 +1,3 @@
+export { handleNotificationBg } from './handleNotificationBg';
+export { isBroadcast, pushRow } from './pushRow';
+export { CHANNEL, setUpNotifications } from './setUpNotifications';

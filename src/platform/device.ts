@@ -1,0 +1,29 @@
+/** What the platform says of the installed package. */
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+  buildSignature: string;
+  installerStore: string;
+}
+
+/** What the platform says of the device; a field it cannot read is the empty text. */
+export interface DeviceInfo {
+  brand: string;
+  device: string;
+  model: string;
+  sdkInt: number;
+  buildId: string;
+  product: string;
+}
+
+export interface DevicePort {
+  packageInfo(): Promise<PackageInfo>;
+  /** Throws when the device cannot be read. */
+  deviceInfo(): Promise<DeviceInfo>;
+  /** Closes the application (the Android back button on the root screen, fatal dialogs). */
+  exitApp(): void;
+  /** Registers the hardware back button; returns the unsubscribe. */
+  onBackButton(handler: () => void): () => void;
+}

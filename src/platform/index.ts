@@ -1,0 +1,35 @@
+import type { DevicePort } from './device';
+import type { ImageCachePort } from './imageCache';
+import type { KeyValuePort } from './keyValue';
+import type { NotificationsPort } from './notifications';
+import type { PushPort } from './push';
+import type { SqlitePort } from './sqlite';
+
+export type { DeviceInfo, DevicePort, PackageInfo } from './device';
+export type { ImageCachePort } from './imageCache';
+export { IMAGE_KEEP_MS, imageSurvives } from './imageCache';
+export type { KeyValuePort, StoredValue } from './keyValue';
+export type { LocalNotification, NotificationChannel, NotificationsPort } from './notifications';
+export type { PushHandler, PushMessage, PushPort } from './push';
+export type { SqlDatabase, SqlitePort, SqlRow, SqlValue } from './sqlite';
+
+/** One adapter per device facility, chosen once at start (the app's entry or a test helper). */
+export interface Ports {
+  keyValue: KeyValuePort;
+  sqlite: SqlitePort;
+  device: DevicePort;
+  imageCache: ImageCachePort;
+  push: PushPort;
+  notifications: NotificationsPort;
+}
+
+let installed: Ports | undefined;
+
+export function installPorts(chosen: Ports): void {
+  installed = chosen;
+}
+
+export function ports(): Ports {
+  if (!installed) throw new Error('platform ports are not installed');
+  return installed;
+}

@@ -1,0 +1,50 @@
+import { settings } from '@/core/settings';
+import type { DevicePort, PackageInfo } from '../device';
+
+/** Key under which a test may name the edition to start (only when the build allows it). */
+export const PACKAGE_OVERRIDE_KEY = 'packageId';
+
+function packageName(): string {
+  if (settings.editionOverride) {
+    const chosen = sessionStorage.getItem(PACKAGE_OVERRIDE_KEY);
+    if (chosen) return chosen;
+  }
+  return settings.packageId;
+}
+
+/**
+ * The browser build: package information from the build settings; the browser tells nothing of the
+ * device, so those fields stay empty.
+ */
+export function webDevice(onExit: () => void): DevicePort {
+  return {
+    async packageInfo(): Promise<PackageInfo> {
+      return {
+        appName: settings.appName,
+        packageName: packageName(),
+        version: settings.versionName,
+        buildNumber: settings.versionCode,
+        buildSignature: '',
+        installerStore: '',
+      };
+    },
+    async deviceInfo() {
+      return { brand: '', device: '', model: '', sdkInt: 0, buildId: '', product: '' };
+    },
+    exitApp() {
+      onExit();
+    },
+    onBackButton(handler) {
+      // The browser's back button stands in for Android's: one guard entry is kept on top of the history so
+      // every back press reaches the app instead of leaving the page.
+      history.replaceState({ app: 'base' }, '');
+      history.pushState({ app: 'guard' }, '');
+      const listener = () => {
+        history.pushState({ app: 'guard' }, '');
+        handler();
+      };
+      window.addEventListener('popstate', listener);
+      return () => window.removeEventListener('popstate', listener);
+    },
+  } satisfies DevicePort;
+}

@@ -1,0 +1,20 @@
+import type { Ports } from '../index';
+import { webDevice } from './device';
+import { webImageCache } from './imageCache';
+import { webKeyValue } from './keyValue';
+import { webNotifications } from './notifications';
+import { webPush } from './push';
+import { webSqlite } from './sqlite';
+
+export { PACKAGE_OVERRIDE_KEY } from './device';
+
+export function webPorts(onExit: () => void): Ports {
+  return {
+    keyValue: webKeyValue(),
+    sqlite: webSqlite(),
+    device: webDevice(onExit),
+    imageCache: webImageCache(),
+    push: webPush(),
+    notifications: webNotifications(),
+  };
+}

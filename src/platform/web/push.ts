@@ -1,0 +1,94 @@
+import { settings } from '@/core/settings';
+import type { PushHandler, PushMessage, PushPort } from '../push';
+
+const TOKEN_KEY = 'tv.push.token';
+
+function readMessage(raw: string): PushMessage | undefined {
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (typeof v !== 'object' || v === null) return undefined;
+    const o = v as { data?: unknown; notification?: unknown };
+    const data: Record<string, string> = {};
+    if (typeof o.data === 'object' && o.data !== null) {
+      for (const [k, val] of Object.entries(o.data)) if (typeof val === 'string') data[k] = val;
+    }
+    const n = o.notification as { title?: unknown; body?: unknown } | undefined;
+    const notification =
+      n && typeof n === 'object'
+        ? {
+            ...(typeof n.title === 'string' ? { title: n.title } : {}),
+            ...(typeof n.body === 'string' ? { body: n.body } : {}),
+          }
+        : undefined;
+    return notification ? { data, notification } : { data };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Push in the browser: the sandbox's event stream for the subscribed topics stands in for Firebase. A message
+ * that arrives while the page is hidden goes to the background handler, as Android would route it.
+ */
+export function webPush(): PushPort {
+  const topics = new Set<string>();
+  const foreground = new Set<PushHandler>();
+  let background: PushHandler | undefined;
+  let source: EventSource | undefined;
+  let started = false;
+
+  function reconnect() {
+    source?.close();
+    source = undefined;
+    if (!started || topics.size === 0) return;
+    const query = [...topics].map((t) => `topic=${encodeURIComponent(t)}`).join('&');
+    source = new EventSource(`${settings.pushOrigin}/push/events?${query}`);
+    source.addEventListener('push', (event) => {
+      const message = readMessage((event as MessageEvent<string>).data);
+      if (!message) return;
+      if (document.visibilityState === 'hidden' && background) {
+        void background(message);
+      } else {
+        for (const h of foreground) void h(message);
+      }
+    });
+  }
+
+  return {
+    async start() {
+      started = true;
+      reconnect();
+    },
+    async requestPermission() {
+      if (typeof Notification === 'undefined') return false;
+      if (Notification.permission !== 'default') return Notification.permission === 'granted';
+      // The browser's prompt waits for the user; start-up must not wait with it.
+      void Notification.requestPermission().catch(() => undefined);
+      return false;
+    },
+    async getToken() {
+      let token = localStorage.getItem(TOKEN_KEY);
+      if (!token) {
+        token = `web-${crypto.randomUUID()}`;
+        localStorage.setItem(TOKEN_KEY, token);
+      }
+      return token;
+    },
+    async subscribeTopic(topic) {
+      if (topics.has(topic)) return;
+      topics.add(topic);
+      reconnect();
+    },
+    async unsubscribeTopic(topic) {
+      if (topics.delete(topic)) reconnect();
+    },
+    onForegroundMessage(handler) {
+      foreground.add(handler);
+      return () => foreground.delete(handler);
+    },
+    setBackgroundHandler(handler) {
+      background = handler;
+    },
+    async setForegroundPresentation() {},
+  } satisfies PushPort;
+}

@@ -1,0 +1,84 @@
+import { vi } from 'vitest';
+import {
+  appBindings,
+  installNavigator,
+  MainController,
+  Navigator,
+  openPreferenceStore,
+  type PreferenceStore,
+  type Registry,
+  resetInboxStores,
+  setLogSink,
+} from '@/core';
+import { installPorts, type StoredValue } from '@/platform';
+import { type FakePorts, fakePorts } from '@/platform/fake';
+import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { sandboxSettings } from '../../sandbox/settings';
+import { SandboxState } from '../../sandbox/state';
+
+/** The app's core over fake ports, talking to an in-process sandbox. */
+export interface Harness {
+  ports: FakePorts;
+  prefs: PreferenceStore;
+  registry: Registry;
+  nav: Navigator;
+  main: MainController;
+  sandbox: Sandbox;
+  /** Every log line written, as "level line". */
+  logs: string[];
+  /** Makes the sandbox unreachable: every request fails as without a network. */
+  goOffline(): void;
+}
+
+export interface HarnessOptions {
+  prefs?: Record<string, StoredValue>;
+  packageName?: string;
+}
+
+/** Routes `fetch` to the sandbox's own request handler; no port is opened. */
+function fetchInto(sandbox: Sandbox, offline: () => boolean): typeof fetch {
+  return async (input, init) => {
+    if (offline()) throw new TypeError('fetch failed');
+    let dropped = false;
+    const socket = {
+      remoteAddress: '127.0.0.1',
+      destroy() {
+        dropped = true;
+      },
+    };
+    const res = await sandbox.app.fetch(new Request(input, init), { incoming: { socket } } as never);
+    if (dropped) throw new TypeError('fetch failed');
+    return res;
+  };
+}
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const ports = fakePorts();
+  for (const [k, v] of Object.entries(options.prefs ?? {})) ports.keyValue.entries.set(k, v);
+  if (options.packageName) ports.device.pkg.packageName = options.packageName;
+  installPorts(ports);
+  resetInboxStores();
+  const prefs = await openPreferenceStore(ports.keyValue);
+  const registry = appBindings();
+  const nav = installNavigator(new Navigator(() => ports.device.exitApp()));
+  const sandbox = createSandbox(SandboxState.open(':memory:'), sandboxSettings());
+  let offline = false;
+  vi.stubGlobal(
+    'fetch',
+    fetchInto(sandbox, () => offline),
+  );
+  const logs: string[] = [];
+  setLogSink((level, line) => logs.push(`${level} ${line}`));
+  return {
+    ports,
+    prefs,
+    registry,
+    nav,
+    main: registry.find(MainController),
+    sandbox,
+    logs,
+    goOffline: () => {
+      offline = true;
+    },
+  };
+}

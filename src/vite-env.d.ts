@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_REQUEST_MARKER: string;
+  readonly VITE_KEY_HALF: string;
+  readonly VITE_CIPHER_IV: string;
+  readonly VITE_MAIN_ORIGIN: string;
+  readonly VITE_DEV_ORIGIN: string;
+  readonly VITE_MARKET_ORIGIN: string;
+  readonly VITE_PUSH_ORIGIN: string;
+  readonly VITE_PACKAGE_ID: string;
+  readonly VITE_APP_NAME: string;
+  readonly VITE_VERSION_NAME: string;
+  readonly VITE_VERSION_CODE: string;
+  readonly VITE_EDITION_OVERRIDE: string;
+  readonly VITE_DEBUG_LOG: string;
+}

@@ -1,0 +1,26 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { loadBuildSettings } from './scripts/buildSettings.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const settings = loadBuildSettings(root);
+// Vite reads only .env files of its own naming; hand it the merged settings through the environment.
+for (const [key, value] of Object.entries(settings)) {
+  if (key.startsWith('VITE_')) process.env[key] = value;
+}
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      'firebase/messaging': fileURLToPath(
+        new URL('./src/platform/native/firebaseWebStub.ts', import.meta.url),
+      ),
+    },
+  },
+  server: { host: '127.0.0.1', port: Number(settings.APP_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+});

@@ -55,7 +55,6 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
         c.env.incoming.socket.destroy();
         return c.body(null);
       }
-      if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 0));
       if (fault?.mode === 'html') {
         return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, CORS);
       }
@@ -70,6 +69,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
         fields: request.fields,
       });
       if (requests.length > REQUEST_LOG_SIZE) requests.shift();
+      if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 0));
       if (fault?.mode === 'refuse') {
         return c.json(refusal(action, 500, 'Layanan sedang gangguan, coba beberapa saat lagi'), 200, CORS);
       }

@@ -1,8 +1,8 @@
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { loadBuildSettings } from '../scripts/buildSettings';
 import editions from '../src/core/edition/editions.json' with { type: 'json' };
 
-export const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const PROJECT_ROOT = join(import.meta.dirname, '..');
 
 /** What the sandbox needs of the build settings: the same marker, key half, IV and edition keys as the app. */
 export interface SandboxSettings {

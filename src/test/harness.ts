@@ -82,3 +82,25 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     },
   };
 }
+
+/** Fake timers for the app's own delays; `setImmediate` stays real so WebCrypto and the sandbox can finish. */
+export function useFakeClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+}
+
+function realTurn(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Moves the fake clock on in small steps, letting real work (ciphers, the sandbox) run between them. */
+export async function advance(ms: number, step = 10): Promise<void> {
+  for (let done = 0; done < ms; done += step) {
+    await vi.advanceTimersByTimeAsync(Math.min(step, ms - done));
+    for (let i = 0; i < 3; i++) await realTurn();
+  }
+}
+
+/** Log lines are written after their device read; this lets the pending ones land. */
+export function flushLogs(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

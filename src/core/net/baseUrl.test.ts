@@ -3,11 +3,11 @@ import { settings } from '../settings';
 import { BaseUrl, baseUrl, buildQuery } from './baseUrl';
 
 describe('buildQuery', () => {
-  it.each([
+  it.each<[[string, string, string, string], string]>([
     [['100', 'dev', 'myupdate', 'nologin'], '?v=100&vuvevor=dev&action=myupdate&rs=nologin'],
     [['100', 'dev', 'infoakun', 'DMO00001'], '?v=100&vuvevor=dev&action=infoakun&rs=DMO00001'],
     [['1', 'a&b', 'x=y', 'u id'], '?v=1&vuvevor=a%26b&action=x%3Dy&rs=u%20id'],
-  ] as const)('%j', (args, expected) => {
+  ])('%j', (args, expected) => {
     expect(buildQuery(...args)).toBe(expected);
   });
 });

@@ -24,19 +24,18 @@ function WaitingView() {
 
 const PictureView = observer(function PictureView(props: { state: SplashScreenState }) {
   const { main, logoShown } = props.state;
+  // Behind the fatal dialog nothing is stored: the view then stays plain rather than showing two empty boxes.
+  const picture = orEmpty(() => main.splashImageUrl());
+  const logo = orEmpty(() => main.configValue(EnumConfig.imgLogo));
   return (
     <div className="splash-picture">
-      <NetworkImage
-        url={orEmpty(() => main.splashImageUrl())}
-        width="100%"
-        height="100%"
-        fit="cover"
-        fallback="lightBlue"
-      />
-      {logoShown && (
+      {picture !== '' && (
+        <NetworkImage url={picture} width="100%" height="100%" fit="cover" fallback="lightBlue" />
+      )}
+      {logoShown && logo !== '' && (
         <div className="splash-logo" style={{ margin: 5 }}>
           <NetworkImage
-            url={orEmpty(() => main.configValue(EnumConfig.imgLogo))}
+            url={logo}
             width={wp(150)}
             height={hp(150)}
             fit="fill"

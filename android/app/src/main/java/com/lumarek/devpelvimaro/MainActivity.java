@@ -1,0 +1,5 @@
+package com.lumarek.devpelvimaro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+
+/** Preference values as the web build stores them (JSON under a prefix). */
+export type Prefs = Record<string, string | boolean | number>;
+
+export interface OpenOptions {
+  /** The package identifier of the edition to start; the build's default otherwise. */
+  edition?: string;
+  /** Preferences stored before the app starts, as an earlier run would have left them. */
+  prefs?: Prefs;
+}
+
+/** A reseller who signed in on this device earlier. */
+export const LOGGED_IN: Prefs = { login: true, iduser: 'DMO00001', hpUser: '081234567890' };
+
+/** Opens the app as a fresh tab would, with the chosen edition and stored preferences. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  await page.addInitScript(
+    ({ edition, prefs }) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      if (edition) sessionStorage.setItem('packageId', edition);
+      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
+    },
+    { edition: options.edition, prefs: options.prefs ?? {} },
+  );
+  await page.goto('/');
+}
+
+/** The route of the screen on top of the app's stack. */
+export function topScreen(page: Page) {
+  return page.locator('section.screen-layer:not([aria-hidden="true"])');
+}

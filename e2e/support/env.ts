@@ -1,0 +1,14 @@
+import { loadBuildSettings } from '../../scripts/buildSettings.ts';
+
+export const settings = loadBuildSettings(`${import.meta.dirname}/../..`);
+export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
+
+/** Texts that must never appear in a log line: the envelope's fixed parts and every edition key. */
+export function secretTexts(): string[] {
+  const keys = Object.entries(settings)
+    .filter(([name]) => name.startsWith('VITE_EDITION_KEY_'))
+    .map(([, value]) => value);
+  return [settings.VITE_REQUEST_MARKER, settings.VITE_KEY_HALF, settings.VITE_CIPHER_IV, ...keys].filter(
+    (v): v is string => typeof v === 'string' && v.length > 0,
+  );
+}

@@ -1,0 +1,75 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { defineConfig, devices } from '@playwright/test';
+import { loadBuildSettings } from './scripts/buildSettings.ts';
+
+const root = import.meta.dirname;
+const settings = loadBuildSettings(root);
+// The e2e run has its own sandbox and app ports, so it never meets a running `npm start`.
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4179);
+const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 411, height: 899 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'id-ID',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    { name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 411, height: 899 } } },
+  ],
+  webServer: [
+    {
+      command: 'tsx sandbox/main.ts --reset',
+      url: `${sandboxOrigin}/img/logo.svg`,
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_DB: `test-results/e2e-sandbox-${sandboxPort}.db` },
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+    {
+      command: `vite build --outDir dist-e2e --emptyOutDir && vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      env: {
+        VITE_MAIN_ORIGIN: sandboxOrigin,
+        VITE_DEV_ORIGIN: sandboxOrigin,
+        VITE_MARKET_ORIGIN: sandboxOrigin,
+        VITE_PUSH_ORIGIN: sandboxOrigin,
+        VITE_EDITION_OVERRIDE: '1',
+        VITE_DEBUG_LOG: '1',
+      },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+  metadata: { sandboxOrigin, marker: settings.VITE_REQUEST_MARKER ? 'set' : 'missing' },
+});

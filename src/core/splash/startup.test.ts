@@ -1,0 +1,218 @@
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance, type Harness, startHarness, useFakeClock } from '@/test/harness';
+import { Status } from '../status';
+import { SplashScreenState } from './SplashScreenState';
+
+/** A stored configuration as an earlier start cached it. */
+function cachedConfig(overrides: Record<string, unknown> = {}, entries: Record<string, string> = {}): string {
+  const base = { logo_di_splash: '1', primary_color: 'default', primary_dark_color: 'default', ...entries };
+  return JSON.stringify({
+    code: 200,
+    action: 'myupdate',
+    message: '12',
+    dataConfig: Object.entries(base).map(([nama, format], id) => ({ id, nama, format })),
+    dataCenter: [],
+    naruto: 0,
+    ftr_blj: 1,
+    ftr_webr: 0,
+    ...overrides,
+  });
+}
+
+const LOGGED_IN = { login: true, iduser: 'DMO00001', hpUser: '081234567890' };
+
+async function startSplash(h: Harness): Promise<SplashScreenState> {
+  h.nav.replaceAll({ name: 'SplashScreen', args: undefined });
+  const state = new SplashScreenState();
+  state.setup();
+  await advance(0);
+  return state;
+}
+
+function topRoute(h: Harness): string | undefined {
+  return h.nav.top?.route.name;
+}
+
+function dialogText(): string {
+  return document.body.textContent ?? '';
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('on a fresh installation waits for the server, caches the answer and opens the login page', async () => {
+    const h = await startHarness({ prefs: { DBMenu: 'old', _permisi: true } });
+    const state = await startSplash(h);
+    await advance(50);
+    expect(h.prefs.readPreferenceText('DBMenu')).toBe('');
+    expect(h.prefs.readPermisi()).toBe(false);
+    expect(h.main.statusText).toBe('Silahkan Masuk');
+    expect(h.main.configStatus).toBe(Status.COMPLETED);
+    expect(JSON.parse(h.prefs.readPreferenceText('boxStrConfig')).action).toBe('myupdate');
+    expect(h.prefs.readUpdateCheckPending()).toBe(true);
+    expect(state.logoShown).toBe(true);
+    expect(topRoute(h)).toBe('SplashScreen');
+    await advance(250);
+    expect(topRoute(h)).toBe('LoginScreen');
+  });
+
+  it('without a logged-in user never uses a cached configuration', async () => {
+    const h = await startHarness({ prefs: { boxStrConfig: cachedConfig() } });
+    h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 5000 });
+    await startSplash(h);
+    await advance(1000);
+    expect(h.main.configStatus).toBe(Status.LOADING);
+    expect(topRoute(h)).toBe('SplashScreen');
+    await advance(4600);
+    expect(topRoute(h)).toBe('LoginScreen');
+  });
+
+  it('takes a logged-in user with a cache to the home shell in about 750 ms, without waiting for the server', async () => {
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: cachedConfig(), _boxPwd2: true } });
+    h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 10_000 });
+    await startSplash(h);
+    await advance(740);
+    expect(topRoute(h)).toBe('SplashScreen');
+    await advance(20);
+    expect(h.nav.top?.route).toEqual({ name: 'StandardHomeShell', args: { tab: 0 } });
+    expect(h.main.statusText).toBe('Cek Update');
+    expect(h.main.secondPasswordOn).toBe(true);
+    expect(h.main.secondPasswordEntered).toBe(false);
+  });
+
+  it('refreshes the cache in the background and notes a newer version', async () => {
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: cachedConfig({ message: '11' }) } });
+    await startSplash(h);
+    await advance(1000);
+    expect(JSON.parse(h.prefs.readPreferenceText('boxStrConfig')).message).toBe('12');
+    expect(h.main.configUpdated).toBe(true);
+    expect(h.main.configStatus).toBe(Status.COMPLETED);
+  });
+
+  it.each([
+    ['the same version', '12'],
+    ['an older version', '13'],
+  ])('leaves configUpdated alone for %s', async (_label, cached) => {
+    const h = await startHarness({
+      prefs: { ...LOGGED_IN, boxStrConfig: cachedConfig({ message: cached }) },
+    });
+    await startSplash(h);
+    await advance(1000);
+    expect(h.main.configUpdated).toBe(false);
+  });
+
+  it('keeps the cached configuration when the refresh is refused, and shows no dialog', async () => {
+    const cached = cachedConfig({ message: '5' });
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: cached } });
+    h.sandbox.faults.set('myupdate', { mode: 'refuse' });
+    await startSplash(h);
+    await advance(1000);
+    expect(h.prefs.readPreferenceText('boxStrConfig')).toBe(cached);
+    expect(dialogText()).not.toContain('Tidak dapat lanjut');
+    expect(topRoute(h)).toBe('StandardHomeShell');
+  });
+
+  it.each<[string, (h: Harness) => void, string]>([
+    ['a refused answer', (h) => h.sandbox.faults.set('myupdate', { mode: 'refuse' }), 'Tidak dapat lanjut 1'],
+    ['no connection', (h) => h.goOffline(), 'Tidak dapat lanjut 1.1'],
+    ['an HTML answer', (h) => h.sandbox.faults.set('myupdate', { mode: 'html' }), 'Tidak dapat lanjut 1.1'],
+    [
+      'code as the text "200"',
+      (h) => h.sandbox.faults.set('myupdate', { mode: 'codeText' }),
+      'Tidak dapat lanjut 1.1',
+    ],
+  ])('with nothing cached, %s shows the fatal dialog and stores nothing', async (_label, fault, title) => {
+    const h = await startHarness();
+    fault(h);
+    await startSplash(h);
+    await act(() => advance(1000));
+    expect(dialogText()).toContain(title);
+    expect(dialogText()).toContain(
+      'Mohon maaf aplikasi tidak dapat di lanjutkan silahkan kembali beberapa saat lagi',
+    );
+    expect(h.prefs.readPreferenceText('boxStrConfig')).toBe('');
+    expect(topRoute(h)).toBe('SplashScreen');
+    h.nav.back();
+    expect(h.ports.device.exits).toBe(0);
+    const ok = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Ok');
+    await act(async () => ok?.click());
+    expect(h.ports.device.exits).toBe(1);
+  });
+
+  it.each([
+    ['without naruto', { naruto: undefined }],
+    ['without ftr_blj', { ftr_blj: undefined }],
+    ['with a message that is no number', { message: 'v12' }],
+  ])('refuses and does not cache an answer %s', async (_label, change) => {
+    const h = await startHarness();
+    const original = h.sandbox.app;
+    expect(original).toBeDefined();
+    vi.stubGlobal(
+      'fetch',
+      async () => new Response(JSON.stringify({ ...JSON.parse(cachedConfig()), ...change })),
+    );
+    await startSplash(h);
+    await act(() => advance(1000));
+    expect(dialogText()).toContain('Tidak dapat lanjut 1');
+    expect(dialogText()).not.toContain('Tidak dapat lanjut 1.1');
+    expect(h.prefs.readPreferenceText('boxStrConfig')).toBe('');
+  });
+
+  it('drops a cached configuration that can no longer be read and waits for the server', async () => {
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: '{"code":200,"dataConfig":' } });
+    await startSplash(h);
+    await advance(1000);
+    expect(JSON.parse(h.prefs.readPreferenceText('boxStrConfig')).action).toBe('myupdate');
+    expect(topRoute(h)).toBe('StandardHomeShell');
+    expect(h.logs.some((l) => l.includes('getUpdate Error'))).toBe(true);
+  });
+
+  it.each([
+    ['1', true],
+    [' 1 ', true],
+    ['0', false],
+    ['', false],
+    ['ya', false],
+  ])('logo_di_splash %j keeps the logo: %s', async (value, shown) => {
+    const h = await startHarness({
+      prefs: { ...LOGGED_IN, boxStrConfig: cachedConfig({}, { logo_di_splash: value }) },
+    });
+    h.sandbox.faults.set('myupdate', { mode: 'refuse' });
+    const state = await startSplash(h);
+    expect(state.logoShown).toBe(shown);
+  });
+
+  it('applies the flags and colours of the configuration to the edition record', async () => {
+    const config = cachedConfig({ naruto: 12 }, { primary_color: '#AABBCC', primary_dark_color: 'Default' });
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: config } });
+    h.sandbox.faults.set('myupdate', { mode: 'refuse' });
+    await startSplash(h);
+    await advance(600);
+    const edition = h.main.editionRecord;
+    expect(edition.matomoId).toBe(12);
+    expect(edition.ftr_blj).toBe(1);
+    expect(edition.colorPrimary).toBe('AABBCC');
+    expect(edition.colorPrimaryDark).toBe('1565C0');
+    expect(h.logs.filter((l) => l.endsWith('initMatomo : 12'))).toHaveLength(1);
+    expect(h.prefs.readCentreNumbersJson()).toBe('[]');
+  });
+
+  it('sets the primary colour to the empty text when the configuration has no primary_color entry', async () => {
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: cachedConfig() } });
+    h.sandbox.faults.set('myupdate', { mode: 'refuse' });
+    const withoutColour = JSON.parse(cachedConfig());
+    withoutColour.dataConfig = withoutColour.dataConfig.filter(
+      (e: { nama: string }) => e.nama !== 'primary_color',
+    );
+    h.prefs.writePreference('boxStrConfig', JSON.stringify(withoutColour));
+    await startSplash(h);
+    await advance(600);
+    expect(h.main.editionRecord.colorPrimary).toBe('');
+  });
+});

@@ -78,7 +78,10 @@ async function waitFor(url: string): Promise<void> {
 
 async function timeToLogin(): Promise<number> {
   const executablePath = existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-gpu'],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < 5; i++) {
@@ -124,7 +127,9 @@ const servers = startServers();
 try {
   await waitFor(`${sandboxOrigin}/img/logo.svg`);
   await waitFor(`http://127.0.0.1:${APP_PORT}/`);
-  console.log(`navigation to the login route, 4x CPU throttling, median of 5: ${(await timeToLogin()).toFixed(0)} ms`);
+  console.log(
+    `navigation to the login route, 4x CPU throttling, median of 5: ${(await timeToLogin()).toFixed(0)} ms`,
+  );
 } finally {
   // each server runs in its own process group, so its children stop with it
   for (const s of servers) if (s.pid) process.kill(-s.pid, 'SIGTERM');

@@ -57,7 +57,7 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `vite build --outDir dist-e2e --emptyOutDir && vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      command: `vite build --outDir dist-e2e-${appPort} --emptyOutDir && vite preview --outDir dist-e2e-${appPort} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       env: {
         VITE_MAIN_ORIGIN: sandboxOrigin,

@@ -1,3 +1,4 @@
+import { setTimeout as realSleep } from 'node:timers/promises';
 import { vi } from 'vitest';
 import {
   appBindings,
@@ -88,15 +89,20 @@ export function useFakeClock(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 }
 
-function realTurn(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 /** Moves the fake clock on in small steps, letting real work (ciphers, the sandbox) run between them. */
 export async function advance(ms: number, step = 10): Promise<void> {
   for (let done = 0; done < ms; done += step) {
     await vi.advanceTimersByTimeAsync(Math.min(step, ms - done));
-    for (let i = 0; i < 3; i++) await realTurn();
+    await realSleep(1);
+  }
+}
+
+/** Moves the fake clock on until the condition holds; fails after `limitMs` of fake time. */
+export async function advanceUntil(condition: () => boolean, limitMs = 10_000, step = 10): Promise<void> {
+  for (let done = 0; !condition(); done += step) {
+    if (done >= limitMs) throw new Error(`condition not met within ${limitMs} ms`);
+    await vi.advanceTimersByTimeAsync(step);
+    await realSleep(1);
   }
 }
 

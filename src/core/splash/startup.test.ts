@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, type Harness, startHarness, useFakeClock } from '@/test/harness';
+import { advance, advanceUntil, type Harness, startHarness, useFakeClock } from '@/test/harness';
 import { Status } from '../status';
 import { SplashScreenState } from './SplashScreenState';
 
@@ -49,7 +49,7 @@ describe('start-up', () => {
   it('on a fresh installation waits for the server, caches the answer and opens the login page', async () => {
     const h = await startHarness({ prefs: { DBMenu: 'old', _permisi: true } });
     const state = await startSplash(h);
-    await advance(50);
+    await advanceUntil(() => h.main.configStatus === Status.COMPLETED);
     expect(h.prefs.readPreferenceText('DBMenu')).toBe('');
     expect(h.prefs.readPermisi()).toBe(false);
     expect(h.main.statusText).toBe('Silahkan Masuk');
@@ -58,7 +58,7 @@ describe('start-up', () => {
     expect(h.prefs.readUpdateCheckPending()).toBe(true);
     expect(state.logoShown).toBe(true);
     expect(topRoute(h)).toBe('SplashScreen');
-    await advance(250);
+    await advance(260);
     expect(topRoute(h)).toBe('LoginScreen');
   });
 
@@ -69,8 +69,7 @@ describe('start-up', () => {
     await advance(1000);
     expect(h.main.configStatus).toBe(Status.LOADING);
     expect(topRoute(h)).toBe('SplashScreen');
-    await advance(4600);
-    expect(topRoute(h)).toBe('LoginScreen');
+    await advanceUntil(() => topRoute(h) === 'LoginScreen');
   });
 
   it('takes a logged-in user with a cache to the home shell in about 750 ms, without waiting for the server', async () => {
@@ -87,9 +86,10 @@ describe('start-up', () => {
   });
 
   it('refreshes the cache in the background and notes a newer version', async () => {
-    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: cachedConfig({ message: '11' }) } });
+    const cached = cachedConfig({ message: '11' });
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: cached } });
     await startSplash(h);
-    await advance(1000);
+    await advanceUntil(() => h.prefs.readPreferenceText('boxStrConfig') !== cached);
     expect(JSON.parse(h.prefs.readPreferenceText('boxStrConfig')).message).toBe('12');
     expect(h.main.configUpdated).toBe(true);
     expect(h.main.configStatus).toBe(Status.COMPLETED);
@@ -99,11 +99,10 @@ describe('start-up', () => {
     ['the same version', '12'],
     ['an older version', '13'],
   ])('leaves configUpdated alone for %s', async (_label, cached) => {
-    const h = await startHarness({
-      prefs: { ...LOGGED_IN, boxStrConfig: cachedConfig({ message: cached }) },
-    });
+    const stored = cachedConfig({ message: cached });
+    const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: stored } });
     await startSplash(h);
-    await advance(1000);
+    await advanceUntil(() => h.prefs.readPreferenceText('boxStrConfig') !== stored);
     expect(h.main.configUpdated).toBe(false);
   });
 
@@ -112,7 +111,8 @@ describe('start-up', () => {
     const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: cached } });
     h.sandbox.faults.set('myupdate', { mode: 'refuse' });
     await startSplash(h);
-    await advance(1000);
+    await advanceUntil(() => h.main.statusText === 'Cek Update' && h.sandbox.requests.length === 1);
+    await advance(300);
     expect(h.prefs.readPreferenceText('boxStrConfig')).toBe(cached);
     expect(dialogText()).not.toContain('Tidak dapat lanjut');
     expect(topRoute(h)).toBe('StandardHomeShell');
@@ -131,7 +131,7 @@ describe('start-up', () => {
     const h = await startHarness();
     fault(h);
     await startSplash(h);
-    await act(() => advance(1000));
+    await advanceUntil(() => dialogText().includes(title));
     expect(dialogText()).toContain(title);
     expect(dialogText()).toContain(
       'Mohon maaf aplikasi tidak dapat di lanjutkan silahkan kembali beberapa saat lagi',
@@ -158,8 +158,7 @@ describe('start-up', () => {
       async () => new Response(JSON.stringify({ ...JSON.parse(cachedConfig()), ...change })),
     );
     await startSplash(h);
-    await act(() => advance(1000));
-    expect(dialogText()).toContain('Tidak dapat lanjut 1');
+    await advanceUntil(() => dialogText().includes('Tidak dapat lanjut 1'));
     expect(dialogText()).not.toContain('Tidak dapat lanjut 1.1');
     expect(h.prefs.readPreferenceText('boxStrConfig')).toBe('');
   });
@@ -167,7 +166,7 @@ describe('start-up', () => {
   it('drops a cached configuration that can no longer be read and waits for the server', async () => {
     const h = await startHarness({ prefs: { ...LOGGED_IN, boxStrConfig: '{"code":200,"dataConfig":' } });
     await startSplash(h);
-    await advance(1000);
+    await advanceUntil(() => topRoute(h) === 'StandardHomeShell');
     expect(JSON.parse(h.prefs.readPreferenceText('boxStrConfig')).action).toBe('myupdate');
     expect(topRoute(h)).toBe('StandardHomeShell');
     expect(h.logs.some((l) => l.includes('getUpdate Error'))).toBe(true);

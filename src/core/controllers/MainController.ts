@@ -287,6 +287,23 @@ export class MainController {
     }
   }
 
+  /** The login page's welcome card and registration block: not for two partner layouts. */
+  showsLoginWelcome(): boolean {
+    const word = this.editionRecord.costumView;
+    return word !== 'vendramotiske' && word !== 'zerinoka';
+  }
+
+  /** The service's own name, rating link, About section and account deletion: not for three partner layouts. */
+  hasStandardBranding(): boolean {
+    const word = this.editionRecord.costumView;
+    return word !== 'vendramotiske' && word !== 'zerinoka' && word !== 'rasevantolig';
+  }
+
+  /** The transaction counters and the partner section: not for one partner layout. */
+  hasPartnerFeatures(): boolean {
+    return this.editionRecord.costumView !== 'rasevantolig';
+  }
+
   /** The home shell the edition's layout word selects, opening on the given tab. */
   chooseHomePage(tab = 0): Route {
     const word = this.editionRecord.costumView;

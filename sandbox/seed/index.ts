@@ -1,12 +1,15 @@
 import type Database from 'better-sqlite3';
+import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
 export const SCHEMA: readonly string[] = [
   'CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
   ...CONFIG_SCHEMA,
+  ...ACCOUNT_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
   seedConfig(db);
+  seedAccounts(db);
 }

@@ -8,6 +8,7 @@ export * from './log';
 export * from './nav';
 export * from './net';
 export * from './prefs';
+export * from './profile';
 export { RootApp } from './RootApp';
 export * from './records';
 export * from './records/account';

@@ -144,6 +144,14 @@ export class MainController {
     this.pinRequired = on;
   }
 
+  setSecondPasswordOn(on: boolean): void {
+    this.secondPasswordOn = on;
+  }
+
+  setSecondPasswordEntered(entered: boolean): void {
+    this.secondPasswordEntered = entered;
+  }
+
   setEditionRecord(record: EditionRecord): void {
     this.editionRecord = record;
   }

@@ -122,6 +122,7 @@ export const AmountWordsField = /* @__PURE__ */ observer(function AmountWordsFie
             background: 'transparent',
             padding: '0 10px 10px',
             textAlign: 'right',
+            fontFamily: 'inherit',
             fontWeight: 700,
             fontSize: sp(18),
           }}

@@ -2,7 +2,7 @@ import { ConfigProvider, NumberKeyboard, PasscodeInput, type PasscodeInputRef, P
 import idID from 'antd-mobile/es/locales/id-ID';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MainController } from '../controllers/MainController';
 import { navigator } from '../nav';
@@ -16,12 +16,19 @@ import './pinSheet.css';
 /** Room kept under the sheet's content while the on-screen number keyboard is up. */
 const KEYBOARD_HEIGHT = 230;
 
-/** Whether the sheet is up; closing it by any means runs its hide animation first. */
+/**
+ * Whether the sheet is up. It opens right after it is first drawn, so it slides in (and then takes the
+ * focus); closing it by any means runs its slide-out first.
+ */
 class SheetVisibility {
-  open = true;
+  open = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  show(): void {
+    this.open = true;
   }
 
   hide(): void {
@@ -57,6 +64,7 @@ const PinSheet = observer(function PinSheet(props: {
   const { state, visibility } = props;
   const field = useRef<PasscodeInputRef>(null);
   const [keyboardUp, setKeyboardUp] = useState(false);
+  useEffect(() => visibility.show(), [visibility]);
   const style = {
     '--pin-accent': props.accent,
     paddingBottom: keyboardUp ? KEYBOARD_HEIGHT : 20,
@@ -119,7 +127,10 @@ export function openPinSheet(): Promise<string> {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    const releaseBack = navigator().interceptBack(visibility.hide);
+    // Back closes the sheet once it is up; before its first frame there is nothing to close yet.
+    const releaseBack = navigator().interceptBack(() => {
+      if (visibility.open) visibility.hide();
+    });
     const hidden = () => {
       releaseBack();
       queueMicrotask(() => {

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
+import { accessControl } from './control/access';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
@@ -184,6 +185,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     return c.json({ delivered });
   });
   control.get('/topics', (c) => c.json(push.topics()));
+  accessControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

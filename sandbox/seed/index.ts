@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { ACCESS_SCHEMA, seedAccess } from './access';
 import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 
@@ -7,9 +8,11 @@ export const SCHEMA: readonly string[] = [
   'CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
   ...CONFIG_SCHEMA,
   ...ACCOUNT_SCHEMA,
+  ...ACCESS_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
   seedConfig(db);
   seedAccounts(db);
+  seedAccess(db);
 }

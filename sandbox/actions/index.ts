@@ -1,11 +1,13 @@
 import type { ActionHandler } from '../context';
 import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
+import { logout } from './logout';
 import { myupdate } from './myupdate';
 import { referralCrud3p } from './referral';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
 import { cekpwd, getpwd, setpwd } from './secondPassword';
+import { trxsingle } from './trxsingle';
 
 /** Every action the sandbox answers, by name; an action not listed is refused as unknown. */
 export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, ActionHandler>([
@@ -23,4 +25,6 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['referral_crud3p', referralCrud3p],
   ['noterdaftar', noterdaftar],
   ['infoakun', infoakun],
+  ['trxsingle', trxsingle],
+  ['logout', logout],
 ]);

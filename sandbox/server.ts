@@ -4,6 +4,7 @@ import { streamSSE } from 'hono/streaming';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
+import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
@@ -186,6 +187,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   });
   control.get('/topics', (c) => c.json(push.topics()));
   accessControl(control, state);
+  transactionControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

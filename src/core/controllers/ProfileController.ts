@@ -20,7 +20,7 @@ import { type AccountInfoResponse, accountInfoResponseFromJson, firstAccount } f
 import { find } from '../registry';
 import { Status } from '../status';
 import { MainController } from './MainController';
-import { makeControllerObservable } from './observable';
+import { makeControllerObservable, resetFields } from './observable';
 import { ServiceController } from './ServiceController';
 
 /** The signed-in reseller: account information, login and code states, partner and history lists. */
@@ -78,6 +78,11 @@ export class ProfileController {
 
   constructor() {
     makeControllerObservable(this, ['mainController', 'serviceController', 'otpTimer', 'refuseBack']);
+  }
+
+  /** Forgets everything of the signed-out user: the account, its PIN, the partner and history lists. */
+  clearUser(): void {
+    resetFields(this, new ProfileController(), PROFILE_USER_FIELDS);
   }
 
   /**
@@ -154,3 +159,40 @@ export class ProfileController {
     if (account) fillReceiptDefaults(account);
   }
 }
+
+const PROFILE_USER_FIELDS = [
+  'accountInfoStatus',
+  'accountInfo',
+  'loginType',
+  'partnerPage',
+  'partnerPageCount',
+  'partnerRowCount',
+  'partnerStatus',
+  'partnerMoreStatus',
+  'partners',
+  'partnerPickStatus',
+  'partnerPickList',
+  'partnerPickAll',
+  'trxPage',
+  'trxPageCount',
+  'trxRowCount',
+  'trxStatus',
+  'trxMoreStatus',
+  'transactions',
+  'trxStatusFilters',
+  'trxStatusFilterId',
+  'trxStatusFilterName',
+  'depositPage',
+  'depositPageCount',
+  'depositRowCount',
+  'depositStatus',
+  'depositMoreStatus',
+  'deposits',
+  'mutationPage',
+  'mutationPageCount',
+  'mutationRowCount',
+  'mutationStatus',
+  'mutationMoreStatus',
+  'mutations',
+  'registeredNumbers',
+] as const satisfies readonly (keyof ProfileController)[];

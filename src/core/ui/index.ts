@@ -21,6 +21,6 @@ export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';
 export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';
-export { showSnackbar } from './snackbar';
+export { SnackbarColour, showSnackbar } from './snackbar';
 export { applyTheme, hexColour } from './theme';
 export { type ScreenState, useScreenState } from './useScreenState';

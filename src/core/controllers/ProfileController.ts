@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { ReadError, textForm } from '../json';
+import { optText, ReadError, textForm } from '../json';
 import { TLog, writeLog } from '../log';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
@@ -9,6 +9,8 @@ import {
   readCachedAccountInfo,
   storeAccountInfo,
 } from '../profile/accountInfo';
+import { showLockedDialog } from '../profile/lockedDialog';
+import { logoutOnServer, signOutThisDevice, unsubscribeUserTopic } from '../profile/logout';
 import type {
   CentreNumber,
   DownlineRecord,
@@ -80,6 +82,27 @@ export class ProfileController {
     makeControllerObservable(this, ['mainController', 'serviceController', 'otpTimer', 'refuseBack']);
   }
 
+  /**
+   * Signs the user out on the server ("1" flags: on all devices, or deleting the account) and, once the
+   * server accepted, starts the app afresh for the next user. True when the server accepted.
+   */
+  requestLogout(allDevices = '0', deleteAccount = '0'): Promise<boolean> {
+    return logoutOnServer(this.mainController.editionRecord, allDevices, deleteAccount);
+  }
+
+  /** Drops the user's push topic; never fails. */
+  unsubscribeUserTopic(): Promise<void> {
+    return unsubscribeUserTopic(this.mainController.editionRecord);
+  }
+
+  /** The locked-application dialog with the server's message. */
+  showLockedDialog(message: string): void {
+    showLockedDialog(message, {
+      logoutEverywhere: () => void this.requestLogout('1'),
+      logoutThisDevice: () => signOutThisDevice(this.mainController.editionRecord),
+    });
+  }
+
   /** Forgets everything of the signed-out user: the account, its PIN, the partner and history lists. */
   clearUser(): void {
     resetFields(this, new ProfileController(), PROFILE_USER_FIELDS);
@@ -99,7 +122,11 @@ export class ProfileController {
         infoakunSpec(this.mainController.editionRecord, balanceOnly),
       );
       const answer = answerObject(outcome);
-      if (answer.code === 401) return false;
+      if (answer.code === 401) {
+        const message = optText(answer, 'message') ?? '';
+        setTimeout(() => this.showLockedDialog(message), 0);
+        return false;
+      }
       if (isAccepted(answer)) this.takeAccountAnswer(answer, balanceOnly === '1');
       runInAction(() => {
         this.accountInfoStatus = Status.COMPLETED;

@@ -19,6 +19,7 @@ export { PIN_MISMATCH_TEXT, PinSheetState } from './PinSheetState';
 export { randomFourDigitCode } from './randomCode';
 export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';
+export { openServiceChat, openWhatsAppChat } from './serviceChat';
 export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';
 export { SnackbarColour, showSnackbar } from './snackbar';

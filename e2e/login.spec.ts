@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
-import { enterSmsCode, submitLogin } from './support/account';
+import { enterCode, submitLogin } from './support/account';
 import { openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { sandbox } from './support/sandbox';
@@ -40,7 +40,7 @@ test('"Masuk" with a demo number and PIN: overview, code by SMS, ID lookup, home
 
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpMethodScreen');
-  await enterSmsCode(page, demo.phone);
+  await enterCode(page, demo.phone);
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   const stored = await page.evaluate(() => [
     localStorage.getItem('tv.pref.login'),

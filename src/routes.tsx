@@ -16,6 +16,8 @@ const OtpMethodScreen = lazy(() => account().then((m) => ({ default: m.OtpMethod
 const OtpEntryScreen = lazy(() => account().then((m) => ({ default: m.OtpEntryScreen })));
 const DevicePairingScreen = lazy(() => account().then((m) => ({ default: m.DevicePairingScreen })));
 const SecondPasswordGate = lazy(() => account().then((m) => ({ default: m.SecondPasswordGate })));
+const ChangePinScreen = lazy(() => account().then((m) => ({ default: m.ChangePinScreen })));
+const AccountScreen = lazy(() => account().then((m) => ({ default: m.AccountScreen })));
 const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
 
 /**
@@ -51,8 +53,6 @@ const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
 const WebPageScreen = () => <NamedPage name="WebPageScreen" />;
-const ChangePinScreen = () => <NamedPage name="ChangePinScreen" />;
-const AccountScreen = () => <NamedPage name="AccountScreen" />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {

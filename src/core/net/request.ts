@@ -21,6 +21,8 @@ export interface RequestSpec {
   fields?: readonly string[];
   /** True when the last field is not followed by "~". */
   open?: boolean;
+  /** True for the few old actions whose head carries no time stamp. */
+  noStamp?: boolean;
   /**
    * "plain" logs the plain text (without the marker); "body" logs only the body and answer; "secret" is for a
    * plain text holding a PIN, code or password: only the body, with `data` masked, and the answer.
@@ -54,6 +56,7 @@ export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Pr
     serviceCode,
     fields: [...identityFields(spec.identity), ...(spec.fields ?? [])],
     open: spec.open ?? false,
+    noStamp: spec.noStamp ?? false,
   });
   const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, spec.word);
   const body = bodyText(envelope);

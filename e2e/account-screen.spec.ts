@@ -67,12 +67,13 @@ test('account screen: counters, PIN switch, referral code, registered numbers, c
   // Change of PIN: the old PIN, the code, then the transaction text and a restart.
   await screen.getByRole('button', { name: 'Ubah PIN' }).click();
   const change = topScreen(page);
-  await expect(change).toHaveAttribute('data-route', 'ChangePinScreen');
+  await expect(change.getByText('Ketik Ulang PIN Baru')).toBeVisible();
   await change.getByLabel('Masukan PIN kamu saat ini').fill('111111');
   await change.getByLabel('PIN Baru', { exact: true }).fill(NEW_PIN);
   await change.getByLabel('Ketik Ulang PIN Baru').fill(NEW_PIN);
   await change.getByRole('button', { name: 'Kirim' }).click();
   await expect(change.getByText('Pin Lama Anda tidak sesuai')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/change-pin.png' });
   await change.getByLabel('Masukan PIN kamu saat ini').fill(demo.pin);
   await change.getByRole('button', { name: 'Kirim' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpMethodScreen');

@@ -14,6 +14,7 @@ import {
   type ResellerAccount,
   type ScreenState,
   ServiceController,
+  SnackbarColour,
   Status,
   settings,
   showDialog,
@@ -148,6 +149,7 @@ export class AccountScreenState implements ScreenState {
       showSnackbar(
         'PIN TIDAK SESUAI',
         'PIN yang Kamu masukan tidak sesuai, Silahkan ulang kembali dengan benar.',
+        SnackbarColour.failed,
       );
       return;
     }
@@ -163,7 +165,11 @@ export class AccountScreenState implements ScreenState {
     if (typed === '') return;
     const result = await requestSecondPassword('setpwd', `${typed}|${wasOn ? '0' : '1'}`, wasOn ? '1' : '0');
     if (result !== pwdStatus.on) {
-      showSnackbar('GAGAL HAPUS', 'Hapus Password gagal karena tidak sama dengan ppassword lama');
+      showSnackbar(
+        'GAGAL HAPUS',
+        'Hapus Password gagal karena tidak sama dengan ppassword lama',
+        SnackbarColour.failed,
+      );
       return;
     }
     this.main.setSecondPasswordOn(!wasOn);

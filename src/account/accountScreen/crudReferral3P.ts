@@ -3,6 +3,7 @@ import {
   find,
   MainController,
   optText,
+  SnackbarColour,
   sendRequest,
   showLoadingDialog,
   showSnackbar,
@@ -28,14 +29,14 @@ export async function crudReferral3P(newCode: string): Promise<boolean> {
     const answer = answerObject(outcome);
     const message = optText(answer, 'message') ?? '';
     if (answer.code === 200) {
-      showSnackbar('BERHASIL', message);
+      showSnackbar('BERHASIL', message, SnackbarColour.success);
       return true;
     }
-    showSnackbar('GAGAL', message);
+    showSnackbar('GAGAL', message, SnackbarColour.failed);
     return false;
   } catch (err) {
     void writeLog(`crudReferral3P Error ${String(err)}`, TLog.E);
-    showSnackbar('GAGAL', 'Terjadi Kesalaham sistem');
+    showSnackbar('GAGAL', 'Terjadi Kesalaham sistem', SnackbarColour.failed);
     return false;
   }
 }

@@ -3,6 +3,8 @@ import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
+import { accessControl } from './control/access';
+import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
@@ -75,7 +77,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       }
       const handler = ACTIONS.get(request.action);
       if (!handler) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
-      const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime() };
+      const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime(), settings };
       try {
         const answer = await handler(request, ctx);
         if (fault?.mode === 'codeText') answer.code = String(answer.code);
@@ -184,6 +186,8 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     return c.json({ delivered });
   });
   control.get('/topics', (c) => c.json(push.topics()));
+  accessControl(control, state);
+  transactionControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

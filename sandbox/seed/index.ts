@@ -1,12 +1,26 @@
 import type Database from 'better-sqlite3';
+import { ACCESS_SCHEMA, seedAccess } from './access';
+import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
+import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
+import { MARKET_SCHEMA, seedMarket } from './market';
+import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
 export const SCHEMA: readonly string[] = [
   'CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
   ...CONFIG_SCHEMA,
+  ...ACCOUNT_SCHEMA,
+  ...ACCESS_SCHEMA,
+  ...TRANSACTION_SCHEMA,
+  ...CATALOG_SCHEMA,
+  ...MARKET_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
   seedConfig(db);
+  seedAccounts(db);
+  seedAccess(db);
+  seedCatalog(db);
+  seedMarket(db);
 }

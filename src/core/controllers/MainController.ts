@@ -13,16 +13,20 @@ import {
   myupdateSpec,
   readUsableConfig,
 } from '../config';
-import { configResponseFromJson } from '../config/ConfigResponse';
+import { centreNumberFromJson, configEntryToJson, configResponseFromJson } from '../config/ConfigResponse';
 import { EditionRecord } from '../edition/EditionRecord';
 import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
+import { parseWholeNumber, ReadError } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
+import { cekTrxDoubleSpec, kategoriTipe1Spec, operatorSpec, poinHadiahSpec } from '../lookups/mainLookups';
 import { navigator, type Route, route } from '../nav';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
+import { logoutOnServer, unsubscribeUserTopic } from '../profile/logout';
 import type {
   BookkeepingEntry,
   CatalogProduct,
+  CentreNumber,
   CommissionRecord,
   OperatorRecord,
   PointsRecord,
@@ -30,11 +34,24 @@ import type {
   SavedContactRecord,
   SavedPriceEntry,
 } from '../records';
+import { operatorListResponseFromJson } from '../records/operator';
+import { readPointsListResponse } from '../records/points';
 import { find } from '../registry';
 import { Status } from '../status';
+import {
+  isExpiredLogin,
+  SEND_ACCEPTED,
+  SEND_FAILED,
+  SEND_REFUSED,
+  showExpiredLoginDialog,
+  storeSentText,
+  trxsingleSpec,
+} from '../transaction/trxsingle';
 import { showDialog } from '../ui/dialogs';
+import { showLoadingDialog } from '../ui/loading';
+import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 import { AnalyticsTracker } from './AnalyticsTracker';
-import { makeControllerObservable } from './observable';
+import { makeControllerObservable, resetFields } from './observable';
 
 /** The partner layout words and the home shell each selects; anything else gets the standard shell. */
 const PARTNER_SHELLS = [
@@ -140,8 +157,25 @@ export class MainController {
     makeControllerObservable(this, ['refuseBack', 'checkTimer']);
   }
 
+  /**
+   * Forgets everything of the signed-out user: second-password state, saved contacts and customers,
+   * bookkeeping, receipts, bonus and points lists, the personal inbox rows and the repeat count.
+   */
+  clearUser(): void {
+    resetFields(this, new MainController(), MAIN_USER_FIELDS);
+    this.unreadTotal = this.unreadInfo + this.unreadPromo;
+  }
+
   setPinRequired(on: boolean): void {
     this.pinRequired = on;
+  }
+
+  setSecondPasswordOn(on: boolean): void {
+    this.secondPasswordOn = on;
+  }
+
+  setSecondPasswordEntered(entered: boolean): void {
+    this.secondPasswordEntered = entered;
   }
 
   setEditionRecord(record: EditionRecord): void {
@@ -287,11 +321,232 @@ export class MainController {
     }
   }
 
+  /** The login page's welcome card and registration block: not for two partner layouts. */
+  showsLoginWelcome(): boolean {
+    const word = this.editionRecord.costumView;
+    return word !== 'vendramotiske' && word !== 'zerinoka';
+  }
+
+  /** The service's own name, rating link, About section and account deletion: not for three partner layouts. */
+  hasStandardBranding(): boolean {
+    const word = this.editionRecord.costumView;
+    return word !== 'vendramotiske' && word !== 'zerinoka' && word !== 'rasevantolig';
+  }
+
+  /** The transaction counters and the partner section: not for one partner layout. */
+  hasPartnerFeatures(): boolean {
+    return this.editionRecord.costumView !== 'rasevantolig';
+  }
+
   /** The home shell the edition's layout word selects, opening on the given tab. */
   chooseHomePage(tab = 0): Route {
     const word = this.editionRecord.costumView;
     const shell = PARTNER_SHELLS.find(([w]) => w === word)?.[1] ?? 'StandardHomeShell';
     return { name: shell, args: { tab } };
+  }
+
+  // Sending transaction texts
+
+  /**
+   * Sends a filled transaction text to the server centre ("trxsingle"). True exactly when the server
+   * accepted it (`code` the number 200); the transaction's own result comes later by push. Never throws.
+   */
+  async sendSingleTransaction(
+    text: string,
+    options: { saveToInbox?: boolean; showResult?: boolean } = {},
+  ): Promise<boolean> {
+    const { saveToInbox = false, showResult = true } = options;
+    this.sendStatus = Status.LOADING;
+    try {
+      const answer = answerObject(
+        await sendRequest(this.editionRecord, trxsingleSpec(this.editionRecord, text)),
+      );
+      if (isAccepted(answer)) {
+        runInAction(() => {
+          this.sendStatus = Status.COMPLETED;
+        });
+        if (showResult) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
+        if (saveToInbox) await storeSentText(text);
+        return true;
+      }
+      runInAction(() => {
+        this.checkStatus = Status.ERROR;
+        this.sendStatus = Status.COMPLETED;
+      });
+      if (showResult) showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
+      if (isExpiredLogin(this.editionRecord, answer)) void showExpiredLoginDialog(this.getLogout);
+      return false;
+    } catch (err) {
+      runInAction(() => {
+        this.checkStatus = Status.ERROR;
+        this.sendStatus = Status.COMPLETED;
+      });
+      if (showResult) showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
+      void writeLog(`trxSingle Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** Signs this device out after a server reported the login expired; true when the server accepted it. */
+  getLogout(): Promise<boolean> {
+    return logoutOnServer(this.editionRecord);
+  }
+
+  /** Drops the user's push topic; never fails. */
+  unsubscribeUserTopic(): Promise<void> {
+    return unsubscribeUserTopic(this.editionRecord);
+  }
+
+  // Shared lookups and caches
+
+  /** The centre numbers of the stored configuration; on a damaged text, the ones read before the damage. */
+  getDBCenter(): CentreNumber[] {
+    const centres: CentreNumber[] = [];
+    try {
+      const list: unknown = JSON.parse(prefs().readCentreNumbersJson());
+      if (!Array.isArray(list)) throw new ReadError('the centre numbers are not a list');
+      for (const entry of list) centres.push(centreNumberFromJson(entry));
+    } catch (err) {
+      debugPrint(`getDBCenter : ${String(err)}`);
+    }
+    return centres;
+  }
+
+  /**
+   * Fetches the operator list behind the loading dialog. Always true: callers tell success by a non-empty
+   * `operators`. A refused answer empties both lists; a failure before the answer was read keeps them.
+   */
+  async getOpr(): Promise<boolean> {
+    const close = showLoadingDialog();
+    try {
+      const answer = operatorListResponseFromJson(
+        answerObject(await sendRequest(this.editionRecord, operatorSpec())),
+      );
+      runInAction(() => {
+        const rows = answer.code === 200 ? (answer.dataOperator ?? []) : [];
+        this.operators = rows;
+        this.operatorsAll = [...rows];
+      });
+    } catch (err) {
+      void writeLog(`getOpr Error ${String(err)}`, TLog.E);
+    }
+    close();
+    return true;
+  }
+
+  /**
+   * Asks how often this product already went to this destination; `doubleCount` takes the answer's
+   * `jml_data`, which must be a numeric text. True when a count was read, whatever the answer's code.
+   */
+  async checkDoubleTransaction(destination: string, productCode: string): Promise<boolean> {
+    this.doubleCount = 0;
+    this.doubleCheckStatus = Status.LOADING;
+    try {
+      const answer = answerObject(
+        await sendRequest(this.editionRecord, cekTrxDoubleSpec(destination, productCode)),
+      );
+      runInAction(() => {
+        this.doubleCheckStatus = Status.COMPLETED;
+      });
+      const count = typeof answer.jml_data === 'string' ? parseWholeNumber(answer.jml_data) : undefined;
+      if (count === undefined) throw new ReadError("'jml_data' should be a numeric text");
+      runInAction(() => {
+        this.doubleCount = count;
+      });
+      return true;
+    } catch (err) {
+      runInAction(() => {
+        this.doubleCheckStatus = Status.COMPLETED;
+      });
+      void writeLog(`getCekTrxDouble Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /**
+   * The categories of menu type 1 with the one named `name` (lower case) selected. The list is fetched once
+   * and then kept under `boxStrKategoriTipe1` until the preferences are erased.
+   */
+  async getKattipe1(name: string): Promise<void> {
+    const store = prefs();
+    try {
+      const cached = store.readPreferenceText('boxStrKategoriTipe1');
+      if (cached !== '') {
+        this.categoriesType1 = [];
+        this.categoriesType1 = configResponseFromJson(JSON.parse(cached)).dataConfig ?? [];
+        this.selectCategoryType1(name);
+        this.categoryType1Status = Status.COMPLETED;
+        return;
+      }
+      const answer = answerObject(await sendRequest(this.editionRecord, kategoriTipe1Spec()));
+      const config = configResponseFromJson(answer);
+      void writeLog(
+        `getKattipe1 res ${JSON.stringify((config.dataConfig ?? []).map(configEntryToJson))}`,
+        TLog.I,
+      );
+      runInAction(() => {
+        this.categoryType1Status = Status.COMPLETED;
+        if (!isAccepted(answer)) return;
+        this.categoriesType1 = config.dataConfig ?? [];
+        store.writePreference('boxStrKategoriTipe1', JSON.stringify(answer));
+        this.selectCategoryType1(name);
+      });
+    } catch (err) {
+      runInAction(() => {
+        this.categoryType1Status = Status.COMPLETED;
+      });
+      void writeLog(`getKattipe1 Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  /** Flips the mark of the first category whose name, lower-cased, is `name`; throws when none is. */
+  private selectCategoryType1(name: string): void {
+    const i = this.categoriesType1.findIndex((e) => (e.nama ?? '').toLowerCase() === name);
+    const entry = this.categoriesType1[i];
+    if (!entry) throw new ReadError(`no category named ${name}`);
+    this.categoriesType1[i] = { ...entry, selected: !entry.selected };
+  }
+
+  /**
+   * One page of the points gift list (`giftPage`): page 1 replaces the rows, later pages append. An answer
+   * of 401 counts like 200. True when a page was taken; both list states end `COMPLETED` on every road.
+   */
+  async getListPoinHadiah(): Promise<boolean> {
+    const page = this.giftPage;
+    if (page === 1) this.giftStatus = Status.LOADING;
+    else this.giftMoreStatus = Status.MORE;
+    try {
+      const answer = answerObject(
+        await sendRequest(this.editionRecord, poinHadiahSpec(page, this.giftPageSize)),
+      );
+      const list = readPointsListResponse(answer);
+      const taken = list.code === 200 || list.code === 401;
+      runInAction(() => {
+        if (taken) {
+          if (page === 1) {
+            this.giftRows = [];
+            this.giftPageCount = 0;
+            this.giftRowCount = 0;
+          }
+          const rows = list.dataRowPoinList ?? [];
+          if (rows.length > 0) {
+            this.giftRows = [...this.giftRows, ...rows];
+            this.giftRowCount = list.jml_data;
+            this.giftPageCount = list.jml_hal;
+          }
+        }
+        this.giftStatus = Status.COMPLETED;
+        this.giftMoreStatus = Status.COMPLETED;
+      });
+      return taken;
+    } catch (err) {
+      runInAction(() => {
+        this.giftStatus = Status.COMPLETED;
+        this.giftMoreStatus = Status.COMPLETED;
+      });
+      void writeLog(`getListPoinHadiah Error ${String(err)}`, TLog.E);
+      return false;
+    }
   }
 
   // Inbox counts
@@ -318,3 +573,51 @@ export class MainController {
     });
   }
 }
+
+const MAIN_USER_FIELDS = [
+  'savedContacts',
+  'savedContactsAll',
+  'customers',
+  'customersAll',
+  'bookkeepingEntries',
+  'printRecords',
+  'checkDestination',
+  'checkKeyword',
+  'pushReplyText',
+  'inboxAll',
+  'unreadPersonal',
+  'secondPasswordOn',
+  'secondPasswordEntered',
+  'bookkeepingTotals',
+  'bookkeepingListTotals',
+  'bookkeepingPage',
+  'bookkeepingRowCount',
+  'bookkeepingPageCount',
+  'bonusPage',
+  'bonusPageCount',
+  'bonusRowCount',
+  'bonusStatus',
+  'bonusMoreStatus',
+  'bonusRows',
+  'pointsInPage',
+  'pointsInPageCount',
+  'pointsInRowCount',
+  'pointsInStatus',
+  'pointsInMoreStatus',
+  'pointsInRows',
+  'giftPage',
+  'giftPageCount',
+  'giftRowCount',
+  'giftStatus',
+  'giftMoreStatus',
+  'giftRows',
+  'pointsOutPage',
+  'pointsOutPageCount',
+  'pointsOutRowCount',
+  'pointsOutStatus',
+  'pointsOutMoreStatus',
+  'pointsOutRows',
+  'doubleCount',
+  'savedPrices',
+  'savedPricesAll',
+] as const satisfies readonly (keyof MainController)[];

@@ -6,7 +6,7 @@ import type {
   TopUpTicketRecord,
 } from '../records';
 import { Status } from '../status';
-import { makeControllerObservable } from './observable';
+import { makeControllerObservable, resetFields } from './observable';
 
 /** Transaction cart, registration steps, referral codes, cached lookups and top-up tickets. */
 export class ServiceController {
@@ -31,4 +31,23 @@ export class ServiceController {
   constructor() {
     makeControllerObservable(this);
   }
+
+  /** Forgets everything of the signed-out user: cart, referral codes and top-up tickets. */
+  clearUser(): void {
+    resetFields(this, new ServiceController(), SERVICE_USER_FIELDS);
+  }
 }
+
+const SERVICE_USER_FIELDS = [
+  'cartStatus',
+  'cartRows',
+  'cartSendStatus',
+  'referralStatus',
+  'referralCodes',
+  'referralCodesAll',
+  'topUpTickets',
+  'ticketPage',
+  'ticketPageCount',
+  'ticketStatus',
+  'ticketMoreStatus',
+] as const satisfies readonly (keyof ServiceController)[];

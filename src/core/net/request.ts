@@ -21,11 +21,15 @@ export interface RequestSpec {
   fields?: readonly string[];
   /** True when the last field is not followed by "~". */
   open?: boolean;
+  /** True for the few old actions whose head carries no time stamp. */
+  noStamp?: boolean;
   /**
    * "plain" logs the plain text (without the marker); "body" logs only the body and answer; "secret" is for a
    * plain text holding a PIN, code or password: only the body, with `data` masked, and the answer.
    */
   log?: 'plain' | 'body' | 'secret';
+  /** The answer as it may be logged, for answers that carry a secret of their own (an enciphered PIN). */
+  maskAnswer?: (answer: unknown) => unknown;
 }
 
 /** The request key: the edition's key half followed by the build's fixed half. */
@@ -52,6 +56,7 @@ export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Pr
     serviceCode,
     fields: [...identityFields(spec.identity), ...(spec.fields ?? [])],
     open: spec.open ?? false,
+    noStamp: spec.noStamp ?? false,
   });
   const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, spec.word);
   const body = bodyText(envelope);
@@ -64,7 +69,11 @@ export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Pr
     void writeLog(`${spec.label} plainData${plain.slice(settings.requestMarker.length)}`, TLog.I);
   const loggedBody = mode === 'secret' ? bodyText({ ...envelope, data: '***' }) : body;
   void writeLog(`${spec.label} body ${loggedBody}`, TLog.I);
-  void writeLog(`${spec.label} response ${outcomeText(outcome)}`, TLog.I);
+  const logged =
+    spec.maskAnswer && outcome.kind === 'answer'
+      ? { kind: outcome.kind, value: spec.maskAnswer(outcome.value) }
+      : outcome;
+  void writeLog(`${spec.label} response ${outcomeText(logged)}`, TLog.I);
   return outcome;
 }
 

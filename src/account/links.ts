@@ -1,0 +1,44 @@
+import { EnumConfig, find, launchLink, MainController, settings, TLog, writeLog } from '@/core';
+
+/** A phone number as it goes into a link: its digits only. */
+export function linkDigits(phone: string): string {
+  return phone.replace(/\D/g, '');
+}
+
+/** The configuration's value for a key, or "" when nothing usable is stored yet. */
+export function configText(key: EnumConfig): string {
+  try {
+    return find(MainController).configValue(key);
+  } catch {
+    return '';
+  }
+}
+
+/** The SMS composer's link for a recipient and a message text. */
+export function smsLink(to: string, text: string): string {
+  return `sms:${linkDigits(to)}?body=${encodeURIComponent(text)}`;
+}
+
+/**
+ * Opens the SMS composer with the message ready to send. The composer takes the message through a link, so
+ * no SMS permission is involved. Fails with "Could not launch …"; callers do not show it.
+ */
+export function sendSmsText(text: string, to: string): Promise<void> {
+  return launchLink(smsLink(to, text));
+}
+
+/** The privacy-policy page: the configured address, or the default page named after the app. */
+export function privacyPolicyUrl(): string {
+  const configured = configText(EnumConfig.kebijakan_privasi);
+  if (configured !== '') {
+    void writeLog('Ada UrlKebijakan PrivasiNya');
+    return configured;
+  }
+  const appName = find(MainController).editionRecord.appName ?? '';
+  return `${settings.privacyOrigin}/?privacy=${encodeURIComponent(appName)}`;
+}
+
+/** Opens the privacy-policy page outside the app; a link that does not open shows nothing. */
+export function openPrivacyPolicy(): void {
+  launchLink(privacyPolicyUrl()).catch((err) => void writeLog(String(err), TLog.E));
+}

@@ -11,6 +11,8 @@ const antd = withDom ? await import('antd-mobile') : undefined;
 if (withDom) {
   const { renderAntdWithReact19 } = await import('@/core/ui');
   renderAntdWithReact19();
+  // Dialogs and sheets open and close at once: their animations only slow tests and make them wait on frames.
+  antd?.reduceMotion();
 }
 
 afterEach(() => {

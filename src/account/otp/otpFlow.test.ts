@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EditionTable, ProfileController, route, Status } from '@/core';
-import { advance, startHarness, useFakeClock } from '@/test/harness';
+import { advance, advanceUntil, startHarness, useFakeClock } from '@/test/harness';
 import { lastCode } from '../../../sandbox/otpCodes';
 import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { loginRequest } from '../login/loginRequest';
@@ -93,10 +93,10 @@ describe('the login code road against the sandbox', () => {
     h.goOffline();
     useFakeClock();
     expect(await getOtp(OtpMode.Login, 'X', 'sms', '0812', '1')).toBe(false);
-    await advance(10);
+    const told = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
+    await advanceUntil(() => (document.body.textContent ?? '').includes(told), 2000);
     expect(h.nav.top?.route.name).toBe('LoginScreen');
     expect(h.registry.find(ProfileController).otpTimer).toBeUndefined();
-    expect(document.body.textContent).toContain('Periksa koneksi internet kamu atau coba beberapa saat lagi');
   });
 });
 

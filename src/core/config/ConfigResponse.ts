@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optInt, optList, optText, textForm } from '../json';
+import { asObject, type JsonObject, optInt, optList, optText, setRead, textForm } from '../json';
 
 /** One named entry of the server configuration. */
 export interface ConfigEntry {
@@ -40,12 +40,9 @@ export interface ConfigResponse {
 export function configEntryFromJson(value: unknown): ConfigEntry {
   const o = asObject(value, 'configuration entry');
   const entry: ConfigEntry = { selected: false };
-  const id = optInt(o, 'id');
-  const nama = optText(o, 'nama');
-  const format = optText(o, 'format');
-  if (id !== undefined) entry.id = id;
-  if (nama !== undefined) entry.nama = nama;
-  if (format !== undefined) entry.format = format;
+  setRead(entry, 'id', optInt(o, 'id'));
+  setRead(entry, 'nama', optText(o, 'nama'));
+  setRead(entry, 'format', optText(o, 'format'));
   return entry;
 }
 
@@ -56,12 +53,9 @@ export function configEntryToJson(e: ConfigEntry): JsonObject {
 export function centreNumberFromJson(value: unknown): CentreNumber {
   const o = asObject(value, 'centre number');
   const n: CentreNumber = { id: textForm(o.id) };
-  const nomor = optText(o, 'nomor');
-  const status = optText(o, 'status');
-  const tipe = optText(o, 'tipe');
-  if (nomor !== undefined) n.nomor = nomor;
-  if (status !== undefined) n.status = status;
-  if (tipe !== undefined) n.tipe = tipe;
+  setRead(n, 'nomor', optText(o, 'nomor'));
+  setRead(n, 'status', optText(o, 'status'));
+  setRead(n, 'tipe', optText(o, 'tipe'));
   return n;
 }
 
@@ -69,25 +63,21 @@ export function centreNumberToJson(n: CentreNumber): JsonObject {
   return { id: n.id, nomor: n.nomor ?? null, status: n.status ?? null, tipe: n.tipe ?? null };
 }
 
-function assign<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
-  if (value !== undefined) target[key] = value;
-}
-
 /** Reads each member by key as its declared type; another JSON type is an error. */
 export function configResponseFromJson(value: unknown): ConfigResponse {
   const o = asObject(value, 'configuration answer');
   const r: ConfigResponse = { selisih: textForm(o.selisih) };
-  assign(r, 'code', optInt(o, 'code'));
-  assign(r, 'action', optText(o, 'action'));
-  assign(r, 'message', optText(o, 'message'));
-  assign(r, 'dataConfig', optList(o, 'dataConfig', configEntryFromJson));
-  assign(r, 'dataCenter', optList(o, 'dataCenter', centreNumberFromJson));
-  assign(r, 'Sekarang', optText(o, 'Sekarang'));
-  assign(r, 'tgl_buat', optText(o, 'tgl_buat'));
-  assign(r, 'calclu', optInt(o, 'calclu'));
-  assign(r, 'version', optText(o, 'version'));
-  assign(r, 'naruto', optInt(o, 'naruto'));
-  assign(r, 'ftr_blj', optInt(o, 'ftr_blj'));
-  assign(r, 'ftr_webr', optInt(o, 'ftr_webr'));
+  setRead(r, 'code', optInt(o, 'code'));
+  setRead(r, 'action', optText(o, 'action'));
+  setRead(r, 'message', optText(o, 'message'));
+  setRead(r, 'dataConfig', optList(o, 'dataConfig', configEntryFromJson));
+  setRead(r, 'dataCenter', optList(o, 'dataCenter', centreNumberFromJson));
+  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
+  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
+  setRead(r, 'calclu', optInt(o, 'calclu'));
+  setRead(r, 'version', optText(o, 'version'));
+  setRead(r, 'naruto', optInt(o, 'naruto'));
+  setRead(r, 'ftr_blj', optInt(o, 'ftr_blj'));
+  setRead(r, 'ftr_webr', optInt(o, 'ftr_webr'));
   return r;
 }

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optInt, optList, optText } from '../json';
+import { asObject, type JsonObject, optInt, optList, optText, setRead } from '../json';
 
 /** One row of `tb_cache2`. */
 export interface InboxMessage {
@@ -12,16 +12,11 @@ export interface InboxMessage {
 export function inboxMessageFromJson(value: unknown): InboxMessage {
   const o = asObject(value, 'inbox row');
   const m: InboxMessage = {};
-  const id = optInt(o, 'id');
-  const msg = optText(o, 'msg');
-  const tgl = optText(o, 'tgl');
-  const read = optInt(o, 'read');
-  const msgid = optText(o, 'msgid');
-  if (id !== undefined) m.id = id;
-  if (msg !== undefined) m.msg = msg;
-  if (tgl !== undefined) m.tgl = tgl;
-  if (read !== undefined) m.read = read;
-  if (msgid !== undefined) m.msgid = msgid;
+  setRead(m, 'id', optInt(o, 'id'));
+  setRead(m, 'msg', optText(o, 'msg'));
+  setRead(m, 'tgl', optText(o, 'tgl'));
+  setRead(m, 'read', optInt(o, 'read'));
+  setRead(m, 'msgid', optText(o, 'msgid'));
   return m;
 }
 

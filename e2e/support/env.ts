@@ -8,7 +8,13 @@ export function secretTexts(): string[] {
   const keys = Object.entries(settings)
     .filter(([name]) => name.startsWith('VITE_EDITION_KEY_'))
     .map(([, value]) => value);
-  return [settings.VITE_REQUEST_MARKER, settings.VITE_KEY_HALF, settings.VITE_CIPHER_IV, ...keys].filter(
+  return [
+    settings.VITE_REQUEST_MARKER,
+    settings.VITE_KEY_HALF,
+    settings.VITE_CIPHER_IV,
+    settings.VITE_PAGE_TOKEN_KEY,
+    ...keys,
+  ].filter(
     (v): v is string => typeof v === 'string' && v.length > 0,
   );
 }

@@ -1,12 +1,15 @@
 import type Database from 'better-sqlite3';
 import { CONFIG_SCHEMA, seedConfig } from './config';
+import { HOME_SCHEMA, seedHome } from './home';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
 export const SCHEMA: readonly string[] = [
   'CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
   ...CONFIG_SCHEMA,
+  ...HOME_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
   seedConfig(db);
+  seedHome(db);
 }

@@ -21,6 +21,8 @@ export interface RequestSpec {
   fields?: readonly string[];
   /** True when the last field is not followed by "~". */
   open?: boolean;
+  /** A fixed text in the time stamp's place, for the few actions whose server reads none there. */
+  stamp?: string;
   /**
    * "plain" logs the plain text (without the marker); "body" logs only the body and answer; "secret" is for a
    * plain text holding a PIN, code or password: only the body, with `data` masked, and the answer.
@@ -52,6 +54,7 @@ export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Pr
     serviceCode,
     fields: [...identityFields(spec.identity), ...(spec.fields ?? [])],
     open: spec.open ?? false,
+    stamp: spec.stamp,
   });
   const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, spec.word);
   const body = bodyText(envelope);

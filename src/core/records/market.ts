@@ -13,7 +13,17 @@ export type MarketNotificationRecord = OpaqueRecord;
 export type ChatMessageRecord = OpaqueRecord;
 export type ChatLineRecord = OpaqueRecord;
 export type TrackingRecord = OpaqueRecord;
-export type CategoryTreeNode = OpaqueRecord;
+
+/** One node of the marketplace category tree. */
+export interface CategoryTreeNode {
+  id?: number;
+  parent_id?: number;
+  /** "name" or "name|…"; the part before "|" is the label. */
+  text?: string;
+  level?: number;
+  foto_url?: string;
+  nodes?: CategoryTreeNode[];
+}
 
 /** A courier of the master list, with the local selected mark. */
 export interface CourierRecord {
@@ -37,6 +47,8 @@ export interface MarketUserResponse {
   action?: string;
   message?: string;
   user: MarketUser;
+  /** The category tree the marketplace home and the partner home pages show. */
+  result?: CategoryTreeNode[];
 }
 
 /** The marketplace counters; every counter a whole number. */

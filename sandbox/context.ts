@@ -1,5 +1,6 @@
 import type { OpenedRequest } from './envelope';
 import type { PushHub } from './push';
+import type { SandboxSettings } from './settings';
 import type { SandboxState } from './state';
 
 /** What every action handler gets besides its request. */
@@ -10,6 +11,8 @@ export interface SandboxContext {
   origin: string;
   /** "2026-12-31 07:00:00": the server time members of answers. */
   now(): string;
+  /** The build settings the envelope was checked with; answers that encipher a value need its keys. */
+  settings: SandboxSettings;
 }
 
 export type Answer = Record<string, unknown>;

@@ -82,7 +82,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       }
       const handler = ACTIONS.get(request.action);
       if (!handler) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
-      const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime() };
+      const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime(), settings };
       try {
         const answer = await handler(request, ctx);
         if (fault?.mode === 'codeText') answer.code = String(answer.code);

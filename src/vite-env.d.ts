@@ -8,6 +8,13 @@ interface ImportMetaEnv {
   readonly VITE_DEV_ORIGIN: string;
   readonly VITE_MARKET_ORIGIN: string;
   readonly VITE_PUSH_ORIGIN: string;
+  readonly VITE_CHAT_DOMAIN: string;
+  readonly VITE_WHATSAPP_WEB_ORIGIN: string;
+  readonly VITE_STORE_ORIGIN: string;
+  readonly VITE_PRIVACY_ORIGIN: string;
+  readonly VITE_MAKER_ORIGIN: string;
+  readonly VITE_ABOUT_URL: string;
+  readonly VITE_PAGE_TOKEN_KEY: string;
   readonly VITE_PACKAGE_ID: string;
   readonly VITE_APP_NAME: string;
   readonly VITE_VERSION_NAME: string;

@@ -1,20 +1,21 @@
+import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts.ts';
 import { loadBuildSettings } from '../../scripts/buildSettings.ts';
 
 export const settings = loadBuildSettings(`${import.meta.dirname}/../..`);
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 
-/** Texts that must never appear in a log line: the envelope's fixed parts and every edition key. */
+/** Texts that must never appear in a log line: the envelope's fixed parts, every edition key and demo PIN. */
 export function secretTexts(): string[] {
   const keys = Object.entries(settings)
     .filter(([name]) => name.startsWith('VITE_EDITION_KEY_'))
     .map(([, value]) => value);
+  const pins = Object.values(DEMO_ACCOUNTS).map((account) => account.pin);
   return [
     settings.VITE_REQUEST_MARKER,
     settings.VITE_KEY_HALF,
     settings.VITE_CIPHER_IV,
     settings.VITE_PAGE_TOKEN_KEY,
     ...keys,
-  ].filter(
-    (v): v is string => typeof v === 'string' && v.length > 0,
-  );
+    ...pins,
+  ].filter((v): v is string => typeof v === 'string' && v.length > 0);
 }

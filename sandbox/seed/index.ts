@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 
@@ -7,9 +8,11 @@ export const SCHEMA: readonly string[] = [
   'CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
   ...CONFIG_SCHEMA,
   ...HOME_SCHEMA,
+  ...ACCOUNT_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
   seedConfig(db);
   seedHome(db);
+  seedAccounts(db);
 }

@@ -9,6 +9,7 @@ export * from './menu/menuStore';
 export * from './nav';
 export * from './net';
 export * from './prefs';
+export * from './profile';
 export { RootApp } from './RootApp';
 export * from './records';
 export * from './records/account';

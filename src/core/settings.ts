@@ -25,6 +25,13 @@ export const settings = {
   appName: text('VITE_APP_NAME'),
   versionName: text('VITE_VERSION_NAME'),
   versionCode: text('VITE_VERSION_CODE'),
+  chatDomain: text('VITE_CHAT_DOMAIN'),
+  whatsappWebOrigin: text('VITE_WHATSAPP_WEB_ORIGIN'),
+  storeOrigin: text('VITE_STORE_ORIGIN'),
+  privacyOrigin: text('VITE_PRIVACY_ORIGIN'),
+  makerOrigin: text('VITE_MAKER_ORIGIN'),
+  aboutUrl: text('VITE_ABOUT_URL'),
+  pageTokenKey: text('VITE_PAGE_TOKEN_KEY'),
   editionOverride: text('VITE_EDITION_OVERRIDE') === '1',
   debugLog: text('VITE_DEBUG_LOG') === '1',
   /** The first half of an edition's request key, by the name the editions table gives it. */

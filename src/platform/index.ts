@@ -1,10 +1,13 @@
+import type { ClipboardPort } from './clipboard';
 import type { DevicePort } from './device';
 import type { ImageCachePort } from './imageCache';
 import type { KeyValuePort } from './keyValue';
 import type { NotificationsPort } from './notifications';
 import type { PushPort } from './push';
 import type { SqlitePort } from './sqlite';
+import type { UrlPort } from './url';
 
+export type { ClipboardPort } from './clipboard';
 export type { DeviceInfo, DevicePort, PackageInfo } from './device';
 export type { ImageCachePort } from './imageCache';
 export { IMAGE_KEEP_MS, imageSurvives } from './imageCache';
@@ -12,6 +15,7 @@ export type { KeyValuePort, StoredValue } from './keyValue';
 export type { LocalNotification, NotificationChannel, NotificationsPort } from './notifications';
 export type { PushHandler, PushMessage, PushPort } from './push';
 export type { SqlDatabase, SqlitePort, SqlRow, SqlValue } from './sqlite';
+export type { UrlPort } from './url';
 
 /** One adapter per device facility, chosen once at start (the app's entry or a test helper). */
 export interface Ports {
@@ -21,6 +25,8 @@ export interface Ports {
   imageCache: ImageCachePort;
   push: PushPort;
   notifications: NotificationsPort;
+  url: UrlPort;
+  clipboard: ClipboardPort;
 }
 
 let installed: Ports | undefined;

@@ -162,6 +162,14 @@ export class MainController {
     this.pinRequired = on;
   }
 
+  setSecondPasswordOn(on: boolean): void {
+    this.secondPasswordOn = on;
+  }
+
+  setSecondPasswordEntered(entered: boolean): void {
+    this.secondPasswordEntered = entered;
+  }
+
   setEditionRecord(record: EditionRecord): void {
     this.editionRecord = record;
   }
@@ -311,6 +319,23 @@ export class MainController {
     if (word === 'qilmorix') return route('QilmorixAllMenusScreen');
     if (word === 'sandoreva') return route('SandorevaAllMenusScreen');
     return route('AllMenusScreen');
+  }
+
+  /** The login page's welcome card and registration block: not for two partner layouts. */
+  showsLoginWelcome(): boolean {
+    const word = this.editionRecord.costumView;
+    return word !== 'vendramotiske' && word !== 'zerinoka';
+  }
+
+  /** The service's own name, rating link, About section and account deletion: not for three partner layouts. */
+  hasStandardBranding(): boolean {
+    const word = this.editionRecord.costumView;
+    return word !== 'vendramotiske' && word !== 'zerinoka' && word !== 'rasevantolig';
+  }
+
+  /** The transaction counters and the partner section: not for one partner layout. */
+  hasPartnerFeatures(): boolean {
+    return this.editionRecord.costumView !== 'rasevantolig';
   }
 
   /** The home shell the edition's layout word selects, opening on the given tab. */

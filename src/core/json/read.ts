@@ -96,3 +96,20 @@ export function compact(obj: JsonObject): JsonObject {
   for (const [k, v] of Object.entries(obj)) if (v !== undefined) out[k] = v;
   return out;
 }
+
+/**
+ * A whole number read from the text form of the member, so a JSON number and a numeric text both serve; an
+ * absent member ("null") or any other text fails.
+ */
+export function intFromText(obj: JsonObject, key: string): number {
+  const n = parseWholeNumber(textForm(obj[key]));
+  if (n === undefined) throw wrongType(key, 'a whole number or its text', obj[key]);
+  return n;
+}
+
+/** A decimal number (point as separator) read from the text form of the member; absent or other text fails. */
+export function numberFromText(obj: JsonObject, key: string): number {
+  const t = textForm(obj[key]).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) throw wrongType(key, 'a number or its text', obj[key]);
+  return Number(t);
+}

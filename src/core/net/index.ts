@@ -1,4 +1,5 @@
 export { BaseUrl, baseUrl, buildQuery } from './baseUrl';
+export { chatIdentifier } from './chatIdentifier';
 export { decryptPayload, encryptPayload, scrambleText } from './cipher';
 export { decodeResponse, type PostOutcome, postRequest, REQUEST_TIMEOUT_MS } from './client';
 export { type CheckWord, fieldValue } from './envelope';

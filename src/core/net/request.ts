@@ -28,6 +28,8 @@ export interface RequestSpec {
    * plain text holding a PIN, code or password: only the body, with `data` masked, and the answer.
    */
   log?: 'plain' | 'body' | 'secret';
+  /** The answer as it may be logged, for answers that carry a secret of their own (an enciphered PIN). */
+  maskAnswer?: (answer: unknown) => unknown;
 }
 
 /** The request key: the edition's key half followed by the build's fixed half. */
@@ -67,7 +69,11 @@ export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Pr
     void writeLog(`${spec.label} plainData${plain.slice(settings.requestMarker.length)}`, TLog.I);
   const loggedBody = mode === 'secret' ? bodyText({ ...envelope, data: '***' }) : body;
   void writeLog(`${spec.label} body ${loggedBody}`, TLog.I);
-  void writeLog(`${spec.label} response ${outcomeText(outcome)}`, TLog.I);
+  const logged =
+    spec.maskAnswer && outcome.kind === 'answer'
+      ? { kind: outcome.kind, value: spec.maskAnswer(outcome.value) }
+      : outcome;
+  void writeLog(`${spec.label} response ${outcomeText(logged)}`, TLog.I);
   return outcome;
 }
 

@@ -1,6 +1,7 @@
 export { renderAntdWithReact19 } from './antdRender';
 export { type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney } from './formatMoney';
+export { isOpenableLink, launchLink } from './launchLink';
 export { showLoadingDialog } from './loading';
 export { formatMoneyInput, moneyInputValue } from './moneyInput';
 export { NamedPage } from './NamedPage';

@@ -1,12 +1,23 @@
 import type { Ports } from '../index';
+import { FakeClipboard } from './clipboard';
 import { FakeDevice } from './device';
 import { FakeImageCache } from './imageCache';
 import { FakeKeyValue } from './keyValue';
 import { FakeNotifications } from './notifications';
 import { FakePush } from './push';
 import { FakeSqlite } from './sqlite';
+import { FakeUrl } from './url';
 
-export { FakeDevice, FakeImageCache, FakeKeyValue, FakeNotifications, FakePush, FakeSqlite };
+export {
+  FakeClipboard,
+  FakeDevice,
+  FakeImageCache,
+  FakeKeyValue,
+  FakeNotifications,
+  FakePush,
+  FakeSqlite,
+  FakeUrl,
+};
 
 export interface FakePorts extends Ports {
   keyValue: FakeKeyValue;
@@ -15,6 +26,8 @@ export interface FakePorts extends Ports {
   imageCache: FakeImageCache;
   push: FakePush;
   notifications: FakeNotifications;
+  url: FakeUrl;
+  clipboard: FakeClipboard;
 }
 
 export function fakePorts(): FakePorts {
@@ -25,5 +38,7 @@ export function fakePorts(): FakePorts {
     imageCache: new FakeImageCache(),
     push: new FakePush(),
     notifications: new FakeNotifications(),
+    url: new FakeUrl(),
+    clipboard: new FakeClipboard(),
   };
 }

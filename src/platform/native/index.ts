@@ -1,12 +1,17 @@
 import type { Ports } from '../index';
+import { webClipboard } from '../web/clipboard';
 import { webImageCache } from '../web/imageCache';
 import { nativeDevice } from './device';
 import { nativeKeyValue } from './keyValue';
 import { nativeNotifications } from './notifications';
 import { nativePush } from './push';
 import { nativeSqlite } from './sqlite';
+import { nativeUrl } from './url';
 
-/** Android: the Capacitor plugins; images are cached in the WebView's IndexedDB as in the browser. */
+/**
+ * Android: the Capacitor plugins; images are cached in the WebView's IndexedDB as in the browser, and the
+ * clipboard is the WebView's own (the app's origin is a secure one, where it may write).
+ */
 export function nativePorts(): Ports {
   return {
     keyValue: nativeKeyValue(),
@@ -15,5 +20,7 @@ export function nativePorts(): Ports {
     imageCache: webImageCache(),
     push: nativePush(),
     notifications: nativeNotifications(),
+    url: nativeUrl(),
+    clipboard: webClipboard(),
   };
 }

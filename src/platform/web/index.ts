@@ -1,10 +1,12 @@
 import type { Ports } from '../index';
+import { webClipboard } from './clipboard';
 import { webDevice } from './device';
 import { webImageCache } from './imageCache';
 import { webKeyValue } from './keyValue';
 import { webNotifications } from './notifications';
 import { webPush } from './push';
 import { webSqlite } from './sqlite';
+import { webUrl } from './url';
 
 export { PACKAGE_OVERRIDE_KEY } from './device';
 
@@ -16,5 +18,7 @@ export function webPorts(onExit: () => void): Ports {
     imageCache: webImageCache(),
     push: webPush(),
     notifications: webNotifications(),
+    url: webUrl(),
+    clipboard: webClipboard(),
   };
 }

@@ -1,0 +1,55 @@
+import type { EditionRecord } from '../edition/EditionRecord';
+import { textForm } from '../json';
+import { chatIdentifier, normalizePhone, type RequestSpec } from '../net';
+import { prefs } from '../prefs';
+import {
+  type AccountInfoResponse,
+  accountInfoResponseFromJson,
+  type ResellerAccount,
+  withAccountPins,
+} from '../records/account';
+
+/** "infoakun": the normalised identity, the chat identifier, the device's push and version fields. */
+export function infoakunSpec(edition: EditionRecord, balanceOnly: string): RequestSpec {
+  const store = prefs();
+  const versionCode = textForm(edition.appVersionCode);
+  return {
+    label: 'getInfoakun',
+    action: 'infoakun',
+    word: 'apk',
+    identity: 'normalised',
+    fields: [
+      chatIdentifier(store.readUserId(), store.readUserPhone()),
+      `${store.readFcmToken()} ${versionCode} android`,
+      balanceOnly,
+      store.readDeviceImei(),
+      versionCode,
+      'android',
+    ],
+    log: 'body',
+    maskAnswer: (answer) => withAccountPins(answer, '***'),
+  };
+}
+
+/** The stored copy of the last full answer, without any PIN; undefined when nothing is stored. */
+export function readCachedAccountInfo(): AccountInfoResponse | undefined {
+  const text = prefs().readBoxAkun();
+  return text === '' ? undefined : accountInfoResponseFromJson(JSON.parse(text));
+}
+
+/** Stores the answer as decoded, less the enciphered PINs, which stay in memory only. */
+export function storeAccountInfo(answer: unknown): void {
+  prefs().storeAccountInfoCache(JSON.stringify(withAccountPins(answer, undefined)));
+}
+
+/** Fills the receipt header and footer from the account, unless the user has named the outlet already. */
+export function fillReceiptDefaults(account: ResellerAccount): void {
+  const store = prefs();
+  if (store.getPrintOutletName() !== '') return;
+  store.setPrintOutletName(account.nama_reseller);
+  store.setPrintOutletAddress(account.alamat);
+  store.setPrintOutletPhone(`0${normalizePhone(store.readUserPhone())}`);
+  store.setPrintFooter1('Terimakasih');
+  store.setPrintFooter2(account.slogan);
+  store.setPrintFooter3('Kritik Dan Saran : ');
+}

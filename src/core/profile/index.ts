@@ -1,0 +1,1 @@
+export { decryptAccountPin } from './accountPin';

@@ -106,7 +106,8 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   // The store's details page, as far as the version check reads it: the version sits in its page data.
   app.get('/store/apps/details', (c) => {
     const id = c.req.query('id') ?? '';
-    if (!editions.some((e) => e.packageId === id)) return c.html('<!doctype html><title>Not Found</title>', 404, CORS);
+    if (!editions.some((e) => e.packageId === id))
+      return c.html('<!doctype html><title>Not Found</title>', 404, CORS);
     const version = escapeHtml(state.meta('store_version') ?? '1.0.0');
     return c.html(
       `<!doctype html><meta charset="utf-8"><title>${escapeHtml(id)}</title><script>AF_initDataCallback({key: 'ds:5', data:[null,[[["${version}"]],[[[34]],[[[24,"14"]]]]]]});</script>`,
@@ -118,7 +119,11 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   // The menu guide: the token names the service and the menu entry.
   app.get('/petunjuk', async (c) => {
     try {
-      const plain = await decryptPayload(settings.guideKey, settings.iv, reverseText(c.req.query('token') ?? ''));
+      const plain = await decryptPayload(
+        settings.guideKey,
+        settings.iv,
+        reverseText(c.req.query('token') ?? ''),
+      );
       const [appId, menuId] = plain.split('|');
       const row = state.db.prepare('SELECT entry FROM menu_entry WHERE id = ?').get(Number(menuId)) as
         | { entry: string }

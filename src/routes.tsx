@@ -1,13 +1,17 @@
-import { NamedPage, type RouteTable, SplashScreen } from '@/core';
+import { type ComponentType, lazy } from 'react';
+import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
+
+type HomeModule = typeof import('@/home');
+
+/** A screen of the home feature, loaded with the feature the first time it shows. */
+function home<N extends RouteName & keyof HomeModule>(name: N): ComponentType<{ args: RouteArgs[N] }> {
+  return lazy(() =>
+    import('@/home').then((m) => ({ default: m[name] as unknown as ComponentType<{ args: RouteArgs[N] }> })),
+  );
+}
 
 // Screens whose features have not landed yet show their name.
 const LoginScreen = () => <NamedPage name="LoginScreen" />;
-const StandardHomeShell = () => <NamedPage name="StandardHomeShell" />;
-const QilmorixHomeShell = () => <NamedPage name="QilmorixHomeShell" />;
-const SandorevaHomeShell = () => <NamedPage name="SandorevaHomeShell" />;
-const VendramotiskeHomeShell = () => <NamedPage name="VendramotiskeHomeShell" />;
-const ZerinokaHomeShell = () => <NamedPage name="ZerinokaHomeShell" />;
-const RasevantoligHomeShell = () => <NamedPage name="RasevantoligHomeShell" />;
 const PermissionsOverviewScreen = () => <NamedPage name="PermissionsOverviewScreen" />;
 const ContactsPermissionScreen = () => <NamedPage name="ContactsPermissionScreen" />;
 const MicrophonePermissionScreen = () => <NamedPage name="MicrophonePermissionScreen" />;
@@ -28,18 +32,46 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const WebPageScreen = () => <NamedPage name="WebPageScreen" />;
+const ProductScreenType1 = () => <NamedPage name="ProductScreenType1" />;
+const ProductScreenType2 = () => <NamedPage name="ProductScreenType2" />;
+const ProductScreenType3 = () => <NamedPage name="ProductScreenType3" />;
+const ProductScreenType8 = () => <NamedPage name="ProductScreenType8" />;
+const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
+const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
+const CheckScreenType5 = () => <NamedPage name="CheckScreenType5" />;
+const BillInquiryScreen = () => <NamedPage name="BillInquiryScreen" />;
+const CheckScreenType9 = () => <NamedPage name="CheckScreenType9" />;
+const TopUpScreen = () => <NamedPage name="TopUpScreen" />;
+const BalanceTransferScreen = () => <NamedPage name="BalanceTransferScreen" />;
+const BonusScreen = () => <NamedPage name="BonusScreen" />;
+const PointsScreen = () => <NamedPage name="PointsScreen" />;
+const NotificationInboxScreen = () => <NamedPage name="NotificationInboxScreen" />;
+const ServerMessageScreen = () => <NamedPage name="ServerMessageScreen" />;
+const TrxCartScreen = () => <NamedPage name="TrxCartScreen" />;
+const QrScanScreen = () => <NamedPage name="QrScanScreen" />;
+const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
+const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
+const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
+const MenuCategoryProductScreen = () => <NamedPage name="MenuCategoryProductScreen" />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
   SplashScreen,
   LoginScreen,
-  StandardHomeShell,
-  QilmorixHomeShell,
-  SandorevaHomeShell,
-  VendramotiskeHomeShell,
-  ZerinokaHomeShell,
-  RasevantoligHomeShell,
+  StandardHomeShell: home('StandardHomeShell'),
+  QilmorixHomeShell: home('QilmorixHomeShell'),
+  SandorevaHomeShell: home('SandorevaHomeShell'),
+  VendramotiskeHomeShell: home('VendramotiskeHomeShell'),
+  ZerinokaHomeShell: home('ZerinokaHomeShell'),
+  RasevantoligHomeShell: home('RasevantoligHomeShell'),
+  AllMenusScreen: home('AllMenusScreen'),
+  QilmorixAllMenusScreen: home('QilmorixAllMenusScreen'),
+  SandorevaAllMenusScreen: home('SandorevaAllMenusScreen'),
+  ComingSoonScreen: home('ComingSoonScreen'),
+  CategoryMenuScreen: home('CategoryMenuScreen'),
+  PromoListScreen: home('PromoListScreen'),
+  ImageViewerPage: home('ImageViewerPage'),
+  VideoPlayerPage: home('VideoPlayerPage'),
   PermissionsOverviewScreen,
   ContactsPermissionScreen,
   MicrophonePermissionScreen,
@@ -60,5 +92,26 @@ export const routes: RouteTable = {
   ReferralListScreen,
   AddPartnerScreen,
   HistoryScreen,
-  WebPageScreen,
+  WebPageScreen: home('WebPageScreen'),
+  ProductScreenType1,
+  ProductScreenType2,
+  ProductScreenType3,
+  ProductScreenType8,
+  CheckScreenType4,
+  CheckScreenType4Operators,
+  CheckScreenType5,
+  BillInquiryScreen,
+  CheckScreenType9,
+  TopUpScreen,
+  BalanceTransferScreen,
+  BonusScreen,
+  PointsScreen,
+  NotificationInboxScreen,
+  ServerMessageScreen,
+  TrxCartScreen,
+  QrScanScreen,
+  MarketHomeScreen,
+  CategoryProductsScreen,
+  BookkeepingDashboard,
+  MenuCategoryProductScreen,
 };

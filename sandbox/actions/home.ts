@@ -43,6 +43,8 @@ export const providerLogo: ActionHandler = (_request, ctx) => {
 
 /** The balance-mutation types of the history filter. */
 export const jenisMutasi: ActionHandler = (_request, ctx) => {
-  const rows = ctx.state.db.prepare('SELECT id, kode, nama, sw, urutan FROM mutation_type ORDER BY urutan').all();
+  const rows = ctx.state.db
+    .prepare('SELECT id, kode, nama, sw, urutan FROM mutation_type ORDER BY urutan')
+    .all();
   return { ...head('jenis_mutasi', ctx), dataJenisMutasi: rows };
 };

@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
 import { ports } from '@/platform';
 import {
+  type CentreNumber,
   type ConfigEntry,
   type ConfigResponse,
+  centreNumberFromJson,
   configFlag,
   configValueFrom,
   configVersion,
@@ -16,6 +18,7 @@ import {
 import { configResponseFromJson } from '../config/ConfigResponse';
 import { EditionRecord } from '../edition/EditionRecord';
 import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
+import { ReadError } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
 import {
   type AudienceCodes,
@@ -392,7 +395,12 @@ export class MainController {
 
   /** The entries of ";"-separated menu ids in their order; id 0 gives "Lainnya". */
   menuItemsByIds(ids: string): MenuItem[] {
-    return menuItemsByIds(prefs().readStoredMenus(), ids, this.audienceCodes(), this.configOrEmpty(EnumConfig.icon_lainnya));
+    return menuItemsByIds(
+      prefs().readStoredMenus(),
+      ids,
+      this.audienceCodes(),
+      this.configOrEmpty(EnumConfig.icon_lainnya),
+    );
   }
 
   /** The named, active groups of ";"-separated group ids, in their order. */
@@ -412,6 +420,19 @@ export class MainController {
     } catch {
       return '';
     }
+  }
+
+  /** The stored centre numbers in their order; an unreadable entry ends the list there. */
+  getDBCenter(): CentreNumber[] {
+    const out: CentreNumber[] = [];
+    try {
+      const list: unknown = JSON.parse(prefs().readCentreNumbersJson());
+      if (!Array.isArray(list)) throw new ReadError('the stored centre numbers are not a list');
+      for (const raw of list) out.push(centreNumberFromJson(raw));
+    } catch (err) {
+      void writeLog(`getDBCenter : ${String(err)}`, TLog.E);
+    }
+    return out;
   }
 
   // Banners
@@ -437,7 +458,9 @@ export class MainController {
         this.bannerStatus = Status.COMPLETED;
       });
       if (answer.code !== 200) return false;
-      const text = answer.dataInfoterkini ? JSON.stringify(answer.dataInfoterkini.map(promoInfoToJson)) : 'null';
+      const text = answer.dataInfoterkini
+        ? JSON.stringify(answer.dataInfoterkini.map(promoInfoToJson))
+        : 'null';
       const store = prefs();
       if (kind === '1') store.writeDBBannerBlj(text);
       else store.writeDBBanner(text);

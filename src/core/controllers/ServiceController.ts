@@ -136,7 +136,10 @@ export class ServiceController {
       });
       const answer = lookupListFromJson(answerObject(outcome), lookup.listKey, lookup.read);
       if (answer.code !== 200) return false;
-      store.writePreference(lookup.cacheKey, JSON.stringify(lookupListToJson(answer, lookup.listKey, lookup.write)));
+      store.writePreference(
+        lookup.cacheKey,
+        JSON.stringify(lookupListToJson(answer, lookup.listKey, lookup.write)),
+      );
       runInAction(() => lookup.fill(answer.list ?? []));
       return true;
     } catch {

@@ -1,6 +1,12 @@
 import { parseWholeNumber } from '../json';
 import { TLog, writeLog } from '../log';
-import { lainnyaItem, type MenuGroupEntry, type MenuItem, menuGroupToJson, menuItemFromJson } from '../records/menu';
+import {
+  lainnyaItem,
+  type MenuGroupEntry,
+  type MenuItem,
+  menuGroupToJson,
+  menuItemFromJson,
+} from '../records/menu';
 
 /** The signed-in user's codes that menu audiences name. */
 export interface AudienceCodes {
@@ -101,7 +107,8 @@ export function menuGroupsByIds(stored: string, ids: string): MenuGroupEntry[] {
       if (id === undefined) break;
       let name: string | undefined;
       for (const m of all) {
-        if (m.id_kelompok === id && m.status_kelompok === 1 && (m.nm_kelompok ?? '') !== '') name = m.nm_kelompok ?? '';
+        if (m.id_kelompok === id && m.status_kelompok === 1 && (m.nm_kelompok ?? '') !== '')
+          name = m.nm_kelompok ?? '';
       }
       if (name !== undefined) out.push({ id_kelompok: id, nm_kelompok: name, show: true });
     }

@@ -6,10 +6,10 @@ import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
 
 export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
-export type { CentreNumber, ConfigEntry };
 export * from './lookups';
 export * from './menu';
 export * from './promo';
+export type { CentreNumber, ConfigEntry };
 
 /** A row whose members no screen of this build reads yet. */
 export type OpaqueRecord = Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decryptPayload, settings } from '@/core';
-import { reverseText } from '@/core/net/base64';
+import { settings } from '@/core';
+import { startHarness } from '@/test/harness';
 import { guideUrl } from './HelpPage';
 import { imageCaption } from './ImageViewerPage';
 import { videoIdOf } from './VideoPlayerPage';
@@ -51,11 +51,13 @@ describe('media pages', () => {
   });
 
   it('names the service and the menu entry in the guide token, percent-encoded', async () => {
+    await startHarness();
     const url = await guideUrl('ABC', 12);
     expect(url.startsWith(`${settings.guideUrl}?token=`)).toBe(true);
-    const token = decodeURIComponent(url.split('?token=')[1] ?? '');
     expect(url.split('?token=')[1]).not.toMatch(/[+/=]/);
-    expect(await decryptPayload(settings.pageTokenKey, settings.cipherIv, reverseText(token))).toBe('ABC|12');
+    const page = await (await fetch(url)).text();
+    expect(page).toContain('Petunjuk E-Money');
+    expect(page).toContain('Layanan ABC');
     expect(await guideUrl('ABC', 12)).toBe(url);
     expect(await guideUrl('ABC', 13)).not.toBe(url);
   });

@@ -10,7 +10,7 @@ test('a first start waits for the configuration, caches it and goes on to the lo
   await expect(page.getByText('Mohon Tunggu penyiapan aplikasi...')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/splash-waiting.png' });
   await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
-  await expect(page.getByRole('heading', { name: 'LoginScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
   const cached = await page.evaluate(() => localStorage.getItem('tv.pref.boxStrConfig'));
   expect(JSON.parse(JSON.parse(cached ?? '""')).action).toBe('myupdate');
 });

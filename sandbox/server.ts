@@ -6,6 +6,8 @@ import { reverseText } from '../src/core/net/base64';
 import { decryptPayload } from '../src/core/net/cipher';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
+import { accessControl } from './control/access';
+import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
@@ -225,6 +227,8 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     return c.json({ delivered });
   });
   control.get('/topics', (c) => c.json(push.topics()));
+  accessControl(control, state);
+  transactionControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

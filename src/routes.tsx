@@ -10,20 +10,26 @@ function home<N extends RouteName & keyof HomeModule>(name: N): ComponentType<{ 
   );
 }
 
+const account = () => import('@/account');
+const LoginScreen = lazy(() => account().then((m) => ({ default: m.LoginScreen })));
+const PermissionsOverviewScreen = lazy(() =>
+  account().then((m) => ({ default: m.PermissionsOverviewScreen })),
+);
+const ContactsPermissionScreen = lazy(() => account().then((m) => ({ default: m.ContactsPermissionScreen })));
+const MicrophonePermissionScreen = lazy(() =>
+  account().then((m) => ({ default: m.MicrophonePermissionScreen })),
+);
+const CameraPermissionScreen = lazy(() => account().then((m) => ({ default: m.CameraPermissionScreen })));
+const RegistrationScreen = lazy(() => account().then((m) => ({ default: m.RegistrationScreen })));
+const OtpMethodScreen = lazy(() => account().then((m) => ({ default: m.OtpMethodScreen })));
+const OtpEntryScreen = lazy(() => account().then((m) => ({ default: m.OtpEntryScreen })));
+const DevicePairingScreen = lazy(() => account().then((m) => ({ default: m.DevicePairingScreen })));
+const SecondPasswordGate = lazy(() => account().then((m) => ({ default: m.SecondPasswordGate })));
+const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
+
 // Screens whose features have not landed yet show their name.
-const LoginScreen = () => <NamedPage name="LoginScreen" />;
-const PermissionsOverviewScreen = () => <NamedPage name="PermissionsOverviewScreen" />;
-const ContactsPermissionScreen = () => <NamedPage name="ContactsPermissionScreen" />;
-const MicrophonePermissionScreen = () => <NamedPage name="MicrophonePermissionScreen" />;
-const CameraPermissionScreen = () => <NamedPage name="CameraPermissionScreen" />;
-const RegistrationScreen = () => <NamedPage name="RegistrationScreen" />;
-const OtpMethodScreen = () => <NamedPage name="OtpMethodScreen" />;
-const OtpEntryScreen = () => <NamedPage name="OtpEntryScreen" />;
-const DevicePairingScreen = () => <NamedPage name="DevicePairingScreen" />;
-const SecondPasswordGate = () => <NamedPage name="SecondPasswordGate" />;
 const ChangePinScreen = () => <NamedPage name="ChangePinScreen" />;
 const AccountScreen = () => <NamedPage name="AccountScreen" />;
-const RegisteredNumbersScreen = () => <NamedPage name="RegisteredNumbersScreen" />;
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
 const SavedPricesScreen = () => <NamedPage name="SavedPricesScreen" />;

@@ -8,6 +8,8 @@ export interface OpenOptions {
   edition?: string;
   /** Preferences stored before the app starts, as an earlier run would have left them. */
   prefs?: Prefs;
+  /** The build's version code instead of the web build's own. */
+  versionCode?: string;
 }
 
 /** A reseller who signed in on this device earlier. */
@@ -16,13 +18,14 @@ export const LOGGED_IN: Prefs = { login: true, iduser: 'DMO00001', hpUser: '0812
 /** Opens the app as a fresh tab would, with the chosen edition and stored preferences. */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   await page.addInitScript(
-    ({ edition, prefs }) => {
+    ({ edition, prefs, versionCode }) => {
       if (sessionStorage.getItem('e2e.seeded')) return;
       sessionStorage.setItem('e2e.seeded', '1');
       if (edition) sessionStorage.setItem('packageId', edition);
+      if (versionCode) sessionStorage.setItem('versionCode', versionCode);
       for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
     },
-    { edition: options.edition, prefs: options.prefs ?? {} },
+    { edition: options.edition, prefs: options.prefs ?? {}, versionCode: options.versionCode },
   );
   await page.goto('/');
 }

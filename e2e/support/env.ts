@@ -4,7 +4,13 @@ import { loadBuildSettings } from '../../scripts/buildSettings.ts';
 export const settings = loadBuildSettings(`${import.meta.dirname}/../..`);
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 
-/** Texts that must never appear in a log line: the envelope's fixed parts, every edition key and demo PIN. */
+/** The one-time codes the tests read off the sandbox; they must stay out of the log too. */
+export const seenCodes: string[] = [];
+
+/**
+ * Texts that must never appear in a log line: the envelope's fixed parts, the page-token key, every edition
+ * key, demo PIN and one-time code.
+ */
 export function secretTexts(): string[] {
   const keys = Object.entries(settings)
     .filter(([name]) => name.startsWith('VITE_EDITION_KEY_'))
@@ -17,5 +23,6 @@ export function secretTexts(): string[] {
     settings.VITE_PAGE_TOKEN_KEY,
     ...keys,
     ...pins,
+    ...seenCodes,
   ].filter((v): v is string => typeof v === 'string' && v.length > 0);
 }

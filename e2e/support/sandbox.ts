@@ -1,4 +1,4 @@
-import { SANDBOX } from './env';
+import { SANDBOX, seenCodes } from './env';
 
 async function control(path: string, method = 'POST', body?: unknown): Promise<unknown> {
   const res = await fetch(`${SANDBOX}/__control${path}`, {
@@ -25,6 +25,26 @@ export const sandbox = {
       fields: string[];
     }>,
   setMeta: (key: string, value: string) => control('/meta', 'POST', { key, value }),
+  /** The last one-time code sent to the number, as the phone's text message shows it. */
+  otp: async (phone: string) => {
+    const { code } = (await control(`/otp?phone=${encodeURIComponent(phone)}`, 'GET')) as { code: string };
+    seenCodes.push(code);
+    return code;
+  },
+  /** A message the phone sends to the server centre (the pairing message). */
+  sendMessage: (text: string) => control('/message', 'POST', { text }) as Promise<{ paired: boolean }>,
+  /** The server forgets the user's login, as when it expires on the operator's side. */
+  forgetLogin: (userId: string) => control('/forget-login', 'POST', { userId }),
+  /** Replaces a configuration entry's format, as the operator would on the server. */
+  setConfig: (nama: string, format: string) => control('/config', 'POST', { nama, format }),
+  /** The transaction texts the centre accepted, oldest first; only the user's when one is named. */
+  transactions: async (user?: string) =>
+    (await control(`/transactions${user ? `?user=${encodeURIComponent(user)}` : ''}`, 'GET')) as Array<{
+      kode_reseller: string;
+      server_kind: string;
+      text: string;
+      status: string;
+    }>,
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
     control('/push', 'POST', { topic, data, notification }),
 };

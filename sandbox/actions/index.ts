@@ -1,7 +1,14 @@
 import type { ActionHandler } from '../context';
 import { infoterkini, jenisMutasi, menu, providerLogo } from './home';
 import { infoakun } from './infoakun';
+import { jidid, loginV8, otpV8, verifikasiotp } from './login';
+import { logout } from './logout';
 import { myupdate } from './myupdate';
+import { referralCrud3p } from './referral';
+import { noterdaftar } from './registeredNumbers';
+import { regCekhp, regOtp, regVerifikasiotp } from './registration';
+import { cekpwd, getpwd, setpwd } from './secondPassword';
+import { trxsingle } from './trxsingle';
 
 /** Every action the sandbox answers, by name; an action not listed is refused as unknown. */
 export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, ActionHandler>([
@@ -10,5 +17,19 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['infoterkini', infoterkini],
   ['provider_logo', providerLogo],
   ['jenis_mutasi', jenisMutasi],
+  ['login_v8', loginV8],
+  ['otp_v8', otpV8],
+  ['verifikasiotp', verifikasiotp],
+  ['jidid', jidid],
+  ['reg_cekhp', regCekhp],
+  ['reg_otp', regOtp],
+  ['reg_verifikasiotp', regVerifikasiotp],
+  ['getpwd', getpwd],
+  ['cekpwd', cekpwd],
+  ['setpwd', setpwd],
+  ['referral_crud3p', referralCrud3p],
+  ['noterdaftar', noterdaftar],
   ['infoakun', infoakun],
+  ['trxsingle', trxsingle],
+  ['logout', logout],
 ]);

@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
+import { ACCESS_SCHEMA, seedAccess } from './access';
 import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
+import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
 export const SCHEMA: readonly string[] = [
@@ -9,10 +11,13 @@ export const SCHEMA: readonly string[] = [
   ...CONFIG_SCHEMA,
   ...HOME_SCHEMA,
   ...ACCOUNT_SCHEMA,
+  ...ACCESS_SCHEMA,
+  ...TRANSACTION_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
   seedConfig(db);
   seedHome(db);
   seedAccounts(db);
+  seedAccess(db);
 }

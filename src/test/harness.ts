@@ -92,11 +92,20 @@ function realTurn(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
+// Taken before any test fakes the clock: a real pause lets WebCrypto, which runs on Node's thread pool,
+// finish even when many test files load the machine at once.
+const realSetTimeout = globalThis.setTimeout;
+
+function realPause(): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, 1));
+}
+
 /** Moves the fake clock on in small steps, letting real work (ciphers, the sandbox) run between them. */
 export async function advance(ms: number, step = 10): Promise<void> {
   for (let done = 0; done < ms; done += step) {
     await vi.advanceTimersByTimeAsync(Math.min(step, ms - done));
     for (let i = 0; i < 3; i++) await realTurn();
+    await realPause();
   }
 }
 

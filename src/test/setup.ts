@@ -7,6 +7,7 @@ setLogSink(undefined);
 
 // The sandbox's own tests run in Node without a DOM, and without antd-mobile.
 const withDom = typeof document !== 'undefined';
+const antd = withDom ? await import('antd-mobile') : undefined;
 if (withDom) {
   const { renderAntdWithReact19 } = await import('@/core/ui');
   renderAntdWithReact19();
@@ -15,5 +16,7 @@ if (withDom) {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  // The snackbar is one shared toast: let it go, or the next test's snackbar lands in a removed node.
+  antd?.Toast.clear();
   if (withDom) document.body.replaceChildren();
 });

@@ -30,6 +30,7 @@ import {
 import { navigator, type Route, route } from '../nav';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
+import { logoutOnServer, unsubscribeUserTopic } from '../profile/logout';
 import type {
   BookkeepingEntry,
   CatalogProduct,
@@ -53,9 +54,19 @@ import {
 } from '../records';
 import { find } from '../registry';
 import { Status } from '../status';
+import {
+  isExpiredLogin,
+  SEND_ACCEPTED,
+  SEND_FAILED,
+  SEND_REFUSED,
+  showExpiredLoginDialog,
+  storeSentText,
+  trxsingleSpec,
+} from '../transaction/trxsingle';
 import { showDialog } from '../ui/dialogs';
+import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 import { AnalyticsTracker } from './AnalyticsTracker';
-import { makeControllerObservable } from './observable';
+import { makeControllerObservable, resetFields } from './observable';
 
 /** The partner layout words and the home shell each selects; anything else gets the standard shell. */
 const PARTNER_SHELLS = [
@@ -159,6 +170,15 @@ export class MainController {
 
   constructor() {
     makeControllerObservable(this, ['refuseBack', 'checkTimer']);
+  }
+
+  /**
+   * Forgets everything of the signed-out user: second-password state, saved contacts and customers,
+   * bookkeeping, receipts, bonus and points lists, the personal inbox rows and the repeat count.
+   */
+  clearUser(): void {
+    resetFields(this, new MainController(), MAIN_USER_FIELDS);
+    this.unreadTotal = this.unreadInfo + this.unreadPromo;
   }
 
   setPinRequired(on: boolean): void {
@@ -488,6 +508,58 @@ export class MainController {
     return out;
   }
 
+  // Sending transaction texts
+
+  /**
+   * Sends a filled transaction text to the server centre ("trxsingle"). True exactly when the server
+   * accepted it (`code` the number 200); the transaction's own result comes later by push. Never throws.
+   */
+  async sendSingleTransaction(
+    text: string,
+    options: { saveToInbox?: boolean; showResult?: boolean } = {},
+  ): Promise<boolean> {
+    const { saveToInbox = false, showResult = true } = options;
+    this.sendStatus = Status.LOADING;
+    try {
+      const answer = answerObject(
+        await sendRequest(this.editionRecord, trxsingleSpec(this.editionRecord, text)),
+      );
+      if (isAccepted(answer)) {
+        runInAction(() => {
+          this.sendStatus = Status.COMPLETED;
+        });
+        if (showResult) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
+        if (saveToInbox) await storeSentText(text);
+        return true;
+      }
+      runInAction(() => {
+        this.checkStatus = Status.ERROR;
+        this.sendStatus = Status.COMPLETED;
+      });
+      if (showResult) showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
+      if (isExpiredLogin(this.editionRecord, answer)) void showExpiredLoginDialog(this.getLogout);
+      return false;
+    } catch (err) {
+      runInAction(() => {
+        this.checkStatus = Status.ERROR;
+        this.sendStatus = Status.COMPLETED;
+      });
+      if (showResult) showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
+      void writeLog(`trxSingle Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** Signs this device out after a server reported the login expired; true when the server accepted it. */
+  getLogout(): Promise<boolean> {
+    return logoutOnServer(this.editionRecord);
+  }
+
+  /** Drops the user's push topic; never fails. */
+  unsubscribeUserTopic(): Promise<void> {
+    return unsubscribeUserTopic(this.editionRecord);
+  }
+
   // Inbox counts
 
   /** Refills the personal rows and the three unread counts; each value is set the moment it is known. */
@@ -512,3 +584,51 @@ export class MainController {
     });
   }
 }
+
+const MAIN_USER_FIELDS = [
+  'savedContacts',
+  'savedContactsAll',
+  'customers',
+  'customersAll',
+  'bookkeepingEntries',
+  'printRecords',
+  'checkDestination',
+  'checkKeyword',
+  'pushReplyText',
+  'inboxAll',
+  'unreadPersonal',
+  'secondPasswordOn',
+  'secondPasswordEntered',
+  'bookkeepingTotals',
+  'bookkeepingListTotals',
+  'bookkeepingPage',
+  'bookkeepingRowCount',
+  'bookkeepingPageCount',
+  'bonusPage',
+  'bonusPageCount',
+  'bonusRowCount',
+  'bonusStatus',
+  'bonusMoreStatus',
+  'bonusRows',
+  'pointsInPage',
+  'pointsInPageCount',
+  'pointsInRowCount',
+  'pointsInStatus',
+  'pointsInMoreStatus',
+  'pointsInRows',
+  'giftPage',
+  'giftPageCount',
+  'giftRowCount',
+  'giftStatus',
+  'giftMoreStatus',
+  'giftRows',
+  'pointsOutPage',
+  'pointsOutPageCount',
+  'pointsOutRowCount',
+  'pointsOutStatus',
+  'pointsOutMoreStatus',
+  'pointsOutRows',
+  'doubleCount',
+  'savedPrices',
+  'savedPricesAll',
+] as const satisfies readonly (keyof MainController)[];

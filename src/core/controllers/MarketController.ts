@@ -20,7 +20,7 @@ import {
 import { find } from '../registry';
 import { Status } from '../status';
 import { MainController } from './MainController';
-import { makeControllerObservable } from './observable';
+import { makeControllerObservable, resetFields } from './observable';
 import { ProfileController } from './ProfileController';
 
 /** The whole state of the built-in marketplace. */
@@ -123,4 +123,54 @@ export class MarketController {
   constructor() {
     makeControllerObservable(this, ['mainController', 'profileController']);
   }
+
+  /** Forgets the signed-out user's marketplace: account, shop, cart, addresses, orders, balance and chats. */
+  clearUser(): void {
+    resetFields(this, new MarketController(), MARKET_USER_FIELDS);
+  }
 }
+
+const MARKET_USER_FIELDS = [
+  'sellerStatus',
+  'sellerPage',
+  'sellerProducts',
+  'cartStatus',
+  'cartShops',
+  'userStatus',
+  'ownMarketUser',
+  'addressStatus',
+  'addresses',
+  'addressesAll',
+  'chosenAddressId',
+  'courierStatus',
+  'couriers',
+  'showcaseStatus',
+  'showcases',
+  'showcasesAll',
+  'shippingCosts',
+  'shippingCostsShop',
+  'checkoutId',
+  'historyStatus',
+  'historyPage',
+  'historyLastPage',
+  'invoices',
+  'withdrawals',
+  'detailStatus',
+  'detailPage',
+  'detailInvoices',
+  'notifications',
+  'detailRowId',
+  'counters',
+  'counterStatus',
+  'chatStatus',
+  'chatHeadStatus',
+  'chatHeadsBuyer',
+  'chatHeadsSeller',
+  'chatMessages',
+  'chatRoomOpen',
+  'chatRoomAsBuyer',
+  'chatRoomPartner',
+  'trackingStatus',
+  'trackingRecords',
+  'productPhotos',
+] as const satisfies readonly (keyof MarketController)[];

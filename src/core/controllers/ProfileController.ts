@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { ReadError, textForm } from '../json';
+import { optText, ReadError, textForm } from '../json';
 import { TLog, writeLog } from '../log';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
@@ -9,6 +9,8 @@ import {
   readCachedAccountInfo,
   storeAccountInfo,
 } from '../profile/accountInfo';
+import { showLockedDialog } from '../profile/lockedDialog';
+import { logoutOnServer, signOutThisDevice, unsubscribeUserTopic } from '../profile/logout';
 import type {
   CentreNumber,
   DownlineRecord,
@@ -20,7 +22,7 @@ import { type AccountInfoResponse, accountInfoResponseFromJson, firstAccount } f
 import { find } from '../registry';
 import { Status } from '../status';
 import { MainController } from './MainController';
-import { makeControllerObservable } from './observable';
+import { makeControllerObservable, resetFields } from './observable';
 import { ServiceController } from './ServiceController';
 
 /** The signed-in reseller: account information, login and code states, partner and history lists. */
@@ -81,6 +83,32 @@ export class ProfileController {
   }
 
   /**
+   * Signs the user out on the server ("1" flags: on all devices, or deleting the account) and, once the
+   * server accepted, starts the app afresh for the next user. True when the server accepted.
+   */
+  requestLogout(allDevices = '0', deleteAccount = '0'): Promise<boolean> {
+    return logoutOnServer(this.mainController.editionRecord, allDevices, deleteAccount);
+  }
+
+  /** Drops the user's push topic; never fails. */
+  unsubscribeUserTopic(): Promise<void> {
+    return unsubscribeUserTopic(this.mainController.editionRecord);
+  }
+
+  /** The locked-application dialog with the server's message. */
+  showLockedDialog(message: string): void {
+    showLockedDialog(message, {
+      logoutEverywhere: () => void this.requestLogout('1'),
+      logoutThisDevice: () => signOutThisDevice(this.mainController.editionRecord),
+    });
+  }
+
+  /** Forgets everything of the signed-out user: the account, its PIN, the partner and history lists. */
+  clearUser(): void {
+    resetFields(this, new ProfileController(), PROFILE_USER_FIELDS);
+  }
+
+  /**
    * Refreshes the account information, showing the cached copy while the request runs. `balanceOnly` "1"
    * copies only the balance into the shown account. False only when the server answered 401 (the app is
    * locked for this device); every other outcome, failures included, is true.
@@ -94,7 +122,11 @@ export class ProfileController {
         infoakunSpec(this.mainController.editionRecord, balanceOnly),
       );
       const answer = answerObject(outcome);
-      if (answer.code === 401) return false;
+      if (answer.code === 401) {
+        const message = optText(answer, 'message') ?? '';
+        setTimeout(() => this.showLockedDialog(message), 0);
+        return false;
+      }
       if (isAccepted(answer)) this.takeAccountAnswer(answer, balanceOnly === '1');
       runInAction(() => {
         this.accountInfoStatus = Status.COMPLETED;
@@ -154,3 +186,40 @@ export class ProfileController {
     if (account) fillReceiptDefaults(account);
   }
 }
+
+const PROFILE_USER_FIELDS = [
+  'accountInfoStatus',
+  'accountInfo',
+  'loginType',
+  'partnerPage',
+  'partnerPageCount',
+  'partnerRowCount',
+  'partnerStatus',
+  'partnerMoreStatus',
+  'partners',
+  'partnerPickStatus',
+  'partnerPickList',
+  'partnerPickAll',
+  'trxPage',
+  'trxPageCount',
+  'trxRowCount',
+  'trxStatus',
+  'trxMoreStatus',
+  'transactions',
+  'trxStatusFilters',
+  'trxStatusFilterId',
+  'trxStatusFilterName',
+  'depositPage',
+  'depositPageCount',
+  'depositRowCount',
+  'depositStatus',
+  'depositMoreStatus',
+  'deposits',
+  'mutationPage',
+  'mutationPageCount',
+  'mutationRowCount',
+  'mutationStatus',
+  'mutationMoreStatus',
+  'mutations',
+  'registeredNumbers',
+] as const satisfies readonly (keyof ProfileController)[];

@@ -20,7 +20,7 @@ import {
 import { find } from '../registry';
 import { Status } from '../status';
 import { MainController } from './MainController';
-import { makeControllerObservable } from './observable';
+import { makeControllerObservable, resetFields } from './observable';
 
 /** Whole days from the calendar date of `a` to that of `b`, in local time; a later `b` is positive. */
 export function daysBetween(a: Date, b: Date): number {
@@ -154,4 +154,23 @@ export class ServiceController {
       return undefined;
     }
   }
+
+  /** Forgets everything of the signed-out user: cart, referral codes and top-up tickets. */
+  clearUser(): void {
+    resetFields(this, new ServiceController(), SERVICE_USER_FIELDS);
+  }
 }
+
+const SERVICE_USER_FIELDS = [
+  'cartStatus',
+  'cartRows',
+  'cartSendStatus',
+  'referralStatus',
+  'referralCodes',
+  'referralCodesAll',
+  'topUpTickets',
+  'ticketPage',
+  'ticketPageCount',
+  'ticketStatus',
+  'ticketMoreStatus',
+] as const satisfies readonly (keyof ServiceController)[];

@@ -16,3 +16,11 @@ export function makeControllerObservable<T extends object>(
   }
   makeAutoObservable(target, overrides as AnnotationsMap<T, never>, { autoBind: true });
 }
+
+/**
+ * Puts the named fields back to the values a newly made controller of the same type starts with, so the
+ * starting values are written once, in the field declarations.
+ */
+export function resetFields<T extends object>(target: T, fresh: T, keys: readonly (keyof T)[]): void {
+  for (const key of keys) target[key] = fresh[key];
+}

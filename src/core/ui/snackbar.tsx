@@ -1,10 +1,23 @@
 import { Toast } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 
-/** An outcome snackbar: a short upper-case title and one line of text. */
-export function showSnackbar(title: string, text: string): void {
+/** Background colours that outcome snackbars use. */
+export const SnackbarColour = {
+  success: '#4caf50',
+  refused: '#ff5722',
+  failed: '#f44336',
+} as const;
+
+/**
+ * An outcome snackbar: a short upper-case title and one line of text, in white on `colour` when given (the
+ * toolkit's dark grey otherwise).
+ */
+export function showSnackbar(title: string, text: string, colour?: string): void {
   Toast.show({
     position: 'bottom',
     duration: 3000,
+    maskClassName: 'snackbar-mask',
+    maskStyle: colour ? ({ '--snackbar-colour': colour } as CSSProperties) : undefined,
     content: (
       <div className="snackbar" role="status">
         <strong>{title}</strong>

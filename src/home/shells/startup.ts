@@ -1,3 +1,4 @@
+import { checkSecondPasswordAfterOpen } from '@/account';
 import {
   AnalyticsTracker,
   find,
@@ -13,7 +14,6 @@ import {
 } from '@/core';
 import { handleForegroundNotification } from '@/messaging';
 import { ports } from '@/platform';
-import { openSecondPasswordGateWhenOn } from './secondPassword';
 
 /** The start-up tasks run 500 microseconds after the topics' run begins. */
 const STARTUP_TASK_DELAY_MS = 0.5;
@@ -67,7 +67,7 @@ export async function shellStartupTask(): Promise<void> {
   const service = find(ServiceController);
   void service.getProviderLogo();
   void service.getJenisMutasi();
-  await openSecondPasswordGateWhenOn();
+  await checkSecondPasswordAfterOpen();
 }
 
 /**

@@ -3,13 +3,15 @@ import type { DevicePort, PackageInfo } from '../device';
 
 /** Key under which a test may name the edition to start (only when the build allows it). */
 export const PACKAGE_OVERRIDE_KEY = 'packageId';
+/** Key under which a test may give the build another version code (rules that change from a version on). */
+export const VERSION_OVERRIDE_KEY = 'versionCode';
+
+function overridden(key: string): string | null {
+  return settings.editionOverride ? sessionStorage.getItem(key) : null;
+}
 
 function packageName(): string {
-  if (settings.editionOverride) {
-    const chosen = sessionStorage.getItem(PACKAGE_OVERRIDE_KEY);
-    if (chosen) return chosen;
-  }
-  return settings.packageId;
+  return overridden(PACKAGE_OVERRIDE_KEY) || settings.packageId;
 }
 
 /**
@@ -23,7 +25,7 @@ export function webDevice(onExit: () => void): DevicePort {
         appName: settings.appName,
         packageName: packageName(),
         version: settings.versionName,
-        buildNumber: settings.versionCode,
+        buildNumber: overridden(VERSION_OVERRIDE_KEY) || settings.versionCode,
         buildSignature: '',
         installerStore: '',
       };

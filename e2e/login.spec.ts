@@ -1,0 +1,51 @@
+import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
+import { enterSmsCode, submitLogin } from './support/account';
+import { openApp, topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { sandbox } from './support/sandbox';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+
+test('"Masuk" with a demo number and PIN: overview, code by SMS, ID lookup, home shell', async ({ page }) => {
+  await openApp(page, { edition: demo.edition });
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
+  const masuk = page.getByRole('button', { name: 'Masuk' });
+  await page.getByPlaceholder('Isi Nomor HP').fill(demo.phone);
+  await page.getByLabel('PIN', { exact: true }).fill('12345');
+  await expect(masuk).toBeDisabled();
+  await page.screenshot({ path: 'test-results/screens/login.png' });
+
+  await submitLogin(page, demo.phone, '111111');
+  const refused = page.getByRole('dialog');
+  await expect(refused.getByText('GAGAL MASUK')).toBeVisible();
+  await expect(refused.getByText('PIN yang kamu masukan salah')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/login-refused.png' });
+  await refused.getByRole('button', { name: 'Ok' }).click();
+
+  await submitLogin(page, demo.phone, demo.pin);
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpMethodScreen');
+  await page.screenshot({ path: 'test-results/screens/otp-method.png' });
+  await page.getByRole('button', { name: /Melalui SMS ke/ }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpEntryScreen');
+  await expect(page.getByText('0812****7890')).toBeVisible();
+  await expect(page.getByText(/^0[45]:\d\d$/)).toBeVisible();
+  const code = await sandbox.otp(demo.phone);
+  const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+  await page.getByLabel('Kode OTP').fill(wrong);
+  const failed = page.getByRole('dialog');
+  await expect(failed.getByText('Verifikasi OTP gagal')).toBeVisible();
+  await expect(failed.getByText('Kode Verifikasi OTP Tidak sesuai silahkan ulangi kembali')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/otp-wrong.png' });
+  await failed.getByRole('button', { name: 'Ok' }).click();
+
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpMethodScreen');
+  await enterSmsCode(page, demo.phone);
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('tv.pref.login'),
+    localStorage.getItem('tv.pref.iduser'),
+  ]);
+  expect(stored).toEqual(['true', JSON.stringify(demo.userId)]);
+  expect(await sandbox.requests('login_v8')).toHaveLength(2);
+});

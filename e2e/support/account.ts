@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, type DemoRole } from '../../sandbox/seed/accounts.ts';
+import { openApp, topScreen } from './app';
+import { sandbox } from './sandbox';
+
+/** Every link the app handed to the browser (WhatsApp, SMS, web pages), oldest first. */
+export function launchedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__launchedUrls ?? []);
+}
+
+/** Types the number and PIN on the login page and answers the permission overview with "Izinkan". */
+export async function submitLogin(page: Page, phone: string, pin: string): Promise<void> {
+  await page.getByPlaceholder('Isi Nomor HP').fill(phone);
+  await page.getByLabel('PIN', { exact: true }).fill(pin);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'PermissionsOverviewScreen');
+  await page.getByRole('button', { name: 'Izinkan' }).click();
+}
+
+/** Chooses the SMS channel and types the code the sandbox sent. */
+export async function enterSmsCode(page: Page, phone: string): Promise<void> {
+  await page.getByRole('button', { name: /Melalui SMS ke/ }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpEntryScreen');
+  await page.getByLabel('Kode OTP').fill(await sandbox.otp(phone));
+}
+
+/**
+ * Signs a demo reseller in through the real login road (number and PIN, the permission overview, the code
+ * by SMS, the ID lookup) and waits for the home shell.
+ */
+export async function loginAsDemo(page: Page, role: DemoRole = 'pelvimaro'): Promise<void> {
+  const account = DEMO_ACCOUNTS[role];
+  await openApp(page, { edition: account.edition });
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
+  await submitLogin(page, account.phone, account.pin);
+  await enterSmsCode(page, account.phone);
+  await expect(topScreen(page)).toHaveAttribute('data-route', /HomeShell$/);
+}

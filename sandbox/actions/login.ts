@@ -1,0 +1,69 @@
+import { randomBytes } from 'node:crypto';
+import { normalizePhone } from '../../src/core/net/normalizePhone';
+import { type AccountRow, findAccountByPhone } from '../accounts';
+import type { ActionHandler, Answer } from '../context';
+import { codeVerified, sendCode, verifyCode } from '../otpCodes';
+
+/** The code channels of an account, as the login answer offers them: the SMS code first, then WhatsApp's. */
+export function otpMethods(account: AccountRow): string {
+  const open = account.myupdate.toLowerCase();
+  return [open.includes('sms') ? 'sms' : '', open.includes('whatsapp') ? 'whatsapp' : '']
+    .filter((c) => c !== '')
+    .join(';');
+}
+
+function answer(action: string, code: number, message: string, extra: Answer = {}): Answer {
+  return { code, action, message, ...extra };
+}
+
+/** The first login step: the number and PIN; an accepted answer names the code channels and the reseller. */
+export const loginV8: ActionHandler = (request, ctx) => {
+  const [, phone = '', pin = '', deviceId = ''] = request.fields;
+  const account = findAccountByPhone(ctx.state.db, phone);
+  if (!account) return answer('login_v8', 401, 'Nomor HP belum terdaftar, silahkan daftar terlebih dahulu');
+  if (account.pin !== pin) return answer('login_v8', 401, 'PIN yang kamu masukan salah');
+  const tipe = randomBytes(6).toString('hex');
+  ctx.state.db
+    .prepare('INSERT OR REPLACE INTO pending_login (phone_key, tipe, device_id) VALUES (?, ?, ?)')
+    .run(account.phone_key, tipe, deviceId);
+  return answer(otpMethods(account), 200, account.kode_reseller, { tipe, Sekarang: ctx.now() });
+};
+
+/** Sends a code to the number of a login or of a change of PIN. */
+export const otpV8: ActionHandler = (request, ctx) => {
+  const [, phone = '', method = ''] = request.fields;
+  if (!findAccountByPhone(ctx.state.db, phone)) return answer('otp_v8', 404, 'Nomor HP tidak dikenal');
+  sendCode(ctx.state.db, phone, 'login', method);
+  return answer('otp_v8', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
+};
+
+/** Checks a login or change-of-PIN code. */
+export const verifikasiotp: ActionHandler = (request, ctx) => {
+  const [, phone = '', code = ''] = request.fields;
+  if (!verifyCode(ctx.state.db, phone, 'login', code))
+    return answer('verifikasiotp', 400, 'Kode OTP tidak sesuai');
+  return answer('verifikasiotp', 200, 'Kode OTP sesuai', { Sekarang: ctx.now() });
+};
+
+/**
+ * The ID lookup ends the login: it needs the verified code, the PIN and the login's own "tipe", and answers
+ * 200 only for an account whose device is paired.
+ */
+export const jidid: ActionHandler = (request, ctx) => {
+  const [userCode = '', phone = '', , , , pin = '', tipe = ''] = request.fields;
+  const db = ctx.state.db;
+  const account = findAccountByPhone(db, phone);
+  const pending = db
+    .prepare('SELECT tipe FROM pending_login WHERE phone_key = ?')
+    .get(normalizePhone(phone)) as { tipe: string } | undefined;
+  if (
+    !account ||
+    account.kode_reseller !== userCode ||
+    account.pin !== pin ||
+    pending?.tipe !== tipe ||
+    !codeVerified(db, phone, 'login')
+  )
+    return answer('jidid', 401, 'Login tidak sah, silahkan masuk ulang');
+  if (account.paired !== 1) return answer('jidid', 404, 'ID belum paralel');
+  return answer('jidid', 200, 'ID sudah paralel', { Sekarang: ctx.now() });
+};

@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+import { normalizePhone } from '../../src/core/net/normalizePhone';
+import { findAccountByPhone } from '../accounts';
+import type { ActionHandler, Answer } from '../context';
+import { sendCode, verifyCode } from '../otpCodes';
+
+function answer(action: string, code: number, message: string, extra: Answer = {}): Answer {
+  return { code, action, message, ...extra };
+}
+
+/** The online check of a new number: a free number opens a registration; its answer names the channels. */
+export const regCekhp: ActionHandler = (request, ctx) => {
+  const [
+    ,
+    ,
+    kind = '',
+    ,
+    phone = '',
+    name = '',
+    upline = '',
+    ,
+    pin = '',
+    address = '',
+    ,
+    ,
+    ,
+    ,
+    referral = '',
+  ] = request.fields;
+  const db = ctx.state.db;
+  if (normalizePhone(phone).length < 8) return answer('reg_cekhp', 400, 'Nomor HP tidak valid');
+  if (findAccountByPhone(db, phone))
+    return answer('reg_cekhp', 400, 'Nomor HP sudah terdaftar, silahkan masuk');
+  if (!/^\d{6}$/.test(pin)) return answer('reg_cekhp', 400, 'PIN harus 6 angka');
+  const idreg = `REG${randomBytes(4).toString('hex').toUpperCase()}`;
+  db.prepare(
+    `INSERT INTO registration (idreg, phone_key, server_kind, nama, alamat, upline, kode_referral, pin)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(idreg, normalizePhone(phone), kind, name, address, upline, referral, pin);
+  return answer('reg_cekhp', 200, 'sms;whatsapp', { idreg, Sekarang: ctx.now() });
+};
+
+/** Sends the code of an online registration. */
+export const regOtp: ActionHandler = (request, ctx) => {
+  const [, phone = '', method = ''] = request.fields;
+  sendCode(ctx.state.db, phone, 'registration', method);
+  return answer('reg_otp', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
+};
+
+interface RegistrationRow {
+  idreg: string;
+  phone_key: string;
+  server_kind: string;
+  nama: string;
+  alamat: string;
+  upline: string;
+  kode_referral: string;
+  pin: string;
+}
+
+/** The code of an online registration: creates the account; its message names the new user id after "#". */
+export const regVerifikasiotp: ActionHandler = (request, ctx) => {
+  const f = request.fields;
+  const phone = f[4] ?? '';
+  const pin = f[8] ?? '';
+  const code = f[13] ?? '';
+  const idreg = f[24] ?? '';
+  const db = ctx.state.db;
+  const registration = db.prepare('SELECT * FROM registration WHERE idreg = ?').get(idreg) as
+    | RegistrationRow
+    | undefined;
+  if (!registration || registration.phone_key !== normalizePhone(phone) || registration.pin !== pin)
+    return answer('reg_verifikasiotp', 400, 'Pendaftaran tidak ditemukan, silahkan daftar ulang');
+  if (!verifyCode(db, phone, 'registration', code))
+    return answer('reg_verifikasiotp', 400, 'Kode OTP tidak sesuai');
+  const count = (db.prepare('SELECT count(*) AS n FROM account').get() as { n: number }).n;
+  const userId = `NEW${String(count + 1).padStart(5, '0')}`;
+  db.prepare(
+    `INSERT INTO account (kode_reseller, phone, phone_key, pin, nama, server_kind, locked_message, paired,
+      deposit, saldo_minimal, rebat, hutang, point, jml_downline, counters, upline, myupdate, alamat, slogan,
+      kode_area, kode_level, kode_referral, markup, namaserver)
+     VALUES (?, ?, ?, ?, ?, ?, NULL, 1, 0, 0, 0, 0, 0, 0, '[0,0,0,0,0,0,0,0]', ?, 'sms,whatsapp', ?, '', '', 'RESELLER', NULL, 0, 'Tirvalen Pusat')`,
+  ).run(
+    userId,
+    `0${registration.phone_key}`,
+    registration.phone_key,
+    registration.pin,
+    registration.nama,
+    registration.server_kind,
+    registration.upline,
+    registration.alamat,
+  );
+  db.prepare('DELETE FROM registration WHERE idreg = ?').run(idreg);
+  return answer('reg_verifikasiotp', 200, `Pendaftaran berhasil, selamat bergabung#${userId}`, {
+    Sekarang: ctx.now(),
+  });
+};

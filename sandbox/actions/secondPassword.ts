@@ -1,0 +1,71 @@
+import { reverseText } from '../../src/core/net/base64';
+import { encryptPayload } from '../../src/core/net/cipher';
+import { findAccount } from '../accounts';
+import type { ActionHandler, Answer, SandboxContext } from '../context';
+
+/**
+ * "getpwd" and "cekpwd" answer with a message enciphered under the request key, in base64 with its characters
+ * reversed, percent-encoded; "|1" in the plain text means on (or right), "|0" off (or wrong).
+ */
+export async function wrapSecondPasswordMessage(
+  ctx: SandboxContext,
+  appId: string,
+  plain: string,
+): Promise<string> {
+  const key = `${ctx.settings.keysByAppId.get(appId) ?? ''}${ctx.settings.keyHalf}`;
+  const base64 = reverseText(await encryptPayload(key, ctx.settings.iv, plain));
+  return encodeURIComponent(reverseText(base64));
+}
+
+function answer(action: string, code: number, message: string, ctx: SandboxContext): Answer {
+  const now = ctx.now();
+  return { code, action, message, Sekarang: now, tgl_buat: now.slice(0, 10), selisih: 0 };
+}
+
+function storedPassword(ctx: SandboxContext, userId: string): string | undefined {
+  const row = ctx.state.db
+    .prepare('SELECT password FROM second_password WHERE lower(kode_reseller) = lower(?)')
+    .get(userId) as { password: string } | undefined;
+  return row?.password;
+}
+
+/** Whether the second password is on for the account. */
+export const getpwd: ActionHandler = async (request, ctx) => {
+  const [userId = '', phone = ''] = request.fields;
+  if (!findAccount(ctx.state.db, userId, phone)) return answer('getpwd', 401, 'Akun tidak dikenal', ctx);
+  const on = storedPassword(ctx, userId) !== undefined;
+  const message = await wrapSecondPasswordMessage(ctx, request.appId, `${userId}|${on ? 1 : 0}`);
+  return answer('getpwd', 200, message, ctx);
+};
+
+/** Whether the typed second password is the account's. */
+export const cekpwd: ActionHandler = async (request, ctx) => {
+  const [userId = '', phone = '', typed = ''] = request.fields;
+  if (!findAccount(ctx.state.db, userId, phone)) return answer('cekpwd', 401, 'Akun tidak dikenal', ctx);
+  const right = typed !== '' && storedPassword(ctx, userId) === typed;
+  const message = await wrapSecondPasswordMessage(ctx, request.appId, `${userId}|${right ? 1 : 0}`);
+  return answer('cekpwd', 200, message, ctx);
+};
+
+/** "password|1" sets the second password; "password|0" deletes it when the password is the stored one. */
+export const setpwd: ActionHandler = (request, ctx) => {
+  const [userId = '', phone = '', field = ''] = request.fields;
+  const db = ctx.state.db;
+  const account = findAccount(db, userId, phone);
+  if (!account) return answer('setpwd', 401, 'Akun tidak dikenal', ctx);
+  const cut = field.lastIndexOf('|');
+  const password = field.slice(0, cut);
+  const flag = field.slice(cut + 1);
+  if (cut < 0 || !/^\d{6}$/.test(password)) return answer('setpwd', 400, 'Password harus 6 angka', ctx);
+  if (flag === '1') {
+    db.prepare('INSERT OR REPLACE INTO second_password (kode_reseller, password) VALUES (?, ?)').run(
+      account.kode_reseller,
+      password,
+    );
+    return answer('setpwd', 200, 'Password ke dua aktif', ctx);
+  }
+  if (storedPassword(ctx, userId) !== password)
+    return answer('setpwd', 400, 'Password tidak sama dengan password lama', ctx);
+  db.prepare('DELETE FROM second_password WHERE kode_reseller = ?').run(account.kode_reseller);
+  return answer('setpwd', 200, 'Password ke dua dihapus', ctx);
+};

@@ -1,0 +1,57 @@
+import type Database from 'better-sqlite3';
+import { findAccount } from '../accounts';
+import type { ActionHandler } from '../context';
+import { readTransactionText } from '../trxText';
+
+const ACTION = 'trxsingle';
+
+/** The configuration's templates that carry a PIN: top-up, transfer, exchanges, change of PIN and the like. */
+function pinTemplates(db: Database.Database): { nama: string; format: string }[] {
+  return db.prepare("SELECT nama, format FROM config_entry WHERE format LIKE '%[pin]%'").all() as {
+    nama: string;
+    format: string;
+  }[];
+}
+
+/**
+ * The server centre's intake of a transaction text. A text whose template carries a PIN must carry the
+ * account's PIN; an accepted text is kept for the result the centre pushes later. An unknown session
+ * answers as the operator's servers do when a login has expired: 401, with 401 as the message's first word.
+ */
+export const trxsingle: ActionHandler = (request, ctx) => {
+  const [userId = '', phone = '', serverKind = '', fixed = '', text = ''] = request.fields;
+  if (request.fields.length < 5 || fixed !== '4') {
+    return { code: 400, action: ACTION, message: 'Permintaan tidak valid' };
+  }
+  const account = findAccount(ctx.state.db, userId, phone);
+  if (!account)
+    return { code: 401, action: ACTION, message: '401 Sesi login kadaluarsa, silahkan login ulang' };
+  if (account.locked_message !== null) return { code: 403, action: ACTION, message: account.locked_message };
+  if (text.trim() === '') return { code: 400, action: ACTION, message: 'Pesan kosong' };
+
+  const templates = pinTemplates(ctx.state.db);
+  const read = readTransactionText(
+    text,
+    templates.map((t) => t.format),
+  );
+  if (read.pin !== undefined && read.pin !== account.pin) {
+    return { code: 403, action: ACTION, message: 'PIN yang kamu masukkan salah' };
+  }
+  const changePin = templates.find((t) => t.nama === 'ubah_pin')?.format;
+  const newPin = read.values.pinbaru;
+  if (read.template !== undefined && read.template === changePin && newPin && /^\d{6}$/.test(newPin)) {
+    ctx.state.db.prepare('UPDATE account SET pin = ? WHERE id = ?').run(newPin, account.id);
+  }
+  const sent = ctx.state.db
+    .prepare(
+      "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
+    )
+    .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
+  return {
+    code: 200,
+    action: ACTION,
+    message: 'Pesan diterima, sedang diproses',
+    idtrx: Number(sent.lastInsertRowid),
+    Sekarang: ctx.now(),
+  };
+};

@@ -1,0 +1,12 @@
+/** Texts the server centre accepted, kept until the centre pushes their results. */
+export const TRANSACTION_SCHEMA = [
+  `CREATE TABLE trx_sent (
+    id INTEGER PRIMARY KEY,
+    kode_reseller TEXT NOT NULL,
+    app_id TEXT NOT NULL,
+    server_kind TEXT NOT NULL,
+    text TEXT NOT NULL,
+    status TEXT NOT NULL,
+    sent_at TEXT NOT NULL
+  )`,
+];

@@ -1,0 +1,18 @@
+import { showDialog } from '@/core';
+
+/** A modal message dialog with one "Ok", opened right after the current frame (after a request's answer). */
+export function showMessageLater(title: string, content: string, back: 'refuse' | 'close' = 'refuse'): void {
+  setTimeout(() => {
+    void showDialog({ title, content, buttons: [{ key: 'ok', text: 'Ok', bold: true }], back });
+  }, 0);
+}
+
+/** The dialog of an answer that is not what the code requests expect. */
+export function showError502Later(): void {
+  showMessageLater('Error 502', 'Error tidak terdefinisi silahkan ulangi beberapa saat lagi');
+}
+
+/** The dialog of a code request that never went out. */
+export function showConnectionErrorLater(title: string): void {
+  showMessageLater(title, 'Periksa koneksi internet kamu atau coba beberapa saat lagi');
+}

@@ -1,0 +1,102 @@
+import { SpinLoading } from 'antd-mobile';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  AnalyticsTracker,
+  find,
+  MainController,
+  Page,
+  ProfileController,
+  type ScreenState,
+  Status,
+  useScreenState,
+} from '@/core';
+import { AppBar } from '../components/AppBar';
+import { CodeCells } from '../components/CodeCells';
+import { maskedPhone } from '../maskedPhone';
+import { type OtpEntryArgs, OtpMode } from './otpArgs';
+import { getOtp, getOtpVerifikasi, getRegOtp, regOnlineStep2 } from './otpRequests';
+
+/** "SMS" for a channel code naming SMS in any case, "Whatsapp" for any other. */
+export function channelWord(methodCode: string): string {
+  return methodCode.toLowerCase().includes('sms') ? 'SMS' : 'Whatsapp';
+}
+
+class OtpEntryScreenState implements ScreenState {
+  code = '';
+  readonly main = find(MainController);
+  readonly profile = find(ProfileController);
+  readonly tracker = find(AnalyticsTracker);
+
+  constructor(readonly args: OtpEntryArgs) {
+    makeAutoObservable(this, { main: false, profile: false, tracker: false, args: false });
+  }
+
+  setup(): void {
+    runInAction(() => {
+      this.profile.otpLastNumber = this.args.phone;
+    });
+    void this.tracker.trackScreen(this.main.editionRecord.matomoId, 'Otp', 'initState');
+  }
+
+  dispose(): void {}
+
+  setCode(code: string): void {
+    this.code = code;
+  }
+
+  submitOtpCode(code: string): void {
+    const a = this.args;
+    if (a.mode === OtpMode.Registration) void regOnlineStep2(a.registration, a.phone, code, a.pin);
+    else {
+      const mode = a.mode === OtpMode.ChangePin ? OtpMode.ChangePin : OtpMode.Login;
+      void getOtpVerifikasi(mode, code, a.userCode, a.phone, a.pin);
+    }
+    void this.tracker.trackEvent(this.main.editionRecord.matomoId);
+  }
+
+  resendOtp(): void {
+    const a = this.args;
+    if (a.mode === OtpMode.Registration)
+      void getRegOtp(a.registration, a.userCode, a.methodCode, a.phone, a.pin, true);
+    else void getOtp(a.mode, a.userCode, a.methodCode, a.phone, a.pin, true);
+  }
+}
+
+/** The six-digit code entry; completing the digits sends them for verification. */
+export const OtpEntryScreen = observer(function OtpEntryScreen(props: { args: OtpEntryArgs }) {
+  const state = useScreenState(() => new OtpEntryScreenState(props.args));
+  return (
+    <Page header={<AppBar title="Kode OTP" />}>
+      <div className="otp-entry">
+        <h2>Masukan Kode OTP</h2>
+        <p>
+          Kode OTP Telah dikirim melalui {channelWord(props.args.methodCode)} ke
+          <br />
+          {maskedPhone(props.args.phone)}
+        </p>
+        <CodeCells
+          label="Kode OTP"
+          value={state.code}
+          onChange={(v) => state.setCode(v)}
+          onComplete={(v) => state.submitOtpCode(v)}
+          hidden={false}
+        />
+        <ResendLine profile={state.profile} onResend={() => state.resendOtp()} />
+      </div>
+    </Page>
+  );
+});
+
+const ResendLine = observer(function ResendLine(props: { profile: ProfileController; onResend: () => void }) {
+  const { profile } = props;
+  if (!profile.otpResendAllowed)
+    return <div className="otp-countdown">{`0${profile.otpMinutes}:${profile.otpSeconds}`}</div>;
+  if (profile.otpRequestStatus === Status.LOADING)
+    return <SpinLoading color="primary" style={{ '--size': '20px', margin: '0 auto' }} />;
+  return (
+    <button type="button" className="text-link otp-resend" onClick={props.onResend}>
+      Kirim Ulang
+    </button>
+  );
+});

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EditionTable, ProfileController, route, Status } from '@/core';
+import { advance, startHarness, useFakeClock } from '@/test/harness';
+import { lastCode } from '../../../sandbox/otpCodes';
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { loginRequest } from '../login/loginRequest';
+import { startOtpCountdown } from './countdown';
+import { channelWord } from './OtpEntryScreen';
+import { methodCodes } from './OtpMethodScreen';
+import { OtpMode } from './otpArgs';
+import { getJid, getOtp, getOtpVerifikasi, lookupAlwaysAccepted } from './otpRequests';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function harnessFor(role: keyof typeof DEMO_ACCOUNTS, buildNumber = '100') {
+  const h = await startHarness({ packageName: DEMO_ACCOUNTS[role].edition });
+  h.ports.device.pkg.buildNumber = buildNumber;
+  h.registry.find(EditionTable).applyEdition(await h.ports.device.packageInfo());
+  h.nav.replaceAll(route('LoginScreen'));
+  return h;
+}
+
+function loginFields(phone: string, pin: string) {
+  return {
+    pushToken: '',
+    deviceId: 'sandbox-FAKE.1-fake',
+    lastLocation: '0|0',
+    deviceText: '',
+    phone,
+    sdkText: '',
+    pin,
+    versionCode: '100',
+    versionName: '1.0.0',
+  };
+}
+
+describe('the login code road against the sandbox', () => {
+  it('login, code by SMS, verification and lookup store the login and restart at the splash', async () => {
+    const demo = DEMO_ACCOUNTS.pelvimaro;
+    const h = await harnessFor('pelvimaro');
+    await loginRequest(loginFields(demo.phone, demo.pin));
+    expect(h.nav.top?.route).toMatchObject({
+      name: 'OtpMethodScreen',
+      args: { methods: 'sms;whatsapp', userCode: demo.userId, mode: OtpMode.Login },
+    });
+    expect(await getOtp(OtpMode.Login, demo.userId, 'sms', demo.phone, demo.pin)).toBe(true);
+    expect(h.nav.top?.route.name).toBe('OtpEntryScreen');
+    const code = lastCode(h.sandbox.state.db, demo.phone) ?? '';
+    useFakeClock();
+    await getOtpVerifikasi(OtpMode.Login, code, demo.userId, demo.phone, demo.pin);
+    await advance(600);
+    await vi.waitFor(() => expect(h.nav.top?.route.name).toBe('SplashScreen'));
+    expect([h.prefs.readLoggedIn(), h.prefs.readUserId(), h.prefs.readUserPhone()]).toEqual([
+      true,
+      demo.userId,
+      demo.phone,
+    ]);
+    expect(h.logs.join('\n')).not.toContain(demo.pin);
+    expect(h.logs.join('\n')).not.toContain(code);
+  });
+
+  it('a refused lookup opens the pairing page and stores nothing', async () => {
+    const demo = DEMO_ACCOUNTS.unpaired;
+    const h = await harnessFor('unpaired');
+    await loginRequest(loginFields(demo.phone, demo.pin));
+    await getOtp(OtpMode.Login, demo.userId, 'sms', demo.phone, demo.pin);
+    const code = lastCode(h.sandbox.state.db, demo.phone) ?? '';
+    useFakeClock();
+    await getOtpVerifikasi(OtpMode.Login, code, demo.userId, demo.phone, demo.pin);
+    await advance(600);
+    await vi.waitFor(() => expect(h.nav.top?.route.name).toBe('DevicePairingScreen'));
+    expect(h.prefs.readLoggedIn()).toBe(false);
+  });
+
+  it.each([
+    [{ afterVerifiedCode: true }, true],
+    [{ fromPairingPage: true }, false],
+  ])('on a kind that forces the lookup, %j gives %s', async (options, accepted) => {
+    const demo = DEMO_ACCOUNTS.unpaired;
+    const h = await harnessFor('unpaired');
+    await loginRequest(loginFields(demo.phone, demo.pin));
+    await getOtp(OtpMode.Login, demo.userId, 'sms', demo.phone, demo.pin);
+    await getOtpVerifikasi(OtpMode.Login, 'wrong', demo.userId, demo.phone, demo.pin);
+    h.main.editionRecord.appSW = 'drusekavin';
+    expect(await getJid(demo.userId, demo.phone, demo.pin, options)).toBe(accepted);
+    expect(h.prefs.readLoggedIn()).toBe(accepted);
+  });
+
+  it('a code request that never went out says so and opens no code entry', async () => {
+    const h = await harnessFor('pelvimaro');
+    h.goOffline();
+    useFakeClock();
+    expect(await getOtp(OtpMode.Login, 'X', 'sms', '0812', '1')).toBe(false);
+    await advance(10);
+    expect(h.nav.top?.route.name).toBe('LoginScreen');
+    expect(h.registry.find(ProfileController).otpTimer).toBeUndefined();
+    expect(document.body.textContent).toContain('Periksa koneksi internet kamu atau coba beberapa saat lagi');
+  });
+});
+
+describe('lookupAlwaysAccepted', () => {
+  it.each([
+    ['pelvimaro', '922', false],
+    ['pelvimaro', '923', true],
+    ['drusekavin', '1', true],
+    ['morelasin', '999', false],
+  ])('%s %s: %s', (kind, version, forced) => {
+    expect(lookupAlwaysAccepted(kind, version)).toBe(forced);
+  });
+});
+
+describe('channel choice', () => {
+  it.each([
+    ['sms', { sms: 'sms' }],
+    ['whatsapp', { whatsapp: 'whatsapp' }],
+    ['SMS;WHATSAPP', { sms: 'SMS', whatsapp: 'WHATSAPP' }],
+    ['email', {}],
+  ])('%j offers %j', (methods, codes) => {
+    expect(methodCodes(methods)).toEqual(codes);
+  });
+
+  it.each([
+    ['whatsapp', 'Whatsapp'],
+    ['Sms', 'SMS'],
+    ['sms,whatsapp', 'SMS'],
+  ])('code %j reads %s', (code, word) => {
+    expect(channelWord(code)).toBe(word);
+  });
+});
+
+describe('startOtpCountdown', () => {
+  it('counts 05:00, 04:59, 03:59 down to "Kirim Ulang", and a second start changes nothing', async () => {
+    await startHarness();
+    const profile = (await import('@/core')).find(ProfileController);
+    useFakeClock();
+    startOtpCountdown();
+    startOtpCountdown();
+    const shown = () => `0${profile.otpMinutes}:${profile.otpSeconds}`;
+    expect(shown()).toBe('05:00');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toBe('04:59');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(shown()).toBe('03:59');
+    await vi.advanceTimersByTimeAsync(239_000);
+    expect([profile.otpResendAllowed, shown(), profile.otpRequestStatus]).toEqual([
+      true,
+      '05:00',
+      Status.NETRAL,
+    ]);
+    expect(profile.otpTimer).toBeUndefined();
+  });
+});

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { startSignedIn } from '@/test/demo';
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { pwdStatus, requestSecondPassword, secondPasswordAnswerFromJson } from './requestSecondPassword';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+
+describe('secondPasswordAnswerFromJson', () => {
+  it.each([
+    [
+      { code: 200, message: 'x', tgl_buat: '2026-01-01', selisih: 0 },
+      { code: 200, message: 'x' },
+    ],
+    [{ code: null, message: null }, {}],
+    [{}, {}],
+  ])('reads %j', (answer, expected) => {
+    expect(secondPasswordAnswerFromJson(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['a code as text', { code: '200' }],
+    ['a message as number', { code: 200, message: 1 }],
+    ['a list', []],
+  ])('fails on %s', (_, answer) => {
+    expect(() => secondPasswordAnswerFromJson(answer)).toThrow();
+  });
+});
+
+describe('requestSecondPassword against the sandbox', () => {
+  it('is off at first; set, checked right and wrong, then deleted with the old password only', async () => {
+    const h = await startSignedIn('pelvimaro');
+    expect(await requestSecondPassword('getpwd')).toBe(pwdStatus.off);
+    expect(await requestSecondPassword('setpwd', '246810|1', '0')).toBe(pwdStatus.on);
+    expect(await requestSecondPassword('getpwd')).toBe(pwdStatus.on);
+    expect(await requestSecondPassword('cekpwd', '246810')).toBe(pwdStatus.on);
+    expect(await requestSecondPassword('cekpwd', '246811')).toBe(pwdStatus.off);
+    expect(await requestSecondPassword('setpwd', '111111|0', '1')).toBe(pwdStatus.error);
+    expect(await requestSecondPassword('setpwd', '246810|0', '1')).toBe(pwdStatus.on);
+    expect(await requestSecondPassword('getpwd')).toBe(pwdStatus.off);
+    expect(h.logs.join('\n')).not.toContain('246810');
+    expect(h.sandbox.requests.map((r) => r.userId)).toContain(demo.userId);
+  });
+
+  it.each([
+    [true, pwdStatus.on],
+    [false, pwdStatus.off],
+  ])('"getpwd" without a usable answer falls back on the stored flag %s', async (stored, expected) => {
+    const h = await startSignedIn('pelvimaro', { prefs: { _boxPwd2: stored } });
+    h.sandbox.faults.set('getpwd', { mode: 'html' });
+    expect(await requestSecondPassword('getpwd')).toBe(expected);
+  });
+
+  it.each(['cekpwd', 'setpwd'] as const)('"%s" refused by the server gives error', async (action) => {
+    const h = await startSignedIn('pelvimaro', { prefs: { _boxPwd2: true } });
+    h.sandbox.faults.set(action, { mode: 'refuse' });
+    expect(await requestSecondPassword(action, '123456|1')).toBe(pwdStatus.error);
+  });
+});

@@ -1,0 +1,70 @@
+import type { EditionRecord } from '../edition/EditionRecord';
+import { personalInbox } from '../inbox';
+import { type JsonObject, textForm } from '../json';
+import { type RequestSpec, timestampText } from '../net';
+import { prefs } from '../prefs';
+import { showDialog } from '../ui/dialogs';
+
+export const SEND_ACCEPTED = {
+  title: 'SUKSES KIRIM',
+  text: 'Hore, Pesan kamu berhasil dikirim akan langsung kami proses',
+};
+export const SEND_REFUSED = { title: 'GAGAL KIRIM', text: 'Gagal mengirim, coba beberapa saat lagi' };
+export const SEND_FAILED = {
+  title: 'GAGAL KIRIM',
+  text: 'Gagal mengirim, periksa koneksi internet kamu, atau coba beberapa saat lagi',
+};
+
+/**
+ * "trxsingle": the normalised identity, the server kind, the fixed "4" and the text, which ends the plain
+ * text. The text holds the PIN, so the plain text is never logged and the body's `data` is masked.
+ */
+export function trxsingleSpec(edition: EditionRecord, text: string): RequestSpec {
+  return {
+    label: 'trxSingle',
+    action: 'trxsingle',
+    word: 'apk',
+    identity: 'normalised',
+    fields: [textForm(edition.appSW), '4', text],
+    open: true,
+    log: 'secret',
+  };
+}
+
+/** A refusal by which a "drusekavin" server says the login has expired: its message's first word is 401. */
+export function isExpiredLogin(edition: EditionRecord, answer: JsonObject): boolean {
+  if (textForm(edition.appSW).toLowerCase() !== 'drusekavin') return false;
+  return textForm(answer.message).split(' ')[0] === '401';
+}
+
+/**
+ * Keeps a sent text in the personal inbox as a read row of the user's own (`msgid` "0"). Sent rows count
+ * down from -2; the new id is stored only once the insert has finished.
+ */
+export async function storeSentText(text: string): Promise<void> {
+  const store = prefs();
+  const id = store.readIdMessenger() - 1;
+  await personalInbox().insert({ id, msg: text.trim(), tgl: timestampText(), read: 1, msgid: '0' });
+  store.writeIdMessenger(id);
+}
+
+/**
+ * The expired-login dialog. "Logout" runs `logout`; when that is refused the dialog comes back, so only
+ * "Tutup" or an accepted logout ends it.
+ */
+export async function showExpiredLoginDialog(logout: () => Promise<boolean>): Promise<void> {
+  for (;;) {
+    const key = await showDialog({
+      title: 'Sesi Login  kadaluarsa',
+      content: (
+        <div style={{ textAlign: 'center' }}>Sesi Login telah kadaluarsa silahkan untuk login ulang</div>
+      ),
+      buttons: [
+        { key: 'logout', text: 'Logout', bold: true },
+        { key: 'close', text: 'Tutup', bold: true },
+      ],
+      back: 'close',
+    });
+    if (key !== 'logout' || (await logout())) return;
+  }
+}

@@ -118,7 +118,19 @@ const PromoCard = observer(function PromoCard(props: { state: PromoListState; in
   const { primary, dark } = editionColours(state.main.editionRecord);
   return (
     <article className="promo-card" style={{ borderColor: dark }}>
-      <NetworkImage url={item.url ?? ''} width="100%" height="auto" fit="fill" fallback="grey" />
+      <button
+        type="button"
+        className="promo-picture"
+        aria-label={`Gambar ${item.info ?? ''}`}
+        onClick={() =>
+          void navigator().push({
+            name: 'ImageViewerPage',
+            args: { items: [{ title: item.info ?? '', url: item.url ?? '' }], start: 0 },
+          })
+        }
+      >
+        <NetworkImage url={item.url ?? ''} width="100%" height="100%" fit="fill" fallback="grey" />
+      </button>
       <div className="promo-card-strip" style={{ background: dark }}>
         <div>
           <strong style={{ fontSize: sp(14) }}>{item.info}</strong>

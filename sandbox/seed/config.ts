@@ -18,7 +18,7 @@ export const CONFIG_ENTRIES: ReadonlyArray<readonly [string, string]> = [
     'berita_berjalan',
     'Selamat datang di Tirvalen! Transaksi pulsa, paket data dan token listrik 24 jam nonstop.',
   ],
-  ['menu_depan', '1;2;4;9;10;11;13;0'],
+  ['menu_depan', '1;2;4;9;10;11;13;'],
   ['Kelompok_Depan', '1;2;3;4;6'],
   ['Paralel', 'PARALEL [hpresellerbaru] [pin];6281234500001;wa'],
   ['cs_whatsapp', '6281234500001'],

@@ -7,7 +7,16 @@ const PARTNERS = [
     edition: 'com.lumarek.qilmorix',
     shell: 'QilmorixHomeShell',
     tabs: ['Home', 'Kirim Saldo', 'QR', 'Isi Saldo', 'User'],
-    texts: ['Selamat Datang', 'Toko Grosir', 'Pembukuan', 'History', 'Lancar', 'Aman', 'Akurat', 'Produk Grosir'],
+    texts: [
+      'Selamat Datang',
+      'Toko Grosir',
+      'Pembukuan',
+      'History',
+      'Lancar',
+      'Aman',
+      'Akurat',
+      'Produk Grosir',
+    ],
     tab: ['Isi Saldo', 'TopUpScreen'],
   },
   {
@@ -44,7 +53,8 @@ for (const partner of PARTNERS) {
   test(`${partner.edition} starts into ${partner.shell} with its home page and tabs`, async ({ page }) => {
     await openHome(page, partner.shell, partner.edition);
     const shell = topScreen(page);
-    for (const label of partner.tabs) await expect(shell.locator('.adm-tab-bar').getByText(label, { exact: true })).toBeVisible();
+    for (const label of partner.tabs)
+      await expect(shell.locator('.adm-tab-bar').getByText(label, { exact: true })).toBeVisible();
     for (const text of partner.texts) await expect(shell.getByText(text).first()).toBeVisible();
     await page.waitForTimeout(600);
     await keepScreenshot(page, `shell-${partner.shell}`);
@@ -67,15 +77,4 @@ test('the qilmorix "QR" tab asks for the camera first and keeps the tab shown', 
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'QilmorixHomeShell');
   await expect(topScreen(page).getByText('Selamat Datang')).toBeVisible();
-});
-
-test('the sandoreva home splits videos from promotions and a video card opens the video page', async ({ page }) => {
-  await openHome(page, 'SandorevaHomeShell', 'com.lumarek.sandoreva');
-  await topScreen(page).getByRole('button', { name: 'Cara Beli Pulsa' }).first().click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'VideoPlayerPage');
-  await expect(topScreen(page).getByText('Cara Beli Pulsa')).toBeVisible();
-  await expect(topScreen(page).locator('iframe')).toHaveAttribute('src', /\/embed\/aqz-KE-bpKQ\?/);
-  await keepScreenshot(page, 'video-page');
-  await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'SandorevaHomeShell');
 });

@@ -3,6 +3,11 @@ import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { navigator, type ResultMap } from '@/core';
 
+/** Sheets open inside the app's root, so they take its sizes, font and colours. */
+function appRoot(): HTMLElement {
+  return document.querySelector<HTMLElement>('.app-root') ?? document.body;
+}
+
 /** What a sheet's content gets: the close that settles the sheet with an optional result map. */
 export type CloseSheet = (result?: ResultMap) => void;
 
@@ -22,6 +27,7 @@ function SheetHost(props: {
   return (
     <Popup
       visible={visible}
+      getContainer={appRoot}
       onMaskClick={() => close()}
       afterClose={() => props.onClosed(result)}
       bodyClassName={props.className}

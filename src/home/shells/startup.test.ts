@@ -68,6 +68,20 @@ describe('push topics', () => {
     expect([...h.ports.push.topics]).toEqual(['dmo0000181234567890dev', 'dev']);
   });
 
+  it('takes the upline from the cached account while the profile holds none yet', async () => {
+    useFakeClock();
+    const cached = JSON.stringify({
+      code: 200,
+      dataInfoAkun: [{ kode_reseller: 'DMO00001', upline: 'UPX1' }],
+    });
+    const h = await startHarness({
+      prefs: { login: true, iduser: 'DMO00001', hpUser: '081234567890', _boxAkun: cached },
+    });
+    h.registry.find(EditionTable).applyEdition(await h.ports.device.packageInfo());
+    await subscribeTopics({ withRs2: false, keepRsTopic: () => undefined });
+    expect([...h.ports.push.topics]).toContain('upx1dev');
+  });
+
   it('handles a push in front once however often a shell asks to listen', async () => {
     const h = await startHarness({ prefs: { login: true, iduser: 'DMO00001' } });
     listenForegroundPushes();

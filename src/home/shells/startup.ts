@@ -1,12 +1,14 @@
 import { checkSecondPasswordAfterOpen } from '@/account';
 import {
   AnalyticsTracker,
+  accountInfoResponseFromJson,
   find,
   firstAccount,
   MainController,
   normalizePhone,
   ProfileController,
   prefs,
+  type ResellerAccount,
   ServiceController,
   TLog,
   textForm,
@@ -62,6 +64,22 @@ export function stopForegroundPushes(): void {
   stopForeground = undefined;
 }
 
+/**
+ * The user's own account for the upline topic: the one the profile holds, or, while the home's first refresh
+ * has not put one there yet, the cached copy, so a known upline is not skipped at every opening.
+ */
+function ownAccount(): ResellerAccount | undefined {
+  const held = firstAccount(find(ProfileController).accountInfo);
+  if (held) return held;
+  const cached = prefs().readBoxAkun();
+  if (cached === '') return undefined;
+  try {
+    return firstAccount(accountInfoResponseFromJson(JSON.parse(cached)));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Lookups cached for a day, then the second-password gate when the server has it on. */
 export async function shellStartupTask(): Promise<void> {
   const service = find(ServiceController);
@@ -96,7 +114,7 @@ export async function subscribeTopics(options: {
     }
     await push.subscribeTopic(topics.srvpul);
     void writeLog(`setTopics srvpul : ${topics.srvpul}`, TLog.V);
-    const account = firstAccount(find(ProfileController).accountInfo);
+    const account = ownAccount();
     const upline = uplineTopic(account?.upline, appId);
     if (upline !== undefined) {
       await push.subscribeTopic(upline);

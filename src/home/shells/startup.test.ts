@@ -72,6 +72,7 @@ describe('push topics', () => {
     useFakeClock();
     const cached = JSON.stringify({
       code: 200,
+      belanja_onfire: 0,
       dataInfoAkun: [{ kode_reseller: 'DMO00001', upline: 'UPX1' }],
     });
     const h = await startHarness({

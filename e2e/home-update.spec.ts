@@ -1,5 +1,5 @@
 import { launchedUrls } from './support/account';
-import { topScreen } from './support/app';
+import { LOGGED_IN, openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
@@ -42,3 +42,22 @@ for (const version of ['1.0.0', '0.9.9']) {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
+
+test('the message of an online registration shows once on the standard home', async ({ page }) => {
+  await openApp(page, {
+    prefs: {
+      ...LOGGED_IN,
+      boxBoolRegOnline: true,
+      boxStrPesanRegOnline: 'Pendaftaran berhasil, selamat bergabung#DMO00001',
+    },
+  });
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('BERHASIL', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Pendaftaran berhasil, selamat bergabung', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.reload();
+  await expect(topScreen(page).getByText('Menu Pilihan')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -23,4 +23,3 @@ export {
   ZerinokaHomeShell,
 } from './shells/PartnerShells';
 export { StandardHomeShell } from './shells/StandardHomeShell';
-export { storePushToken } from './shells/startup';

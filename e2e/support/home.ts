@@ -11,8 +11,3 @@ export async function openHome(page: Page, shell: string, edition?: string): Pro
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
-
-/** The visible screen: the one on top of the stack. */
-export function onTop(page: Page) {
-  return topScreen(page);
-}

@@ -6,7 +6,6 @@ import {
   firstAccount,
   groupsWithItems,
   MainController,
-  MarketController,
   type MenuGroupEntry,
   type MenuItem,
   ProfileController,
@@ -14,7 +13,6 @@ import {
   prefs,
   type ResellerAccount,
   type ScreenState,
-  ServiceController,
   Status,
   showDialog,
   TLog,
@@ -34,14 +32,12 @@ export function hasChosenMenus(menuDepan: string): boolean {
 
 /**
  * What every home page holds and does: the chosen menus, the menu groups and banners, the refresh of account,
- * menu, banners and cart, and the once-per-start store version check.
+ * menu and banners, and the once-per-start store version check.
  */
 export abstract class HomePageState implements ScreenState {
   readonly main = find(MainController);
-  readonly service = find(ServiceController);
   readonly analytics = find(AnalyticsTracker);
   readonly profile = find(ProfileController);
-  readonly market = find(MarketController);
   readonly screenName = 'NavHome';
   chosenMenus: MenuItem[] = [];
   menuGroups: MenuGroupEntry[] = [];
@@ -117,7 +113,7 @@ export abstract class HomePageState implements ScreenState {
     this.banners = this.main.readStoredBanners();
   }
 
-  /** The pull-to-refresh and first load: account, marketplace profile, menu, banners, cart. */
+  /** The pull-to-refresh and first load: account, menu, banners. */
   async refreshHomeData(): Promise<boolean> {
     await this.profile.getInfoakun();
     if (await this.main.getMenu()) runInAction(() => this.selectMenus());

@@ -86,3 +86,15 @@ test('the standard shell: header, masked balance, running text, menus, banners, 
   await page.goBack();
   await expect(page.locator('body')).toHaveAttribute('data-app-closed', 'true');
 });
+
+test('a first start shows the menu and banner loading states until their answers arrive', async ({ page }) => {
+  await sandbox.fault('menu', 'delay', { ms: 2000, times: 1 });
+  await sandbox.fault('infoterkini', 'delay', { ms: 2000, times: 1 });
+  await openHome(page, 'StandardHomeShell');
+  await expect(topScreen(page).getByRole('progressbar', { name: 'memuat' })).toBeVisible();
+  await expect(topScreen(page).getByText('Mohon Menunggu...')).toBeVisible();
+  await keepScreenshot(page, 'home-first-start');
+  await expect(topScreen(page).getByRole('button', { name: 'Pulsa & Data', exact: true })).toBeVisible();
+  await expect(topScreen(page).getByText('Info dan Promo Special')).toBeVisible();
+  await expect(topScreen(page).getByText('Mohon Menunggu...')).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import { launchedUrls } from './support/account';
 import { LOGGED_IN, openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { keepScreenshot, openHome } from './support/home';
+import { keepScreenshot, keepToThisMachine, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
 
 test('a newer store version offers the update once per start', async ({ page }) => {
@@ -44,6 +44,7 @@ for (const version of ['1.0.0', '0.9.9']) {
 }
 
 test('the message of an online registration shows once on the standard home', async ({ page }) => {
+  await keepToThisMachine(page);
   await openApp(page, {
     prefs: {
       ...LOGGED_IN,

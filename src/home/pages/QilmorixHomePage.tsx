@@ -72,6 +72,7 @@ const BannerBlock = observer(function BannerBlock(props: { state: QilmorixHomePa
   return (
     <div className="banner-block">
       <PromoCarousel
+        enlarge
         banners={state.banners}
         ratio={2}
         swiperRef={swiper}

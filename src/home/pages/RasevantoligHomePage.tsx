@@ -40,7 +40,7 @@ export const LinkedPromoBlock = observer(function LinkedPromoBlock(props: {
   if (banners.length < 3) return null;
   return (
     <div className="promo-block">
-      <PromoCarousel banners={banners} ratio={2.5} />
+      <PromoCarousel banners={banners} ratio={2.5} enlarge />
       <PromoLinkLine lead={props.lead} tail={props.tail} banners={banners} colour={props.linkColour} />
     </div>
   );

@@ -97,7 +97,7 @@ const PromotionBlock = observer(function PromotionBlock(props: { state: Sandorev
   const { promotions } = props.state;
   if (main.bannerStatus !== Status.COMPLETED) return <LinearProgress />;
   if (promotions.length < 3) return null;
-  return <PromoCarousel banners={promotions} ratio={3} slideSize={80} />;
+  return <PromoCarousel banners={promotions} ratio={3} slideSize={80} enlarge />;
 });
 
 /** The first tab of the sandoreva shell. */

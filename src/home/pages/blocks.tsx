@@ -1,7 +1,7 @@
 import { FloatingBubble, NoticeBar, Swiper, type SwiperRef } from 'antd-mobile';
 import { LoopOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   AnalyticsTracker,
   find,
@@ -142,18 +142,20 @@ export function openPromoList(title: string, items: PromoInfo[]): void {
 
 /**
  * The banner carousel: one slide per banner, endless, moving on by itself every 4 seconds; a tap opens the
- * banner's promo list.
+ * banner's promo list. With `enlarge` the slide in the centre stands larger than its neighbours.
  */
 export function PromoCarousel(props: {
   banners: PromoInfo[];
   ratio: number;
   slideSize?: number;
+  enlarge?: boolean;
   onIndexChange?: (index: number) => void;
   render?: (banner: PromoInfo) => ReactNode;
   onTap?: (banner: PromoInfo) => void;
   swiperRef?: Ref<SwiperRef>;
 }) {
   const slide = props.slideSize ?? 100;
+  const [centre, setCentre] = useState(0);
   return (
     <div className="promo-carousel" style={{ aspectRatio: String(props.ratio) }}>
       <Swiper
@@ -164,14 +166,18 @@ export function PromoCarousel(props: {
         slideSize={slide}
         trackOffset={(100 - slide) / 2}
         indicator={() => null}
-        onIndexChange={props.onIndexChange}
+        onIndexChange={(i) => {
+          setCentre(i);
+          props.onIndexChange?.(i);
+        }}
       >
-        {keyed(props.banners, (b) => b.id).map(({ key, item: banner }) => (
+        {keyed(props.banners, (b) => b.id).map(({ key, item: banner }, i) => (
           <Swiper.Item key={key}>
             <button
               type="button"
               className="promo-slide"
               aria-label={banner.info ?? 'promo'}
+              style={{ transform: props.enlarge && i !== centre ? 'scale(0.7)' : undefined }}
               onClick={() => (props.onTap ? props.onTap(banner) : openPromoList(banner.info ?? '', [banner]))}
             >
               {props.render ? (
@@ -201,7 +207,7 @@ export const PromoBlock = observer(function PromoBlock(props: { state: HomePageS
           Lihat Semua
         </button>
       </div>
-      <PromoCarousel banners={banners} ratio={2.5} />
+      <PromoCarousel banners={banners} ratio={2.5} enlarge />
     </div>
   );
 });

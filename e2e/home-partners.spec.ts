@@ -78,3 +78,20 @@ test('the qilmorix "QR" tab asks for the camera first and keeps the tab shown', 
   await expect(topScreen(page)).toHaveAttribute('data-route', 'QilmorixHomeShell');
   await expect(topScreen(page).getByText('Selamat Datang')).toBeVisible();
 });
+
+for (const [edition, shell, route] of [
+  ['com.lumarek.qilmorix', 'QilmorixHomeShell', 'QilmorixAllMenusScreen'],
+  ['com.lumarek.sandoreva', 'SandorevaHomeShell', 'SandorevaAllMenusScreen'],
+] as const) {
+  test(`"Lainnya" of ${shell} opens ${route} with the front groups`, async ({ page }) => {
+    await openHome(page, shell, edition);
+    await topScreen(page).getByRole('button', { name: 'Lainnya', exact: true }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', route);
+    for (const group of ['Pulsa & Data', 'Tagihan', 'Layanan Lain', 'Khusus Mitra']) {
+      await expect(topScreen(page).getByRole('heading', { name: group })).toBeVisible();
+    }
+    await keepScreenshot(page, `all-menus-${route}`);
+    await topScreen(page).getByRole('button', { name: 'Lainnya' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', shell);
+  });
+}

@@ -87,7 +87,9 @@ test('the standard shell: header, masked balance, running text, menus, banners, 
   await expect(page.locator('body')).toHaveAttribute('data-app-closed', 'true');
 });
 
-test('a first start shows the menu and banner loading states until their answers arrive', async ({ page }) => {
+test('a first start shows the menu and banner loading states until their answers arrive', async ({
+  page,
+}) => {
   await sandbox.fault('menu', 'delay', { ms: 2000, times: 1 });
   await sandbox.fault('infoterkini', 'delay', { ms: 2000, times: 1 });
   await openHome(page, 'StandardHomeShell');

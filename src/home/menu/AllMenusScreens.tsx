@@ -82,7 +82,7 @@ export const AllMenusScreen = observer(function AllMenusScreen() {
   );
 });
 
-function PartnerAllMenus(props: {
+const PartnerAllMenus = observer(function PartnerAllMenus(props: {
   state: AllMenusState;
   band: string;
   nameColour: string;
@@ -113,7 +113,7 @@ function PartnerAllMenus(props: {
       ))}
     </Page>
   );
-}
+});
 
 /** "Lainnya" of the qilmorix layout: the front groups as cards on the primary colour. */
 export const QilmorixAllMenusScreen = observer(function QilmorixAllMenusScreen() {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EditionTable, ProfileController, ServiceController } from '@/core';
 import { advance, startHarness, useFakeClock } from '@/test/harness';
 import {
@@ -8,8 +8,6 @@ import {
   subscribeTopics,
   uplineTopic,
 } from './startup';
-
-afterEach(() => stopForegroundPushes());
 
 describe('push topics', () => {
   it.each([

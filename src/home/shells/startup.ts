@@ -15,7 +15,7 @@ import {
   writeLog,
 } from '@/core';
 import { handleForegroundNotification } from '@/messaging';
-import { ports } from '@/platform';
+import { type PushPort, ports } from '@/platform';
 
 /** The start-up tasks run 500 microseconds after the topics' run begins. */
 const STARTUP_TASK_DELAY_MS = 0.5;
@@ -45,23 +45,21 @@ export async function storePushToken(): Promise<void> {
   void writeLog('getTokenFCM : ', TLog.V);
 }
 
-let stopForeground: (() => void) | undefined;
+// The push service each listener was given to; a service is listened to once for the whole process.
+const listened = new WeakSet<PushPort>();
 
 /**
  * One listener for the pushes that arrive in front, for the whole process: every shell opening asks for it,
  * and a message is handled once however many shells have opened.
  */
 export function listenForegroundPushes(): void {
-  stopForeground ??= ports().push.onForegroundMessage(async (message) => {
+  const push = ports().push;
+  if (listened.has(push)) return;
+  listened.add(push);
+  push.onForegroundMessage(async (message) => {
     void writeLog(`onMessage : ${message.notification?.title ?? ''}`, TLog.V);
     await handleForegroundNotification(message);
   });
-}
-
-/** Tests start each case without a listener. */
-export function stopForegroundPushes(): void {
-  stopForeground?.();
-  stopForeground = undefined;
 }
 
 /**

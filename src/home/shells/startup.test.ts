@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EditionTable, ProfileController, ServiceController } from '@/core';
 import { advance, startHarness, useFakeClock } from '@/test/harness';
-import {
-  listenForegroundPushes,
-  shellTopics,
-  stopForegroundPushes,
-  subscribeTopics,
-  uplineTopic,
-} from './startup';
+import { listenForegroundPushes, shellTopics, subscribeTopics, uplineTopic } from './startup';
 
 describe('push topics', () => {
   it.each([

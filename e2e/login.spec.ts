@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
-import { enterSmsCode, submitLogin } from './support/account';
+import { enterCode, submitLogin } from './support/account';
 import { openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { sandbox } from './support/sandbox';
@@ -15,6 +15,14 @@ test('"Masuk" with a demo number and PIN: overview, code by SMS, ID lookup, home
   await expect(masuk).toBeDisabled();
   await page.screenshot({ path: 'test-results/screens/login.png' });
 
+  await page.getByLabel('PIN', { exact: true }).fill(demo.pin);
+  await masuk.click();
+  await expect(topScreen(page).getByText('IZIN AKSES MICROPHONE')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/permissions-overview.png' });
+  await topScreen(page).getByRole('button', { name: 'Tidak Sekarang' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
+  expect(await sandbox.requests('login_v8')).toHaveLength(0);
+
   await submitLogin(page, demo.phone, '111111');
   const refused = page.getByRole('dialog');
   await expect(refused.getByText('GAGAL MASUK')).toBeVisible();
@@ -23,7 +31,7 @@ test('"Masuk" with a demo number and PIN: overview, code by SMS, ID lookup, home
   await refused.getByRole('button', { name: 'Ok' }).click();
 
   await submitLogin(page, demo.phone, demo.pin);
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpMethodScreen');
+  await expect(topScreen(page).getByText('Pilih Metode OTP')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/otp-method.png' });
   await page.getByRole('button', { name: /Melalui SMS ke/ }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpEntryScreen');
@@ -40,7 +48,7 @@ test('"Masuk" with a demo number and PIN: overview, code by SMS, ID lookup, home
 
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpMethodScreen');
-  await enterSmsCode(page, demo.phone);
+  await enterCode(page, demo.phone);
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   const stored = await page.evaluate(() => [
     localStorage.getItem('tv.pref.login'),

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
-import { enterSmsCode, launchedUrls, submitLogin } from './support/account';
+import { enterCode, launchedUrls, submitLogin } from './support/account';
 import { openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { sandbox } from './support/sandbox';
@@ -12,7 +12,7 @@ test('an unpaired device: the pairing page, "Paralelkan" opens WhatsApp, "Verifi
   await openApp(page, { edition: demo.edition });
   await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
   await submitLogin(page, demo.phone, demo.pin);
-  await enterSmsCode(page, demo.phone);
+  await enterCode(page, demo.phone);
   await expect(topScreen(page)).toHaveAttribute('data-route', 'DevicePairingScreen');
   await expect(page.getByText(/Satu langkah lagi untuk bisa menggunakan aplikasi ini/)).toBeVisible();
   await expect(page.getByText('Whatsapp', { exact: true })).toBeVisible();

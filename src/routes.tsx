@@ -25,11 +25,11 @@ const OtpMethodScreen = lazy(() => account().then((m) => ({ default: m.OtpMethod
 const OtpEntryScreen = lazy(() => account().then((m) => ({ default: m.OtpEntryScreen })));
 const DevicePairingScreen = lazy(() => account().then((m) => ({ default: m.DevicePairingScreen })));
 const SecondPasswordGate = lazy(() => account().then((m) => ({ default: m.SecondPasswordGate })));
+const ChangePinScreen = lazy(() => account().then((m) => ({ default: m.ChangePinScreen })));
+const AccountScreen = lazy(() => account().then((m) => ({ default: m.AccountScreen })));
 const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
 
 // Screens whose features have not landed yet show their name.
-const ChangePinScreen = () => <NamedPage name="ChangePinScreen" />;
-const AccountScreen = () => <NamedPage name="AccountScreen" />;
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
 const SavedPricesScreen = () => <NamedPage name="SavedPricesScreen" />;

@@ -17,9 +17,25 @@ export async function submitLogin(page: Page, phone: string, pin: string): Promi
   await page.getByRole('button', { name: 'Izinkan' }).click();
 }
 
-/** Chooses the SMS channel and types the code the sandbox sent. */
-export async function enterSmsCode(page: Page, phone: string): Promise<void> {
-  await page.getByRole('button', { name: /Melalui SMS ke/ }).click();
+/** Types a PIN on the PIN sheet's number keyboard. */
+export async function typeOnPinSheet(page: Page, pin: string): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Masuk PIN Kamu' })).toBeVisible();
+  const keyboard = page.locator('.adm-number-keyboard-popup');
+  for (const digit of pin) await keyboard.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Opens the account tab from the home shell. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Akun' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'AccountScreen');
+}
+
+/** Chooses the first channel offered (SMS when the account has it) and types the code the sandbox sent. */
+export async function enterCode(page: Page, phone: string): Promise<void> {
+  await page
+    .getByRole('button', { name: /Melalui (SMS|Whatsapp) ke/ })
+    .first()
+    .click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpEntryScreen');
   await page.getByLabel('Kode OTP').fill(await sandbox.otp(phone));
 }
@@ -28,11 +44,15 @@ export async function enterSmsCode(page: Page, phone: string): Promise<void> {
  * Signs a demo reseller in through the real login road (number and PIN, the permission overview, the code
  * by SMS, the ID lookup) and waits for the home shell.
  */
-export async function loginAsDemo(page: Page, role: DemoRole = 'pelvimaro'): Promise<void> {
+export async function loginAsDemo(
+  page: Page,
+  role: DemoRole = 'pelvimaro',
+  options: { versionCode?: string } = {},
+): Promise<void> {
   const account = DEMO_ACCOUNTS[role];
-  await openApp(page, { edition: account.edition });
+  await openApp(page, { edition: account.edition, ...options });
   await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
   await submitLogin(page, account.phone, account.pin);
-  await enterSmsCode(page, account.phone);
+  await enterCode(page, account.phone);
   await expect(topScreen(page)).toHaveAttribute('data-route', /HomeShell$/);
 }

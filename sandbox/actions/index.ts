@@ -1,8 +1,10 @@
 import type { ActionHandler } from '../context';
+import { cekTrxDouble, kategoritipe1, operator, poinHadiah } from './catalog';
 import { infoterkini, jenisMutasi, menu, providerLogo } from './home';
 import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
+import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import { myupdate } from './myupdate';
 import { referralCrud3p } from './referral';
 import { noterdaftar } from './registeredNumbers';
@@ -32,4 +34,11 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['infoakun', infoakun],
   ['trxsingle', trxsingle],
   ['logout', logout],
+  ['operator', operator],
+  ['cek_trx_double', cekTrxDouble],
+  ['kategoritipe1', kategoritipe1],
+  ['poin_hadiah', poinHadiah],
+  ['belanja_pengiriman_master', belanjaPengirimanMaster],
+  ['belanja_produk', belanjaProduk],
+  ['belanja_trackresi', belanjaTrackresi],
 ]);

@@ -31,6 +31,15 @@ export function accessControl(control: Hono<{ Bindings: HttpBindings }>, state: 
     state.db.prepare('UPDATE account SET paired = 1 WHERE id = ?').run(account.id);
     return c.json({ paired: true });
   });
+  // The server forgets a login (its user id changes), as when a session expires on the operator's side.
+  control.post('/forget-login', async (c) => {
+    const body = (await c.req.json()) as { userId?: unknown };
+    if (typeof body.userId !== 'string') return c.json({ error: 'userId' }, 400);
+    state.db
+      .prepare("UPDATE account SET kode_reseller = kode_reseller || '-LAMA' WHERE kode_reseller = ?")
+      .run(body.userId);
+    return c.json({ ok: true });
+  });
   control.post('/config', async (c) => {
     const body = (await c.req.json()) as { nama?: unknown; format?: unknown };
     if (typeof body.nama !== 'string' || typeof body.format !== 'string')

@@ -1,8 +1,10 @@
 import type Database from 'better-sqlite3';
 import { ACCESS_SCHEMA, seedAccess } from './access';
 import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
+import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
+import { MARKET_SCHEMA, seedMarket } from './market';
 import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
@@ -13,6 +15,8 @@ export const SCHEMA: readonly string[] = [
   ...ACCOUNT_SCHEMA,
   ...ACCESS_SCHEMA,
   ...TRANSACTION_SCHEMA,
+  ...CATALOG_SCHEMA,
+  ...MARKET_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
@@ -20,4 +24,6 @@ export function seedAll(db: Database.Database): void {
   seedHome(db);
   seedAccounts(db);
   seedAccess(db);
+  seedCatalog(db);
+  seedMarket(db);
 }

@@ -1,7 +1,9 @@
 import './account.css';
 import './routes';
 
-export { openPrivacyPolicy, openServiceChat, sendSmsText } from './links';
+export { AccountScreen } from './accountScreen/AccountScreen';
+export { ChangePinScreen } from './changePin/ChangePinScreen';
+export { openPrivacyPolicy, sendSmsText } from './links';
 export { LoginScreen } from './login/LoginScreen';
 export { OtpEntryScreen } from './otp/OtpEntryScreen';
 export { OtpMethodScreen } from './otp/OtpMethodScreen';

@@ -14,6 +14,8 @@ export { RootApp } from './RootApp';
 export * from './records';
 export * from './records/account';
 export * from './records/market';
+export * from './records/operator';
+export * from './records/points';
 export * from './registry';
 export { settings } from './settings';
 export { SplashScreen } from './splash';

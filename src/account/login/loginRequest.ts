@@ -5,6 +5,7 @@ import {
   isAccepted,
   MainController,
   navigator,
+  openServiceChat,
   ProfileController,
   prefs,
   ReadError,
@@ -17,7 +18,6 @@ import {
   writeLog,
 } from '@/core';
 import { showConnectionErrorLater } from '../dialogs';
-import { openServiceChat } from '../links';
 import { NO_REGISTRATION, OtpMode } from '../otp/otpArgs';
 
 /** What the login request sends besides the edition's service code and the time. */

@@ -7,6 +7,7 @@ import {
   EnumConfig,
   find,
   MainController,
+  openWhatsAppChat,
   Page,
   type ScreenState,
   showDialog,
@@ -16,7 +17,7 @@ import {
 } from '@/core';
 import { AppBar } from '../components/AppBar';
 import { showMessageLater } from '../dialogs';
-import { configText, openWhatsApp, sendSmsText } from '../links';
+import { configText, sendSmsText } from '../links';
 import { getJid } from '../otp/otpRequests';
 import type { DevicePairingArgs } from '../routes';
 import { pairingMessage } from './pairingMessage';
@@ -51,7 +52,7 @@ class DevicePairingScreenState implements ScreenState {
       });
       return;
     }
-    if (m.channel === 'wa') await openWhatsApp(m.destination, m.text);
+    if (m.channel === 'wa') await openWhatsAppChat(m.destination, m.text);
     else sendSmsText(m.text, m.destination).catch((err) => void writeLog(String(err), TLog.E));
   }
 

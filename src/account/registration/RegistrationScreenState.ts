@@ -5,6 +5,7 @@ import {
   find,
   MainController,
   navigator,
+  openWhatsAppChat,
   prefs,
   route,
   type ScreenState,
@@ -13,7 +14,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { configText, openWhatsApp, sendSmsText } from '../links';
+import { configText, sendSmsText } from '../links';
 import { OtpMode, type RegistrationValues } from '../otp/otpArgs';
 import {
   hasErrors,
@@ -181,7 +182,7 @@ export class RegistrationScreenState implements ScreenState {
       return;
     }
     if (form.channel === 'wa') {
-      await openWhatsApp(form.centreNumber, text);
+      await openWhatsAppChat(form.centreNumber, text);
       void this.tracker.trackEvent(matomoId);
       return;
     }

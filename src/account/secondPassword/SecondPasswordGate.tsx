@@ -1,11 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { find, MainController, navigator, Page, type ScreenState, showDialog, useScreenState } from '@/core';
+import {
+  find,
+  MainController,
+  navigator,
+  openServiceChat,
+  Page,
+  type ScreenState,
+  showDialog,
+  useScreenState,
+} from '@/core';
 import { ports } from '@/platform';
 import { CodeCells } from '../components/CodeCells';
 import { Illustration } from '../components/Illustration';
-import { openServiceChat } from '../links';
 import { pwdStatus, requestSecondPassword } from './requestSecondPassword';
 
 class SecondPasswordGateState implements ScreenState {

@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
 import { ports } from '@/platform';
 import {
-  type CentreNumber,
   type ConfigEntry,
   type ConfigResponse,
-  centreNumberFromJson,
   configFlag,
   configValueFrom,
   configVersion,
@@ -15,11 +13,12 @@ import {
   myupdateSpec,
   readUsableConfig,
 } from '../config';
-import { configResponseFromJson } from '../config/ConfigResponse';
+import { centreNumberFromJson, configEntryToJson, configResponseFromJson } from '../config/ConfigResponse';
 import { EditionRecord } from '../edition/EditionRecord';
 import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
-import { ReadError } from '../json';
+import { parseWholeNumber, ReadError } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
+import { cekTrxDoubleSpec, kategoriTipe1Spec, operatorSpec, poinHadiahSpec } from '../lookups/mainLookups';
 import {
   type AudienceCodes,
   allMenuGroups,
@@ -34,6 +33,7 @@ import { logoutOnServer, unsubscribeUserTopic } from '../profile/logout';
 import type {
   BookkeepingEntry,
   CatalogProduct,
+  CentreNumber,
   CommissionRecord,
   OperatorRecord,
   PointsRecord,
@@ -52,6 +52,8 @@ import {
   promoInfoFromJson,
   promoInfoToJson,
 } from '../records';
+import { operatorListResponseFromJson } from '../records/operator';
+import { readPointsListResponse } from '../records/points';
 import { find } from '../registry';
 import { Status } from '../status';
 import {
@@ -64,6 +66,7 @@ import {
   trxsingleSpec,
 } from '../transaction/trxsingle';
 import { showDialog } from '../ui/dialogs';
+import { showLoadingDialog } from '../ui/loading';
 import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import { makeControllerObservable, resetFields } from './observable';
@@ -442,19 +445,6 @@ export class MainController {
     }
   }
 
-  /** The stored centre numbers in their order; an unreadable entry ends the list there. */
-  getDBCenter(): CentreNumber[] {
-    const out: CentreNumber[] = [];
-    try {
-      const list: unknown = JSON.parse(prefs().readCentreNumbersJson());
-      if (!Array.isArray(list)) throw new ReadError('the stored centre numbers are not a list');
-      for (const raw of list) out.push(centreNumberFromJson(raw));
-    } catch (err) {
-      void writeLog(`getDBCenter : ${String(err)}`, TLog.E);
-    }
-    return out;
-  }
-
   // Banners
 
   /**
@@ -469,8 +459,8 @@ export class MainController {
         action: 'infoterkini',
         word: 'all',
         identity: 'none',
-        stamp: '2',
-        fields: ['3', '4', '5', '6', kind],
+        noStamp: true,
+        fields: ['2', '3', '4', '5', '6', kind],
         log: 'body',
       });
       const answer: BannerListResponse = bannerListFromJson(answerObject(outcome));
@@ -558,6 +548,158 @@ export class MainController {
   /** Drops the user's push topic; never fails. */
   unsubscribeUserTopic(): Promise<void> {
     return unsubscribeUserTopic(this.editionRecord);
+  }
+
+  // Shared lookups and caches
+
+  /** The centre numbers of the stored configuration; on a damaged text, the ones read before the damage. */
+  getDBCenter(): CentreNumber[] {
+    const centres: CentreNumber[] = [];
+    try {
+      const list: unknown = JSON.parse(prefs().readCentreNumbersJson());
+      if (!Array.isArray(list)) throw new ReadError('the centre numbers are not a list');
+      for (const entry of list) centres.push(centreNumberFromJson(entry));
+    } catch (err) {
+      debugPrint(`getDBCenter : ${String(err)}`);
+    }
+    return centres;
+  }
+
+  /**
+   * Fetches the operator list behind the loading dialog. Always true: callers tell success by a non-empty
+   * `operators`. A refused answer empties both lists; a failure before the answer was read keeps them.
+   */
+  async getOpr(): Promise<boolean> {
+    const close = showLoadingDialog();
+    try {
+      const answer = operatorListResponseFromJson(
+        answerObject(await sendRequest(this.editionRecord, operatorSpec())),
+      );
+      runInAction(() => {
+        const rows = answer.code === 200 ? (answer.dataOperator ?? []) : [];
+        this.operators = rows;
+        this.operatorsAll = [...rows];
+      });
+    } catch (err) {
+      void writeLog(`getOpr Error ${String(err)}`, TLog.E);
+    }
+    close();
+    return true;
+  }
+
+  /**
+   * Asks how often this product already went to this destination; `doubleCount` takes the answer's
+   * `jml_data`, which must be a numeric text. True when a count was read, whatever the answer's code.
+   */
+  async checkDoubleTransaction(destination: string, productCode: string): Promise<boolean> {
+    this.doubleCount = 0;
+    this.doubleCheckStatus = Status.LOADING;
+    try {
+      const answer = answerObject(
+        await sendRequest(this.editionRecord, cekTrxDoubleSpec(destination, productCode)),
+      );
+      runInAction(() => {
+        this.doubleCheckStatus = Status.COMPLETED;
+      });
+      const count = typeof answer.jml_data === 'string' ? parseWholeNumber(answer.jml_data) : undefined;
+      if (count === undefined) throw new ReadError("'jml_data' should be a numeric text");
+      runInAction(() => {
+        this.doubleCount = count;
+      });
+      return true;
+    } catch (err) {
+      runInAction(() => {
+        this.doubleCheckStatus = Status.COMPLETED;
+      });
+      void writeLog(`getCekTrxDouble Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /**
+   * The categories of menu type 1 with the one named `name` (lower case) selected. The list is fetched once
+   * and then kept under `boxStrKategoriTipe1` until the preferences are erased.
+   */
+  async getKattipe1(name: string): Promise<void> {
+    const store = prefs();
+    try {
+      const cached = store.readPreferenceText('boxStrKategoriTipe1');
+      if (cached !== '') {
+        this.categoriesType1 = [];
+        this.categoriesType1 = configResponseFromJson(JSON.parse(cached)).dataConfig ?? [];
+        this.selectCategoryType1(name);
+        this.categoryType1Status = Status.COMPLETED;
+        return;
+      }
+      const answer = answerObject(await sendRequest(this.editionRecord, kategoriTipe1Spec()));
+      const config = configResponseFromJson(answer);
+      void writeLog(
+        `getKattipe1 res ${JSON.stringify((config.dataConfig ?? []).map(configEntryToJson))}`,
+        TLog.I,
+      );
+      runInAction(() => {
+        this.categoryType1Status = Status.COMPLETED;
+        if (!isAccepted(answer)) return;
+        this.categoriesType1 = config.dataConfig ?? [];
+        store.writePreference('boxStrKategoriTipe1', JSON.stringify(answer));
+        this.selectCategoryType1(name);
+      });
+    } catch (err) {
+      runInAction(() => {
+        this.categoryType1Status = Status.COMPLETED;
+      });
+      void writeLog(`getKattipe1 Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  /** Flips the mark of the first category whose name, lower-cased, is `name`; throws when none is. */
+  private selectCategoryType1(name: string): void {
+    const i = this.categoriesType1.findIndex((e) => (e.nama ?? '').toLowerCase() === name);
+    const entry = this.categoriesType1[i];
+    if (!entry) throw new ReadError(`no category named ${name}`);
+    this.categoriesType1[i] = { ...entry, selected: !entry.selected };
+  }
+
+  /**
+   * One page of the points gift list (`giftPage`): page 1 replaces the rows, later pages append. An answer
+   * of 401 counts like 200. True when a page was taken; both list states end `COMPLETED` on every road.
+   */
+  async getListPoinHadiah(): Promise<boolean> {
+    const page = this.giftPage;
+    if (page === 1) this.giftStatus = Status.LOADING;
+    else this.giftMoreStatus = Status.MORE;
+    try {
+      const answer = answerObject(
+        await sendRequest(this.editionRecord, poinHadiahSpec(page, this.giftPageSize)),
+      );
+      const list = readPointsListResponse(answer);
+      const taken = list.code === 200 || list.code === 401;
+      runInAction(() => {
+        if (taken) {
+          if (page === 1) {
+            this.giftRows = [];
+            this.giftPageCount = 0;
+            this.giftRowCount = 0;
+          }
+          const rows = list.dataRowPoinList ?? [];
+          if (rows.length > 0) {
+            this.giftRows = [...this.giftRows, ...rows];
+            this.giftRowCount = list.jml_data;
+            this.giftPageCount = list.jml_hal;
+          }
+        }
+        this.giftStatus = Status.COMPLETED;
+        this.giftMoreStatus = Status.COMPLETED;
+      });
+      return taken;
+    } catch (err) {
+      runInAction(() => {
+        this.giftStatus = Status.COMPLETED;
+        this.giftMoreStatus = Status.COMPLETED;
+      });
+      void writeLog(`getListPoinHadiah Error ${String(err)}`, TLog.E);
+      return false;
+    }
   }
 
   // Inbox counts

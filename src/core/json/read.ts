@@ -113,3 +113,12 @@ export function numberFromText(obj: JsonObject, key: string): number {
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) throw wrongType(key, 'a number or its text', obj[key]);
   return Number(t);
 }
+
+/** Sets a member only when the reader found a value, so absent members stay absent. */
+export function setRead<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  value: T[K] | undefined,
+): void {
+  if (value !== undefined) target[key] = value;
+}

@@ -17,13 +17,14 @@ export interface PlainTextParts {
   fields: readonly string[];
   /** True when the last field is not followed by "~" (an action with its own ending). */
   open?: boolean;
-  /** What stands in the time stamp's place; the current time when absent. */
-  stamp?: string;
+  /** True for the few old actions whose head has no time stamp after the service code. */
+  noStamp?: boolean;
 }
 
 /** marker+action ~ service code ~ time stamp ~ fields…, each field followed by "~" unless `open`. */
 export function buildPlainText(p: PlainTextParts): string {
-  const head = `${p.marker}${p.action}~${fieldValue(p.serviceCode)}~${fieldValue(p.stamp ?? timestampText())}~`;
+  const stamp = p.noStamp ? '' : `${timestampText()}~`;
+  const head = `${p.marker}${p.action}~${fieldValue(p.serviceCode)}~${stamp}`;
   const body = p.fields.map(fieldValue).join('~');
   if (p.fields.length === 0) return head;
   return p.open ? head + body : `${head}${body}~`;

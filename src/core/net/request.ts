@@ -21,8 +21,8 @@ export interface RequestSpec {
   fields?: readonly string[];
   /** True when the last field is not followed by "~". */
   open?: boolean;
-  /** A fixed text in the time stamp's place, for the few actions whose server reads none there. */
-  stamp?: string;
+  /** True for the few old actions whose head carries no time stamp. */
+  noStamp?: boolean;
   /**
    * "plain" logs the plain text (without the marker); "body" logs only the body and answer; "secret" is for a
    * plain text holding a PIN, code or password: only the body, with `data` masked, and the answer.
@@ -56,7 +56,7 @@ export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Pr
     serviceCode,
     fields: [...identityFields(spec.identity), ...(spec.fields ?? [])],
     open: spec.open ?? false,
-    stamp: spec.stamp,
+    noStamp: spec.noStamp ?? false,
   });
   const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, spec.word);
   const body = bodyText(envelope);

@@ -1,4 +1,4 @@
-import { asObject, intFromText, type JsonObject, optInt, optList, optText } from '../json';
+import { asObject, intFromText, type JsonObject, optInt, optList, optText, setRead } from '../json';
 
 /** One account of the account answer; the first is the signed-in reseller. */
 export interface ResellerAccount {
@@ -135,9 +135,8 @@ export function resellerAccountToJson(account: ResellerAccount): JsonObject {
 export function accountInfoResponseFromJson(value: unknown): AccountInfoResponse {
   const o = asObject(value, 'account answer');
   const r: AccountInfoResponse = {};
-  const set = <K extends keyof AccountInfoResponse>(key: K, v: AccountInfoResponse[K] | undefined) => {
-    if (v !== undefined) r[key] = v;
-  };
+  const set = <K extends keyof AccountInfoResponse>(key: K, v: AccountInfoResponse[K] | undefined) =>
+    setRead(r, key, v);
   set('code', optInt(o, 'code'));
   set('action', optText(o, 'action'));
   set('message', optText(o, 'message'));

@@ -45,7 +45,8 @@ export type CartTrxRow = OpaqueRecord;
 
 /** One points movement or gift row. */
 export interface PointsRecord {
-  no_urut?: number;
+  /** The text form of whatever the server sends. */
+  no_urut?: string;
   kode_reseller?: string;
   kode?: string;
   kode_hadiah?: string;

@@ -1,7 +1,10 @@
 import type { OpaqueRecord } from './index';
 
+export * from './courier';
+export * from './product';
+export * from './tracking';
+
 /** The marketplace records the market controller holds; the marketplace folders give them their shape. */
-export type ProductRecord = OpaqueRecord;
 export type CartShopGroup = OpaqueRecord;
 export type AddressRecord = OpaqueRecord;
 export type ShowcaseRecord = OpaqueRecord;
@@ -12,7 +15,6 @@ export type WithdrawalRecord = OpaqueRecord;
 export type MarketNotificationRecord = OpaqueRecord;
 export type ChatMessageRecord = OpaqueRecord;
 export type ChatLineRecord = OpaqueRecord;
-export type TrackingRecord = OpaqueRecord;
 
 /** One node of the marketplace category tree. */
 export interface CategoryTreeNode {
@@ -23,16 +25,6 @@ export interface CategoryTreeNode {
   level?: number;
   foto_url?: string;
   nodes?: CategoryTreeNode[];
-}
-
-/** A courier of the master list, with the local selected mark. */
-export interface CourierRecord {
-  id?: number;
-  nama?: string;
-  kode?: string;
-  logo?: string;
-  status?: number;
-  selected: boolean;
 }
 
 /** The user's marketplace account as far as the core reads it. */

@@ -1,0 +1,70 @@
+import { asObject, intFromText, type JsonObject, optInt, optList, optText, setRead } from '../json';
+
+/** A courier of the master list, with the local mark of the couriers the shop offers. */
+export interface CourierRecord {
+  id: number;
+  nama?: string;
+  /** The courier's code: the shop's choice and the shipping-cost request name couriers by it. */
+  kode?: string;
+  logo?: string;
+  status: number;
+  /** Kept on the device: the shop offers this courier. False when read. */
+  selected: boolean;
+}
+
+/** The answer of "belanja_pengiriman_master". */
+export interface CourierListResponse {
+  code?: number;
+  action?: string;
+  message?: string;
+  data?: CourierRecord[];
+  Sekarang?: string;
+  tgl_buat?: string;
+  selisih?: number;
+}
+
+/** `id` and `status` are whole numbers read from their text; a missing one fails the answer. */
+export function courierRecordFromJson(value: unknown): CourierRecord {
+  const o = asObject(value, 'courier');
+  const r: CourierRecord = { id: intFromText(o, 'id'), status: intFromText(o, 'status'), selected: false };
+  setRead(r, 'nama', optText(o, 'nama'));
+  setRead(r, 'kode', optText(o, 'kode'));
+  setRead(r, 'logo', optText(o, 'logo'));
+  return r;
+}
+
+export function courierRecordToJson(r: CourierRecord): JsonObject {
+  return {
+    id: r.id,
+    nama: r.nama ?? null,
+    kode: r.kode ?? null,
+    logo: r.logo ?? null,
+    status: r.status,
+    selected: r.selected,
+  };
+}
+
+export function courierListResponseFromJson(value: unknown): CourierListResponse {
+  const o = asObject(value, 'courier answer');
+  const r: CourierListResponse = {};
+  setRead(r, 'code', optInt(o, 'code'));
+  setRead(r, 'action', optText(o, 'action'));
+  setRead(r, 'message', optText(o, 'message'));
+  setRead(r, 'data', optList(o, 'data', courierRecordFromJson));
+  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
+  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
+  setRead(r, 'selisih', optInt(o, 'selisih'));
+  return r;
+}
+
+export function courierListResponseToJson(r: CourierListResponse): JsonObject {
+  return {
+    code: r.code ?? null,
+    action: r.action ?? null,
+    message: r.message ?? null,
+    ...(r.data ? { data: r.data.map(courierRecordToJson) } : {}),
+    Sekarang: r.Sekarang ?? null,
+    tgl_buat: r.tgl_buat ?? null,
+    selisih: r.selisih ?? null,
+  };
+}

@@ -16,9 +16,11 @@ export function EmbeddedScreen(props: { route: Route }) {
   if (!routes) throw new Error('EmbeddedScreen outside a ScreenHost');
   const Screen = routes[props.route.name] as ComponentType<{ args: unknown }>;
   return (
-    <Suspense fallback={null}>
-      <Screen args={props.route.args} />
-    </Suspense>
+    <div className="embedded-screen" data-route={props.route.name}>
+      <Suspense fallback={null}>
+        <Screen args={props.route.args} />
+      </Suspense>
+    </div>
   );
 }
 

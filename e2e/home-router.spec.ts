@@ -92,4 +92,10 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   await keepScreenshot(page, 'web-page');
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+
+  // A page that cannot be reached shows the failure text for good on that opening.
+  await page.route('**/halaman/**', (route) => route.abort('connectionrefused'));
+  await tap(page, 'Panduan Transaksi');
+  await expect(topScreen(page).getByText(/GAGAL LOAD!!!/)).toBeVisible();
+  await expect(topScreen(page).locator('iframe.web-frame')).toHaveCount(0);
 });

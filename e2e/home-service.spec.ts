@@ -65,6 +65,21 @@ test('the guide sheet and the picture viewer open from their tiles', async ({ pa
   await page.goBack();
   await expect(guide).toHaveCount(0);
   await expect(topScreen(page)).toHaveAttribute('data-route', 'WebPageScreen');
+
+  // A guide that cannot be reached shows its failure; the next opening loads it afresh.
+  await page.route('**/petunjuk?**', (route) => route.abort('connectionrefused'));
+  await topScreen(page).getByRole('button', { name: 'Petunjuk' }).click();
+  await expect(page.locator('.guide-sheet').getByText(/GAGAL LOAD PETUNJUK !!!/)).toBeVisible();
+  await page.goBack();
+  await page.unroute('**/petunjuk?**');
+  await topScreen(page).getByRole('button', { name: 'Petunjuk' }).click();
+  await expect(
+    page
+      .locator('.guide-sheet')
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Petunjuk Panduan Transaksi' }),
+  ).toBeVisible();
+  await page.goBack();
   await page.goBack();
 
   await topScreen(page).getByRole('button', { name: 'Cashback Pulsa 10%' }).first().click();

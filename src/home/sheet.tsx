@@ -3,23 +3,27 @@ import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { navigator, type ResultMap } from '@/core';
 
+/** What a sheet's content gets: the close that settles the sheet with an optional result map. */
+export type CloseSheet = (result?: ResultMap) => void;
+
 /** Sheets open inside the app's root, so they take its sizes, font and colours. */
 function appRoot(): HTMLElement {
   return document.querySelector<HTMLElement>('.app-root') ?? document.body;
 }
 
-/** What a sheet's content gets: the close that settles the sheet with an optional result map. */
-export type CloseSheet = (result?: ResultMap) => void;
-
 function SheetHost(props: {
   content: (close: CloseSheet) => ReactNode;
-  onClosed: (result: ResultMap | undefined) => void;
+  /** Hands the host's close to whoever closes the sheet from outside (the back button). */
   register: (close: CloseSheet) => void;
+  /** The sheet starts to close: back belongs to the screen again from here on. */
+  onClosing: () => void;
+  onClosed: (result: ResultMap | undefined) => void;
   className?: string;
 }) {
   const [visible, setVisible] = useState(true);
   const [result, setResult] = useState<ResultMap | undefined>();
   const close: CloseSheet = (r) => {
+    props.onClosing();
     setResult(r);
     setVisible(false);
   };
@@ -53,7 +57,6 @@ export function openSheet(
     let closeSheet: CloseSheet = () => {};
     const releaseBack = navigator().interceptBack(() => closeSheet());
     const onClosed = (result: ResultMap | undefined) => {
-      releaseBack();
       queueMicrotask(() => {
         root.unmount();
         host.remove();
@@ -63,10 +66,11 @@ export function openSheet(
     root.render(
       <SheetHost
         content={content}
-        onClosed={onClosed}
         register={(c) => {
           closeSheet = c;
         }}
+        onClosing={releaseBack}
+        onClosed={onClosed}
         className={className}
       />,
     );

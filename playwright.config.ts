@@ -64,6 +64,8 @@ export default defineConfig({
         VITE_DEV_ORIGIN: sandboxOrigin,
         VITE_MARKET_ORIGIN: sandboxOrigin,
         VITE_PUSH_ORIGIN: sandboxOrigin,
+        VITE_STORE_ORIGIN: sandboxOrigin,
+        VITE_GUIDE_URL: `${sandboxOrigin}/petunjuk`,
         VITE_EDITION_OVERRIDE: '1',
         VITE_DEBUG_LOG: '1',
       },

@@ -1,4 +1,4 @@
-import { loginAsDemo, openAccountTab } from './support/account';
+import { loginAsDemo } from './support/account';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { sandbox } from './support/sandbox';
@@ -7,8 +7,8 @@ test.describe('an account the server has locked for this device', () => {
   test('the locked dialog, then "Keluar HP ini Saja" signs out here without asking the server', async ({
     page,
   }) => {
+    // The home's own refresh of the account meets the lock.
     await loginAsDemo(page, 'locked');
-    await openAccountTab(page);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('APLIKASI TERKUNCI')).toBeVisible();
     await expect(dialog.getByText(/Aplikasi di HP ini terkunci/)).toBeVisible();
@@ -23,7 +23,6 @@ test.describe('an account the server has locked for this device', () => {
 
   test('"Keluar Semua HP" signs out on every device', async ({ page }) => {
     await loginAsDemo(page, 'locked');
-    await openAccountTab(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Keluar Semua HP' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
     const [logout] = await sandbox.requests('logout');

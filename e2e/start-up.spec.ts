@@ -59,5 +59,5 @@ test('with the sandbox down and nothing cached the dialog says "Tidak dapat lanj
 test('a logged-in user goes to the home shell that the edition selects', async ({ page }) => {
   await openApp(page, { edition: 'com.lumarek.qilmorix', prefs: LOGGED_IN });
   await expect(topScreen(page)).toHaveAttribute('data-route', 'QilmorixHomeShell');
-  await expect(page.getByRole('heading', { name: 'QilmorixHomeShell' })).toBeVisible();
+  await expect(page.getByText('Selamat Datang')).toBeVisible();
 });

@@ -1,6 +1,9 @@
 import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
+import editions from '../src/core/edition/editions.json' with { type: 'json' };
+import { reverseText } from '../src/core/net/base64';
+import { decryptPayload } from '../src/core/net/cipher';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
@@ -36,6 +39,10 @@ export interface Sandbox {
 
 function refusal(action: string, code: number, message: string): Answer {
   return { code, action, message };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
 export function createSandbox(state: SandboxState, settings: SandboxSettings): Sandbox {
@@ -98,9 +105,43 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     });
   });
 
+  // The store's details page, as far as the version check reads it: the version sits in its page data.
+  app.get('/store/apps/details', (c) => {
+    const id = c.req.query('id') ?? '';
+    if (!editions.some((e) => e.packageId === id))
+      return c.html('<!doctype html><title>Not Found</title>', 404, CORS);
+    const version = escapeHtml(state.meta('store_version') ?? '1.0.0');
+    return c.html(
+      `<!doctype html><meta charset="utf-8"><title>${escapeHtml(id)}</title><script>AF_initDataCallback({key: 'ds:5', data:[null,[[["${version}"]],[[[34]],[[[24,"14"]]]]]]});</script>`,
+      200,
+      CORS,
+    );
+  });
+
+  // The menu guide: the token names the service and the menu entry.
+  app.get('/petunjuk', async (c) => {
+    try {
+      const plain = await decryptPayload(
+        settings.guideKey,
+        settings.iv,
+        reverseText(c.req.query('token') ?? ''),
+      );
+      const [appId, menuId] = plain.split('|');
+      const row = state.db.prepare('SELECT entry FROM menu_entry WHERE id = ?').get(Number(menuId)) as
+        | { entry: string }
+        | undefined;
+      const name = row ? String((JSON.parse(row.entry) as { nama?: unknown }).nama ?? '').split('|')[0] : '';
+      return c.html(
+        `<!doctype html><meta charset="utf-8"><title>Petunjuk</title><h2>Petunjuk ${escapeHtml(name ?? '')}</h2><p>Layanan ${escapeHtml(appId ?? '')}: isi nomor tujuan, pilih produk, lalu tekan Kirim.</p>`,
+      );
+    } catch {
+      return c.html('<!doctype html><title>Petunjuk</title><p>Token tidak valid</p>', 400);
+    }
+  });
+
   app.get('/halaman/:slug', (c) =>
     c.html(
-      `<!doctype html><meta charset="utf-8"><title>${c.req.param('slug')}</title><h1>${c.req.param('slug')}</h1>`,
+      `<!doctype html><meta charset="utf-8"><title>${escapeHtml(c.req.param('slug'))}</title><h1>${escapeHtml(c.req.param('slug'))}</h1>`,
     ),
   );
 

@@ -11,6 +11,8 @@ export interface SandboxSettings {
   iv: string;
   /** Edition key half by service code (`appId`); editions that share a code share their key. */
   keysByAppId: Map<string, string>;
+  /** The key of the menu guide's token. */
+  guideKey: string;
 }
 
 export function sandboxSettings(
@@ -26,5 +28,6 @@ export function sandboxSettings(
     keyHalf: values.VITE_KEY_HALF ?? '',
     iv: values.VITE_CIPHER_IV ?? '',
     keysByAppId,
+    guideKey: values.VITE_PAGE_TOKEN_KEY ?? '',
   };
 }

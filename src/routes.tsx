@@ -1,5 +1,14 @@
-import { lazy, useEffect } from 'react';
-import { NamedPage, navigator, Page, type RouteTable, route, SplashScreen } from '@/core';
+import { type ComponentType, lazy } from 'react';
+import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
+
+type HomeModule = typeof import('@/home');
+
+/** A screen of the home feature, loaded with the feature the first time it shows. */
+function home<N extends RouteName & keyof HomeModule>(name: N): ComponentType<{ args: RouteArgs[N] }> {
+  return lazy(() =>
+    import('@/home').then((m) => ({ default: m[name] as unknown as ComponentType<{ args: RouteArgs[N] }> })),
+  );
+}
 
 const account = () => import('@/account');
 const LoginScreen = lazy(() => account().then((m) => ({ default: m.LoginScreen })));
@@ -20,29 +29,6 @@ const ChangePinScreen = lazy(() => account().then((m) => ({ default: m.ChangePin
 const AccountScreen = lazy(() => account().then((m) => ({ default: m.AccountScreen })));
 const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
 
-/**
- * Until the home shells land, each shell shows its name, runs the second-password check a shell runs after
- * opening, and leads to the account tab.
- */
-function HomeShellPlaceholder(props: { name: string }) {
-  useEffect(() => {
-    const timer = setTimeout(() => void account().then((m) => m.checkSecondPasswordAfterOpen()), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <Page>
-      <h1 className="named-page">{props.name}</h1>
-      <button
-        type="button"
-        className="named-page"
-        onClick={() => void navigator().push(route('AccountScreen'))}
-      >
-        Akun
-      </button>
-    </Page>
-  );
-}
-
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
@@ -52,18 +38,46 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const WebPageScreen = () => <NamedPage name="WebPageScreen" />;
+const ProductScreenType1 = () => <NamedPage name="ProductScreenType1" />;
+const ProductScreenType2 = () => <NamedPage name="ProductScreenType2" />;
+const ProductScreenType3 = () => <NamedPage name="ProductScreenType3" />;
+const ProductScreenType8 = () => <NamedPage name="ProductScreenType8" />;
+const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
+const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
+const CheckScreenType5 = () => <NamedPage name="CheckScreenType5" />;
+const BillInquiryScreen = () => <NamedPage name="BillInquiryScreen" />;
+const CheckScreenType9 = () => <NamedPage name="CheckScreenType9" />;
+const TopUpScreen = () => <NamedPage name="TopUpScreen" />;
+const BalanceTransferScreen = () => <NamedPage name="BalanceTransferScreen" />;
+const BonusScreen = () => <NamedPage name="BonusScreen" />;
+const PointsScreen = () => <NamedPage name="PointsScreen" />;
+const NotificationInboxScreen = () => <NamedPage name="NotificationInboxScreen" />;
+const ServerMessageScreen = () => <NamedPage name="ServerMessageScreen" />;
+const TrxCartScreen = () => <NamedPage name="TrxCartScreen" />;
+const QrScanScreen = () => <NamedPage name="QrScanScreen" />;
+const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
+const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
+const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
+const MenuCategoryProductScreen = () => <NamedPage name="MenuCategoryProductScreen" />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
   SplashScreen,
   LoginScreen,
-  StandardHomeShell: () => <HomeShellPlaceholder name="StandardHomeShell" />,
-  QilmorixHomeShell: () => <HomeShellPlaceholder name="QilmorixHomeShell" />,
-  SandorevaHomeShell: () => <HomeShellPlaceholder name="SandorevaHomeShell" />,
-  VendramotiskeHomeShell: () => <HomeShellPlaceholder name="VendramotiskeHomeShell" />,
-  ZerinokaHomeShell: () => <HomeShellPlaceholder name="ZerinokaHomeShell" />,
-  RasevantoligHomeShell: () => <HomeShellPlaceholder name="RasevantoligHomeShell" />,
+  StandardHomeShell: home('StandardHomeShell'),
+  QilmorixHomeShell: home('QilmorixHomeShell'),
+  SandorevaHomeShell: home('SandorevaHomeShell'),
+  VendramotiskeHomeShell: home('VendramotiskeHomeShell'),
+  ZerinokaHomeShell: home('ZerinokaHomeShell'),
+  RasevantoligHomeShell: home('RasevantoligHomeShell'),
+  AllMenusScreen: home('AllMenusScreen'),
+  QilmorixAllMenusScreen: home('QilmorixAllMenusScreen'),
+  SandorevaAllMenusScreen: home('SandorevaAllMenusScreen'),
+  ComingSoonScreen: home('ComingSoonScreen'),
+  CategoryMenuScreen: home('CategoryMenuScreen'),
+  PromoListScreen: home('PromoListScreen'),
+  ImageViewerPage: home('ImageViewerPage'),
+  VideoPlayerPage: home('VideoPlayerPage'),
   PermissionsOverviewScreen,
   ContactsPermissionScreen,
   MicrophonePermissionScreen,
@@ -84,5 +98,26 @@ export const routes: RouteTable = {
   ReferralListScreen,
   AddPartnerScreen,
   HistoryScreen,
-  WebPageScreen,
+  WebPageScreen: home('WebPageScreen'),
+  ProductScreenType1,
+  ProductScreenType2,
+  ProductScreenType3,
+  ProductScreenType8,
+  CheckScreenType4,
+  CheckScreenType4Operators,
+  CheckScreenType5,
+  BillInquiryScreen,
+  CheckScreenType9,
+  TopUpScreen,
+  BalanceTransferScreen,
+  BonusScreen,
+  PointsScreen,
+  NotificationInboxScreen,
+  ServerMessageScreen,
+  TrxCartScreen,
+  QrScanScreen,
+  MarketHomeScreen,
+  CategoryProductsScreen,
+  BookkeepingDashboard,
+  MenuCategoryProductScreen,
 };

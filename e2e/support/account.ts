@@ -26,8 +26,8 @@ export async function typeOnPinSheet(page: Page, pin: string): Promise<void> {
 
 /** Opens the account tab from the home shell. */
 export async function openAccountTab(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Akun' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'AccountScreen');
+  await topScreen(page).locator('.adm-tab-bar').getByText('Akun', { exact: true }).click();
+  await expect(topScreen(page).locator('[data-route="AccountScreen"]')).toBeVisible();
 }
 
 /** Chooses the first channel offered (SMS when the account has it) and types the code the sandbox sent. */

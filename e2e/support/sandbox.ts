@@ -45,6 +45,8 @@ export const sandbox = {
       text: string;
       status: string;
     }>,
+  /** The push topics the app's event streams listen on. */
+  topics: () => control('/topics', 'GET') as Promise<string[]>,
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
     control('/push', 'POST', { topic, data, notification }),
 };

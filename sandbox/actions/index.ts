@@ -1,5 +1,6 @@
 import type { ActionHandler } from '../context';
 import { cekTrxDouble, kategoritipe1, operator, poinHadiah } from './catalog';
+import { infoterkini, jenisMutasi, menu, providerLogo } from './home';
 import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
@@ -14,6 +15,10 @@ import { trxsingle } from './trxsingle';
 /** Every action the sandbox answers, by name; an action not listed is refused as unknown. */
 export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, ActionHandler>([
   ['myupdate', myupdate],
+  ['menu', menu],
+  ['infoterkini', infoterkini],
+  ['provider_logo', providerLogo],
+  ['jenis_mutasi', jenisMutasi],
   ['login_v8', loginV8],
   ['otp_v8', otpV8],
   ['verifikasiotp', verifikasiotp],

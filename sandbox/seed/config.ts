@@ -11,15 +11,15 @@ export const CONFIG_ENTRIES: ReadonlyArray<readonly [string, string]> = [
   ['Login_background', '{origin}/img/login-bg.svg'],
   ['kata_daftar', 'Belum punya akun? Daftar sekarang'],
   ['icon_Favorit', '{origin}/img/logo.svg'],
-  ['tampil_bonus', '1'],
-  ['tampil_poin', '1'],
+  ['tampil_bonus', '0'],
+  ['tampil_poin', '0'],
   ['tampil_hutang', '0'],
   [
     'berita_berjalan',
     'Selamat datang di Tirvalen! Transaksi pulsa, paket data dan token listrik 24 jam nonstop.',
   ],
-  ['menu_depan', '1,2,3,4,5,6,7,8'],
-  ['Kelompok_Depan', '1'],
+  ['menu_depan', '1;2;4;9;10;11;13;'],
+  ['Kelompok_Depan', '1;2;3;4;6'],
   ['Paralel', 'PARALEL [hpresellerbaru] [pin];6281234500001;wa'],
   ['cs_whatsapp', '6281234500001'],
   ['cs_telegram', 'tirvalen_cs'],
@@ -52,9 +52,13 @@ export const CONFIG_ENTRIES: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export const CENTRE_NUMBERS: ReadonlyArray<readonly [string, string, string]> = [
-  ['6281234500001', '1', 'whatsapp'],
+  ['6281234500001', '1', 'wa'],
+  ['6281234500004', '1', 'wa'],
   ['6281234500002', '1', 'sms'],
-  ['6281234500003', '1', 'telegram'],
+  ['center@jabber.tirvalen.test', '1', 'jid'],
+  ['10.20.30.40:5000', '1', 'ip'],
+  ['CHAT01', '1', 'chattrx'],
+  ['CHAT02', '1', 'chattrx'],
 ];
 
 export function seedConfig(db: Database.Database): void {

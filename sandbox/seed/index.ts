@@ -3,6 +3,7 @@ import { ACCESS_SCHEMA, seedAccess } from './access';
 import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
 import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
+import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
 import { TRANSACTION_SCHEMA } from './transactions';
 
@@ -10,6 +11,7 @@ import { TRANSACTION_SCHEMA } from './transactions';
 export const SCHEMA: readonly string[] = [
   'CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)',
   ...CONFIG_SCHEMA,
+  ...HOME_SCHEMA,
   ...ACCOUNT_SCHEMA,
   ...ACCESS_SCHEMA,
   ...TRANSACTION_SCHEMA,
@@ -19,6 +21,7 @@ export const SCHEMA: readonly string[] = [
 
 export function seedAll(db: Database.Database): void {
   seedConfig(db);
+  seedHome(db);
   seedAccounts(db);
   seedAccess(db);
   seedCatalog(db);

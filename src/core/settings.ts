@@ -19,6 +19,8 @@ export const settings = {
   devOrigin: text('VITE_DEV_ORIGIN'),
   marketOrigin: text('VITE_MARKET_ORIGIN'),
   pushOrigin: text('VITE_PUSH_ORIGIN'),
+  guideUrl: text('VITE_GUIDE_URL'),
+  liveChatPrefix: text('VITE_LIVE_CHAT_PREFIX'),
   packageId: text('VITE_PACKAGE_ID'),
   appName: text('VITE_APP_NAME'),
   versionName: text('VITE_VERSION_NAME'),

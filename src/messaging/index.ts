@@ -1,3 +1,4 @@
+export { handleForegroundNotification } from './handleForegroundNotification';
 export { handleNotificationBg } from './handleNotificationBg';
 export { isBroadcast, pushRow } from './pushRow';
 export { CHANNEL, setUpNotifications } from './setUpNotifications';

@@ -3,6 +3,7 @@ import type { DevicePort } from './device';
 import type { ImageCachePort } from './imageCache';
 import type { KeyValuePort } from './keyValue';
 import type { NotificationsPort } from './notifications';
+import type { OrientationPort } from './orientation';
 import type { PushPort } from './push';
 import type { SqlitePort } from './sqlite';
 import type { UrlPort } from './url';
@@ -13,6 +14,7 @@ export type { ImageCachePort } from './imageCache';
 export { IMAGE_KEEP_MS, imageSurvives } from './imageCache';
 export type { KeyValuePort, StoredValue } from './keyValue';
 export type { LocalNotification, NotificationChannel, NotificationsPort } from './notifications';
+export type { OrientationPort } from './orientation';
 export type { PushHandler, PushMessage, PushPort } from './push';
 export type { SqlDatabase, SqlitePort, SqlRow, SqlValue } from './sqlite';
 export type { UrlPort } from './url';
@@ -27,6 +29,7 @@ export interface Ports {
   notifications: NotificationsPort;
   url: UrlPort;
   clipboard: ClipboardPort;
+  orientation: OrientationPort;
 }
 
 let installed: Ports | undefined;

@@ -14,4 +14,12 @@ export class AnalyticsTracker {
   async trackScreen(siteId: number | undefined, screenName: string, step: string): Promise<void> {
     if ((siteId ?? 0) > 0) void writeLog(`matomo screenName  : ${screenName} -> className : ${step}`, TLog.V);
   }
+
+  /** Notes the user's code, padded in front with the numbers 0, 1, 2 … up to 15 characters' worth. */
+  async logScreenCode(siteId: number | undefined, code: string): Promise<void> {
+    if ((siteId ?? 0) <= 0) return;
+    let prefix = '';
+    for (let i = 0; i < 15 - code.length; i++) prefix += String(i);
+    void writeLog(`kodeRsMatomo : ${prefix}-${code}`, TLog.V);
+  }
 }

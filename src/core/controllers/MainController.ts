@@ -19,6 +19,13 @@ import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personal
 import { parseWholeNumber, ReadError } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
 import { cekTrxDoubleSpec, kategoriTipe1Spec, operatorSpec, poinHadiahSpec } from '../lookups/mainLookups';
+import {
+  type AudienceCodes,
+  allMenuGroups,
+  loadMenu,
+  menuGroupsByIds,
+  menuItemsByIds,
+} from '../menu/menuStore';
 import { navigator, type Route, route } from '../nav';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
@@ -33,6 +40,17 @@ import type {
   ReceiptRecord,
   SavedContactRecord,
   SavedPriceEntry,
+} from '../records';
+import {
+  type BannerListResponse,
+  bannerListFromJson,
+  type MenuGroupEntry,
+  type MenuItem,
+  menuAnswerFromJson,
+  menuItemToJson,
+  type PromoInfo,
+  promoInfoFromJson,
+  promoInfoToJson,
 } from '../records';
 import { operatorListResponseFromJson } from '../records/operator';
 import { readPointsListResponse } from '../records/points';
@@ -321,6 +339,14 @@ export class MainController {
     }
   }
 
+  /** The all-menus page of the edition's layout: the partner pages of qilmorix and sandoreva, else the standard. */
+  allMenusScreenForEdition(): Route {
+    const word = this.editionRecord.costumView;
+    if (word === 'qilmorix') return route('QilmorixAllMenusScreen');
+    if (word === 'sandoreva') return route('SandorevaAllMenusScreen');
+    return route('AllMenusScreen');
+  }
+
   /** The login page's welcome card and registration block: not for two partner layouts. */
   showsLoginWelcome(): boolean {
     const word = this.editionRecord.costumView;
@@ -343,6 +369,133 @@ export class MainController {
     const word = this.editionRecord.costumView;
     const shell = PARTNER_SHELLS.find(([w]) => w === word)?.[1] ?? 'StandardHomeShell';
     return { name: shell, args: { tab } };
+  }
+
+  // Server menu
+
+  private audienceCodes(): AudienceCodes {
+    const store = prefs();
+    return { userId: store.readUserId(), uplineId: store.readIdUpline() };
+  }
+
+  /**
+   * Refreshes the stored menu. Only a first load (nothing stored yet) shows the loading state; a refused or
+   * failed answer keeps the stored copy. True when a new menu was stored.
+   */
+  async getMenu(): Promise<boolean> {
+    const store = prefs();
+    if (!store.readDBMenuLast()) this.menuStatus = Status.LOADING;
+    try {
+      const outcome = await sendRequest(this.editionRecord, {
+        label: 'getMenu',
+        action: 'menu',
+        word: 'all',
+        identity: 'stored',
+        open: true,
+        log: 'body',
+      });
+      const answer = menuAnswerFromJson(answerObject(outcome));
+      runInAction(() => {
+        this.menuStatus = Status.COMPLETED;
+      });
+      if (answer.code !== 200) return false;
+      store.writeDBMenu(answer.dataMenu ? JSON.stringify(answer.dataMenu.map(menuItemToJson)) : 'null');
+      store.writeDBMenuLast(true);
+      return true;
+    } catch (err) {
+      runInAction(() => {
+        this.menuStatus = Status.COMPLETED;
+      });
+      void writeLog(`getMenu Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** The visible, active entries of the groups (";"-separated ids), in stored order. */
+  loadMenu(groupIds: string): MenuItem[] {
+    return loadMenu(prefs().readStoredMenus(), groupIds, this.audienceCodes());
+  }
+
+  /** The entries of ";"-separated menu ids in their order; id 0 gives "Lainnya". */
+  menuItemsByIds(ids: string): MenuItem[] {
+    return menuItemsByIds(
+      prefs().readStoredMenus(),
+      ids,
+      this.audienceCodes(),
+      this.configOrEmpty(EnumConfig.icon_lainnya),
+    );
+  }
+
+  /** The named, active groups of ";"-separated group ids, in their order. */
+  menuGroupsByIds(ids: string): MenuGroupEntry[] {
+    return menuGroupsByIds(prefs().readStoredMenus(), ids);
+  }
+
+  /** Every active group, by `urut_kelompok`. */
+  getDBMenuKelAll(): MenuGroupEntry[] {
+    return allMenuGroups(prefs().readStoredMenus());
+  }
+
+  /** A configuration value, or "" while no usable configuration is stored. */
+  configOrEmpty(key: EnumConfig): string {
+    try {
+      return this.configValue(key);
+    } catch {
+      return '';
+    }
+  }
+
+  // Banners
+
+  /**
+   * Fetches the banners of a kind ("0" home, "1" marketplace) and stores them. The server reads the digits 2
+   * to 6 where other requests carry the time and the user. True only when a list was stored.
+   */
+  async getBanner(kind = '0'): Promise<boolean> {
+    if (this.readStoredBanners().length === 0) this.bannerStatus = Status.LOADING;
+    try {
+      const outcome = await sendRequest(this.editionRecord, {
+        label: 'getBanner',
+        action: 'infoterkini',
+        word: 'all',
+        identity: 'none',
+        noStamp: true,
+        fields: ['2', '3', '4', '5', '6', kind],
+        log: 'body',
+      });
+      const answer: BannerListResponse = bannerListFromJson(answerObject(outcome));
+      runInAction(() => {
+        this.bannerStatus = Status.COMPLETED;
+      });
+      if (answer.code !== 200) return false;
+      const text = answer.dataInfoterkini
+        ? JSON.stringify(answer.dataInfoterkini.map(promoInfoToJson))
+        : 'null';
+      const store = prefs();
+      if (kind === '1') store.writeDBBannerBlj(text);
+      else store.writeDBBanner(text);
+      return true;
+    } catch (err) {
+      runInAction(() => {
+        this.bannerStatus = Status.COMPLETED;
+      });
+      void writeLog(`getBanner Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** The stored banners of the home (or the marketplace); an unreadable element ends the list there. */
+  readStoredBanners(marketplace = false): PromoInfo[] {
+    const store = prefs();
+    const out: PromoInfo[] = [];
+    try {
+      const list: unknown = JSON.parse(marketplace ? store.readDBBannerPref() : store.readDBBanner());
+      if (!Array.isArray(list)) return out;
+      for (const raw of list) out.push(promoInfoFromJson(raw));
+    } catch {
+      // "", "null" or a damaged text: the banners read so far
+    }
+    return out;
   }
 
   // Sending transaction texts

@@ -4,4 +4,4 @@ export { MarketController } from './MarketController';
 export { makeControllerObservable } from './observable';
 export { ProfileController } from './ProfileController';
 export { RegionController } from './RegionController';
-export { ServiceController } from './ServiceController';
+export { daysBetween, ServiceController, serverDate } from './ServiceController';

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { MenuItem } from '../records/menu';
 
 /** What a popped screen hands back to the one that pushed it. */
 export type ResultMap = Record<string, unknown>;
@@ -16,6 +17,45 @@ export interface RouteArgs {
   VendramotiskeHomeShell: HomeShellArgs;
   ZerinokaHomeShell: HomeShellArgs;
   RasevantoligHomeShell: HomeShellArgs;
+  AllMenusScreen: undefined;
+  QilmorixAllMenusScreen: undefined;
+  SandorevaAllMenusScreen: undefined;
+  // Screens of other features that the home pages, the shells and the menu router open.
+  ProductScreenType1: MenuItem;
+  ProductScreenType2: MenuItem;
+  ProductScreenType3: MenuItem;
+  ProductScreenType8: MenuItem;
+  CheckScreenType4: MenuItem;
+  CheckScreenType4Operators: MenuItem;
+  CheckScreenType5: MenuItem;
+  BillInquiryScreen: MenuItem;
+  CheckScreenType9: MenuItem;
+  TopUpScreen: undefined;
+  BalanceTransferScreen: BalanceTransferArgs;
+  BonusScreen: undefined;
+  PointsScreen: undefined;
+  NotificationInboxScreen: undefined;
+  ServerMessageScreen: undefined;
+  TrxCartScreen: undefined;
+  QrScanScreen: undefined;
+  MarketHomeScreen: undefined;
+  CategoryProductsScreen: CategoryProductsArgs;
+  BookkeepingDashboard: undefined;
+}
+
+/** The balance transfer's destination: empty texts leave its fields empty. */
+export interface BalanceTransferArgs {
+  code: string;
+  name: string;
+}
+
+/** A marketplace category's product list. */
+export interface CategoryProductsArgs {
+  title: string;
+  categoryId: string;
+  imageUrl: string;
+  menuId: string;
+  html: string;
 }
 
 /** A home shell's one argument: the index of the tab to show first. */

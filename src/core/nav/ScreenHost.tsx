@@ -1,9 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, Suspense } from 'react';
-import type { Navigator, RouteArgs, RouteName } from './Navigator';
+import { type ComponentType, createContext, Suspense, useContext } from 'react';
+import type { Navigator, Route, RouteArgs, RouteName } from './Navigator';
 
 /** Each route's screen component; it receives the route's arguments. */
 export type RouteTable = { [N in RouteName]: ComponentType<{ args: RouteArgs[N] }> };
+
+const RouteTableContext = createContext<RouteTable | undefined>(undefined);
+
+/**
+ * A route's screen drawn inside another screen: the tab bodies of the home shells are whole screens of other
+ * features, found through the same table as the stack's.
+ */
+export function EmbeddedScreen(props: { route: Route }) {
+  const routes = useContext(RouteTableContext);
+  if (!routes) throw new Error('EmbeddedScreen outside a ScreenHost');
+  const Screen = routes[props.route.name] as ComponentType<{ args: unknown }>;
+  return (
+    <div className="embedded-screen" data-route={props.route.name}>
+      <Suspense fallback={null}>
+        <Screen args={props.route.args} />
+      </Suspense>
+    </div>
+  );
+}
 
 /**
  * Draws the stack: every screen stays mounted, only the top one is shown, so a screen below keeps its state
@@ -12,7 +31,7 @@ export type RouteTable = { [N in RouteName]: ComponentType<{ args: RouteArgs[N] 
 export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; routes: RouteTable }) {
   const { stack } = props.nav;
   return (
-    <>
+    <RouteTableContext.Provider value={props.routes}>
       {stack.map((entry, i) => {
         const Screen = props.routes[entry.route.name] as ComponentType<{ args: unknown }>;
         const onTop = i === stack.length - 1;
@@ -31,6 +50,6 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
           </section>
         );
       })}
-    </>
+    </RouteTableContext.Provider>
   );
 });

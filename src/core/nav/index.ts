@@ -1,5 +1,7 @@
 export {
   type BackInterceptor,
+  type BalanceTransferArgs,
+  type CategoryProductsArgs,
   type HomeShellArgs,
   installNavigator,
   Navigator,
@@ -11,4 +13,4 @@ export {
   route,
   type StackEntry,
 } from './Navigator';
-export { type RouteTable, ScreenHost } from './ScreenHost';
+export { EmbeddedScreen, type RouteTable, ScreenHost } from './ScreenHost';

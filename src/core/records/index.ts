@@ -6,6 +6,9 @@ import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
 
 export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
+export * from './lookups';
+export * from './menu';
+export * from './promo';
 export type { CentreNumber, ConfigEntry };
 
 /** A row whose members no screen of this build reads yet. */
@@ -35,14 +38,6 @@ export interface OperatorRecord {
   /** The operator's number prefixes. */
   hlr?: string;
   catatan?: string;
-}
-
-/** A provider with its logo and number prefixes. */
-export interface ProviderRecord {
-  id?: number;
-  nama?: string;
-  url?: string;
-  prefix?: string;
 }
 
 /** One queued purchase of the transaction cart. */
@@ -98,7 +93,6 @@ export type TransactionRecord = OpaqueRecord;
 export type StatusFilter = OpaqueRecord;
 export type MutationRecord = OpaqueRecord;
 export type ReferralCodeRecord = OpaqueRecord;
-export type MutationTypeRecord = OpaqueRecord;
 export type ProvinceRecord = OpaqueRecord;
 export type CityRecord = OpaqueRecord;
 export type SubdistrictRecord = OpaqueRecord;

@@ -15,7 +15,17 @@ export type WithdrawalRecord = OpaqueRecord;
 export type MarketNotificationRecord = OpaqueRecord;
 export type ChatMessageRecord = OpaqueRecord;
 export type ChatLineRecord = OpaqueRecord;
-export type CategoryTreeNode = OpaqueRecord;
+
+/** One node of the marketplace category tree. */
+export interface CategoryTreeNode {
+  id?: number;
+  parent_id?: number;
+  /** "name" or "name|…"; the part before "|" is the label. */
+  text?: string;
+  level?: number;
+  foto_url?: string;
+  nodes?: CategoryTreeNode[];
+}
 
 /** The user's marketplace account as far as the core reads it. */
 export interface MarketUser {
@@ -29,6 +39,8 @@ export interface MarketUserResponse {
   action?: string;
   message?: string;
   user: MarketUser;
+  /** The category tree the marketplace home and the partner home pages show. */
+  result?: CategoryTreeNode[];
 }
 
 /** The marketplace counters; every counter a whole number. */

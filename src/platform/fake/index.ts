@@ -4,6 +4,7 @@ import { FakeDevice } from './device';
 import { FakeImageCache } from './imageCache';
 import { FakeKeyValue } from './keyValue';
 import { FakeNotifications } from './notifications';
+import { FakeOrientation } from './orientation';
 import { FakePush } from './push';
 import { FakeSqlite } from './sqlite';
 import { FakeUrl } from './url';
@@ -14,6 +15,7 @@ export {
   FakeImageCache,
   FakeKeyValue,
   FakeNotifications,
+  FakeOrientation,
   FakePush,
   FakeSqlite,
   FakeUrl,
@@ -28,6 +30,7 @@ export interface FakePorts extends Ports {
   notifications: FakeNotifications;
   url: FakeUrl;
   clipboard: FakeClipboard;
+  orientation: FakeOrientation;
 }
 
 export function fakePorts(): FakePorts {
@@ -40,5 +43,6 @@ export function fakePorts(): FakePorts {
     notifications: new FakeNotifications(),
     url: new FakeUrl(),
     clipboard: new FakeClipboard(),
+    orientation: new FakeOrientation(),
   };
 }

@@ -1,6 +1,7 @@
 import type { Ports } from '../index';
 import { webClipboard } from '../web/clipboard';
 import { webImageCache } from '../web/imageCache';
+import { webOrientation } from '../web/orientation';
 import { nativeDevice } from './device';
 import { nativeKeyValue } from './keyValue';
 import { nativeNotifications } from './notifications';
@@ -10,7 +11,8 @@ import { nativeUrl } from './url';
 
 /**
  * Android: the Capacitor plugins; images are cached in the WebView's IndexedDB as in the browser, and the
- * clipboard is the WebView's own (the app's origin is a secure one, where it may write).
+ * clipboard is the WebView's own (the app's origin is a secure one, where it may write), as is the
+ * orientation lock.
  */
 export function nativePorts(): Ports {
   return {
@@ -22,5 +24,6 @@ export function nativePorts(): Ports {
     notifications: nativeNotifications(),
     url: nativeUrl(),
     clipboard: webClipboard(),
+    orientation: webOrientation(),
   };
 }

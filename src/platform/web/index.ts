@@ -4,6 +4,7 @@ import { webDevice } from './device';
 import { webImageCache } from './imageCache';
 import { webKeyValue } from './keyValue';
 import { webNotifications } from './notifications';
+import { webOrientation } from './orientation';
 import { webPush } from './push';
 import { webSqlite } from './sqlite';
 import { webUrl } from './url';
@@ -20,5 +21,6 @@ export function webPorts(onExit: () => void): Ports {
     notifications: webNotifications(),
     url: webUrl(),
     clipboard: webClipboard(),
+    orientation: webOrientation(),
   };
 }

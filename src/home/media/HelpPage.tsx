@@ -1,0 +1,128 @@
+import { SpinLoading } from 'antd-mobile';
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  encryptPayload,
+  find,
+  MainController,
+  settings,
+  shownName,
+  sp,
+  TLog,
+  textForm,
+  writeLog,
+} from '@/core';
+import { editionColours } from '../colours';
+import { type CloseSheet, openSheet } from '../sheet';
+import { WebFrame } from './WebFrame';
+
+/** The menu entry a guide belongs to: its id names the guide, its name titles it. */
+export interface GuideEntry {
+  id: number;
+  nama: string | null;
+}
+
+/**
+ * The guide page's address: its token enciphers the service code and the menu id, so every screen of one entry
+ * opens the same guide. The token is percent-encoded for the query.
+ */
+export async function guideUrl(appId: string, menuId: number): Promise<string> {
+  const token = await encryptPayload(settings.pageTokenKey, settings.cipherIv, `${appId}|${menuId}`);
+  return `${settings.guideUrl}?token=${encodeURIComponent(token)}`;
+}
+
+const GuideSheet = observer(function GuideSheet(props: {
+  url: string;
+  title: string;
+  dark: string;
+  close: CloseSheet;
+}) {
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const start = useCallback(() => setLoading(true), []);
+  const fail = useCallback((description: string) => {
+    void writeLog(`ErrorLoadWeb : ${description}`, TLog.E);
+    setFailed(true);
+  }, []);
+  return (
+    <div className="guide-sheet">
+      <button type="button" className="guide-sheet-header" onClick={() => props.close()}>
+        <span className="drag-handle" aria-hidden="true" />
+        <span style={{ fontSize: sp(15) }}>{`Petunjuk Menu\n${props.title}`}</span>
+      </button>
+      <div className="guide-sheet-body">
+        {failed ? (
+          <p className="load-failed" style={{ color: '#F44336' }}>
+            {'\n\n\nGAGAL LOAD PETUNJUK !!!\n\nPeriksa koneksi internet Kamu'}
+          </p>
+        ) : (
+          <WebFrame
+            url={props.url}
+            title="Petunjuk"
+            onStart={start}
+            onFinish={() => setLoading(false)}
+            onError={fail}
+          />
+        )}
+        {loading && !failed && (
+          <div className="centred-overlay">
+            <SpinLoading style={{ '--color': props.dark, '--size': '32px' }} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+class HelpPageState {
+  url = '';
+  readonly title: string;
+
+  constructor(readonly entry: GuideEntry) {
+    this.title = shownName(entry.nama);
+    makeAutoObservable(this, { entry: false, title: false });
+  }
+
+  async setup(): Promise<void> {
+    const nama = this.entry.nama ?? '';
+    if (nama.includes('|')) void writeLog(`cekLengtMenu : ${nama.split('|').length}`, TLog.V);
+    const edition = find(MainController).editionRecord;
+    const url = await guideUrl(textForm(edition.appId), this.entry.id);
+    runInAction(() => {
+      this.url = url;
+    });
+    void writeLog(`cekurl : ${url}`, TLog.V);
+  }
+}
+
+/**
+ * "Petunjuk": the guide link of a menu screen's top right corner. Each opening of its sheet loads the guide
+ * afresh, so a guide that failed once is tried again.
+ */
+export const HelpPage = observer(function HelpPage(props: { entry: GuideEntry }) {
+  const [state] = useState(() => new HelpPageState(props.entry));
+  useEffect(() => {
+    void state.setup();
+  }, [state]);
+  const main = find(MainController);
+  const { dark } = editionColours(main.editionRecord);
+  const { title } = state;
+  return (
+    <button
+      type="button"
+      className="help-link"
+      style={{ color: dark }}
+      disabled={state.url === ''}
+      onClick={() =>
+        void openSheet(
+          (close) => <GuideSheet url={state.url} title={title} dark={dark} close={close} />,
+          'tall-sheet',
+        )
+      }
+    >
+      <strong>Petunjuk</strong> <QuestionCircleOutline />
+    </button>
+  );
+});

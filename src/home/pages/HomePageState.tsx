@@ -1,0 +1,162 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import {
+  AnalyticsTracker,
+  EnumConfig,
+  find,
+  firstAccount,
+  groupsWithItems,
+  MainController,
+  type MenuGroupEntry,
+  type MenuItem,
+  ProfileController,
+  type PromoInfo,
+  prefs,
+  type ResellerAccount,
+  type ScreenState,
+  Status,
+  showDialog,
+  TLog,
+  writeLog,
+} from '@/core';
+import { ports } from '@/platform';
+import { showUpdateDialog } from '../shells/UpdateDialog';
+import { VersionCheck } from '../shells/versionCheck';
+
+/** The first load starts right after the page's first frame. */
+export const FIRST_LOAD_DELAY_MS = 0.5;
+
+/** Whether a ";"-separated id list names enough ids to show: a trailing ";" counts as a part. */
+export function hasChosenMenus(menuDepan: string): boolean {
+  return menuDepan.split(';').length > 2;
+}
+
+/**
+ * What every home page holds and does: the chosen menus, the menu groups and banners, the refresh of account,
+ * menu and banners, and the once-per-start store version check.
+ */
+export abstract class HomePageState implements ScreenState {
+  readonly main = find(MainController);
+  readonly analytics = find(AnalyticsTracker);
+  readonly profile = find(ProfileController);
+  readonly screenName = 'NavHome';
+  chosenMenus: MenuItem[] = [];
+  menuGroups: MenuGroupEntry[] = [];
+  banners: PromoInfo[] = [];
+  menuTheme = '';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable(this, {
+      chosenMenus: observable.ref,
+      menuGroups: observable,
+      banners: observable.ref,
+      menuTheme: observable,
+      toggleGroup: true,
+    });
+  }
+
+  /** The page's choice of menus from the stored menu (chosen tiles, groups, or both); runs in a state change. */
+  protected abstract selectMenus(): void;
+
+  /** Whether the page shows the one-time message of an online registration after the version check. */
+  protected readonly showsRegistrationMessage: boolean = false;
+
+  /** What a page reads for itself when it opens, before the first load. */
+  protected readOwnSettings(): void {}
+
+  setup(): void {
+    runInAction(() => {
+      this.menuTheme = this.main.configOrEmpty(EnumConfig.temaMenu);
+      if (prefs().readDBMenuLast()) this.selectMenus();
+      this.readOwnSettings();
+    });
+    this.timer = setTimeout(() => {
+      void this.refreshHomeData();
+      void this.startStoreVersionCheck();
+    }, FIRST_LOAD_DELAY_MS);
+    void this.analytics.trackScreen(this.main.editionRecord.matomoId, this.screenName, 'initState');
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  /** The signed-in reseller's own account, once the account information holds one. */
+  get account(): ResellerAccount | undefined {
+    return firstAccount(this.profile.accountInfo);
+  }
+
+  get accountLoading(): boolean {
+    return this.profile.accountInfoStatus === Status.LOADING;
+  }
+
+  /** The chosen tiles of `menuDepan`; `suffix` adds entries after them ("Lainnya" on two layouts). */
+  protected chooseMenus(suffix = ''): void {
+    const front = this.main.configOrEmpty(EnumConfig.menuDepan);
+    if (hasChosenMenus(front)) this.chosenMenus = this.main.menuItemsByIds(front + suffix);
+  }
+
+  /** The groups of `kelompokDepan` that show at least one entry; each starts open. */
+  protected chooseGroups(): void {
+    const candidates = this.main.menuGroupsByIds(this.main.configOrEmpty(EnumConfig.kelompokDepan));
+    this.menuGroups = groupsWithItems(candidates, (id) => this.main.loadMenu(id));
+  }
+
+  /** Opens or closes the first group with this id. */
+  toggleGroup(groupId: number): void {
+    const group = this.menuGroups.find((g) => g.id_kelompok === groupId);
+    if (group) group.show = !group.show;
+  }
+
+  /** The stored home banners into the page (one page splits them into videos and promotions). */
+  protected applyBanners(): void {
+    this.banners = this.main.readStoredBanners();
+  }
+
+  /** The pull-to-refresh and first load: account, menu, banners. */
+  async refreshHomeData(): Promise<boolean> {
+    await this.profile.getInfoakun();
+    if (await this.main.getMenu()) runInAction(() => this.selectMenus());
+    runInAction(() => this.applyBanners());
+    if (await this.main.getBanner('0')) runInAction(() => this.applyBanners());
+    return true;
+  }
+
+  /**
+   * Once per start: offers a newer store version. A failed check leaves the flag set, so the next home page
+   * that opens tries again.
+   */
+  async startStoreVersionCheck(): Promise<void> {
+    const store = prefs();
+    try {
+      if (store.readUpdateCheckPending()) {
+        const pkg = await ports().device.packageInfo();
+        void writeLog(`_cekVersiTerbaru playstore : ${pkg.packageName} / appleId : 1234567890`, TLog.V);
+        const status = await VersionCheck(pkg.packageName);
+        if (status.canUpdate) {
+          const message = `Aplikasi terbaru telah tersedia, Versi aplikasi kamu ${pkg.version} Mau update sekarang ke versi ${status.storeVersion} ?`;
+          void showUpdateDialog(status, message, this.darkColour());
+        }
+        store.writeVersionCheckPending(false);
+      }
+    } catch (err) {
+      void writeLog(`_cekVersiTerbaru ${String(err)}`, TLog.E);
+    }
+    if (this.showsRegistrationMessage) await this.showRegistrationMessage();
+  }
+
+  protected abstract darkColour(): string;
+
+  private async showRegistrationMessage(): Promise<void> {
+    const store = prefs();
+    if (!store.readBoolPref('boxBoolRegOnline')) return;
+    const message = store.readPreferenceText('boxStrPesanRegOnline').split('#')[0] ?? '';
+    store.writePreference('boxBoolRegOnline', false);
+    store.writePreference('boxStrPesanRegOnline', '');
+    await showDialog({
+      title: 'BERHASIL',
+      content: <p className="centred-text">{message}</p>,
+      buttons: [{ key: 'ok', text: 'Ok', bold: true }],
+    });
+  }
+}

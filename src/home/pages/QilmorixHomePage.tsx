@@ -1,0 +1,184 @@
+import type { SwiperRef } from 'antd-mobile';
+import { Badge, PullToRefresh } from 'antd-mobile';
+import { makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { MainController, navigator, route, Status, sp, useController, useScreenState, wp } from '@/core';
+import { AssetIcon } from '../assets';
+import { editionColours, GREY } from '../colours';
+import { keyed } from '../keyed';
+import {
+  AccountText,
+  FloatingCartButton,
+  LinearProgress,
+  money,
+  PromoCarousel,
+  ReloadButton,
+  reloadApplication,
+} from './blocks';
+import { HomePageState } from './HomePageState';
+import {
+  BonusPointColumn,
+  CategoryGrid,
+  EditionLogo,
+  NotificationButton,
+  PartnerMenuBlock,
+} from './partnerBlocks';
+
+/**
+ * The qilmorix home's state (the sandoreva home's too): colours read once, the chosen menus followed by
+ * "Lainnya", no groups.
+ */
+export class QilmorixHomePageState extends HomePageState {
+  primary = GREY;
+  dark = GREY;
+  bannerShown = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      primary: observable,
+      dark: observable,
+      bannerShown: observable,
+      showBanner: true,
+    });
+  }
+
+  protected override readOwnSettings(): void {
+    const colours = editionColours(this.main.editionRecord);
+    this.primary = colours.primary;
+    this.dark = colours.dark;
+  }
+
+  protected selectMenus(): void {
+    this.chooseMenus(';0');
+  }
+
+  protected darkColour(): string {
+    return this.dark;
+  }
+
+  showBanner(index: number): void {
+    this.bannerShown = index;
+  }
+}
+
+const BannerBlock = observer(function BannerBlock(props: { state: QilmorixHomePageState }) {
+  const main = useController(MainController);
+  const swiper = useRef<SwiperRef>(null);
+  const { state } = props;
+  if (main.bannerStatus !== Status.COMPLETED) return <LinearProgress />;
+  if (state.banners.length < 3) return null;
+  return (
+    <div className="banner-block">
+      <PromoCarousel
+        enlarge
+        banners={state.banners}
+        ratio={2}
+        swiperRef={swiper}
+        onIndexChange={(i) => state.showBanner(i)}
+      />
+      <div className="banner-dots">
+        {keyed(state.banners, (b) => b.id).map(({ key }, i) => (
+          <button
+            key={key}
+            type="button"
+            aria-label={`banner ${i + 1}`}
+            className="banner-dot"
+            style={{ background: state.dark, opacity: i === state.bannerShown ? 0.9 : 0.4 }}
+            onClick={() => swiper.current?.swipeTo(i)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function Assurance(props: { icon: string; label: string; colour: string }) {
+  return (
+    <div className="assurance">
+      <AssetIcon name={props.icon} size={wp(34)} color={props.colour} />
+      <span>{props.label}</span>
+    </div>
+  );
+}
+
+/** The first tab of the qilmorix shell. */
+export const QilmorixHomePage = observer(function QilmorixHomePage() {
+  const state = useScreenState(() => new QilmorixHomePageState());
+  const main = state.main;
+  const account = state.account;
+  return (
+    <div className="home-page white">
+      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+        <header className="partner-band" style={{ background: state.primary }}>
+          <EditionLogo size={110} />
+          <span className="band-buttons">
+            <ReloadButton onReload={reloadApplication} />
+            <NotificationButton />
+            <button
+              type="button"
+              className="icon-button"
+              aria-label="Pesan"
+              onClick={() => void navigator().push(route('ServerMessageScreen'))}
+            >
+              <Badge content={main.unreadPersonal >= 1 ? String(main.unreadPersonal) : null}>
+                <AssetIcon name="ic_nav_inbox_qilmorix" size={wp(26)} color="#ffffff" />
+              </Badge>
+            </button>
+          </span>
+        </header>
+        <div className="overlap-column">
+          <section className="card account-card">
+            <div className="account-main">
+              <span>Selamat Datang</span>
+              <AccountText loading={state.accountLoading} width={120}>
+                <strong style={{ fontSize: sp(16) }}>{account?.nama_reseller}</strong>
+              </AccountText>
+              <hr />
+              <span>Saldo Anda</span>
+              <AccountText loading={state.accountLoading} width={120}>
+                <strong style={{ fontSize: sp(18) }}>{`Rp. ${money(account?.deposit)}`}</strong>
+              </AccountText>
+            </div>
+            <span className="vertical-line grey" aria-hidden="true" />
+            <BonusPointColumn state={state} bonusIcon="ic_bonus_qilmorix" pointIcon="ic_poin_qilmorix" />
+          </section>
+          <section className="card shortcut-card">
+            <div className="shortcut-pill" style={{ background: state.primary }}>
+              <button type="button" onClick={() => void navigator().push(route('MarketHomeScreen'))}>
+                Toko Grosir
+              </button>
+              <button type="button" onClick={() => void navigator().push(route('BookkeepingDashboard'))}>
+                Pembukuan
+              </button>
+              <button
+                type="button"
+                onClick={() =>
+                  void navigator().push({
+                    name: 'HistoryScreen',
+                    args: { tabs: 3, firstTab: 0, partnerTab: false },
+                  })
+                }
+              >
+                History
+              </button>
+            </div>
+            <PartnerMenuBlock state={state} iconSize={40} />
+          </section>
+          <BannerBlock state={state} />
+          <section className="card assurance-card">
+            <Assurance icon="sandoreva_lancar" label="Lancar" colour={state.primary} />
+            <Assurance icon="sandoreva_aman" label="Aman" colour={state.primary} />
+            <Assurance icon="sandoreva_akurat" label="Akurat" colour={state.primary} />
+          </section>
+          <section className="card">
+            <h2 style={{ fontSize: sp(15) }}>Produk Grosir</h2>
+            <CategoryGrid />
+          </section>
+        </div>
+      </PullToRefresh>
+      <FloatingCartButton dark={state.dark} primary={state.primary} />
+    </div>
+  );
+});

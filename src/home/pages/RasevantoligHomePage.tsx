@@ -1,0 +1,109 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import {
+  EnumConfig,
+  MainController,
+  navigator,
+  route,
+  Status,
+  sp,
+  useController,
+  useScreenState,
+} from '@/core';
+import { editionColours } from '../colours';
+import {
+  AccountText,
+  FloatingCartButton,
+  money,
+  PromoCarousel,
+  PromoLinkLine,
+  ReloadButton,
+  RunningText,
+  reloadApplication,
+} from './blocks';
+import { GroupHomePageState } from './GroupHomePageState';
+import type { HomePageState } from './HomePageState';
+import { EditionLogo, GroupCards, ShortcutTile } from './partnerBlocks';
+
+/** The partner promo block: the carousel and its link sentence from three banners on. */
+export const LinkedPromoBlock = observer(function LinkedPromoBlock(props: {
+  state: HomePageState;
+  lead: string;
+  tail?: string;
+  waitingColour: string;
+  linkColour: string;
+}) {
+  const main = useController(MainController);
+  const { banners } = props.state;
+  if (main.bannerStatus !== Status.COMPLETED)
+    return <p style={{ color: props.waitingColour }}>Mohon Menunggu...</p>;
+  if (banners.length < 3) return null;
+  return (
+    <div className="promo-block">
+      <PromoCarousel banners={banners} ratio={2.5} enlarge />
+      <PromoLinkLine lead={props.lead} tail={props.tail} banners={banners} colour={props.linkColour} />
+    </div>
+  );
+});
+
+/** The first tab of the rasevantolig shell. */
+export const RasevantoligHomePage = observer(function RasevantoligHomePage() {
+  const state = useScreenState(() => new GroupHomePageState());
+  const { primary, dark } = editionColours(state.main.editionRecord);
+  const account = state.account;
+  return (
+    <div className="home-page rasevantolig">
+      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+        <header className="card rasevantolig-header">
+          <div className="identity">
+            <div className="identity-main">
+              <div className="identity-top">
+                <EditionLogo size={60} />
+                <div>
+                  <AccountText loading={state.accountLoading} width={110}>
+                    <strong style={{ fontSize: sp(15) }}>{account?.nama_reseller}</strong>
+                  </AccountText>
+                  <span className="caption">SALDO POIN</span>
+                  <AccountText loading={state.accountLoading} width={110}>
+                    <strong style={{ fontSize: sp(20) }}>{money(account?.deposit)}</strong>
+                  </AccountText>
+                </div>
+              </div>
+              <button
+                type="button"
+                className="points-row"
+                onClick={() => void navigator().push(route('PointsScreen'))}
+              >
+                {'BONUS POIN : '}
+                <AccountText loading={state.accountLoading} width={60}>
+                  <strong>{money(account?.point)}</strong>
+                </AccountText>
+              </button>
+            </div>
+            <div className="identity-side">
+              <ReloadButton onReload={reloadApplication} />
+              <ShortcutTile
+                icon="ic_top_deposit_rasevantolig"
+                label={'TAMBAH\nSALDO POIN'}
+                colour="#ffffff"
+                onTap={() => {
+                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
+                  void navigator().push(route('TopUpScreen'));
+                }}
+              />
+            </div>
+          </div>
+          <RunningText text={state.main.configOrEmpty(EnumConfig.runningText)} colour="#ffffff" framed />
+        </header>
+        <LinkedPromoBlock
+          state={state}
+          lead="Informasi selengkapnya klik "
+          waitingColour="#ffffff"
+          linkColour="#ffffff"
+        />
+        <GroupCards state={state} primary={primary} />
+      </PullToRefresh>
+      <FloatingCartButton dark={dark} primary={primary} />
+    </div>
+  );
+});

@@ -1,0 +1,121 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { EnumConfig, navigator, route, sp, useScreenState, wp } from '@/core';
+import { MascotPicture } from '../assets';
+import { editionColours } from '../colours';
+import {
+  AccountText,
+  ChosenMenu,
+  FloatingCartButton,
+  money,
+  ReloadButton,
+  RunningText,
+  reloadApplication,
+} from './blocks';
+import { HomePageState } from './HomePageState';
+import { EditionLogo, ShortcutTile } from './partnerBlocks';
+import { LinkedPromoBlock } from './RasevantoligHomePage';
+
+/** The vendramotiske home: the chosen menus only, amounts always shown, no registration message. */
+export class VendramotiskeHomePageState extends HomePageState {
+  protected selectMenus(): void {
+    this.chooseMenus();
+  }
+
+  protected darkColour(): string {
+    return editionColours(this.main.editionRecord).dark;
+  }
+}
+
+/** The first tab of the vendramotiske shell. */
+export const VendramotiskeHomePage = observer(function VendramotiskeHomePage() {
+  const state = useScreenState(() => new VendramotiskeHomePageState());
+  const { primary, dark } = editionColours(state.main.editionRecord);
+  const account = state.account;
+  const loading = state.accountLoading;
+  return (
+    <div className="home-page vendramotiske">
+      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+        <header className="banded-header">
+          <div className="banded-logo card">
+            <EditionLogo size={70} />
+            <MascotPicture kind="vendramotiske" size={wp(60)} />
+          </div>
+          <div className="banded-column">
+            <div className="banded-name-row">
+              <AccountText loading={loading} width={120}>
+                <strong style={{ fontSize: sp(15) }}>{account?.nama_reseller}</strong>
+              </AccountText>
+              <ReloadButton onReload={reloadApplication} />
+            </div>
+            <div className="band" style={{ background: '#0D47A1', color: '#ffffff' }}>
+              <ShortcutTile
+                icon="ic_top_deposit"
+                label="TOP UP SALDO"
+                colour="#ffffff"
+                onTap={() => {
+                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
+                  void navigator().push(route('TopUpScreen'));
+                }}
+              />
+              <div className="band-values">
+                <span>SALDO</span>
+                <AccountText loading={loading} width={90}>
+                  <strong>{`Rp ${money(account?.deposit)}`}</strong>
+                </AccountText>
+              </div>
+            </div>
+            <div className="band" style={{ background: '#4FC3F7' }}>
+              <ShortcutTile
+                icon="ic_top_transfer"
+                label="PINDAH SALDO"
+                colour="#0D47A1"
+                onTap={() => {
+                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
+                  void navigator().push({ name: 'BalanceTransferScreen', args: { code: '', name: '' } });
+                }}
+              />
+              <div className="band-values split">
+                <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>
+                  <AccountText loading={loading} width={60}>
+                    <strong>{`Rp ${money(account?.rebat)}`}</strong>
+                  </AccountText>
+                  <span>Bonus</span>
+                </button>
+                <span className="vertical-line" aria-hidden="true" />
+                <button type="button" onClick={() => void navigator().push(route('PointsScreen'))}>
+                  <AccountText loading={loading} width={40}>
+                    <strong>{money(account?.point)}</strong>
+                  </AccountText>
+                  <span>Poin</span>
+                </button>
+              </div>
+            </div>
+          </div>
+        </header>
+        <RunningText text={state.main.configOrEmpty(EnumConfig.runningText)} colour="#000000" />
+        <LinkedPromoBlock
+          state={state}
+          lead="Klik"
+          tail=" untuk informasi lebih lanjut"
+          waitingColour="#000000"
+          linkColour="#0D47A1"
+        />
+        <section className="card menu-box">
+          <p className="all-menus-line">
+            <button
+              type="button"
+              className="inline-link"
+              onClick={() => void navigator().push(route('AllMenusScreen'))}
+            >
+              Klik
+            </button>
+            {' Semua Menu'}
+          </p>
+          <ChosenMenu state={state} />
+        </section>
+      </PullToRefresh>
+      <FloatingCartButton dark={dark} primary={primary} />
+    </div>
+  );
+});

@@ -59,8 +59,8 @@ export class ServiceController {
   referralStatus = Status.NETRAL;
   referralCodes: ReferralCodeRecord[] = [];
   referralCodesAll: ReferralCodeRecord[] = [];
-  providerList: ProviderRecord[] = [];
-  mutationTypeList: MutationTypeRecord[] = [];
+  providers: ProviderRecord[] = [];
+  mutationTypes: MutationTypeRecord[] = [];
   topUpTickets: TopUpTicketRecord[] = [];
   ticketPage = 1;
   ticketPageCount = 0;
@@ -82,7 +82,7 @@ export class ServiceController {
       read: providerRecordFromJson,
       write: providerRecordToJson,
       fill: (rows) => {
-        this.providerList = rows;
+        this.providers = rows;
       },
     });
   }
@@ -97,7 +97,7 @@ export class ServiceController {
       read: readMutationType,
       write: mutationTypeToJson,
       fill: (rows) => {
-        this.mutationTypeList = rows;
+        this.mutationTypes = rows;
       },
     });
   }

@@ -103,7 +103,7 @@ describe('the lookups cached for a day', () => {
     setClock(today);
     expect(await service.getProviderLogo()).toBe(true);
     expect(h.sandbox.requests).toHaveLength(0);
-    expect(service.providerList.map((p) => p.nama)).toEqual(['CACHED']);
+    expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
   });
 
   it("shows yesterday's cache, then replaces it with the server's list and caches that", async () => {
@@ -112,10 +112,10 @@ describe('the lookups cached for a day', () => {
     const h = await signedIn({ boxStrProviderLogo: cached('2026-12-30 23:59:00') });
     const service = h.registry.find(ServiceController);
     const done = service.getProviderLogo();
-    expect(service.providerList.map((p) => p.nama)).toEqual(['CACHED']);
+    expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
     await advance(50);
     expect(await done).toBe(true);
-    expect(service.providerList.map((p) => p.nama)).toContain('TELKOMSEL');
+    expect(service.providers.map((p) => p.nama)).toContain('TELKOMSEL');
     const [seen] = h.sandbox.requests;
     expect(seen?.userId).toBe('DMO00001');
     expect(seen?.fields).toEqual(['dmo00001', '081234567890', 'pelvimaro', '']);
@@ -127,7 +127,7 @@ describe('the lookups cached for a day', () => {
     h.sandbox.faults.set('provider_logo', { mode: 'refuse' });
     const service = h.registry.find(ServiceController);
     expect(await service.getProviderLogo()).toBe(false);
-    expect(service.providerList.map((p) => p.nama)).toEqual(['CACHED']);
+    expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
     expect(h.prefs.readPreferenceText('boxStrProviderLogo')).toBe(cached('2020-01-01 00:00:00'));
   });
 
@@ -135,7 +135,7 @@ describe('the lookups cached for a day', () => {
     const h = await signedIn();
     const service = h.registry.find(ServiceController);
     expect(await service.getJenisMutasi()).toBe(true);
-    expect(service.mutationTypeList[0]).toMatchObject({ kode: 'TRX', selected: false });
+    expect(service.mutationTypes[0]).toMatchObject({ kode: 'TRX', selected: false });
   });
 
   it.each([

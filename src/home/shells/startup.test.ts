@@ -49,7 +49,7 @@ describe('push topics', () => {
     expect(h.sandbox.requests.map((r) => r.action)).toEqual(
       expect.arrayContaining(['provider_logo', 'jenis_mutasi']),
     );
-    expect(service.providerList.length).toBeGreaterThan(0);
+    expect(service.providers.length).toBeGreaterThan(0);
   });
 
   it('skips rs2 where the shell has none and the upline while no account is held', async () => {

@@ -29,6 +29,9 @@ const ChangePinScreen = lazy(() => account().then((m) => ({ default: m.ChangePin
 const AccountScreen = lazy(() => account().then((m) => ({ default: m.AccountScreen })));
 const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
 
+const purchase = () => import('@/purchase');
+const TrxConfirmScreen = lazy(() => purchase().then((m) => ({ default: m.TrxConfirmScreen })));
+
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
@@ -115,6 +118,7 @@ export const routes: RouteTable = {
   NotificationInboxScreen,
   ServerMessageScreen,
   TrxCartScreen,
+  TrxConfirmScreen,
   QrScanScreen,
   MarketHomeScreen,
   CategoryProductsScreen,

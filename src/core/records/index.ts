@@ -9,6 +9,7 @@ export type { SavedPriceEntry } from '../prefs';
 export * from './lookups';
 export * from './menu';
 export * from './promo';
+export type { PurchaseRequest } from './purchase';
 export type { CentreNumber, ConfigEntry };
 
 /** A row whose members no screen of this build reads yet. */

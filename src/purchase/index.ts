@@ -1,0 +1,4 @@
+import './routes';
+
+export { TrxConfirmScreen } from './confirm/TrxConfirmScreen';
+export type { TrxConfirmArgs } from './routes';

@@ -1,0 +1,19 @@
+import type { MenuItem, PurchaseRequest } from '@/core';
+
+/** What the confirmation is opened with; fixed for the life of the screen. */
+export interface TrxConfirmArgs {
+  menuItem: MenuItem;
+  request: PurchaseRequest;
+  /** Set by a check screen's pay button; false from the product lists. */
+  payMode: boolean;
+  /** Appended to the title: the tapped product's `nama_produk` from the product lists. */
+  titleSuffix: string;
+  /** Put for "[kode]" in place of the product code when not empty. */
+  productCodeOverride: string;
+}
+
+declare module '@/core/nav/Navigator' {
+  interface RouteArgs {
+    TrxConfirmScreen: TrxConfirmArgs;
+  }
+}

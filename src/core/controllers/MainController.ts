@@ -19,6 +19,7 @@ import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personal
 import { parseWholeNumber, ReadError } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
 import { cekTrxDoubleSpec, kategoriTipe1Spec, operatorSpec, poinHadiahSpec } from '../lookups/mainLookups';
+import { hargaProdukSpec, operatorV8Spec } from '../lookups/productLookups';
 import {
   type AudienceCodes,
   allMenuGroups,
@@ -52,6 +53,7 @@ import {
   promoInfoFromJson,
   promoInfoToJson,
 } from '../records';
+import { priceListResponseFromJson, sortByPrice } from '../records/catalog';
 import { operatorListResponseFromJson } from '../records/operator';
 import { readPointsListResponse } from '../records/points';
 import { find } from '../registry';
@@ -170,6 +172,9 @@ export class MainController {
   savedPrices: SavedPriceEntry[] = [];
   savedPricesAll: SavedPriceEntry[] = [];
   configUpdated = false;
+  /** Counts product and operator requests, so the answer of one that a newer request replaced is dropped. */
+  private productRound = 0;
+  private operatorRound = 0;
 
   constructor() {
     makeControllerObservable(this, ['refuseBack', 'checkTimer']);
@@ -613,6 +618,82 @@ export class MainController {
       });
       void writeLog(`getCekTrxDouble Error ${String(err)}`, TLog.E);
       return false;
+    }
+  }
+
+  /**
+   * The price catalogue of an operator (category, operator or provider name), area code, prefix and menu type
+   * into `products` and `productsAll`, cheapest first. `productMessage` takes the answer's operator picture
+   * for menu types 1 and 8 asked with a prefix. A refused or failed answer leaves the lists as they were and
+   * `productStatus` `ERROR`. When requests overlap only the newest one's answer counts: a product screen
+   * must never show the products of a number the user has since changed.
+   */
+  async fetchProductPrices(
+    operator: string,
+    areaCode: string,
+    prefix: string,
+    menuType: number,
+  ): Promise<void> {
+    const round = ++this.productRound;
+    this.productStatus = Status.LOADING;
+    try {
+      const outcome = await sendRequest(
+        this.editionRecord,
+        hargaProdukSpec(prefix, operator, areaCode, menuType),
+      );
+      if (round !== this.productRound) return;
+      const answer = priceListResponseFromJson(answerObject(outcome));
+      if (answer.code !== 200) {
+        runInAction(() => {
+          this.productStatus = Status.ERROR;
+        });
+        return;
+      }
+      if (!answer.dataHargaProduk) throw new ReadError("'dataHargaProduk' is missing");
+      const sorted = sortByPrice(answer.dataHargaProduk);
+      runInAction(() => {
+        this.productStatus = Status.COMPLETED;
+        this.products = sorted;
+        this.productsAll = [...sorted];
+        this.productMessage =
+          (menuType === 1 || menuType === 8) && prefix !== '' ? (answer.message ?? '') : '';
+      });
+    } catch (err) {
+      if (round !== this.productRound) return;
+      runInAction(() => {
+        this.productStatus = Status.ERROR;
+      });
+      void writeLog(`getHargaProduk Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  /**
+   * The operators a destination prefix belongs to, for the type-8 operator panel. `operatorStatus` ends
+   * `COMPLETED` on every road; an answer that cannot be read keeps both lists, a refused one empties them.
+   * As with products, the answer of a request that a newer one replaced is dropped.
+   */
+  async fetchOperators(menuOperator: string, prefix: string): Promise<void> {
+    const round = ++this.operatorRound;
+    this.operatorStatus = Status.LOADING;
+    try {
+      const outcome = await sendRequest(this.editionRecord, operatorV8Spec(prefix, menuOperator));
+      if (round !== this.operatorRound) return;
+      const answer = operatorListResponseFromJson(answerObject(outcome));
+      runInAction(() => {
+        this.operators = [];
+        this.operatorsAll = [];
+        this.operatorStatus = Status.COMPLETED;
+        if (answer.code !== 200 || !answer.dataOperator) return;
+        this.operators = answer.dataOperator;
+        this.operatorsAll = [...answer.dataOperator];
+      });
+      if (answer.code === 200 && !answer.dataOperator) throw new ReadError("'dataOperator' is missing");
+    } catch (err) {
+      if (round !== this.operatorRound) return;
+      runInAction(() => {
+        this.operatorStatus = Status.COMPLETED;
+      });
+      void writeLog(`getOprTipe8 Error ${String(err)}`, TLog.E);
     }
   }
 

@@ -6,6 +6,7 @@ import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
 
 export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
+export * from './catalog';
 export * from './lookups';
 export * from './menu';
 export * from './promo';
@@ -14,21 +15,6 @@ export type { CentreNumber, ConfigEntry };
 
 /** A row whose members no screen of this build reads yet. */
 export type OpaqueRecord = Readonly<Record<string, unknown>>;
-
-/** Product of the server's price catalogue. */
-export interface CatalogProduct {
-  id?: number;
-  kode_produk?: string;
-  nama_produk?: string;
-  harga?: number;
-  status?: string;
-  provider?: string;
-  catatan?: string;
-  harga_dasar?: number;
-  poin?: number;
-  harga_dasar_kelompok?: number;
-  harga_up_perproduk?: number;
-}
 
 /** One operator of the operator list; each member may be absent. */
 export interface OperatorRecord {

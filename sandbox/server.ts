@@ -23,6 +23,8 @@ export interface LoggedRequest {
   appId: string;
   userId: string;
   fields: string[];
+  /** The whole plain text without the marker, for tests that hold a request's text to a golden one. */
+  plain: string;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -76,6 +78,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
         appId: request.appId,
         userId: request.userId,
         fields: request.fields,
+        plain: request.plain,
       });
       if (requests.length > REQUEST_LOG_SIZE) requests.shift();
       if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 0));

@@ -6,6 +6,7 @@ import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import { myupdate } from './myupdate';
+import { carttrxAdd, carttrxDel, carttrxList, hargaRs, pembukuanAddV8, trxmulti } from './purchase';
 import { referralCrud3p } from './referral';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
@@ -33,6 +34,12 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['noterdaftar', noterdaftar],
   ['infoakun', infoakun],
   ['trxsingle', trxsingle],
+  ['carttrx_add', carttrxAdd],
+  ['carttrx_list', carttrxList],
+  ['carttrx_del', carttrxDel],
+  ['trxmulti', trxmulti],
+  ['harga_rs', hargaRs],
+  ['pembukuan_add_v8', pembukuanAddV8],
   ['logout', logout],
   ['operator', operator],
   ['cek_trx_double', cekTrxDouble],

@@ -57,7 +57,7 @@ const ENTRIES: Entry[] = [
     type: 1,
     urut: 1,
     icon: 'pulsa',
-    kode_cek: '[kode].[tujuan].[pin]',
+    kode_cek: '[kode].[tujuan].[n].[pin]',
     auto_62: 1,
   },
   {

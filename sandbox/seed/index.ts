@@ -5,6 +5,7 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { PURCHASE_SCHEMA } from './purchase';
 import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
@@ -17,6 +18,7 @@ export const SCHEMA: readonly string[] = [
   ...TRANSACTION_SCHEMA,
   ...CATALOG_SCHEMA,
   ...MARKET_SCHEMA,
+  ...PURCHASE_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {

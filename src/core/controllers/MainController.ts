@@ -59,6 +59,11 @@ import { readPointsListResponse } from '../records/points';
 import { find } from '../registry';
 import { Status } from '../status';
 import {
+  type BookkeepingEntryValues,
+  bookkeepingAddSpec,
+  savedPricesUploadSpec,
+} from '../transaction/sideRequests';
+import {
   isExpiredLogin,
   SEND_ACCEPTED,
   SEND_FAILED,
@@ -541,6 +546,51 @@ export class MainController {
       });
       if (showResult) showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
       void writeLog(`trxSingle Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  setSendStatus(status: Status): void {
+    this.sendStatus = status;
+  }
+
+  /** The rows of the last check result, which the confirmation and the cart carry along. */
+  setPrintRecords(rows: ReceiptRecord[]): void {
+    this.printRecords = rows;
+  }
+
+  /**
+   * Copies the saved selling prices to the server. True once the server answered, whatever it said; a
+   * failure is only logged, and leaves the repeat check's state alone.
+   */
+  async uploadSavedPrices(pricesJson: string, resellerName: string): Promise<boolean> {
+    try {
+      answerObject(await sendRequest(this.editionRecord, savedPricesUploadSpec(pricesJson, resellerName)));
+      return true;
+    } catch (err) {
+      void writeLog(`getSimpanHargaRs Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** Records an entry in the reseller's bookkeeping; a refusal or failure says so in a snackbar. */
+  async addBookkeepingEntry(values: BookkeepingEntryValues): Promise<boolean> {
+    try {
+      const answer = answerObject(await sendRequest(this.editionRecord, bookkeepingAddSpec(values)));
+      if (isAccepted(answer)) return true;
+      showSnackbar(
+        'GAGAL',
+        'pembukuan Gagal disimpan silahkan coba beberapa saat lagi',
+        SnackbarColour.failed,
+      );
+      return false;
+    } catch (err) {
+      showSnackbar(
+        'GAGAL',
+        'Err pembukuan Gagal disimpan silahkan coba beberapa saat lagi',
+        SnackbarColour.failed,
+      );
+      void writeLog(`getPembukuanAdd Error ${String(err)}`, TLog.E);
       return false;
     }
   }

@@ -6,6 +6,7 @@ import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
 
 export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
+export * from './cart';
 export * from './catalog';
 export * from './lookups';
 export * from './menu';
@@ -26,9 +27,6 @@ export interface OperatorRecord {
   hlr?: string;
   catatan?: string;
 }
-
-/** One queued purchase of the transaction cart. */
-export type CartTrxRow = OpaqueRecord;
 
 /** One points movement or gift row. */
 export interface PointsRecord {

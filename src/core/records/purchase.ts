@@ -1,4 +1,4 @@
-import type { CatalogProduct } from './index';
+import type { CatalogProduct } from './catalog';
 
 /**
  * A purchase as a product tap (or a check screen's pay button) hands it on to the confirmation, the voucher

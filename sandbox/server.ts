@@ -7,6 +7,7 @@ import { decryptPayload } from '../src/core/net/cipher';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
+import { productControl } from './control/products';
 import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
@@ -232,6 +233,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   control.get('/topics', (c) => c.json(push.topics()));
   accessControl(control, state);
   transactionControl(control, state);
+  productControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

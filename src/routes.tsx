@@ -31,6 +31,11 @@ const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.R
 
 const purchase = () => import('@/purchase');
 const TrxConfirmScreen = lazy(() => purchase().then((m) => ({ default: m.TrxConfirmScreen })));
+const ProductScreenType1 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType1 })));
+const ProductScreenType2 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType2 })));
+const ProductScreenType3 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType3 })));
+const ProductScreenType8 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType8 })));
+const QrScanScreen = lazy(() => purchase().then((m) => ({ default: m.QrScanScreen })));
 
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
@@ -41,10 +46,7 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const ProductScreenType1 = () => <NamedPage name="ProductScreenType1" />;
-const ProductScreenType2 = () => <NamedPage name="ProductScreenType2" />;
-const ProductScreenType3 = () => <NamedPage name="ProductScreenType3" />;
-const ProductScreenType8 = () => <NamedPage name="ProductScreenType8" />;
+const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
 const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
 const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
 const CheckScreenType5 = () => <NamedPage name="CheckScreenType5" />;
@@ -57,7 +59,6 @@ const PointsScreen = () => <NamedPage name="PointsScreen" />;
 const NotificationInboxScreen = () => <NamedPage name="NotificationInboxScreen" />;
 const ServerMessageScreen = () => <NamedPage name="ServerMessageScreen" />;
 const TrxCartScreen = () => <NamedPage name="TrxCartScreen" />;
-const QrScanScreen = () => <NamedPage name="QrScanScreen" />;
 const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
 const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
 const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
@@ -101,6 +102,7 @@ export const routes: RouteTable = {
   ReferralListScreen,
   AddPartnerScreen,
   HistoryScreen,
+  PartnerListScreen,
   WebPageScreen: home('WebPageScreen'),
   ProductScreenType1,
   ProductScreenType2,

@@ -6,7 +6,17 @@ import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import { myupdate } from './myupdate';
-import { carttrxAdd, carttrxDel, carttrxList, hargaRs, pembukuanAddV8, trxmulti } from './purchase';
+import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
+import {
+  carttrxAdd,
+  carttrxDel,
+  carttrxList,
+  hargaRs,
+  kontakAdd,
+  kontaktersimpan,
+  pembukuanAddV8,
+  trxmulti,
+} from './purchase';
 import { referralCrud3p } from './referral';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
@@ -40,6 +50,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['trxmulti', trxmulti],
   ['harga_rs', hargaRs],
   ['pembukuan_add_v8', pembukuanAddV8],
+  ['kontaktersimpan', kontaktersimpan],
+  ['kontak_add', kontakAdd],
   ['logout', logout],
   ['operator', operator],
   ['cek_trx_double', cekTrxDouble],
@@ -48,4 +60,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_pengiriman_master', belanjaPengirimanMaster],
   ['belanja_produk', belanjaProduk],
   ['belanja_trackresi', belanjaTrackresi],
+  ['hargaproduk', hargaproduk],
+  ['operator_v8', operatorV8],
+  ['kontaktersimpan', kontaktersimpan],
+  ['kontak_add', kontakAdd],
 ]);

@@ -58,6 +58,7 @@ const ENTRIES: Entry[] = [
     urut: 1,
     icon: 'pulsa',
     kode_cek: '[kode].[tujuan].[n].[pin]',
+    opr: 'pulsa',
     auto_62: 1,
   },
   {
@@ -77,6 +78,7 @@ const ENTRIES: Entry[] = [
     urut: 3,
     icon: 'game',
     kode_cek: '[kode].[tujuan].[pin]',
+    opr: 'GAME',
   },
   {
     id: 12,
@@ -86,6 +88,8 @@ const ENTRIES: Entry[] = [
     urut: 4,
     icon: 'emoney',
     kode_cek: '[kode].[tujuan].[pin]',
+    oprs: 'DANA;OVO;GOPAY',
+    icon_anak: '{origin}/img/provider-dana.svg;{origin}/img/provider-ovo.svg;{origin}/img/provider-gopay.svg',
   },
   {
     id: 4,
@@ -297,9 +301,10 @@ const PROVIDERS: ReadonlyArray<readonly [string, string, string]> = [
   ['TELKOMSEL', 'telkomsel', '0811,0812,0813,0821,0822,0823,0851,0852,0853'],
   ['INDOSAT', 'indosat', '0814,0815,0816,0855,0856,0857,0858'],
   ['XL', 'xl', '0817,0818,0819,0859,0877,0878'],
-  ['AXIS', 'axis', '0831,0832,0833,0838'],
+  ['AXIS', 'axis', '0831,0832,0833,0838,08591,08598'],
   ['TRI', 'tri', '0895,0896,0897,0898,0899'],
   ['SMARTFREN', 'smartfren', '0881,0882,0883,0884,0885,0886,0887,0888,0889'],
+  ['BYU', 'byu', '085154,085155,085156,085157,085158'],
 ];
 
 const MUTATION_TYPES: ReadonlyArray<readonly [string, string, number]> = [

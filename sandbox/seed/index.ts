@@ -5,7 +5,8 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
-import { PURCHASE_SCHEMA } from './purchase';
+import { PRODUCT_SCHEMA, seedProducts } from './products';
+import { PURCHASE_SCHEMA, seedPurchase } from './purchase';
 import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
@@ -19,6 +20,7 @@ export const SCHEMA: readonly string[] = [
   ...CATALOG_SCHEMA,
   ...MARKET_SCHEMA,
   ...PURCHASE_SCHEMA,
+  ...PRODUCT_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
@@ -28,4 +30,6 @@ export function seedAll(db: Database.Database): void {
   seedAccess(db);
   seedCatalog(db);
   seedMarket(db);
+  seedPurchase(db);
+  seedProducts(db);
 }

@@ -7,16 +7,7 @@ import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import { myupdate } from './myupdate';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
-import {
-  carttrxAdd,
-  carttrxDel,
-  carttrxList,
-  hargaRs,
-  kontakAdd,
-  kontaktersimpan,
-  pembukuanAddV8,
-  trxmulti,
-} from './purchase';
+import { carttrxAdd, carttrxDel, carttrxList, hargaRs, pembukuanAddV8, trxmulti } from './purchase';
 import { referralCrud3p } from './referral';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
@@ -62,6 +53,4 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_trackresi', belanjaTrackresi],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
-  ['kontaktersimpan', kontaktersimpan],
-  ['kontak_add', kontakAdd],
 ]);

@@ -6,7 +6,7 @@ import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
-import { PURCHASE_SCHEMA, seedPurchase } from './purchase';
+import { PURCHASE_SCHEMA } from './purchase';
 import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
@@ -30,6 +30,5 @@ export function seedAll(db: Database.Database): void {
   seedAccess(db);
   seedCatalog(db);
   seedMarket(db);
-  seedPurchase(db);
   seedProducts(db);
 }

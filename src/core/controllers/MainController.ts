@@ -45,6 +45,7 @@ import type {
 import {
   type BannerListResponse,
   bannerListFromJson,
+  contactListFromJson,
   type MenuGroupEntry,
   type MenuItem,
   menuAnswerFromJson,
@@ -61,6 +62,8 @@ import { Status } from '../status';
 import {
   type BookkeepingEntryValues,
   bookkeepingAddSpec,
+  saveContactSpec,
+  savedContactsSpec,
   savedPricesUploadSpec,
 } from '../transaction/sideRequests';
 import {
@@ -592,6 +595,59 @@ export class MainController {
       );
       void writeLog(`getPembukuanAdd Error ${String(err)}`, TLog.E);
       return false;
+    }
+  }
+
+  /**
+   * The saved contacts of a number ("" for the whole book): shown sorted by name, the full copy in the
+   * server's order. True when loaded; a refusal or failure keeps the lists.
+   */
+  async getKontakList(number: string): Promise<boolean> {
+    this.savedListStatus = Status.LOADING;
+    try {
+      const answer = contactListFromJson(
+        answerObject(await sendRequest(this.editionRecord, savedContactsSpec(number))),
+      );
+      if (answer.code !== 200) {
+        runInAction(() => {
+          this.savedListStatus = Status.ERROR;
+        });
+        return false;
+      }
+      if (!answer.dataKontak) throw new ReadError("the contact answer has no 'dataKontak'");
+      const rows = answer.dataKontak;
+      const byName = [...rows].sort((a, b) => {
+        const x = a.nama_tersimpan ?? '';
+        const y = b.nama_tersimpan ?? '';
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+      runInAction(() => {
+        this.savedContacts = byName;
+        this.savedContactsAll = rows;
+        this.savedListStatus = Status.COMPLETED;
+      });
+      return true;
+    } catch (err) {
+      runInAction(() => {
+        this.savedListStatus = Status.ERROR;
+      });
+      void writeLog(`getKontakList Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** Saves a number under a name behind the loading dialog; true when the server accepted it. */
+  async saveContact(name: string, resellerName: string, number: string): Promise<boolean> {
+    const close = showLoadingDialog();
+    try {
+      const answer = contactListFromJson(
+        answerObject(await sendRequest(this.editionRecord, saveContactSpec(name, resellerName, number))),
+      );
+      return answer.code === 200;
+    } catch {
+      return false;
+    } finally {
+      close();
     }
   }
 

@@ -167,7 +167,7 @@ describe('getKeranjangDel', () => {
     const id = service.cartRows[0]?.id ?? 0;
     expect(await service.getKeranjangDel(id)).toBe(true);
     expect(plainOf(h, 'carttrx_del')).toBe(`carttrx_del~${appId}~<time>~${demo.userId}~${demo.phone}~${id}~`);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
     await waitFor(() => expect(service.cartRows).toEqual([]));
   });
 
@@ -178,7 +178,7 @@ describe('getKeranjangDel', () => {
     const { h, service } = await signedIn();
     arrange(h);
     expect(await service.getKeranjangDel(999)).toBe(false);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 });
 

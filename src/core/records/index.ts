@@ -8,6 +8,7 @@ export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
 export * from './cart';
 export * from './catalog';
+export * from './contact';
 export * from './lookups';
 export * from './menu';
 export * from './promo';
@@ -70,7 +71,6 @@ export interface TopUpTicketRecord {
   pesan?: string;
 }
 
-export type SavedContactRecord = OpaqueRecord;
 export type BookkeepingEntry = OpaqueRecord;
 export type ReceiptRecord = OpaqueRecord;
 export type DownlineRecord = OpaqueRecord;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
@@ -105,5 +105,45 @@ describe('the centre reading purchase texts', () => {
     expect(h.main.doubleCount).toBe(1);
     expect(await h.main.checkDoubleTransaction('08129876543', 'S10')).toBe(true);
     expect(h.main.doubleCount).toBe(0);
+  });
+});
+
+describe('saved contacts of a number', () => {
+  it('finds the saved name of a number and sends the golden text', async () => {
+    const h = await startSignedIn();
+    const appId = String(h.main.editionRecord.appId);
+    expect(await h.main.getKontakList('081298765432')).toBe(true);
+    expect(plainOf(h, 'kontaktersimpan')).toBe(
+      `kontaktersimpan~${appId}~<time>~${demo.userId}~${demo.phone}~081298765432~`,
+    );
+    expect(h.main.savedContacts.map((c) => c.nama_tersimpan)).toEqual(['Budi Santoso']);
+    expect(h.main.savedListStatus).toBe(Status.COMPLETED);
+  });
+
+  it('saves a number under a name behind the loading dialog, which it closes', async () => {
+    const h = await startSignedIn();
+    const appId = String(h.main.editionRecord.appId);
+    h.sandbox.faults.set('kontak_add', { mode: 'delay', ms: 200 });
+    const saving = h.main.saveContact('Pak Joko', demo.name, '081377778888');
+    await waitFor(() => expect(document.querySelector('[role="progressbar"]')).not.toBeNull());
+    expect(await saving).toBe(true);
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    expect(plainOf(h, 'kontak_add')).toBe(
+      `kontak_add~${appId}~<time>~${demo.userId}~${demo.phone}~Pak Joko~081377778888~${demo.name}~`,
+    );
+    await h.main.getKontakList('081377778888');
+    expect(h.main.savedContacts.map((c) => c.nama_tersimpan)).toEqual(['Pak Joko']);
+  });
+
+  it.each<[string, (h: Harness) => void]>([
+    ['a refusal', (h) => h.sandbox.faults.set('kontaktersimpan', { mode: 'refuse' })],
+    ['no connection', (h) => h.goOffline()],
+  ])('after %s answers false and ends in ERROR with the lists kept', async (_label, arrange) => {
+    const h = await startSignedIn();
+    await h.main.getKontakList('081298765432');
+    arrange(h);
+    expect(await h.main.getKontakList('081298765432')).toBe(false);
+    expect(h.main.savedListStatus).toBe(Status.ERROR);
+    expect(h.main.savedContacts).toHaveLength(1);
   });
 });

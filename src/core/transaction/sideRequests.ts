@@ -53,3 +53,27 @@ export function bookkeepingAddSpec(v: BookkeepingEntryValues): RequestSpec {
     log: 'body',
   };
 }
+
+/** "kontaktersimpan": the saved contacts of one number, or the whole book for "". */
+export function savedContactsSpec(number: string): RequestSpec {
+  return {
+    label: 'getKontakList',
+    action: 'kontaktersimpan',
+    word: 'all',
+    identity: 'stored',
+    fields: [number],
+    log: 'body',
+  };
+}
+
+/** "kontak_add": saves a number under a name, or renames it. */
+export function saveContactSpec(name: string, resellerName: string, number: string): RequestSpec {
+  return {
+    label: 'getKontakAdd',
+    action: 'kontak_add',
+    word: 'all',
+    identity: 'stored',
+    fields: [name, number, resellerName],
+    log: 'body',
+  };
+}

@@ -111,7 +111,8 @@ export const kontaktersimpan: ActionHandler = (request, ctx) => {
   if (!account) return refusal('kontaktersimpan', 404, 'Akun tidak ditemukan');
   const rows = ctx.state.db
     .prepare(
-      `SELECT id, kode_reseller, nama_tersimpan, nomor, nama_reseller, tgl_buat FROM saved_contact
+      `SELECT id, kode_reseller, nama_tersimpan, nomor, nama_reseller AS nama_server, tgl_buat AS tanggal,
+         '' AS alamat, '' AS ket FROM saved_contact
        WHERE kode_reseller = ? AND (instr(lower(nama_tersimpan), lower(?)) > 0 OR instr(nomor, ?) > 0)
        ORDER BY id`,
     )

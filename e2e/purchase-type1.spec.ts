@@ -13,7 +13,7 @@ test('type-1 products of the typed number: categories, search, sort, an unavaila
   await expect(screen.getByText('Silahkan isi Nomor HP untuk Menampilkan Produk')).toBeVisible();
 
   // Typed key by key: one request, a second after the last key, with the whole number's prefix.
-  await screen.getByLabel('Nomor HP').pressSequentially('0812345678', { delay: 80 });
+  await screen.getByLabel('Nomor HP', { exact: true }).pressSequentially('0812345678', { delay: 80 });
   await expect(screen.getByText('0812345678', { exact: true })).toBeVisible();
   await expect(productRow(page, 'S5')).toBeVisible();
   const asked = await sandbox.requests('hargaproduk');
@@ -61,7 +61,7 @@ test('type-1: a failed catalogue offers "Coba Lagi"; a number of three digits as
   await openMenu(page, 'Pulsa', 'ProductScreenType1');
   const screen = topScreen(page);
   await sandbox.fault('hargaproduk', 'refuse', { times: 1 });
-  await screen.getByLabel('Nomor HP').fill('0857123');
+  await screen.getByLabel('Nomor HP', { exact: true }).fill('0857123');
   await expect(screen.getByText('Gagal Menghubungi Pusat Data')).toBeVisible();
   await screen.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(productRow(page, 'I5')).toBeVisible();
@@ -70,7 +70,7 @@ test('type-1: a failed catalogue offers "Coba Lagi"; a number of three digits as
   await screen.getByRole('button', { name: 'Hapus Nomor HP' }).click();
   await expect(screen.getByText('Silahkan isi Nomor HP untuk Menampilkan Produk')).toBeVisible();
   const before = (await sandbox.requests('hargaproduk')).length;
-  await screen.getByLabel('Nomor HP').fill('081');
+  await screen.getByLabel('Nomor HP', { exact: true }).fill('081');
   await page.waitForTimeout(1300);
   expect(await sandbox.requests('hargaproduk')).toHaveLength(before);
   await page.goBack();

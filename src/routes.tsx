@@ -46,6 +46,7 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
+const CustomerPickerScreen = () => <NamedPage name="CustomerPickerScreen" />;
 const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
 const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
 const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
@@ -102,6 +103,7 @@ export const routes: RouteTable = {
   ReferralListScreen,
   AddPartnerScreen,
   HistoryScreen,
+  CustomerPickerScreen,
   PartnerListScreen,
   WebPageScreen: home('WebPageScreen'),
   ProductScreenType1,

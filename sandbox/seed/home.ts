@@ -43,6 +43,7 @@ interface Entry {
   icon_anak?: string;
   auto_62?: number;
   tipe9?: string;
+  pilih_pilih?: string;
 }
 
 /**
@@ -69,6 +70,7 @@ const ENTRIES: Entry[] = [
     urut: 2,
     icon: 'data',
     kode_cek: '[kode].[tujuan].[pin]',
+    pilih_pilih: 'Pilih Paket',
   },
   {
     id: 3,
@@ -89,6 +91,7 @@ const ENTRIES: Entry[] = [
     icon: 'emoney',
     kode_cek: '[kode].[tujuan].[pin]',
     oprs: 'DANA;OVO;GOPAY',
+    pilih_pilih: '',
     icon_anak: '{origin}/img/provider-dana.svg;{origin}/img/provider-ovo.svg;{origin}/img/provider-gopay.svg',
   },
   {
@@ -189,7 +192,7 @@ function menuRow(e: Entry): Record<string, unknown> {
     nm_kelompok: g.name,
     status_kelompok: g.active,
     urut_kelompok: g.order,
-    pilih_pilih: '0',
+    pilih_pilih: e.pilih_pilih ?? '0',
     icon_anak: e.icon_anak ?? '',
     auto_62: e.auto_62 ?? 0,
     tipe9: e.tipe9 ?? '0',

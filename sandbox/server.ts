@@ -8,6 +8,7 @@ import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { productControl } from './control/products';
+import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
@@ -234,6 +235,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   accessControl(control, state);
   transactionControl(control, state);
   productControl(control, state);
+  purchaseControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

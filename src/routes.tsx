@@ -31,6 +31,7 @@ const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.R
 
 const purchase = () => import('@/purchase');
 const TrxConfirmScreen = lazy(() => purchase().then((m) => ({ default: m.TrxConfirmScreen })));
+const TrxCartScreen = lazy(() => purchase().then((m) => ({ default: m.TrxCartScreen })));
 const ProductScreenType1 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType1 })));
 const ProductScreenType2 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType2 })));
 const ProductScreenType3 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType3 })));
@@ -59,7 +60,6 @@ const BonusScreen = () => <NamedPage name="BonusScreen" />;
 const PointsScreen = () => <NamedPage name="PointsScreen" />;
 const NotificationInboxScreen = () => <NamedPage name="NotificationInboxScreen" />;
 const ServerMessageScreen = () => <NamedPage name="ServerMessageScreen" />;
-const TrxCartScreen = () => <NamedPage name="TrxCartScreen" />;
 const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
 const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
 const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;

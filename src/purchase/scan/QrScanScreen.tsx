@@ -7,86 +7,15 @@ import {
   UndoOutline,
   VideoOutline,
 } from 'antd-mobile-icons';
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  find,
-  MainController,
-  navigator,
-  Page,
-  type ScreenState,
-  TLog,
-  useScreenState,
-  writeLog,
-} from '@/core';
-import { editionColours } from '@/home';
-import type { ScanCapture, ScanError } from '@/platform';
+import { navigator, Page, useScreenState } from '@/core';
+import type { ScanError } from '@/platform';
 import { outlinePoints, scanErrorMessage } from './outline';
-import { ScannerController } from './ScannerController';
+import { QrScanScreenState } from './QrScanScreenState';
+import type { ScannerController } from './ScannerController';
 
 const WINDOW_SIZE = 200;
-
-/** The camera scanner's state: camera off, front camera, and the scanner it owns. */
-export class QrScanScreenState implements ScreenState {
-  readonly main = find(MainController);
-  colour = '#9E9E9E';
-  cameraOff = false;
-  frontCamera = false;
-  readonly scanner = new ScannerController(this.handleScanCapture.bind(this));
-  /** Only the first capture counts: captures arriving while the scanner stops must not close a second screen. */
-  private done = false;
-
-  constructor() {
-    makeAutoObservable<QrScanScreenState, 'done'>(
-      this,
-      { main: false, scanner: false, done: false },
-      { autoBind: true },
-    );
-  }
-
-  setup(): void {
-    this.colour = editionColours(this.main.editionRecord).primary;
-  }
-
-  dispose(): void {
-    void this.scanner.release();
-  }
-
-  handleScanCapture(capture: ScanCapture): void {
-    const first = capture.codes[0];
-    if (!first || this.done) return;
-    this.done = true;
-    void writeLog(`barcodes : ${first.text}`, TLog.I);
-    void this.scanner.stop();
-    navigator().pop({ finish_qrcode: true, nomor: first.text });
-  }
-
-  close(): void {
-    if (this.done) return;
-    this.done = true;
-    navigator().pop({ finish_qrcode: false });
-  }
-
-  async toggleCamera(): Promise<void> {
-    if (this.cameraOff) await this.scanner.start();
-    else await this.scanner.stop();
-    this.flipCamera();
-  }
-
-  private flipCamera(): void {
-    this.cameraOff = !this.cameraOff;
-  }
-
-  async switchCamera(): Promise<void> {
-    await this.scanner.switchCamera();
-    this.flipFacing();
-  }
-
-  private flipFacing(): void {
-    this.frontCamera = !this.frontCamera;
-  }
-}
 
 /** What the preview shows instead of the camera when the scanner reports an error. */
 export function ScanErrorView(props: { error: ScanError }) {

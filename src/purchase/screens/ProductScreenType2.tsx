@@ -16,7 +16,8 @@ import { ProductChoiceList } from '../choice/ProductChoiceList';
 import { ProductListControls } from '../choice/ProductListControls';
 import { ProductScreenHeader } from '../choice/ProductScreenHeader';
 import { ProductSearchBar } from '../choice/ProductSearchBar';
-import { ExtraFields, ExtraFieldsView } from './ExtraFields';
+import { ExtraFields } from './ExtraFields';
+import { ExtraFieldsView } from './ExtraFieldsView';
 import { areaCode, screenTexts } from './productScreen';
 
 /** The type-2 product state: one fixed operator (the entry's `opr`), so the catalogue loads at once. */

@@ -27,7 +27,8 @@ import { ProductListControls } from '../choice/ProductListControls';
 import { ProductScreenHeader } from '../choice/ProductScreenHeader';
 import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
-import { ExtraFields, ExtraFieldsView } from './ExtraFields';
+import { ExtraFields } from './ExtraFields';
+import { ExtraFieldsView } from './ExtraFieldsView';
 import { areaCode, screenTexts } from './productScreen';
 
 /** The type-3 product state: the entry's own providers (`oprs`) to choose from, then their catalogue. */

@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { AmountWordsField, type MenuItem } from '@/core';
-import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
+import type { MenuItem } from '@/core';
+import { withoutSeparators } from '../choice/destination';
 import type { TapInputs } from '../choice/productTap';
 import { templateWants } from './productScreen';
 
@@ -59,29 +57,3 @@ export class ExtraFields {
     };
   }
 }
-
-export const ExtraFieldsView = observer(function ExtraFieldsView(props: {
-  fields: ExtraFields;
-  onSourced: (kind: EnumTujuanExstra, text: string) => void;
-}) {
-  const { fields } = props;
-  return (
-    <>
-      {fields.wants.amount && (
-        <AmountWordsField label="Nominal" value={fields.amount} onChange={fields.setAmount} showWords />
-      )}
-      {fields.wants.customerNumber && (
-        <DestinationInput
-          kind={EnumTujuanExstra.hppelanggan}
-          label="Nomor Pelanggan"
-          value={fields.customerField}
-          onSourced={props.onSourced}
-          onClear={fields.clearCustomer}
-          onChange={fields.typedCustomer}
-          inputMode={0}
-          auto62={fields.item.auto_62}
-        />
-      )}
-    </>
-  );
-});

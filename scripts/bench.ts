@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { buildEnvelope, buildPlainText } from '../src/core/net/envelope';
 import { loadBuildSettings } from './buildSettings';
 
@@ -101,6 +101,107 @@ async function timeToLogin(): Promise<number> {
   return median(times);
 }
 
+const SIGNED_IN = { login: true, iduser: 'DMO00001', hpUser: '081234567890' };
+
+/** A browser page of the signed-in demo reseller on the type-1 product screen, at 4x CPU throttling. */
+async function openType1(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 411, height: 899 } });
+  const page = await context.newPage();
+  // tsx names the functions this script hands to the page with a helper the page lacks
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript((prefs) => {
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
+  }, SIGNED_IN);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.locator('section[data-route="StandardHomeShell"]').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Pulsa', exact: true }).first().click();
+  await page.locator('section[data-route="ProductScreenType1"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, close: () => context.close() };
+}
+
+/**
+ * From the number's last key to its first product row drawn, less the one-second wait the screen keeps
+ * on purpose after the last key.
+ */
+async function typedToProducts(browser: Browser): Promise<number> {
+  const { page, close } = await openType1(browser);
+  const field = page.getByLabel('Nomor HP', { exact: true });
+  const times: number[] = [];
+  try {
+    for (const number of ['0812345678', '0857123456', '0817123456', '0896123456', '0881123456']) {
+      if ((await field.inputValue()) !== '')
+        await page.getByRole('button', { name: 'Hapus Nomor HP' }).click();
+      await field.fill(number.slice(0, -1));
+      const shown = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const input = document.querySelector<HTMLInputElement>('input[aria-label="Nomor HP"]');
+            let typedAt = 0;
+            input?.addEventListener('input', () => {
+              typedAt = performance.now();
+            });
+            const seen = () => document.querySelector('ul[aria-label="Daftar produk"] li');
+            const observer = new MutationObserver(() => {
+              if (typedAt > 0 && seen()) {
+                observer.disconnect();
+                resolve(performance.now() - typedAt);
+              }
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+          }),
+      );
+      await field.press(number.at(-1) ?? '0');
+      times.push((await shown) - 1000);
+    }
+  } finally {
+    await close();
+  }
+  return median(times);
+}
+
+/** Frame times while the 2,000-product list scrolls from top to bottom. */
+async function scrollFrames(browser: Browser): Promise<{ mean: number; p95: number }> {
+  await fetch(`${sandboxOrigin}/__control/products`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operator: 'TELKOMSEL', category: 'pulsa', count: 1994 }),
+  });
+  const { page, close } = await openType1(browser);
+  try {
+    await page.getByLabel('Nomor HP', { exact: true }).fill('0812345678');
+    await page.locator('ul[aria-label="Daftar produk"] li').first().waitFor({ timeout: 30_000 });
+    const frames = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const scroller = document.querySelector<HTMLElement>(
+            'section[data-route="ProductScreenType1"] .page-body',
+          );
+          const rows = document.querySelectorAll('ul[aria-label="Daftar produk"] li').length;
+          if (!scroller || rows === 0) return resolve([]);
+          const gaps: number[] = [];
+          let last = performance.now();
+          const step = () => {
+            const now = performance.now();
+            gaps.push(now - last);
+            last = now;
+            scroller.scrollTop += 60;
+            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || gaps.length > 3000)
+              resolve(gaps.slice(1));
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const sorted = [...frames].sort((a, b) => a - b);
+    const mean = frames.reduce((sum, f) => sum + f, 0) / Math.max(frames.length, 1);
+    return { mean, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0 };
+  } finally {
+    await close();
+  }
+}
+
 async function envelopeMs(): Promise<number> {
   const key = `${settings.VITE_EDITION_KEY_DEV ?? ''}${settings.VITE_KEY_HALF ?? ''}`;
   const iv = settings.VITE_CIPHER_IV ?? '';
@@ -130,8 +231,30 @@ try {
   console.log(
     `navigation to the login route, 4x CPU throttling, median of 5: ${(await timeToLogin()).toFixed(0)} ms`,
   );
+  const executablePath = existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-gpu'],
+  });
+  try {
+    console.log(
+      `type-1 last digit to products shown (less the 1 s wait), 4x CPU throttling, median of 5: ${(await typedToProducts(browser)).toFixed(0)} ms`,
+    );
+    const frames = await scrollFrames(browser);
+    console.log(
+      `scrolling 2,000 products, 4x CPU throttling: frame time mean ${frames.mean.toFixed(1)} ms, 95th percentile ${frames.p95.toFixed(1)} ms`,
+    );
+  } finally {
+    await browser.close();
+  }
 } finally {
   // each server runs in its own process group, so its children stop with it
-  for (const s of servers) if (s.pid) process.kill(-s.pid, 'SIGTERM');
+  for (const s of servers) {
+    try {
+      if (s.pid) process.kill(-s.pid, 'SIGTERM');
+    } catch {
+      // that server has stopped already
+    }
+  }
 }
 console.log(`build and encipher one request envelope, median of 500: ${(await envelopeMs()).toFixed(3)} ms`);

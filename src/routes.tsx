@@ -32,6 +32,7 @@ const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.R
 const purchase = () => import('@/purchase');
 const TrxConfirmScreen = lazy(() => purchase().then((m) => ({ default: m.TrxConfirmScreen })));
 const TrxCartScreen = lazy(() => purchase().then((m) => ({ default: m.TrxCartScreen })));
+const SavedPricesScreen = lazy(() => purchase().then((m) => ({ default: m.SavedPricesScreen })));
 const ProductScreenType1 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType1 })));
 const ProductScreenType2 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType2 })));
 const ProductScreenType3 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType3 })));
@@ -41,7 +42,6 @@ const QrScanScreen = lazy(() => purchase().then((m) => ({ default: m.QrScanScree
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
-const SavedPricesScreen = () => <NamedPage name="SavedPricesScreen" />;
 const SavedContactsScreen = () => <NamedPage name="SavedContactsScreen" />;
 const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;

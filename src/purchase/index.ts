@@ -11,6 +11,7 @@ export { ProductScreenHeader } from './choice/ProductScreenHeader';
 export { prefixForDestination } from './choice/prefixes';
 export { TrxConfirmScreen } from './confirm/TrxConfirmScreen';
 export type { TrxConfirmArgs } from './routes';
+export { SavedPricesScreen } from './savedPrices/SavedPricesScreen';
 export { QrScanScreen, ScanErrorView } from './scan/QrScanScreen';
 export { ProductScreenType1 } from './screens/ProductScreenType1';
 export { ProductScreenType2 } from './screens/ProductScreenType2';

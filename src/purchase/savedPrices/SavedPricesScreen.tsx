@@ -1,0 +1,197 @@
+import { Button, Input, SpinLoading } from 'antd-mobile';
+import { CloseOutline, DeleteOutline, EditSOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  formatMoney,
+  formatMoneyInput,
+  Page,
+  type SavedPriceEntry,
+  SnackbarColour,
+  Status,
+  showDialog,
+  showSnackbar,
+  useScreenState,
+} from '@/core';
+import { PurchaseIllustration } from '../confirm/Illustration';
+import { type CloseOverlay, openOverlay } from '../confirm/overlay';
+import { useOwnBack } from '../confirm/useOwnBack';
+import { SAVED_PRICES_TITLE, SavedPricesScreenState } from './SavedPricesScreenState';
+import '../confirm/confirm.css';
+import './savedPrices.css';
+
+const PRICE_MAX_LENGTH = 20;
+
+function EditSheet(props: {
+  entry: SavedPriceEntry;
+  state: SavedPricesScreenState;
+  close: CloseOverlay<true>;
+}) {
+  const { entry } = props;
+  const [price, setPrice] = useState(formatMoney(String(entry.harga)));
+  const save = () => {
+    if (price.trim() === '') {
+      showSnackbar('INFO', 'Harga jual Harus diisi', SnackbarColour.failed);
+      return;
+    }
+    if (props.state.savePrice(entry, price)) props.close(true);
+  };
+  return (
+    <div className="saved-price-sheet">
+      <strong>Hanya Harga Jual yang bisa diubah</strong>
+      <div className="confirm-field">
+        <span>Harga Jual</span>
+        <Input
+          aria-label="Harga Jual"
+          placeholder="Harga Jual"
+          inputMode="numeric"
+          maxLength={PRICE_MAX_LENGTH}
+          value={price}
+          onChange={(next) => setPrice((before) => formatMoneyInput(before, next))}
+        />
+      </div>
+      <div className="confirm-field">
+        <span>Produk</span>
+        <Input
+          aria-label="Produk"
+          placeholder="Produk"
+          readOnly
+          value={`${entry.kode_produk},${entry.nama_produk}`}
+        />
+      </div>
+      <div className="confirm-dialog-buttons">
+        <Button className="saved-price-cancel" onClick={() => props.close()}>
+          Batal
+        </Button>
+        <Button color="primary" onClick={save}>
+          Simpan
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+async function confirmDelete(entry: SavedPriceEntry, state: SavedPricesScreenState): Promise<void> {
+  const key = await showDialog({
+    title: 'Konfirmasi',
+    content: `Yakin kamu mau hapus : ${entry.kode_produk},${entry.nama_produk} ?`,
+    buttons: [
+      { key: 'no', text: 'Batal' },
+      { key: 'yes', text: 'Yakin', bold: true },
+    ],
+    back: 'close',
+  });
+  if (key === 'yes') state.deletePrice(entry);
+}
+
+function StatusView(props: { message: string; retry?: () => void }) {
+  return (
+    <div className="saved-price-status">
+      <strong>{props.message}</strong>
+      <PurchaseIllustration name="ppob_gagal" size="300px" />
+      {props.retry && (
+        <Button block color="primary" onClick={props.retry}>
+          Coba Lagi
+        </Button>
+      )}
+    </div>
+  );
+}
+
+const PriceList = observer(function PriceList(props: { state: SavedPricesScreenState }) {
+  const { state } = props;
+  const { savedListStatus, savedPrices } = state.main;
+  if (savedListStatus === Status.ERROR)
+    return <StatusView message="Gagal ambil data Produk" retry={() => state.reloadList()} />;
+  if (savedListStatus !== Status.COMPLETED) {
+    return (
+      <div className="saved-price-status">
+        <SpinLoading style={{ '--color': state.barColour }} />
+      </div>
+    );
+  }
+  if (savedPrices.length === 0) {
+    return (
+      <StatusView
+        message={
+          'Belum ada Produk tersimpan\nUntuk menambahkan produk tersimpan hanya pada saat bertransaksi ketika anda mengedit harga jual dan lakukan cheklist'
+        }
+      />
+    );
+  }
+  return (
+    <ul className="saved-price-rows" aria-label="Harga tersimpan">
+      {savedPrices.map((entry) => (
+        <li key={entry.kode_produk} aria-label={entry.kode_produk}>
+          <div className="saved-price-texts">
+            <span>{entry.kode_produk}</span>
+            <strong>{entry.nama_produk}</strong>
+            <strong>{formatMoney(String(entry.harga))}</strong>
+          </div>
+          <button
+            type="button"
+            className="saved-price-edit"
+            aria-label="Ubah"
+            onClick={() =>
+              void openOverlay<true>('sheet', (close) => (
+                <EditSheet entry={entry} state={state} close={close} />
+              ))
+            }
+          >
+            <EditSOutline />
+          </button>
+          <button
+            type="button"
+            className="saved-price-delete"
+            aria-label="Hapus"
+            onClick={() => void confirmDelete(entry, state)}
+          >
+            <DeleteOutline />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+/** The selling prices the reseller kept on the device ("Harga Produk Tersimpan"). */
+export const SavedPricesScreen = observer(function SavedPricesScreen() {
+  const state = useScreenState(() => new SavedPricesScreenState());
+  useOwnBack(() => state.leave());
+  return (
+    <Page
+      header={
+        <div className="confirm-app-bar" style={{ background: state.barColour }}>
+          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
+            <LeftOutline />
+          </button>
+          {state.searching ? (
+            <div className="saved-price-search">
+              <SearchOutline />
+              <Input
+                aria-label="Cari"
+                placeholder="Search..."
+                autoFocus
+                value={state.searchText}
+                onChange={(text) => state.search(text)}
+              />
+            </div>
+          ) : (
+            <h1>{SAVED_PRICES_TITLE}</h1>
+          )}
+          {state.searching ? (
+            <button type="button" aria-label="Tutup pencarian" onClick={() => state.closeSearch()}>
+              <CloseOutline />
+            </button>
+          ) : (
+            <button type="button" aria-label="Cari" onClick={() => state.openSearch()}>
+              <SearchOutline />
+            </button>
+          )}
+        </div>
+      }
+    >
+      <PriceList state={state} />
+    </Page>
+  );
+});

@@ -104,3 +104,46 @@ test('a repeat of an earlier purchase is counted and taken as its number; a refu
   const sent = await sandbox.transactions(demo.userId);
   expect(sent.map((t) => t.text)).toEqual([`S10.0812345678.1.${demo.pin}`, `S10.0812345678.2.${demo.pin}`]);
 });
+
+test('a sale booked with a customer on credit: the entry of kind "TRX" reaches the centre', async ({
+  page,
+}) => {
+  await openConfirmation(page);
+  const screen = topScreen(page);
+  await row(page, 'Simpan ke Pembukuan').click();
+  await expect(screen.getByText('Penjualan Pulsa/PPOB')).toBeVisible();
+  await page.getByRole('button', { name: 'Kirim Langsung' }).click();
+  await expect(
+    page.getByText('Pelanggan belum dipilih!, jika kamu simpan sebagai pembukuan Pelanggan wajib di pilih'),
+  ).toBeVisible();
+  await row(page, 'Catat Sebagai Piutang').click();
+  await expect(page.getByText('Silahkan Pilih Pelanggan dahulu')).toBeVisible();
+
+  await row(page, 'Nama Pelanggan').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CustomerPickerScreen');
+  await topScreen(page)
+    .getByRole('button', { name: /Bu Ani/ })
+    .click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxConfirmScreen');
+  await expect(row(page, 'Nama Pelanggan')).toContainText('Bu Ani');
+  await row(page, 'Catat Sebagai Piutang').click();
+  await expect(screen.getByText('Rp 20.000', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Rp 30.250', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'confirm-bookkeeping');
+
+  await page.getByRole('button', { name: 'Kirim Langsung' }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('SUKSES KIRIM')).toBeVisible();
+  await expect
+    .poll(() => sandbox.bookkeeping(demo.userId))
+    .toEqual([
+      expect.objectContaining({
+        jenis: 'TRX',
+        keterangan: 'S10 - , Pulsa TELKOMSEL 10.000 - Tujuan :  0812345678',
+        modal: 10_250,
+        harga: 10_250,
+        hutang: 1,
+        pelanggan_id: 1,
+      }),
+    ]);
+});

@@ -29,6 +29,9 @@ const ChangePinScreen = lazy(() => account().then((m) => ({ default: m.ChangePin
 const AccountScreen = lazy(() => account().then((m) => ({ default: m.AccountScreen })));
 const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
 
+const bookkeeping = () => import('@/bookkeeping');
+const CustomerPickerScreen = lazy(() => bookkeeping().then((m) => ({ default: m.CustomerPickerScreen })));
+
 const purchase = () => import('@/purchase');
 const TrxConfirmScreen = lazy(() => purchase().then((m) => ({ default: m.TrxConfirmScreen })));
 const TrxCartScreen = lazy(() => purchase().then((m) => ({ default: m.TrxCartScreen })));
@@ -47,7 +50,6 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const CustomerPickerScreen = () => <NamedPage name="CustomerPickerScreen" />;
 const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
 const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
 const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;

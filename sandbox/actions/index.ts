@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { pelangganListV8 } from './bookkeeping';
 import { cekTrxDouble, kategoritipe1, operator, poinHadiah } from './catalog';
 import { infoterkini, jenisMutasi, menu, providerLogo } from './home';
 import { infoakun } from './infoakun';
@@ -41,6 +42,7 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['trxmulti', trxmulti],
   ['harga_rs', hargaRs],
   ['pembukuan_add_v8', pembukuanAddV8],
+  ['pelanggan_list_v8', pelangganListV8],
   ['kontaktersimpan', kontaktersimpan],
   ['kontak_add', kontakAdd],
   ['logout', logout],

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { ACCESS_SCHEMA, seedAccess } from './access';
 import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
+import { BOOKKEEPING_SCHEMA, seedBookkeeping } from './bookkeeping';
 import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
@@ -20,6 +21,7 @@ export const SCHEMA: readonly string[] = [
   ...CATALOG_SCHEMA,
   ...MARKET_SCHEMA,
   ...PURCHASE_SCHEMA,
+  ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
 ];
 
@@ -31,4 +33,5 @@ export function seedAll(db: Database.Database): void {
   seedCatalog(db);
   seedMarket(db);
   seedProducts(db);
+  seedBookkeeping(db);
 }

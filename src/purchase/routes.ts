@@ -12,16 +12,8 @@ export interface TrxConfirmArgs {
   productCodeOverride: string;
 }
 
-/** The customer picker: a tap on a customer closes it with the customer in pick mode. */
-export interface CustomerPickerArgs {
-  pickMode: boolean;
-  withAllCustomersEntry: boolean;
-}
-
 declare module '@/core/nav/Navigator' {
   interface RouteArgs {
     TrxConfirmScreen: TrxConfirmArgs;
-    // A screen of the bookkeeping feature that the confirmation opens.
-    CustomerPickerScreen: CustomerPickerArgs;
   }
 }

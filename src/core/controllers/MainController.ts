@@ -62,6 +62,7 @@ import { Status } from '../status';
 import {
   type BookkeepingEntryValues,
   bookkeepingAddSpec,
+  customersSpec,
   saveContactSpec,
   savedContactsSpec,
   savedPricesUploadSpec,
@@ -633,6 +634,32 @@ export class MainController {
       });
       void writeLog(`getKontakList Error ${String(err)}`, TLog.E);
       return false;
+    }
+  }
+
+  /** The saved customers, in the server's order. A refusal or failure keeps the lists. */
+  async loadCustomers(): Promise<void> {
+    this.customerStatus = Status.LOADING;
+    try {
+      const answer = contactListFromJson(answerObject(await sendRequest(this.editionRecord, customersSpec())));
+      if (answer.code !== 200) {
+        runInAction(() => {
+          this.customerStatus = Status.ERROR;
+        });
+        return;
+      }
+      if (!answer.dataKontak) throw new ReadError("the customer answer has no 'dataKontak'");
+      const rows = answer.dataKontak;
+      runInAction(() => {
+        this.customers = rows;
+        this.customersAll = [...rows];
+        this.customerStatus = Status.COMPLETED;
+      });
+    } catch (err) {
+      runInAction(() => {
+        this.customerStatus = Status.ERROR;
+      });
+      void writeLog(`getPelangganList Error ${String(err)}`, TLog.E);
     }
   }
 

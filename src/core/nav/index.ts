@@ -14,3 +14,4 @@ export {
   type StackEntry,
 } from './Navigator';
 export { EmbeddedScreen, type RouteTable, ScreenHost } from './ScreenHost';
+export { useOwnBack } from './useOwnBack';

@@ -147,3 +147,29 @@ describe('saved contacts of a number', () => {
     expect(h.main.savedContacts).toHaveLength(1);
   });
 });
+
+describe('loadCustomers', () => {
+  it('lists the saved customers in the server order, each debt as text', async () => {
+    const h = await startSignedIn();
+    const appId = String(h.main.editionRecord.appId);
+    await h.main.loadCustomers();
+    expect(plainOf(h, 'pelanggan_list_v8')).toBe(
+      `pelanggan_list_v8~${appId}~<time>~${demo.userId}~${demo.phone}~`,
+    );
+    expect(h.main.customerStatus).toBe(Status.COMPLETED);
+    expect(h.main.customers.map((c) => [c.nama_tersimpan, c.nama_reseller])).toEqual([
+      ['Bu Ani', '20000'],
+      ['Pak Joko', '0'],
+    ]);
+    expect(h.main.customersAll).toEqual(h.main.customers);
+  });
+
+  it('keeps the lists and ends in ERROR on a refusal', async () => {
+    const h = await startSignedIn();
+    await h.main.loadCustomers();
+    h.sandbox.faults.set('pelanggan_list_v8', { mode: 'refuse' });
+    await h.main.loadCustomers();
+    expect(h.main.customerStatus).toBe(Status.ERROR);
+    expect(h.main.customers).toHaveLength(2);
+  });
+});

@@ -77,3 +77,14 @@ export function saveContactSpec(name: string, resellerName: string, number: stri
     log: 'body',
   };
 }
+
+/** "pelanggan_list_v8": the reseller's saved customers, in the server's order. */
+export function customersSpec(): RequestSpec {
+  return {
+    label: 'getPelangganList',
+    action: 'pelanggan_list_v8',
+    word: 'all',
+    identity: 'stored',
+    log: 'body',
+  };
+}

@@ -10,9 +10,17 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { type CartTrxRow, formatMoney, NetworkImage, Page, Status, useScreenState, wp } from '@/core';
+import {
+  type CartTrxRow,
+  formatMoney,
+  NetworkImage,
+  Page,
+  Status,
+  useOwnBack,
+  useScreenState,
+  wp,
+} from '@/core';
 import { PurchaseIllustration } from '../confirm/Illustration';
-import { useOwnBack } from '../confirm/useOwnBack';
 import { CartRowDetail } from './CartRowDetail';
 import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';

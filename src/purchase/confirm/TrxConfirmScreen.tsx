@@ -10,12 +10,11 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatMoney, NetworkImage, Page, Status, useScreenState, wp } from '@/core';
+import { formatMoney, NetworkImage, Page, Status, useOwnBack, useScreenState, wp } from '@/core';
 import type { TrxConfirmArgs } from '../routes';
 import { PurchaseIllustration } from './Illustration';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 import { groupByFour, titleCase } from './texts';
-import { useOwnBack } from './useOwnBack';
 import './confirm.css';
 
 function rupiah(amount: number | string): string {

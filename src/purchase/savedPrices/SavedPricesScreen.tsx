@@ -11,11 +11,11 @@ import {
   Status,
   showDialog,
   showSnackbar,
+  useOwnBack,
   useScreenState,
 } from '@/core';
 import { PurchaseIllustration } from '../confirm/Illustration';
 import { type CloseOverlay, openOverlay } from '../confirm/overlay';
-import { useOwnBack } from '../confirm/useOwnBack';
 import { SAVED_PRICES_TITLE, SavedPricesScreenState } from './SavedPricesScreenState';
 import '../confirm/confirm.css';
 import './savedPrices.css';

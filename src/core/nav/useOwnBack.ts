@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigator } from '@/core';
+import { navigator } from './Navigator';
 
 /**
  * Takes the back button for this screen while it is on top. A screen opened over it that does not take back

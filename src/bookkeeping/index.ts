@@ -1,0 +1,4 @@
+import './routes';
+
+export { CustomerPickerScreen } from './customers/CustomerPickerScreen';
+export type { CustomerPickerArgs } from './routes';

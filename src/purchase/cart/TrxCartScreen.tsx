@@ -49,7 +49,7 @@ const BalanceBox = observer(function BalanceBox(props: { state: TrxCartScreenSta
       {!loading && (
         <>
           <span>Saldo Mau di Pakai : Rp {money(state.total)}</span>
-          <span>Saldo Akhir : Rp {money(balance - state.total)}</span>
+          <span>{`Saldo Akhir  : Rp ${money(balance - state.total)}`}</span>
         </>
       )}
     </button>

@@ -85,7 +85,7 @@ const BalanceCard = observer(function BalanceCard(props: { state: TrxConfirmScre
       {!loading && state.isProductType && (
         <>
           <span>Saldo Mau di Pakai : {rupiah(used)}</span>
-          <span>Saldo Akhir : {rupiah(balance - used)}</span>
+          <span>{`Saldo Akhir  : ${rupiah(balance - used)}`}</span>
         </>
       )}
     </button>

@@ -1,0 +1,132 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { type CartTrxRow, ProfileController, ServiceController, Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import { encodeBase64Utf8 } from '../confirm/base64Utf8';
+import { receiptLines } from './CartRowDetail';
+import { TrxCartScreen } from './TrxCartScreen';
+import { cartTotal } from './TrxCartScreenState';
+
+const CHECKED: CartTrxRow = {
+  id: 1,
+  nama_produk: 'PLN Pascabayar',
+  nomor_tujuan: '5123456789',
+  nama_tujuan: 'Rumah Ibu',
+  harga: 97_500,
+  nominal: 95_000,
+  harga_jual: 100_000,
+  content_html: encodeBase64Utf8(
+    JSON.stringify({ id: 7, v1: 'Nama~BUDI', v2: 'Periode~DES 2026', tag: '-' }),
+  ),
+  pembukuan: 1,
+  hutang: 1,
+  nama_tersimpan: 'Bu Ani',
+  show_detail: false,
+};
+
+const PLAIN: CartTrxRow = {
+  id: 2,
+  nama_produk: 'Pulsa 10.000',
+  nomor_tujuan: '081298765432',
+  nama_tujuan: '',
+  harga: 10_250,
+  nominal: 0,
+  harga_jual: 12_000,
+  content_html: '',
+  pembukuan: 0,
+  show_detail: false,
+};
+
+async function showCart(rows: CartTrxRow[], status = Status.COMPLETED) {
+  const h = await startSignedIn();
+  const service = h.registry.find(ServiceController);
+  const profile = h.registry.find(ProfileController);
+  runInAction(() => {
+    service.cartRows = rows;
+    service.cartStatus = status;
+    profile.accountInfo = { dataInfoAkun: [{ deposit: 150_000, saldo_minimal: 0, kode_referral: '' }] };
+    profile.accountInfoStatus = Status.COMPLETED;
+  });
+  h.nav.push({ name: 'TrxCartScreen', args: undefined });
+  render(<TrxCartScreen />);
+  return { h, service };
+}
+
+function card(name: string): HTMLElement {
+  return screen.getByRole('listitem', { name: new RegExp(name) });
+}
+
+describe('the cart screen', () => {
+  it('shows each row with its amount, saved name, price and bookkeeping, and the totals', async () => {
+    await showCart([CHECKED, PLAIN]);
+    const checked = within(card('PLN Pascabayar'));
+    expect(checked.getByText('Rp95.000')).toBeTruthy();
+    expect(checked.getByText('Rumah Ibu')).toBeTruthy();
+    expect(checked.getByText('Dicatat ke Pembukuan')).toBeTruthy();
+    expect(checked.getByText('Ya')).toBeTruthy();
+    expect(checked.getByText('Bu Ani')).toBeTruthy();
+    const plain = within(card('Pulsa 10.000'));
+    expect(plain.queryByText(/Nominal :/)).toBeNull();
+    expect(plain.queryByText(/Lihat detail/)).toBeNull();
+    expect(plain.queryByText('Dicatat ke Pembukuan')).toBeNull();
+    expect(plain.getByRole('button', { name: 'Hapus' })).toBeTruthy();
+    expect(screen.getByText('2 Trx')).toBeTruthy();
+    expect(screen.getByText('Rp112.000')).toBeTruthy();
+    expect(screen.getByText('Saldo Akhir  : Rp 38.000', { normalizer: (t) => t })).toBeTruthy();
+  });
+
+  it('opens and closes the check detail of a row that carries one', async () => {
+    const { service } = await showCart([CHECKED, PLAIN]);
+    fireEvent.click(within(card('PLN Pascabayar')).getByText(/Lihat detail/));
+    expect(service.cartRows[0]?.show_detail).toBe(true);
+    await screen.findByText('DES 2026');
+    expect(screen.getByText('Nama')).toBeTruthy();
+    fireEvent.click(within(card('PLN Pascabayar')).getByText(/Lihat detail/));
+    await waitFor(() => expect(screen.queryByText('DES 2026')).toBeNull());
+  });
+
+  it.each<[string, CartTrxRow[], Status, string]>([
+    ['an empty cart', [], Status.COMPLETED, 'Tidak ada Data'],
+    ['a failed list', [PLAIN], Status.ERROR, 'Error'],
+  ])('shows %s with its totals', async (_label, rows, status, text) => {
+    await showCart(rows, status);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(`${rows.length} Trx`)).toBeTruthy();
+  });
+
+  it('keeps the delete dialog and the row when the centre refuses the delete', async () => {
+    const { h, service } = await showCart([PLAIN]);
+    h.sandbox.faults.set('carttrx_del', { mode: 'refuse' });
+    fireEvent.click(within(card('Pulsa 10.000')).getByRole('button', { name: 'Hapus' }));
+    await screen.findByText(/Yakin kamu mau hapus/);
+    expect(screen.getByText(/Harga {2}: Rp10\.250/, { normalizer: (t) => t })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Yakin' }));
+    await screen.findByText('Gagal hapus, silahkan ulangi beberapa saat lagi');
+    expect(screen.getByText(/Yakin kamu mau hapus/)).toBeTruthy();
+    expect(service.cartRows).toHaveLength(1);
+  });
+});
+
+describe('cart helpers', () => {
+  it('totals the selling prices', () => {
+    expect(cartTotal([CHECKED, PLAIN])).toBe(112_000);
+    expect(cartTotal([])).toBe(0);
+  });
+
+  it.each<[string, string, [string, string][] | undefined]>([
+    ['no content', '', undefined],
+    ['content that is no base64', '%%%', undefined],
+    ['content that is no object', encodeBase64Utf8('[1]'), undefined],
+    [
+      'a receipt row',
+      CHECKED.content_html ?? '',
+      [
+        ['Nama', 'BUDI'],
+        ['Periode', 'DES 2026'],
+      ],
+    ],
+  ])('reads %s as its labelled lines', (_label, content, lines) => {
+    expect(receiptLines(content)).toEqual(lines);
+  });
+});

@@ -641,7 +641,9 @@ export class MainController {
   async loadCustomers(): Promise<void> {
     this.customerStatus = Status.LOADING;
     try {
-      const answer = contactListFromJson(answerObject(await sendRequest(this.editionRecord, customersSpec())));
+      const answer = contactListFromJson(
+        answerObject(await sendRequest(this.editionRecord, customersSpec())),
+      );
       if (answer.code !== 200) {
         runInAction(() => {
           this.customerStatus = Status.ERROR;

@@ -317,3 +317,74 @@ describe('the cart add', () => {
     state.dispose();
   });
 });
+
+describe('side actions', () => {
+  async function typeInto(label: string, text: string): Promise<void> {
+    const field = await screen.findByRole('textbox', { name: label });
+    fireEvent.change(field, { target: { value: text } });
+  }
+
+  it.each<[string, number, string]>([
+    [
+      'a product type keeps the price and uploads the list',
+      1,
+      '[{"kode_produk":"S10","nama_produk":"Pulsa TELKOMSEL 10.000","harga":9000,"tipe_menu":"1"}]',
+    ],
+    ['a check type keeps nothing', 4, '[]'],
+  ])('"Ubah Harga Jual" with the tick: %s', async (_label, type, stored) => {
+    const h = await withAccount();
+    const state = opened(h, args({}, { type, kode_cek: type === 1 ? PULSA.kode_cek : '-' }));
+    const editing = state.editSellPrice();
+    await typeInto('Harga Jual', '9.000');
+    fireEvent.click(screen.getByText('Simpan Harga Jual'));
+    fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
+    await editing;
+    expect([state.sellPrice, state.profit]).toEqual([9000, 9000 - state.costPrice]);
+    expect(h.prefs.readSavedPricesJson()).toBe(stored);
+    await waitFor(() => expect(requestsOf(h, 'harga_rs')).toHaveLength(type === 1 ? 1 : 0));
+    state.dispose();
+  });
+
+  it.each<[string, string]>([
+    ['1', ''],
+    ['3', '3'],
+  ])('"Transaksi Ke" set to %j keeps %j', async (typed, kept) => {
+    const h = await withAccount();
+    const state = opened(h);
+    const editing = state.editRepeatIndex();
+    await typeInto('Transaksi Ke', typed);
+    fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
+    await editing;
+    expect(state.repeatIndex).toBe(kept);
+    state.dispose();
+  });
+
+  it('saves the destination under a name, refusing an empty one first', async () => {
+    const h = await startSignedIn('morelasin');
+    await h.registry.find(ProfileController).getInfoakun();
+    const state = opened(h);
+    const saving = state.saveNumber();
+    await screen.findByText('Simpan Nomor');
+    expect(screen.getByRole('textbox', { name: 'Nomor' })).toHaveProperty('value', '081298765432');
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await screen.findByText('Nama tidak boleh kosong');
+    await typeInto('Nama', 'Pak Budi');
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await saving;
+    expect(state.savedName).toBe('Pak Budi');
+    expect(requestsOf(h, 'kontak_add').at(-1)?.fields.slice(2, 5)).toEqual([
+      'Pak Budi',
+      '081298765432',
+      DEMO_ACCOUNTS.morelasin.name,
+    ]);
+    state.dispose();
+  });
+
+  it('never offers the demo reseller to save a number', async () => {
+    const h = await withAccount();
+    const state = opened(h);
+    await state.saveNumber();
+    expect(screen.queryByText('Simpan Nomor')).toBeNull();
+    state.dispose();
+  });
+});

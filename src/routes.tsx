@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
+import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from '@/messaging';
 
 type HomeModule = typeof import('@/home');
 
@@ -51,8 +52,6 @@ const TopUpScreen = () => <NamedPage name="TopUpScreen" />;
 const BalanceTransferScreen = () => <NamedPage name="BalanceTransferScreen" />;
 const BonusScreen = () => <NamedPage name="BonusScreen" />;
 const PointsScreen = () => <NamedPage name="PointsScreen" />;
-const NotificationInboxScreen = () => <NamedPage name="NotificationInboxScreen" />;
-const ServerMessageScreen = () => <NamedPage name="ServerMessageScreen" />;
 const TrxCartScreen = () => <NamedPage name="TrxCartScreen" />;
 const QrScanScreen = () => <NamedPage name="QrScanScreen" />;
 const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
@@ -113,6 +112,7 @@ export const routes: RouteTable = {
   BonusScreen,
   PointsScreen,
   NotificationInboxScreen,
+  NotificationDetailScreen,
   ServerMessageScreen,
   TrxCartScreen,
   QrScanScreen,

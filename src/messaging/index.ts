@@ -1,4 +1,8 @@
+import './routes';
+
 export { handleForegroundNotification } from './handleForegroundNotification';
 export { handleNotificationBg } from './handleNotificationBg';
-export { isBroadcast, pushRow } from './pushRow';
-export { CHANNEL, setUpNotifications } from './setUpNotifications';
+export { BroadcastInboxStore, PersonalInboxStore } from './inboxStores';
+export { inboxRowFromPush } from './pushMessage';
+export { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from './screens';
+export { CHANNEL, firebaseMessagingBackgroundHandler, setUpNotifications } from './setUpNotifications';

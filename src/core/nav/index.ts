@@ -13,4 +13,4 @@ export {
   route,
   type StackEntry,
 } from './Navigator';
-export { EmbeddedScreen, type RouteTable, ScreenHost } from './ScreenHost';
+export { EmbeddedScreen, type RouteTable, ScreenHost, useEmbedded } from './ScreenHost';

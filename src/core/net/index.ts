@@ -1,3 +1,4 @@
+export { base64ToBytes, bytesToBase64 } from './base64';
 export { BaseUrl, baseUrl, buildQuery } from './baseUrl';
 export { chatIdentifier } from './chatIdentifier';
 export { decryptPayload, encryptPayload, scrambleText } from './cipher';

@@ -9,6 +9,7 @@ export type { SavedPriceEntry } from '../prefs';
 export * from './lookups';
 export * from './menu';
 export * from './promo';
+export * from './receipt';
 export type { CentreNumber, ConfigEntry };
 
 /** A row whose members no screen of this build reads yet. */
@@ -20,10 +21,11 @@ export interface CatalogProduct {
   kode_produk?: string;
   nama_produk?: string;
   harga?: number;
-  status?: string;
+  /** 1 available, 2 disturbed, 3 sold out. */
+  status?: number;
   provider?: string;
   catatan?: string;
-  harga_dasar?: number;
+  harga_dasar?: string;
   poin?: number;
   harga_dasar_kelompok?: number;
   harga_up_perproduk?: number;
@@ -87,7 +89,6 @@ export interface TopUpTicketRecord {
 
 export type SavedContactRecord = OpaqueRecord;
 export type BookkeepingEntry = OpaqueRecord;
-export type ReceiptRecord = OpaqueRecord;
 export type DownlineRecord = OpaqueRecord;
 export type TransactionRecord = OpaqueRecord;
 export type StatusFilter = OpaqueRecord;

@@ -7,6 +7,7 @@ import { decryptPayload } from '../src/core/net/cipher';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
+import { broadcastControl } from './control/broadcasts';
 import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
@@ -229,6 +230,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   control.get('/topics', (c) => c.json(push.topics()));
   accessControl(control, state);
   transactionControl(control, state);
+  broadcastControl(control, state, push);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

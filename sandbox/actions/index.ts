@@ -1,5 +1,6 @@
 import type { ActionHandler } from '../context';
 import { cekTrxDouble, kategoritipe1, operator, poinHadiah } from './catalog';
+import { cekall, outboxtipe9 } from './checkResults';
 import { infoterkini, jenisMutasi, menu, providerLogo } from './home';
 import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
@@ -33,6 +34,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['noterdaftar', noterdaftar],
   ['infoakun', infoakun],
   ['trxsingle', trxsingle],
+  ['cekall', cekall],
+  ['outboxtipe9', outboxtipe9],
   ['logout', logout],
   ['operator', operator],
   ['cek_trx_double', cekTrxDouble],

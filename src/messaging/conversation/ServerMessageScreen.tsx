@@ -1,11 +1,5 @@
 import { Popover, SpinLoading, TextArea, type TextAreaRef } from 'antd-mobile';
-import {
-  CloseCircleFill,
-  DeleteOutline,
-  MailOpenOutline,
-  SendOutline,
-  UnorderedListOutline,
-} from 'antd-mobile-icons';
+import { CloseCircleFill, DeleteOutline, MailOpenOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useCallback, useRef } from 'react';
 import { type InboxMessage, Page, Status, sp, useScreenState } from '@/core';
@@ -19,6 +13,14 @@ import {
   type ConversationDelete,
   ServerMessageScreenState,
 } from './ServerMessageScreenState';
+
+function PaperPlane() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M2 21l21-9L2 3v7l15 2-15 2z" fill="currentColor" />
+    </svg>
+  );
+}
 
 function Bubble(props: { row: InboxMessage; primary: string; onTap: () => void }) {
   const { row } = props;
@@ -104,7 +106,7 @@ const Conversation = observer(function Conversation(props: { state: ServerMessag
           style={{ background: state.dark }}
           onClick={() => void send()}
         >
-          <SendOutline fontSize={20} />
+          <PaperPlane />
         </button>
       )}
     </div>

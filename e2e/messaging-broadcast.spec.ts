@@ -8,9 +8,22 @@ test('broadcast info with a picture and a promo: Info and Promo tabs with badges
 }) => {
   await openHome(page, 'StandardHomeShell');
   await listeningOn('dev');
-  await broadcast({ kind: 'info', title: 'Info Gangguan', body: 'Server XL sedang gangguan sampai pukul 12.00' });
-  await broadcast({ kind: 'info', title: 'Info Pulih', body: 'Server XL sudah normal kembali', picture: false });
-  await broadcast({ kind: 'promo', title: 'Promo Akhir Tahun', body: 'Diskon pulsa 5% untuk semua operator' });
+  await broadcast({
+    kind: 'info',
+    title: 'Info Gangguan',
+    body: 'Server XL sedang gangguan sampai pukul 12.00',
+  });
+  await broadcast({
+    kind: 'info',
+    title: 'Info Pulih',
+    body: 'Server XL sudah normal kembali',
+    picture: false,
+  });
+  await broadcast({
+    kind: 'promo',
+    title: 'Promo Akhir Tahun',
+    body: 'Diskon pulsa 5% untuk semua operator',
+  });
   await expect(inboxButton(page).locator('.adm-badge')).toHaveText('3');
 
   await inboxButton(page).click();

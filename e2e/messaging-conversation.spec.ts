@@ -31,7 +31,9 @@ test('"Pesan": a typed message goes out as "trxsingle", shows as sent, and the p
   expect(request?.fields.at(-1)).toBe('Halo admin, saldo saya sudah masuk?');
 
   const received = chat.locator('li.received');
-  await expect(received).toContainText('Halo, pesan "Halo admin, saldo saya sudah masuk?" sudah kami terima.');
+  await expect(received).toContainText(
+    'Halo, pesan "Halo admin, saldo saya sudah masuk?" sudah kami terima.',
+  );
   // An unread reply is bold until it is opened.
   await expect(received.locator('.bubble-text')).toHaveCSS('font-weight', '700');
   await keepScreenshot(page, 'messaging-conversation');

@@ -24,7 +24,10 @@ export function shownNotifications(page: Page): Promise<ShownNotification[]> {
 /** Sends the page behind (as when the user switches to another app) or brings it back to the front. */
 export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {
-    Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'visibilityState', {
+      value: h ? 'hidden' : 'visible',
+      configurable: true,
+    });
     Object.defineProperty(document, 'hidden', { value: h, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
@@ -50,7 +53,10 @@ export async function broadcast(body: {
 /** Opens the standard shell's "Chat Trx" tab through the customer-service sheet. */
 export async function openServerMessages(page: Page): Promise<void> {
   await topScreen(page).locator('.adm-tab-bar').getByText('Chat Trx', { exact: true }).click();
-  await page.locator('.cs-sheet').getByRole('button', { name: /^Chat Trx/ }).click();
+  await page
+    .locator('.cs-sheet')
+    .getByRole('button', { name: /^Chat Trx/ })
+    .click();
   await expect(topScreen(page).locator('[data-route="ServerMessageScreen"]')).toBeVisible();
 }
 

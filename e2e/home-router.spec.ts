@@ -15,12 +15,22 @@ async function expectNamed(page: Page, route: string): Promise<void> {
 test('each menu type opens its screen through the router', async ({ page }) => {
   await openHome(page, 'StandardHomeShell');
 
-  // Screens of later features stand in with their names; the system back closes them and no more.
+  // The product screens show their entry's title; the system back closes them and no more.
   for (const [tile, route] of [
     ['Pulsa', 'ProductScreenType1'],
     ['Paket Data', 'ProductScreenType8'],
     ['Voucher Game', 'ProductScreenType2'],
     ['E-Money', 'ProductScreenType3'],
+  ] as const) {
+    await tap(page, tile);
+    await expect(topScreen(page)).toHaveAttribute('data-route', route);
+    await expect(topScreen(page).getByRole('heading', { name: tile })).toBeVisible();
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  }
+
+  // Screens of later features stand in with their names; the system back closes them and no more.
+  for (const [tile, route] of [
     ['PLN Pascabayar', 'CheckScreenType4'],
     ['Telkom', 'CheckScreenType4Operators'],
     ['PDAM', 'CheckScreenType5'],
@@ -45,7 +55,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   await tap(page, 'Semua Layanan');
   await expect(topScreen(page)).toHaveAttribute('data-route', 'AllMenusScreen');
   await tap(page, 'Pulsa');
-  await expectNamed(page, 'ProductScreenType1');
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductScreenType1');
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'AllMenusScreen');
   await page.goBack();

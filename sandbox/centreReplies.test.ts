@@ -10,7 +10,7 @@ import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
 import { readTransactionText } from './trxText';
 
-const TEMPLATES = ['TIKET.[nominal].[pin]'];
+const TEMPLATES = ['TIKET.[nominal].[pin]', '[kode].[tujuan].[n].[pin]'];
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
 describe('centreReply', () => {
@@ -23,6 +23,13 @@ describe('centreReply', () => {
       'sukses',
     ],
     ['a failed purchase', 'S5.081234567890.482915', 'gagal', /^TRX S5 KE 081234567890 GAGAL\./, 'gagal'],
+    [
+      'a menu purchase',
+      'TSEL10.081234567890.2.482915',
+      'sukses',
+      /^TRX TSEL10 KE 081234567890 SUKSES\./,
+      'sukses',
+    ],
     ['a top-up', 'TIKET.50000.482915', 'gagal', /BERHASIL diproses\. Ref #7$/, 'sukses'],
     [
       'a message to the centre',

@@ -12,10 +12,10 @@ export function userTopic(account: AccountRow, appId: string): string {
 }
 
 /**
- * The centre's pushed answer to an accepted text. A purchase (a text with a PIN that fits no template) gets
- * its result, as "trx_outcome" in the meta table says ("sukses" unless set to "gagal"); another template's
- * text gets an acknowledgement; a free text is a message to the centre and gets a reply. The PIN is never
- * repeated.
+ * The centre's pushed answer to an accepted text. A purchase (a text with a PIN, filled from a menu's
+ * template or from none) gets its result, as "trx_outcome" in the meta table says ("sukses" unless set to
+ * "gagal"); a text of another template gets an acknowledgement; a free text is a message to the centre and
+ * gets a reply. The PIN is never repeated.
  */
 export function centreReply(
   id: number,
@@ -24,8 +24,11 @@ export function centreReply(
   outcome: string,
 ): { body: string; status: string } {
   const ref = `Ref #${id}`;
-  if (read.pin !== undefined && read.template === undefined) {
-    const [code = '', destination = ''] = text.trim().split('.');
+  const pieces = text.trim().split('.');
+  const purchase = read.pin !== undefined && (read.template === undefined || read.values.kode !== undefined);
+  if (purchase) {
+    const code = read.values.kode ?? pieces[0] ?? '';
+    const destination = read.values.tujuan ?? pieces[1] ?? '';
     if (outcome === 'gagal') {
       return { body: `TRX ${code} KE ${destination} GAGAL. Saldo dikembalikan. ${ref}`, status: 'gagal' };
     }

@@ -18,6 +18,15 @@ export interface OpenedRequest {
 
 export type OpenResult = { ok: true; request: OpenedRequest } | { ok: false; code: number; message: string };
 
+/**
+ * Actions the server takes under another name in the query than in the plain text; it answers the plain
+ * text's action.
+ */
+const QUERY_ACTIONS: ReadonlyMap<string, string> = new Map([
+  ['carttrx_list', 'pelanggan_list_v8'],
+  ['trxmulti_voucher', 'trxmulti'],
+]);
+
 function refuse(code: number, message: string): OpenResult {
   return { ok: false, code, message };
 }
@@ -64,14 +73,15 @@ export async function openEnvelope(
   } catch {
     return refuse(401, 'Kunci tidak cocok');
   }
-  if (action === '' || !plain.startsWith(settings.marker + action))
-    return refuse(401, 'Penanda permintaan salah');
+  if (action === '' || !plain.startsWith(settings.marker)) return refuse(401, 'Penanda permintaan salah');
   const pieces = plain.slice(settings.marker.length).split('~');
-  if (pieces[0] !== action || pieces[1] !== appId) return refuse(401, 'Penanda permintaan salah');
+  const plainAction = pieces[0] ?? '';
+  const named = plainAction === action || QUERY_ACTIONS.get(plainAction) === action;
+  if (!named || pieces[1] !== appId) return refuse(401, 'Penanda permintaan salah');
   return {
     ok: true,
     request: {
-      action,
+      action: plainAction,
       appId,
       userId: query.get('rs') ?? '',
       versionCode: query.get('v') ?? '',

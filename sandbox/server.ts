@@ -8,6 +8,8 @@ import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
+import { productControl } from './control/products';
+import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
@@ -24,6 +26,8 @@ export interface LoggedRequest {
   appId: string;
   userId: string;
   fields: string[];
+  /** The whole plain text without the marker, for tests that hold a request's text to a golden one. */
+  plain: string;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -77,6 +81,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
         appId: request.appId,
         userId: request.userId,
         fields: request.fields,
+        plain: request.plain,
       });
       if (requests.length > REQUEST_LOG_SIZE) requests.shift();
       if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 0));
@@ -231,6 +236,8 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   accessControl(control, state);
   transactionControl(control, state);
   broadcastControl(control, state, push);
+  productControl(control, state);
+  purchaseControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests };

@@ -30,6 +30,15 @@ const ChangePinScreen = lazy(() => account().then((m) => ({ default: m.ChangePin
 const AccountScreen = lazy(() => account().then((m) => ({ default: m.AccountScreen })));
 const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
 
+const purchase = () => import('@/purchase');
+const TrxConfirmScreen = lazy(() => purchase().then((m) => ({ default: m.TrxConfirmScreen })));
+const TrxCartScreen = lazy(() => purchase().then((m) => ({ default: m.TrxCartScreen })));
+const ProductScreenType1 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType1 })));
+const ProductScreenType2 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType2 })));
+const ProductScreenType3 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType3 })));
+const ProductScreenType8 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType8 })));
+const QrScanScreen = lazy(() => purchase().then((m) => ({ default: m.QrScanScreen })));
+
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
@@ -39,10 +48,8 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const ProductScreenType1 = () => <NamedPage name="ProductScreenType1" />;
-const ProductScreenType2 = () => <NamedPage name="ProductScreenType2" />;
-const ProductScreenType3 = () => <NamedPage name="ProductScreenType3" />;
-const ProductScreenType8 = () => <NamedPage name="ProductScreenType8" />;
+const CustomerPickerScreen = () => <NamedPage name="CustomerPickerScreen" />;
+const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
 const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
 const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
 const CheckScreenType5 = () => <NamedPage name="CheckScreenType5" />;
@@ -52,8 +59,6 @@ const TopUpScreen = () => <NamedPage name="TopUpScreen" />;
 const BalanceTransferScreen = () => <NamedPage name="BalanceTransferScreen" />;
 const BonusScreen = () => <NamedPage name="BonusScreen" />;
 const PointsScreen = () => <NamedPage name="PointsScreen" />;
-const TrxCartScreen = () => <NamedPage name="TrxCartScreen" />;
-const QrScanScreen = () => <NamedPage name="QrScanScreen" />;
 const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
 const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
 const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
@@ -97,6 +102,8 @@ export const routes: RouteTable = {
   ReferralListScreen,
   AddPartnerScreen,
   HistoryScreen,
+  CustomerPickerScreen,
+  PartnerListScreen,
   WebPageScreen: home('WebPageScreen'),
   ProductScreenType1,
   ProductScreenType2,
@@ -115,6 +122,7 @@ export const routes: RouteTable = {
   NotificationDetailScreen,
   ServerMessageScreen,
   TrxCartScreen,
+  TrxConfirmScreen,
   QrScanScreen,
   MarketHomeScreen,
   CategoryProductsScreen,

@@ -45,6 +45,24 @@ export const sandbox = {
       text: string;
       status: string;
     }>,
+  /** Changes an account's balance on the centre, as a purchase made elsewhere would. */
+  setBalance: (userId: string, deposit: number) => control('/balance', 'POST', { userId, deposit }),
+  /** The bookkeeping entries the centre keeps for the user, oldest first. */
+  bookkeeping: async (user: string) =>
+    (await control(`/bookkeeping?user=${encodeURIComponent(user)}`, 'GET')) as Array<{
+      jenis: string;
+      keterangan: string;
+      modal: number;
+      harga: number;
+      hutang: number;
+      pelanggan_id: number;
+    }>,
+  /** The saved selling prices the user last uploaded, or null. */
+  savedPrices: async (user: string) =>
+    (await control(`/saved-prices?user=${encodeURIComponent(user)}`, 'GET')) as {
+      prices: Array<{ kode_produk: string; nama_produk: string; harga: number; tipe_menu: string }>;
+      resellerName: string;
+    } | null,
   /** The push topics the app's event streams listen on. */
   topics: () => control('/topics', 'GET') as Promise<string[]>,
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>

@@ -31,9 +31,15 @@ export const kategoritipe1: ActionHandler = (_request, ctx) => {
   };
 };
 
+/** The pieces a transaction text is made of: what stands between its separators. */
+function textPieces(text: string): string[] {
+  return text.split(/[^A-Za-z0-9]+/).filter((p) => p !== '');
+}
+
 /**
  * How many texts the user sent today that name this destination and this product, as the repeat warning
- * of the purchase confirmation counts them. The count travels as text.
+ * of the purchase confirmation counts them: both must stand in the text as whole pieces, so "S10" does not
+ * count a text for "S100". Texts sent from the cart count as well. The count travels as text.
  */
 export const cekTrxDouble: ActionHandler = (request, ctx) => {
   const [userId = '', phone = '', , , , , , , destination = '', productCode = ''] = request.fields;
@@ -43,12 +49,13 @@ export const cekTrxDouble: ActionHandler = (request, ctx) => {
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return { code: 404, action: 'cek_trx_double', message: 'Akun tidak ditemukan' };
   const today = ctx.now().slice(0, 10);
-  const { n } = ctx.state.db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM trx_sent WHERE kode_reseller = ? AND substr(sent_at, 1, 10) = ?
-        AND instr(text, ?) > 0 AND instr(text, ?) > 0`,
-    )
-    .get(account.kode_reseller, today, destination, productCode) as { n: number };
+  const texts = ctx.state.db
+    .prepare('SELECT text FROM trx_sent WHERE kode_reseller = ? AND substr(sent_at, 1, 10) = ?')
+    .all(account.kode_reseller, today) as { text: string }[];
+  const n = texts.filter(({ text }) => {
+    const pieces = textPieces(text);
+    return pieces.includes(destination) && pieces.includes(productCode);
+  }).length;
   return { code: 200, action: 'cek_trx_double', message: 'Sukses', jml_data: String(n), Sekarang: ctx.now() };
 };
 

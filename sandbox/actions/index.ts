@@ -7,6 +7,8 @@ import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import { myupdate } from './myupdate';
+import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
+import { carttrxAdd, carttrxDel, carttrxList, hargaRs, pembukuanAddV8, trxmulti } from './purchase';
 import { referralCrud3p } from './referral';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
@@ -36,6 +38,14 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['trxsingle', trxsingle],
   ['cekall', cekall],
   ['outboxtipe9', outboxtipe9],
+  ['carttrx_add', carttrxAdd],
+  ['carttrx_list', carttrxList],
+  ['carttrx_del', carttrxDel],
+  ['trxmulti', trxmulti],
+  ['harga_rs', hargaRs],
+  ['pembukuan_add_v8', pembukuanAddV8],
+  ['kontaktersimpan', kontaktersimpan],
+  ['kontak_add', kontakAdd],
   ['logout', logout],
   ['operator', operator],
   ['cek_trx_double', cekTrxDouble],
@@ -44,4 +54,6 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_pengiriman_master', belanjaPengirimanMaster],
   ['belanja_produk', belanjaProduk],
   ['belanja_trackresi', belanjaTrackresi],
+  ['hargaproduk', hargaproduk],
+  ['operator_v8', operatorV8],
 ]);

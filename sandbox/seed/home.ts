@@ -43,6 +43,7 @@ interface Entry {
   icon_anak?: string;
   auto_62?: number;
   tipe9?: string;
+  pilih_pilih?: string;
 }
 
 /**
@@ -57,7 +58,8 @@ const ENTRIES: Entry[] = [
     type: 1,
     urut: 1,
     icon: 'pulsa',
-    kode_cek: '[kode].[tujuan].[pin]',
+    kode_cek: '[kode].[tujuan].[n].[pin]',
+    opr: 'pulsa',
     auto_62: 1,
   },
   {
@@ -68,6 +70,7 @@ const ENTRIES: Entry[] = [
     urut: 2,
     icon: 'data',
     kode_cek: '[kode].[tujuan].[pin]',
+    pilih_pilih: 'Pilih Paket',
   },
   {
     id: 3,
@@ -77,6 +80,7 @@ const ENTRIES: Entry[] = [
     urut: 3,
     icon: 'game',
     kode_cek: '[kode].[tujuan].[pin]',
+    opr: 'GAME',
   },
   {
     id: 12,
@@ -86,6 +90,9 @@ const ENTRIES: Entry[] = [
     urut: 4,
     icon: 'emoney',
     kode_cek: '[kode].[tujuan].[pin]',
+    oprs: 'DANA;OVO;GOPAY',
+    pilih_pilih: '',
+    icon_anak: '{origin}/img/provider-dana.svg;{origin}/img/provider-ovo.svg;{origin}/img/provider-gopay.svg',
   },
   {
     id: 4,
@@ -185,7 +192,7 @@ function menuRow(e: Entry): Record<string, unknown> {
     nm_kelompok: g.name,
     status_kelompok: g.active,
     urut_kelompok: g.order,
-    pilih_pilih: '0',
+    pilih_pilih: e.pilih_pilih ?? '0',
     icon_anak: e.icon_anak ?? '',
     auto_62: e.auto_62 ?? 0,
     tipe9: e.tipe9 ?? '0',
@@ -297,9 +304,10 @@ const PROVIDERS: ReadonlyArray<readonly [string, string, string]> = [
   ['TELKOMSEL', 'telkomsel', '0811,0812,0813,0821,0822,0823,0851,0852,0853'],
   ['INDOSAT', 'indosat', '0814,0815,0816,0855,0856,0857,0858'],
   ['XL', 'xl', '0817,0818,0819,0859,0877,0878'],
-  ['AXIS', 'axis', '0831,0832,0833,0838'],
+  ['AXIS', 'axis', '0831,0832,0833,0838,08591,08598'],
   ['TRI', 'tri', '0895,0896,0897,0898,0899'],
   ['SMARTFREN', 'smartfren', '0881,0882,0883,0884,0885,0886,0887,0888,0889'],
+  ['BYU', 'byu', '085154,085155,085156,085157,085158'],
 ];
 
 const MUTATION_TYPES: ReadonlyArray<readonly [string, string, number]> = [

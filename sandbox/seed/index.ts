@@ -5,6 +5,8 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { PRODUCT_SCHEMA, seedProducts } from './products';
+import { PURCHASE_SCHEMA } from './purchase';
 import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
@@ -17,6 +19,8 @@ export const SCHEMA: readonly string[] = [
   ...TRANSACTION_SCHEMA,
   ...CATALOG_SCHEMA,
   ...MARKET_SCHEMA,
+  ...PURCHASE_SCHEMA,
+  ...PRODUCT_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
@@ -26,4 +30,5 @@ export function seedAll(db: Database.Database): void {
   seedAccess(db);
   seedCatalog(db);
   seedMarket(db);
+  seedProducts(db);
 }

@@ -10,6 +10,12 @@ export { WebPageScreen } from './media/WebPageScreen';
 export { AllMenusScreen, QilmorixAllMenusScreen, SandorevaAllMenusScreen } from './menu/AllMenusScreens';
 export { CategoryMenuScreen, MenuScreenHeader } from './menu/CategoryMenuScreen';
 export { ComingSoonScreen } from './menu/ComingSoonScreen';
+export {
+  type MenuCategoryRecord,
+  menuCategories,
+  oneLine,
+  searchCategories,
+} from './menu/categories';
 export { MenuGrid, MenuTile } from './menu/MenuGrid';
 export { MenuGroupBlock } from './menu/MenuGroupBlock';
 export { type MenuTarget, menuRouter, menuTarget } from './menu/menuRouter';

@@ -1,14 +1,18 @@
 import type { ClipboardPort } from './clipboard';
+import type { ContactsPort } from './contacts';
 import type { DevicePort } from './device';
 import type { ImageCachePort } from './imageCache';
 import type { KeyValuePort } from './keyValue';
 import type { NotificationsPort } from './notifications';
 import type { OrientationPort } from './orientation';
 import type { PushPort } from './push';
+import type { ScannerPort } from './scanner';
+import type { SpeechPort } from './speech';
 import type { SqlitePort } from './sqlite';
 import type { UrlPort } from './url';
 
 export type { ClipboardPort } from './clipboard';
+export type { ContactsPermission, ContactsPort, PickedContact } from './contacts';
 export type { DeviceInfo, DevicePort, PackageInfo } from './device';
 export type { ImageCachePort } from './imageCache';
 export { IMAGE_KEEP_MS, imageSurvives } from './imageCache';
@@ -21,6 +25,18 @@ export type {
 } from './notifications';
 export type { OrientationPort } from './orientation';
 export type { PushHandler, PushMessage, PushPermission, PushPort } from './push';
+export {
+  type CameraFacing,
+  type ScanCapture,
+  ScanError,
+  type ScanErrorKind,
+  type ScannedCode,
+  type ScannerPort,
+  type ScanPoint,
+  type ScanSession,
+  type ScanSize,
+} from './scanner';
+export type { SpeechListener, SpeechPort } from './speech';
 export type { SqlDatabase, SqlitePort, SqlRow, SqlValue } from './sqlite';
 export type { UrlPort } from './url';
 
@@ -35,6 +51,9 @@ export interface Ports {
   url: UrlPort;
   clipboard: ClipboardPort;
   orientation: OrientationPort;
+  contacts: ContactsPort;
+  speech: SpeechPort;
+  scanner: ScannerPort;
 }
 
 let installed: Ports | undefined;

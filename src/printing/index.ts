@@ -4,5 +4,3 @@ export {
   readReceiptRecord,
   receiptRecordToJson,
 } from '@/core';
-export { receiptFromCartContent, receiptToCartContent } from './cartContent';
-export { type ReceiptRow, receiptRow } from './receiptRow';

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '@/core';
-import {
-  type ReceiptRecord,
-  readReceiptRecord,
-  receiptFromCartContent,
-  receiptRecordToJson,
-  receiptRow,
-  receiptToCartContent,
-} from './index';
+import { type ReceiptRecord, readReceiptRecord, receiptRecordToJson } from './index';
 
 const BILL: ReceiptRecord = {
   id: '98123',
@@ -29,23 +22,10 @@ const BILL: ReceiptRecord = {
   adm: 'ADMIN~2500',
   ttag: 'TOTAL~152500',
   title: 'STRUK PEMBAYARAN LISTRIK',
-  footer: 'Terima kasih — sudah bayar tepat waktu',
+  footer: 'Simpan struk ini untuk digunakan sebagaimana mestinya.',
   reff: 'REF~0PLN2612',
   tanggal: '2026-12-31 07:00:00',
 };
-
-describe('receipt rows', () => {
-  it.each([
-    ['-', '', ''],
-    ['tanpa tanda', '', ''],
-    ['', '', ''],
-    ['HARGA~', 'HARGA', ''],
-    ['~15000', '', '15000'],
-    ['SN~1234~lebih', 'SN', '1234'],
-  ])('%j has the label %j and the value %j', (text, label, value) => {
-    expect(receiptRow(text)).toEqual({ label, value });
-  });
-});
 
 describe('readReceiptRecord', () => {
   it('reads what it writes, keys in the record order with missing members as null', () => {
@@ -80,22 +60,5 @@ describe('readReceiptRecord', () => {
     ['not an object', 'struk'],
   ])('fails on %s', (_label, value) => {
     expect(() => readReceiptRecord(typeof value === 'string' ? value : { ...value })).toThrow(ReadError);
-  });
-});
-
-describe('the receipt of a cart entry', () => {
-  it('carries the record through its base64 text, text outside ASCII included', () => {
-    const content = receiptToCartContent(BILL);
-    expect(content).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(receiptFromCartContent(content)).toEqual(BILL);
-  });
-
-  it('is empty without a record, and an empty content is no receipt', () => {
-    expect(receiptToCartContent(undefined)).toBe('');
-    expect(receiptFromCartContent('')).toBeUndefined();
-  });
-
-  it('refuses a damaged content', () => {
-    expect(() => receiptFromCartContent('bukan base64!')).toThrow();
   });
 });

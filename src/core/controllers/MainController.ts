@@ -19,6 +19,7 @@ import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personal
 import { parseWholeNumber, ReadError } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
 import { cekTrxDoubleSpec, kategoriTipe1Spec, operatorSpec, poinHadiahSpec } from '../lookups/mainLookups';
+import { hargaProdukSpec, operatorV8Spec } from '../lookups/productLookups';
 import {
   type AudienceCodes,
   allMenuGroups,
@@ -44,6 +45,7 @@ import type {
 import {
   type BannerListResponse,
   bannerListFromJson,
+  contactListFromJson,
   type MenuGroupEntry,
   type MenuItem,
   menuAnswerFromJson,
@@ -52,10 +54,18 @@ import {
   promoInfoFromJson,
   promoInfoToJson,
 } from '../records';
+import { priceListResponseFromJson, sortByPrice } from '../records/catalog';
 import { operatorListResponseFromJson } from '../records/operator';
 import { readPointsListResponse } from '../records/points';
 import { find } from '../registry';
 import { Status } from '../status';
+import {
+  type BookkeepingEntryValues,
+  bookkeepingAddSpec,
+  saveContactSpec,
+  savedContactsSpec,
+  savedPricesUploadSpec,
+} from '../transaction/sideRequests';
 import {
   isExpiredLogin,
   SEND_ACCEPTED,
@@ -172,6 +182,9 @@ export class MainController {
   savedPrices: SavedPriceEntry[] = [];
   savedPricesAll: SavedPriceEntry[] = [];
   configUpdated = false;
+  /** Counts product and operator requests, so the answer of one that a newer request replaced is dropped. */
+  private productRound = 0;
+  private operatorRound = 0;
 
   constructor() {
     makeControllerObservable(this, ['refuseBack', 'checkTimer', 'checkTimerEnd']);
@@ -542,6 +555,104 @@ export class MainController {
     }
   }
 
+  setSendStatus(status: Status): void {
+    this.sendStatus = status;
+  }
+
+  /** The rows of the last check result, which the confirmation and the cart carry along. */
+  setPrintRecords(rows: ReceiptRecord[]): void {
+    this.printRecords = rows;
+  }
+
+  /**
+   * Copies the saved selling prices to the server. True once the server answered, whatever it said; a
+   * failure is only logged, and leaves the repeat check's state alone.
+   */
+  async uploadSavedPrices(pricesJson: string, resellerName: string): Promise<boolean> {
+    try {
+      answerObject(await sendRequest(this.editionRecord, savedPricesUploadSpec(pricesJson, resellerName)));
+      return true;
+    } catch (err) {
+      void writeLog(`getSimpanHargaRs Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** Records an entry in the reseller's bookkeeping; a refusal or failure says so in a snackbar. */
+  async addBookkeepingEntry(values: BookkeepingEntryValues): Promise<boolean> {
+    try {
+      const answer = answerObject(await sendRequest(this.editionRecord, bookkeepingAddSpec(values)));
+      if (isAccepted(answer)) return true;
+      showSnackbar(
+        'GAGAL',
+        'pembukuan Gagal disimpan silahkan coba beberapa saat lagi',
+        SnackbarColour.failed,
+      );
+      return false;
+    } catch (err) {
+      showSnackbar(
+        'GAGAL',
+        'Err pembukuan Gagal disimpan silahkan coba beberapa saat lagi',
+        SnackbarColour.failed,
+      );
+      void writeLog(`getPembukuanAdd Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /**
+   * The saved contacts of a number ("" for the whole book): shown sorted by name, the full copy in the
+   * server's order. True when loaded; a refusal or failure keeps the lists.
+   */
+  async getKontakList(number: string): Promise<boolean> {
+    this.savedListStatus = Status.LOADING;
+    try {
+      const answer = contactListFromJson(
+        answerObject(await sendRequest(this.editionRecord, savedContactsSpec(number))),
+      );
+      if (answer.code !== 200) {
+        runInAction(() => {
+          this.savedListStatus = Status.ERROR;
+        });
+        return false;
+      }
+      if (!answer.dataKontak) throw new ReadError("the contact answer has no 'dataKontak'");
+      const rows = answer.dataKontak;
+      const byName = [...rows].sort((a, b) => {
+        const x = a.nama_tersimpan ?? '';
+        const y = b.nama_tersimpan ?? '';
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+      runInAction(() => {
+        this.savedContacts = byName;
+        this.savedContactsAll = rows;
+        this.savedListStatus = Status.COMPLETED;
+      });
+      return true;
+    } catch (err) {
+      runInAction(() => {
+        this.savedListStatus = Status.ERROR;
+      });
+      void writeLog(`getKontakList Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** Saves a number under a name behind the loading dialog; true when the server accepted it. */
+  async saveContact(name: string, resellerName: string, number: string): Promise<boolean> {
+    const close = showLoadingDialog();
+    try {
+      const answer = contactListFromJson(
+        answerObject(await sendRequest(this.editionRecord, saveContactSpec(name, resellerName, number))),
+      );
+      return answer.code === 200;
+    } catch {
+      return false;
+    } finally {
+      close();
+    }
+  }
+
   /** Signs this device out after a server reported the login expired; true when the server accepted it. */
   getLogout(): Promise<boolean> {
     return logoutOnServer(this.editionRecord);
@@ -615,6 +726,82 @@ export class MainController {
       });
       void writeLog(`getCekTrxDouble Error ${String(err)}`, TLog.E);
       return false;
+    }
+  }
+
+  /**
+   * The price catalogue of an operator (category, operator or provider name), area code, prefix and menu type
+   * into `products` and `productsAll`, cheapest first. `productMessage` takes the answer's operator picture
+   * for menu types 1 and 8 asked with a prefix. A refused or failed answer leaves the lists as they were and
+   * `productStatus` `ERROR`. When requests overlap only the newest one's answer counts: a product screen
+   * must never show the products of a number the user has since changed.
+   */
+  async fetchProductPrices(
+    operator: string,
+    areaCode: string,
+    prefix: string,
+    menuType: number,
+  ): Promise<void> {
+    const round = ++this.productRound;
+    this.productStatus = Status.LOADING;
+    try {
+      const outcome = await sendRequest(
+        this.editionRecord,
+        hargaProdukSpec(prefix, operator, areaCode, menuType),
+      );
+      if (round !== this.productRound) return;
+      const answer = priceListResponseFromJson(answerObject(outcome));
+      if (answer.code !== 200) {
+        runInAction(() => {
+          this.productStatus = Status.ERROR;
+        });
+        return;
+      }
+      if (!answer.dataHargaProduk) throw new ReadError("'dataHargaProduk' is missing");
+      const sorted = sortByPrice(answer.dataHargaProduk);
+      runInAction(() => {
+        this.productStatus = Status.COMPLETED;
+        this.products = sorted;
+        this.productsAll = [...sorted];
+        this.productMessage =
+          (menuType === 1 || menuType === 8) && prefix !== '' ? (answer.message ?? '') : '';
+      });
+    } catch (err) {
+      if (round !== this.productRound) return;
+      runInAction(() => {
+        this.productStatus = Status.ERROR;
+      });
+      void writeLog(`getHargaProduk Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  /**
+   * The operators a destination prefix belongs to, for the type-8 operator panel. `operatorStatus` ends
+   * `COMPLETED` on every road; an answer that cannot be read keeps both lists, a refused one empties them.
+   * As with products, the answer of a request that a newer one replaced is dropped.
+   */
+  async fetchOperators(menuOperator: string, prefix: string): Promise<void> {
+    const round = ++this.operatorRound;
+    this.operatorStatus = Status.LOADING;
+    try {
+      const outcome = await sendRequest(this.editionRecord, operatorV8Spec(prefix, menuOperator));
+      if (round !== this.operatorRound) return;
+      const answer = operatorListResponseFromJson(answerObject(outcome));
+      runInAction(() => {
+        this.operators = [];
+        this.operatorsAll = [];
+        this.operatorStatus = Status.COMPLETED;
+        if (answer.code !== 200 || !answer.dataOperator) return;
+        this.operators = answer.dataOperator;
+        this.operatorsAll = [...answer.dataOperator];
+      });
+      if (answer.code === 200 && !answer.dataOperator) throw new ReadError("'dataOperator' is missing");
+    } catch (err) {
+      if (round !== this.operatorRound) return;
+      runInAction(() => {
+        this.operatorStatus = Status.COMPLETED;
+      });
+      void writeLog(`getOprTipe8 Error ${String(err)}`, TLog.E);
     }
   }
 
@@ -705,11 +892,6 @@ export class MainController {
   }
 
   // Check countdown and results
-
-  /** The receipt rows in hand (check results, a transfer or a history entry to print). */
-  setPrintRecords(rows: ReceiptRecord[]): void {
-    this.printRecords = rows;
-  }
 
   /**
    * The 60-second wait of a check for its pushed reply, one tick a second, counting `checkMinutes` and

@@ -1,10 +1,19 @@
 import { runInAction } from 'mobx';
-import { type JsonObject, textForm } from '../json';
-import { debugPrint } from '../log';
+import {
+  type CartAddValues,
+  cartAddSpec,
+  cartDeleteSpec,
+  cartListSpec,
+  cartSendSpec,
+} from '../cart/cartSpecs';
+import { configResponseFromJson } from '../config/ConfigResponse';
+import { type JsonObject, optInt, optText, ReadError, textForm } from '../json';
+import { debugPrint, TLog, writeLog } from '../log';
 import { answerObject, sendRequest } from '../net';
 import { prefs } from '../prefs';
 import {
   type CartTrxRow,
+  cartTrxListFromJson,
   type LookupListResponse,
   lookupListFromJson,
   lookupListToJson,
@@ -19,6 +28,9 @@ import {
 } from '../records';
 import { find } from '../registry';
 import { Status } from '../status';
+import { SEND_ACCEPTED, SEND_FAILED, SEND_REFUSED } from '../transaction/trxsingle';
+import { showLoadingDialog } from '../ui/loading';
+import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 import { MainController } from './MainController';
 import { makeControllerObservable, resetFields } from './observable';
 
@@ -153,6 +165,123 @@ export class ServiceController {
     } catch {
       return undefined;
     }
+  }
+
+  // Transaction cart
+
+  /**
+   * Lists the cart. A 200 answer replaces the rows (one without `dataTrx` leaves none and counts as a
+   * failure); any other answer keeps them. The last answer to arrive wins.
+   */
+  async getKeranjangList(): Promise<void> {
+    this.cartStatus = Status.LOADING;
+    try {
+      const main = find(MainController);
+      const answer = cartTrxListFromJson(answerObject(await sendRequest(main.editionRecord, cartListSpec())));
+      if (answer.code !== 200) {
+        runInAction(() => {
+          this.cartStatus = Status.ERROR;
+        });
+        return;
+      }
+      runInAction(() => {
+        this.cartRows = [];
+      });
+      if (!answer.dataTrx) throw new ReadError("the cart answer has no 'dataTrx'");
+      const rows = answer.dataTrx;
+      runInAction(() => {
+        this.cartRows = rows;
+        this.cartStatus = Status.COMPLETED;
+      });
+    } catch (err) {
+      runInAction(() => {
+        this.cartStatus = Status.ERROR;
+      });
+      void writeLog(`getKeranjangList Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  /**
+   * Parks a purchase in the cart, driving the main controller's send state. On acceptance `onAdded` runs
+   * (the confirmation's dialog), the cart is listed again and the check result is dropped; a refusal shows
+   * the server's message. Nothing is reported for a failed request beyond the state and the log.
+   */
+  async getKeranjangAdd(values: CartAddValues, onAdded: () => void): Promise<void> {
+    const main = find(MainController);
+    main.setSendStatus(Status.LOADING);
+    try {
+      const answer = answerObject(await sendRequest(main.editionRecord, cartAddSpec(values)));
+      const code = optInt(answer, 'code');
+      const message = optText(answer, 'message') ?? '';
+      if (code === 200) {
+        onAdded();
+        void this.getKeranjangList();
+        main.setSendStatus(Status.COMPLETED);
+        main.setPrintRecords([]);
+        void writeLog(`getKeranjangAdd 200 ${JSON.stringify(answer)}`, TLog.I);
+        return;
+      }
+      showSnackbar('GAGAL', message, SnackbarColour.failed);
+      main.setSendStatus(Status.ERROR);
+      void writeLog(`getKeranjangAdd 404 ${JSON.stringify(answer)}`, TLog.E);
+    } catch (err) {
+      main.setSendStatus(Status.ERROR);
+      void writeLog(`getKeranjangAdd Error ${String(err)}`, TLog.E);
+    }
+  }
+
+  /** Sends the whole cart in one request; true when the server accepted it. Says so in a snackbar either way. */
+  async trxMulti(): Promise<boolean> {
+    this.cartSendStatus = Status.LOADING;
+    try {
+      const main = find(MainController);
+      const answer = answerObject(
+        await sendRequest(main.editionRecord, cartSendSpec(textForm(main.editionRecord.appSW))),
+      );
+      const accepted = answer.code === 200;
+      runInAction(() => {
+        this.cartSendStatus = Status.COMPLETED;
+      });
+      if (accepted) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
+      else showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
+      return accepted;
+    } catch (err) {
+      runInAction(() => {
+        this.cartSendStatus = Status.COMPLETED;
+      });
+      showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
+      void writeLog(`trxMulti Error ${String(err)}`, TLog.E);
+      return false;
+    }
+  }
+
+  /** Deletes one cart row behind the loading dialog; on acceptance the cart is listed again. */
+  async getKeranjangDel(rowId: number): Promise<boolean> {
+    const close = showLoadingDialog();
+    try {
+      const main = find(MainController);
+      const answer = configResponseFromJson(
+        answerObject(await sendRequest(main.editionRecord, cartDeleteSpec(rowId))),
+      );
+      close();
+      if (answer.code !== 200) return false;
+      void writeLog('getKeranjangDel res 200', TLog.I);
+      void this.getKeranjangList();
+      return true;
+    } catch {
+      close();
+      return false;
+    }
+  }
+
+  /** Opens or closes the detail of the first listed row with this id. */
+  toggleCartDetail(rowId: number | undefined): void {
+    const i = this.cartRows.findIndex((r) => r.id === rowId);
+    const row = this.cartRows[i];
+    if (!row) return;
+    const rows = [...this.cartRows];
+    rows[i] = { ...row, show_detail: !row.show_detail };
+    this.cartRows = rows;
   }
 
   /** Forgets everything of the signed-out user: cart, referral codes and top-up tickets. */

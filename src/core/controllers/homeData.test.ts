@@ -119,7 +119,7 @@ describe('the lookups cached for a day', () => {
     const [seen] = h.sandbox.requests;
     expect(seen?.userId).toBe('DMO00001');
     expect(seen?.fields).toEqual(['dmo00001', '081234567890', 'pelvimaro', '']);
-    expect(JSON.parse(h.prefs.readPreferenceText('boxStrProviderLogo')).dataProvider.length).toBe(6);
+    expect(JSON.parse(h.prefs.readPreferenceText('boxStrProviderLogo')).dataProvider.length).toBe(7);
   });
 
   it('keeps the cached list and cache when the server refuses', async () => {

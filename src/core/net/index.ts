@@ -1,4 +1,3 @@
-export { base64ToBytes, bytesToBase64 } from './base64';
 export { BaseUrl, baseUrl, buildQuery } from './baseUrl';
 export { chatIdentifier } from './chatIdentifier';
 export { decryptPayload, encryptPayload, scrambleText } from './cipher';

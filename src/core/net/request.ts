@@ -13,6 +13,8 @@ export interface RequestSpec {
   /** The routine's label in its log lines. */
   label: string;
   action: string;
+  /** The action the query names, where the server wants another one there than in the plain text. */
+  queryAction?: string;
   host?: BaseUrl;
   word: CheckWord;
   /** The user's identity after the head: as stored, lower-cased and normalised, or none. */
@@ -61,7 +63,12 @@ export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Pr
   const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, spec.word);
   const body = bodyText(envelope);
   const host = spec.host ?? BaseUrl.BASE_URL;
-  const query = buildQuery(textForm(edition.appVersionCode), serviceCode, spec.action, prefs().readUserId());
+  const query = buildQuery(
+    textForm(edition.appVersionCode),
+    serviceCode,
+    spec.queryAction ?? spec.action,
+    prefs().readUserId(),
+  );
   const outcome = await postRequest(baseUrl(host, edition.appId) + query.trim(), body);
 
   const mode = spec.log ?? 'plain';

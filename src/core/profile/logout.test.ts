@@ -41,7 +41,7 @@ async function userWithState(role: keyof typeof DEMO_ACCOUNTS = 'pelvimaro'): Pr
     profile.loginType = 'A';
     h.registry.find(ServiceController).referralCodes = [{ kode: 'DEMO10' }];
     h.registry.find(ServiceController).referralCodesAll = [{ kode: 'DEMO10' }];
-    h.registry.find(ServiceController).cartRows = [{ kode: 'S10' }];
+    h.registry.find(ServiceController).cartRows = [{ kode_produk: 'S10', show_detail: false }];
     h.registry.find(MarketController).ownMarketUser = {
       user: { kode_reseller: demo.userId, kurir: 'jne,pos' },
     };

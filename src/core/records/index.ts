@@ -6,30 +6,18 @@ import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
 
 export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
+export * from './cart';
+export * from './catalog';
+export * from './contact';
 export * from './lookups';
 export * from './menu';
 export * from './promo';
+export type { PurchaseRequest } from './purchase';
 export * from './receipt';
 export type { CentreNumber, ConfigEntry };
 
 /** A row whose members no screen of this build reads yet. */
 export type OpaqueRecord = Readonly<Record<string, unknown>>;
-
-/** Product of the server's price catalogue. */
-export interface CatalogProduct {
-  id?: number;
-  kode_produk?: string;
-  nama_produk?: string;
-  harga?: number;
-  /** 1 available, 2 disturbed, 3 sold out. */
-  status?: number;
-  provider?: string;
-  catatan?: string;
-  harga_dasar?: string;
-  poin?: number;
-  harga_dasar_kelompok?: number;
-  harga_up_perproduk?: number;
-}
 
 /** One operator of the operator list; each member may be absent. */
 export interface OperatorRecord {
@@ -41,9 +29,6 @@ export interface OperatorRecord {
   hlr?: string;
   catatan?: string;
 }
-
-/** One queued purchase of the transaction cart. */
-export type CartTrxRow = OpaqueRecord;
 
 /** One points movement or gift row. */
 export interface PointsRecord {
@@ -87,7 +72,6 @@ export interface TopUpTicketRecord {
   pesan?: string;
 }
 
-export type SavedContactRecord = OpaqueRecord;
 export type BookkeepingEntry = OpaqueRecord;
 export type DownlineRecord = OpaqueRecord;
 export type TransactionRecord = OpaqueRecord;

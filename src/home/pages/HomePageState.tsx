@@ -13,6 +13,7 @@ import {
   prefs,
   type ResellerAccount,
   type ScreenState,
+  ServiceController,
   Status,
   showDialog,
   TLog,
@@ -38,6 +39,7 @@ export abstract class HomePageState implements ScreenState {
   readonly main = find(MainController);
   readonly analytics = find(AnalyticsTracker);
   readonly profile = find(ProfileController);
+  readonly service = find(ServiceController);
   readonly screenName = 'NavHome';
   chosenMenus: MenuItem[] = [];
   menuGroups: MenuGroupEntry[] = [];
@@ -113,12 +115,13 @@ export abstract class HomePageState implements ScreenState {
     this.banners = this.main.readStoredBanners();
   }
 
-  /** The pull-to-refresh and first load: account, menu, banners. */
+  /** The pull-to-refresh and first load: account, menu, banners, and the cart behind them. */
   async refreshHomeData(): Promise<boolean> {
     await this.profile.getInfoakun();
     if (await this.main.getMenu()) runInAction(() => this.selectMenus());
     runInAction(() => this.applyBanners());
     if (await this.main.getBanner('0')) runInAction(() => this.applyBanners());
+    void this.service.getKeranjangList();
     return true;
   }
 

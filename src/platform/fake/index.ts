@@ -1,22 +1,28 @@
 import type { Ports } from '../index';
 import { FakeClipboard } from './clipboard';
+import { FakeContacts } from './contacts';
 import { FakeDevice } from './device';
 import { FakeImageCache } from './imageCache';
 import { FakeKeyValue } from './keyValue';
 import { FakeNotifications } from './notifications';
 import { FakeOrientation } from './orientation';
 import { FakePush } from './push';
+import { FakeScanner } from './scanner';
+import { FakeSpeech } from './speech';
 import { FakeSqlite } from './sqlite';
 import { FakeUrl } from './url';
 
 export {
   FakeClipboard,
+  FakeContacts,
   FakeDevice,
   FakeImageCache,
   FakeKeyValue,
   FakeNotifications,
   FakeOrientation,
   FakePush,
+  FakeScanner,
+  FakeSpeech,
   FakeSqlite,
   FakeUrl,
 };
@@ -31,6 +37,9 @@ export interface FakePorts extends Ports {
   url: FakeUrl;
   clipboard: FakeClipboard;
   orientation: FakeOrientation;
+  contacts: FakeContacts;
+  speech: FakeSpeech;
+  scanner: FakeScanner;
 }
 
 export function fakePorts(): FakePorts {
@@ -44,5 +53,8 @@ export function fakePorts(): FakePorts {
     url: new FakeUrl(),
     clipboard: new FakeClipboard(),
     orientation: new FakeOrientation(),
+    contacts: new FakeContacts(),
+    speech: new FakeSpeech(),
+    scanner: new FakeScanner(),
   };
 }

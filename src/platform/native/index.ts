@@ -2,10 +2,13 @@ import type { Ports } from '../index';
 import { webClipboard } from '../web/clipboard';
 import { webImageCache } from '../web/imageCache';
 import { webOrientation } from '../web/orientation';
+import { nativeContacts } from './contacts';
 import { nativeDevice } from './device';
 import { nativeKeyValue } from './keyValue';
 import { nativeNotifications } from './notifications';
 import { nativePush } from './push';
+import { nativeScanner } from './scanner';
+import { nativeSpeech } from './speech';
 import { nativeSqlite } from './sqlite';
 import { nativeUrl } from './url';
 
@@ -25,5 +28,8 @@ export function nativePorts(): Ports {
     url: nativeUrl(),
     clipboard: webClipboard(),
     orientation: webOrientation(),
+    contacts: nativeContacts(),
+    speech: nativeSpeech(),
+    scanner: nativeScanner(),
   };
 }

@@ -1,11 +1,14 @@
 import type { Ports } from '../index';
 import { webClipboard } from './clipboard';
+import { webContacts } from './contacts';
 import { webDevice } from './device';
 import { webImageCache } from './imageCache';
 import { webKeyValue } from './keyValue';
 import { webNotifications } from './notifications';
 import { webOrientation } from './orientation';
 import { webPush } from './push';
+import { webScanner } from './scanner';
+import { webSpeech } from './speech';
 import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
@@ -22,5 +25,8 @@ export function webPorts(onExit: () => void): Ports {
     url: webUrl(),
     clipboard: webClipboard(),
     orientation: webOrientation(),
+    contacts: webContacts(),
+    speech: webSpeech(),
+    scanner: webScanner(),
   };
 }

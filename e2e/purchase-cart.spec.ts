@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
+import { typeOnPinSheet } from './support/account';
+import { topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
+import { openType1Products, productRow } from './support/purchase';
+import { sandbox } from './support/sandbox';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+
+/** From the product list, a product's confirmation and its " Tambah Keranjang". */
+async function addToCart(page: Page, code: string): Promise<void> {
+  await productRow(page, code).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxConfirmScreen');
+  await topScreen(page).getByRole('button', { name: 'Tambah Keranjang' }).click();
+  await expect(page.getByText('Berhasil Tambah ke Keranjang')).toBeVisible();
+}
+
+function cartRows(page: Page) {
+  return topScreen(page).getByRole('list', { name: 'Keranjang' }).getByRole('listitem');
+}
+
+test('the cart: two purchases added, listed with totals, one deleted, the rest sent, the badge on the home', async ({
+  page,
+}) => {
+  await openType1Products(page);
+  await addToCart(page, 'S10');
+  await keepScreenshot(page, 'cart-added');
+  await page.getByRole('button', { name: 'Trx Lagi' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductScreenType1');
+  await addToCart(page, 'S5');
+  await page.getByRole('button', { name: 'Ke Keranjang' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxCartScreen');
+
+  const cart = topScreen(page);
+  await expect(cartRows(page)).toHaveCount(2);
+  await expect(cartRows(page).nth(0)).toContainText('Pulsa TELKOMSEL 10.000');
+  await expect(cartRows(page).nth(0)).toContainText('0812345678');
+  await expect(cartRows(page).nth(1)).toContainText('Pulsa TELKOMSEL 5.000');
+  await expect(cart.getByText('2 Trx')).toBeVisible();
+  await expect(cart.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  await keepScreenshot(page, 'cart-rows');
+  const parked = await sandbox.requests('carttrx_add');
+  expect(parked.map((r) => r.fields[12])).toEqual([
+    `S10.0812345678.1.${demo.pin}`,
+    `S5.0812345678.1.${demo.pin}`,
+  ]);
+
+  // Back from the cart is a fresh home, whose cart button counts the rows.
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  const badge = topScreen(page).locator('.cart-count');
+  await expect(badge).toHaveText('2');
+  await keepScreenshot(page, 'cart-home-badge');
+  await badge.click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxCartScreen');
+
+  // Delete asks first; "Batal" keeps the row, "Yakin" removes it.
+  await cartRows(page).nth(1).getByRole('button', { name: 'Hapus' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Yakin kamu mau hapus');
+  await expect(dialog).toContainText('Tujuan : 0812345678');
+  await keepScreenshot(page, 'cart-delete');
+  await dialog.getByRole('button', { name: 'Batal' }).click();
+  await expect(cartRows(page)).toHaveCount(2);
+  await cartRows(page).nth(1).getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yakin' }).click();
+  await expect(cartRows(page)).toHaveCount(1);
+  await expect(topScreen(page).getByText('1 Trx')).toBeVisible();
+
+  // "Langsung Proses": the balance passes, the PIN sheet asks, the whole cart goes in one request.
+  await topScreen(page).getByRole('button', { name: 'Langsung Proses' }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('SUKSES KIRIM')).toBeVisible();
+  await expect(page.getByText('Berhasil Kirim Trx dari Keranjang')).toBeVisible();
+  await keepScreenshot(page, 'cart-sent');
+  expect(await sandbox.requests('trxmulti')).toHaveLength(1);
+  expect((await sandbox.transactions(demo.userId)).map((t) => t.text)).toEqual([
+    `S10.0812345678.1.${demo.pin}`,
+  ]);
+
+  await page.getByRole('button', { name: 'Beranda' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await expect(topScreen(page).locator('.cart-count')).toHaveCount(0);
+});
+
+test('the cart refuses a send the balance cannot pay, and offers the top-up', async ({ page }) => {
+  await openType1Products(page);
+  await addToCart(page, 'S10');
+  await page.getByRole('button', { name: 'Ke Keranjang' }).click();
+  await expect(cartRows(page)).toHaveCount(1);
+  await sandbox.setBalance(demo.userId, 5000);
+  await topScreen(page).getByRole('button', { name: 'Saldo' }).click();
+  await expect(topScreen(page).getByText('Saldo Kamu : Rp 5.000')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Langsung Proses' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Saldo tidak cukup!')).toBeVisible();
+  await keepScreenshot(page, 'cart-balance-short');
+  await dialog.getByRole('button', { name: 'Isi Saldo' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpScreen');
+  expect(await sandbox.requests('trxmulti')).toHaveLength(0);
+});

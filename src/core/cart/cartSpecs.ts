@@ -1,0 +1,110 @@
+import { isObject } from '../json';
+import type { RequestSpec } from '../net';
+
+/** The cart answer as it may be logged: each row's transaction text holds the PIN. */
+function withoutTrxTexts(answer: unknown): unknown {
+  if (!isObject(answer) || !Array.isArray(answer.dataTrx)) return answer;
+  return {
+    ...answer,
+    dataTrx: answer.dataTrx.map((row) =>
+      isObject(row) && 'format_trx' in row ? { ...row, format_trx: '***' } : row,
+    ),
+  };
+}
+
+/**
+ * "carttrx_list". The server takes it under the customer list's name in the query; the plain text names the
+ * cart.
+ */
+export function cartListSpec(): RequestSpec {
+  return {
+    label: 'getKeranjangList',
+    action: 'carttrx_list',
+    queryAction: 'pelanggan_list_v8',
+    word: 'all',
+    identity: 'stored',
+    log: 'body',
+    maskAnswer: withoutTrxTexts,
+  };
+}
+
+/** "carttrx_del": one row by its id. */
+export function cartDeleteSpec(rowId: number): RequestSpec {
+  return {
+    label: 'getKeranjangDel',
+    action: 'carttrx_del',
+    word: 'all',
+    identity: 'stored',
+    fields: [String(rowId)],
+    log: 'body',
+  };
+}
+
+/** "trxmulti": sends every row the server holds for the user; the text carries no row and no PIN. */
+export function cartSendSpec(serverKind: string): RequestSpec {
+  return {
+    label: 'trxMulti',
+    action: 'trxmulti',
+    word: 'apk',
+    identity: 'normalised',
+    fields: [serverKind, '4'],
+    log: 'body',
+  };
+}
+
+/** What a purchase parks in the cart, in the order of the "carttrx_add" text. */
+export interface CartAddValues {
+  destination: string;
+  savedName: string;
+  resellerName: string;
+  productCode: string;
+  productName: string;
+  costPrice: string;
+  nominal: string;
+  repeatIndex: string;
+  /** The filled transaction text; it holds the PIN. */
+  trxText: string;
+  menuName: string;
+  menuPicture: string;
+  menuType: string;
+  /** Base64 of the check result row's JSON, or "". */
+  checkContent: string;
+  sellPrice: string;
+  debtFlag: string;
+  customerId: string;
+  bookkeepingFlag: string;
+}
+
+/** "carttrx_add". Its text carries the PIN, so the body is logged with `data` masked. */
+export function cartAddSpec(v: CartAddValues): RequestSpec {
+  return {
+    label: 'getKeranjangAdd',
+    action: 'carttrx_add',
+    word: 'all',
+    identity: 'stored',
+    fields: [
+      '5',
+      '6',
+      v.destination,
+      v.savedName,
+      v.resellerName,
+      v.productCode,
+      v.productName,
+      v.costPrice,
+      v.nominal,
+      v.repeatIndex,
+      v.trxText,
+      v.menuName,
+      v.menuPicture,
+      v.savedName,
+      v.menuType,
+      v.checkContent,
+      v.sellPrice,
+      v.debtFlag,
+      v.customerId,
+      v.bookkeepingFlag,
+      '0',
+    ],
+    log: 'secret',
+  };
+}

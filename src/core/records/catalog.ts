@@ -1,0 +1,108 @@
+import { asObject, type JsonObject, optInt, optList, optText, ReadError, setRead } from '../json';
+
+/** One product of the server's price catalogue; every member may be absent. */
+export interface CatalogProduct {
+  id?: number;
+  /** The code placed into transaction texts. */
+  kode_produk?: string;
+  nama_produk?: string;
+  /** Price in rupiah the reseller pays; the lists are sorted by it. */
+  harga?: number;
+  /** 1 available, 2 disturbed, 3 sold out; only 1 can be bought. */
+  status?: number;
+  provider?: string;
+  /** A note; "" or "null" (any case) means none. */
+  catatan?: string;
+  harga_dasar?: string;
+  poin?: string;
+  harga_dasar_kelompok?: string;
+  harga_up_perproduk?: string;
+}
+
+/** The answer of "hargaproduk". */
+export interface PriceListResponse {
+  code?: number;
+  action?: string;
+  /** For menu types 1 and 8 with a prefix: the address of the detected operator's picture. */
+  message?: string;
+  /** Present only when the answer has the key. */
+  dataHargaProduk?: CatalogProduct[];
+  Sekarang?: string;
+  berlaku?: string;
+  selisih?: number;
+}
+
+const PRODUCT_TEXT_KEYS = [
+  'kode_produk',
+  'nama_produk',
+  'provider',
+  'catatan',
+  'harga_dasar',
+  'poin',
+  'harga_dasar_kelompok',
+  'harga_up_perproduk',
+] as const satisfies readonly (keyof CatalogProduct)[];
+
+/** Each member as its declared type; a member of another type fails the whole answer. */
+export function catalogProductFromJson(value: unknown): CatalogProduct {
+  const o = asObject(value, 'product');
+  const r: CatalogProduct = {};
+  setRead(r, 'id', optInt(o, 'id'));
+  setRead(r, 'harga', optInt(o, 'harga'));
+  setRead(r, 'status', optInt(o, 'status'));
+  for (const key of PRODUCT_TEXT_KEYS) setRead(r, key, optText(o, key));
+  return r;
+}
+
+/** All eleven members in their order, absent ones as null. */
+export function catalogProductToJson(r: CatalogProduct): JsonObject {
+  return {
+    id: r.id ?? null,
+    kode_produk: r.kode_produk ?? null,
+    nama_produk: r.nama_produk ?? null,
+    harga: r.harga ?? null,
+    status: r.status ?? null,
+    provider: r.provider ?? null,
+    catatan: r.catatan ?? null,
+    harga_dasar: r.harga_dasar ?? null,
+    poin: r.poin ?? null,
+    harga_dasar_kelompok: r.harga_dasar_kelompok ?? null,
+    harga_up_perproduk: r.harga_up_perproduk ?? null,
+  };
+}
+
+export function priceListResponseFromJson(value: unknown): PriceListResponse {
+  const o = asObject(value, 'price answer');
+  const r: PriceListResponse = {};
+  setRead(r, 'code', optInt(o, 'code'));
+  setRead(r, 'action', optText(o, 'action'));
+  setRead(r, 'message', optText(o, 'message'));
+  setRead(r, 'dataHargaProduk', optList(o, 'dataHargaProduk', catalogProductFromJson));
+  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
+  setRead(r, 'berlaku', optText(o, 'berlaku'));
+  setRead(r, 'selisih', optInt(o, 'selisih'));
+  return r;
+}
+
+export function priceListResponseToJson(r: PriceListResponse): JsonObject {
+  return {
+    code: r.code ?? null,
+    action: r.action ?? null,
+    message: r.message ?? null,
+    ...(r.dataHargaProduk ? { dataHargaProduk: r.dataHargaProduk.map(catalogProductToJson) } : {}),
+    Sekarang: r.Sekarang ?? null,
+    berlaku: r.berlaku ?? null,
+    selisih: r.selisih ?? null,
+  };
+}
+
+/**
+ * The products ordered by price, cheapest first. Prices are compared as numbers, so a product without a
+ * price cannot be placed among others: such a list is refused rather than shown in a made-up order.
+ */
+export function sortByPrice(products: readonly CatalogProduct[], ascending = true): CatalogProduct[] {
+  if (products.length > 1 && products.some((p) => p.harga === undefined))
+    throw new ReadError('a product without harga cannot be sorted');
+  const sign = ascending ? 1 : -1;
+  return [...products].sort((a, b) => sign * ((a.harga ?? 0) - (b.harga ?? 0)));
+}

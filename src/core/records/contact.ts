@@ -1,0 +1,63 @@
+import { asObject, optInt, optList, optText, setRead, textForm } from '../json';
+
+/** One saved customer or contact of the reseller's address books on the server. */
+export interface SavedContactRecord {
+  id?: number;
+  kode_reseller?: string;
+  /** The text form of whatever the key holds; customer lists carry the customer's open debt here. */
+  nama_reseller: string;
+  /** The saved name. */
+  nama_tersimpan?: string;
+  /** The saved phone or account number. */
+  nomor?: string;
+  nama_server?: string;
+  tanggal?: string;
+  alamat?: string;
+  ket?: string;
+  /** True while a deletion of the entry is under way; never read from an answer. */
+  del: boolean;
+}
+
+/** The answer of the contact and customer requests. */
+export interface ContactListResponse {
+  code?: number;
+  action?: string;
+  message?: string;
+  Sekarang?: string;
+  tgl_buat?: string;
+  selisih?: number;
+  /** Present only when the answer has the key. */
+  dataKontak?: SavedContactRecord[];
+}
+
+/** Reads one entry; a member of another type fails the read. */
+export function savedContactFromJson(value: unknown): SavedContactRecord {
+  const o = asObject(value, 'saved contact');
+  const r: SavedContactRecord = { nama_reseller: textForm(o.nama_reseller), del: false };
+  setRead(r, 'id', optInt(o, 'id'));
+  for (const key of [
+    'kode_reseller',
+    'nama_tersimpan',
+    'nomor',
+    'nama_server',
+    'tanggal',
+    'alamat',
+    'ket',
+  ] as const)
+    setRead(r, key, optText(o, key));
+  return r;
+}
+
+/** Reads a contact answer; a member of another type (a `code` sent as text) fails the whole read. */
+export function contactListFromJson(value: unknown): ContactListResponse {
+  const o = asObject(value);
+  const r: ContactListResponse = {};
+  setRead(r, 'code', optInt(o, 'code'));
+  setRead(r, 'action', optText(o, 'action'));
+  setRead(r, 'message', optText(o, 'message'));
+  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
+  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
+  setRead(r, 'selisih', optInt(o, 'selisih'));
+  setRead(r, 'dataKontak', optList(o, 'dataKontak', savedContactFromJson));
+  return r;
+}

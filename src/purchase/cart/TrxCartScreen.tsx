@@ -1,0 +1,193 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import {
+  AddCircleOutline,
+  DeleteOutline,
+  DownOutline,
+  LeftOutline,
+  LoopOutline,
+  RightOutline,
+  UpOutline,
+} from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { type CartTrxRow, formatMoney, NetworkImage, Page, Status, useScreenState, wp } from '@/core';
+import { PurchaseIllustration } from '../confirm/Illustration';
+import { useOwnBack } from '../confirm/useOwnBack';
+import { CartRowDetail } from './CartRowDetail';
+import { confirmCartDelete } from './cartSheets';
+import { TrxCartScreenState } from './TrxCartScreenState';
+import '../confirm/confirm.css';
+import './cart.css';
+
+function money(amount: number | undefined): string {
+  return formatMoney(String(amount ?? 0));
+}
+
+const BalanceBox = observer(function BalanceBox(props: { state: TrxCartScreenState }) {
+  const { state } = props;
+  const loading = state.profile.accountInfoStatus === Status.LOADING;
+  const balance = Number(state.balanceText);
+  return (
+    <button
+      type="button"
+      className="confirm-balance"
+      aria-label="Saldo"
+      onClick={() => void state.refreshCartBalance()}
+    >
+      <span>
+        Saldo Kamu : Rp {money(balance)}{' '}
+        {loading ? <SpinLoading style={{ '--size': '14px' }} /> : <LoopOutline />}
+      </span>
+      {!loading && (
+        <>
+          <span>Saldo Mau di Pakai : Rp {money(state.total)}</span>
+          <span>Saldo Akhir : Rp {money(balance - state.total)}</span>
+        </>
+      )}
+    </button>
+  );
+});
+
+const CartRowCard = observer(function CartRowCard(props: {
+  row: CartTrxRow;
+  position: number;
+  state: TrxCartScreenState;
+}) {
+  const { row, state } = props;
+  const service = state.service;
+  const hasDetail = (row.content_html ?? '') !== '';
+  return (
+    <li className="cart-row" aria-label={`${row.nama_produk ?? ''} ${row.nomor_tujuan ?? ''}`}>
+      <div className="cart-row-main">
+        <span className="cart-badge" style={{ background: state.darkColour }}>
+          {props.position + 1}
+        </span>
+        <NetworkImage url={row.url_menu ?? ''} width={wp(50)} height={wp(50)} fallback="grey" />
+        <div className="cart-row-texts">
+          <span>{row.nama_produk}</span>
+          {(row.nominal ?? 0) !== 0 && (
+            <span>
+              Nominal : <strong>Rp{money(row.nominal)}</strong>
+            </span>
+          )}
+          <span className="cart-row-destination">
+            <span>
+              <strong>{row.nomor_tujuan}</strong>
+              {(row.nama_tujuan ?? '') !== '' && <em>{row.nama_tujuan}</em>}
+            </span>
+            <strong>Rp{money(row.harga_jual)}</strong>
+          </span>
+        </div>
+        <div className="cart-row-tools">
+          {hasDetail && (
+            <button type="button" onClick={() => service.toggleCartDetail(row.id)}>
+              {'  Lihat detail'}
+              {row.show_detail ? <UpOutline /> : <DownOutline />}
+            </button>
+          )}
+          <button
+            type="button"
+            className="cart-delete"
+            aria-label="Hapus"
+            onClick={() => void confirmCartDelete(row, () => service.getKeranjangDel(row.id ?? 0))}
+          >
+            <DeleteOutline />
+          </button>
+        </div>
+      </div>
+      {row.show_detail && <CartRowDetail contentHtml={row.content_html ?? ''} />}
+      {row.pembukuan === 1 && (
+        <div className="cart-bookkeeping">
+          <strong>Dicatat ke Pembukuan</strong>
+          <hr />
+          <span>
+            Pelanggan <strong>{row.nama_tersimpan}</strong>
+          </span>
+          <span>
+            Harga Jual <strong>Rp{money(row.harga_jual)}</strong>
+          </span>
+          <span>
+            Sebagai Hutang <strong>{row.hutang === 1 ? 'Ya' : 'Tidak'}</strong>
+          </span>
+        </div>
+      )}
+    </li>
+  );
+});
+
+const CartList = observer(function CartList(props: { state: TrxCartScreenState }) {
+  const { state } = props;
+  const { cartStatus, cartRows } = state.service;
+  if (cartStatus === Status.ERROR) return <p className="cart-status">Error</p>;
+  if (cartStatus !== Status.COMPLETED) {
+    return (
+      <div className="cart-status">
+        <SpinLoading color="primary" />
+      </div>
+    );
+  }
+  if (cartRows.length === 0) {
+    return (
+      <div className="cart-status cart-empty">
+        <strong>Tidak ada Data</strong>
+        <PurchaseIllustration name="produk_kosong" size={wp(300)} />
+      </div>
+    );
+  }
+  return (
+    <ul className="cart-rows" aria-label="Keranjang">
+      {cartRows.map((row, i) => (
+        <CartRowCard key={row.id ?? `row-${i}`} row={row} position={i} state={state} />
+      ))}
+    </ul>
+  );
+});
+
+/** The transaction cart: its rows with the balance before and after, and the send of all of them. */
+export const TrxCartScreen = observer(function TrxCartScreen() {
+  const state = useScreenState(() => new TrxCartScreenState());
+  useOwnBack(() => state.goHome());
+  const rows = state.service.cartRows;
+  return (
+    <Page
+      className="cart-page"
+      header={
+        <div className="confirm-app-bar" style={{ background: state.primaryColour }}>
+          <button type="button" aria-label="Kembali" onClick={() => state.goHome()}>
+            <LeftOutline />
+          </button>
+          <h1>{state.title}</h1>
+        </div>
+      }
+      footer={
+        <>
+          <div className="cart-totals" style={{ borderColor: state.darkColour }}>
+            <div>
+              <strong>Qty Transaksi</strong>
+              <span className="cart-total-value">{`${formatMoney(String(rows.length))} Trx`}</span>
+            </div>
+            <div>
+              <strong>Jumlah</strong>
+              <span className="cart-total-value">{`Rp${money(state.total)}`}</span>
+            </div>
+          </div>
+          <div className="cart-buttons" style={{ background: state.darkColour }}>
+            <button type="button" className="cart-more" onClick={() => state.addMore()}>
+              <AddCircleOutline /> Tambah Lagi
+            </button>
+            <button type="button" className="cart-send" onClick={() => void state.prosesLangsung()}>
+              Langsung Proses <RightOutline />
+            </button>
+          </div>
+        </>
+      }
+    >
+      <div className="cart-body" style={{ '--confirm-accent': state.primaryColour } as CSSProperties}>
+        <BalanceBox state={state} />
+        <PullToRefresh onRefresh={() => state.service.getKeranjangList()}>
+          <CartList state={state} />
+        </PullToRefresh>
+      </div>
+    </Page>
+  );
+});

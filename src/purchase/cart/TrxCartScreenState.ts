@@ -1,0 +1,102 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  AnalyticsTracker,
+  type CartTrxRow,
+  decryptAccountPin,
+  find,
+  firstAccount,
+  hexColour,
+  MainController,
+  navigator,
+  ProfileController,
+  route,
+  type ScreenState,
+  ServiceController,
+  TLog,
+  writeLog,
+} from '@/core';
+import { passBalanceCheck, passPinCheck } from '../confirm/sendChecks';
+import { showCartSentSheet } from './cartSheets';
+
+const GREY = '#9e9e9e';
+
+/** The sum of the rows' selling prices. */
+export function cartTotal(rows: readonly CartTrxRow[]): number {
+  return rows.reduce((sum, row) => sum + (row.harga_jual ?? 0), 0);
+}
+
+/** The transaction cart: the balance it is checked against, and the send of the whole cart. */
+export class TrxCartScreenState implements ScreenState {
+  readonly main = find(MainController);
+  readonly service = find(ServiceController);
+  readonly analytics = find(AnalyticsTracker);
+  readonly profile = find(ProfileController);
+  readonly title = 'Keranjang';
+  darkColour = GREY;
+  primaryColour = GREY;
+  balanceText = '0';
+  minimumBalanceText = '0';
+  /** The send is under way, from its balance check to its answer: further taps wait. */
+  busy = false;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { main: false, service: false, analytics: false, profile: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    const edition = this.main.editionRecord;
+    this.darkColour = hexColour(edition.colorPrimaryDark) ?? GREY;
+    this.primaryColour = hexColour(edition.colorPrimary) ?? GREY;
+    void this.analytics.trackScreen(edition.matomoId, 'Keranjang', 'initState');
+    this.readBalance();
+  }
+
+  dispose(): void {}
+
+  get total(): number {
+    return cartTotal(this.service.cartRows);
+  }
+
+  private readBalance(): void {
+    const account = firstAccount(this.profile.accountInfo);
+    this.balanceText = String(account?.deposit ?? 0);
+    this.minimumBalanceText = String(account?.saldo_minimal ?? 0);
+  }
+
+  async refreshCartBalance(): Promise<void> {
+    if (await this.profile.getInfoakun('1')) runInAction(() => this.readBalance());
+  }
+
+  /** "Langsung Proses": balance and PIN checks, then the whole cart in one request. */
+  async prosesLangsung(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      if (!(await passBalanceCheck(this.balanceText, this.total, this.minimumBalanceText))) return;
+      if (!(await passPinCheck(await decryptAccountPin()))) return;
+      if (await this.service.trxMulti()) {
+        void this.profile.getInfoakun('0');
+        void showCartSentSheet(this.main.chooseHomePage());
+      } else {
+        void writeLog('Gagal Kirim Pesan', TLog.I);
+      }
+    } finally {
+      runInAction(() => {
+        this.busy = false;
+      });
+    }
+  }
+
+  addMore(): void {
+    void navigator().push(route('AllMenusScreen'));
+  }
+
+  /** Back always lands on a fresh home shell. */
+  goHome(): void {
+    navigator().replaceAll(this.main.chooseHomePage());
+  }
+}

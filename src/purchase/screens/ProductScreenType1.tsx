@@ -1,0 +1,115 @@
+import { ProgressBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { type MenuItem, navigator, Page, Status, sp, useScreenState } from '@/core';
+import { editionColours, HelpPage } from '@/home';
+import { DestinationInput } from '../choice/DestinationInput';
+import { EnumTujuanExstra } from '../choice/destination';
+import { ProductChoiceList } from '../choice/ProductChoiceList';
+import { ProductScreenHeader } from '../choice/ProductScreenHeader';
+import { ProductSearchBar } from '../choice/ProductSearchBar';
+import { ProductScreenType1State } from './ProductScreenType1State';
+
+const CategoryBar = observer(function CategoryBar(props: {
+  state: ProductScreenType1State;
+  primary: string;
+}) {
+  const { state } = props;
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    state.scrollCategories = (index, durationMs) => {
+      const target = bar.current?.children[Math.min(index, (bar.current?.children.length ?? 1) - 1)];
+      if (!(target instanceof HTMLElement)) return;
+      bar.current?.scrollTo({ left: target.offsetLeft, behavior: durationMs > 0 ? 'smooth' : 'auto' });
+    };
+    return () => {
+      state.scrollCategories = undefined;
+    };
+  }, [state]);
+  if (state.main.categoryType1Status === Status.LOADING)
+    return (
+      <ProgressBar percent={60} style={{ '--fill-color': props.primary }} aria-label="Memuat kategori" />
+    );
+  return (
+    <div ref={bar} className="category-bar" role="tablist" aria-label="Kategori">
+      {state.main.categoriesType1.map((c, i) => (
+        <button
+          key={c.id ?? i}
+          type="button"
+          role="tab"
+          aria-selected={c.selected}
+          className={`category-chip${c.selected ? ' selected' : ''}`}
+          style={c.selected ? { background: props.primary, fontSize: sp(14) } : { fontSize: sp(14) }}
+          onClick={() => state.tapCategory(i)}
+        >
+          {c.nama}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The product page of menu type 1: destination, category bar, searchable catalogue of that prefix. */
+export const ProductScreenType1 = observer(function ProductScreenType1(props: { args: MenuItem }) {
+  const state = useScreenState(() => new ProductScreenType1State(props.args));
+  const { primary } = editionColours(state.main.editionRecord);
+  useEffect(() => navigator().interceptBack(() => navigator().pop({ finish: false })), []);
+  const item = props.args;
+  return (
+    <Page
+      className="product-screen"
+      header={
+        <ProductScreenHeader
+          colour={primary}
+          title={state.title}
+          subtitle={state.label}
+          largeLine={state.destinationText}
+          iconUrl={state.iconUrl}
+        />
+      }
+    >
+      <div className="product-screen-body" style={{ background: primary }}>
+        <div className="product-input-box">
+          <div className="help-row">
+            <HelpPage entry={item} />
+          </div>
+          <DestinationInput
+            kind={EnumTujuanExstra.tujuan}
+            label={state.label}
+            value={state.destinationField}
+            onSourced={state.takeSourcedNumber}
+            onClear={state.clearDestination}
+            onChange={state.typed}
+            inputMode={item.input_nomor}
+            auto62={item.auto_62}
+          />
+          <CategoryBar state={state} primary={primary} />
+        </div>
+        {state.destinationField.length >= 4 && (
+          <ProductSearchBar
+            search={state.list.search}
+            ascending={state.list.ascending}
+            onSearch={state.list.setSearch}
+            onClear={state.list.clearSearch}
+            onSort={state.list.sort}
+          />
+        )}
+        <ProductChoiceList
+          inputs={() => ({
+            destination: state.destinationField,
+            label: state.label,
+            amountRequired: false,
+            amount: '0',
+            customerNumberShown: false,
+            customerNumber: '',
+            choiceName: state.operator,
+          })}
+          menuItem={item}
+          onRetry={state.retry}
+          productCodeOverride=""
+          animationSize={300}
+        />
+      </div>
+    </Page>
+  );
+});

@@ -1,0 +1,216 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  find,
+  MainController,
+  type MenuItem,
+  NetworkImage,
+  Page,
+  ProfileController,
+  type ScreenState,
+  Status,
+  useScreenState,
+  wp,
+} from '@/core';
+import {
+  editionColours,
+  HelpPage,
+  type MenuCategoryRecord,
+  menuCategories,
+  oneLine,
+  searchCategories,
+} from '@/home';
+import { DestinationInput } from '../choice/DestinationInput';
+import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
+import { ProductChoiceList } from '../choice/ProductChoiceList';
+import { ProductListControls } from '../choice/ProductListControls';
+import { ProductScreenHeader } from '../choice/ProductScreenHeader';
+import { ProductSearchBar } from '../choice/ProductSearchBar';
+import { ChoiceField, ChoicePanel } from './ChoicePanel';
+import { ExtraFields, ExtraFieldsView } from './ExtraFields';
+import { areaCode, screenTexts } from './productScreen';
+
+/** The type-3 product state: the entry's own providers (`oprs`) to choose from, then their catalogue. */
+export class ProductScreenType3State implements ScreenState {
+  readonly main = find(MainController);
+  readonly profile = find(ProfileController);
+  readonly list = new ProductListControls(this.main);
+  readonly extra: ExtraFields;
+  title = '';
+  iconUrl = '';
+  label = 'Tujuan';
+  destinationField = '';
+  destinationText = '';
+  providerField = '';
+  providerIcon = '';
+  shownProviders: MenuCategoryRecord[] = [];
+  allProviders: MenuCategoryRecord[] = [];
+  panelOpen = false;
+  providerSearch = '';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly item: MenuItem) {
+    this.extra = new ExtraFields(item, true);
+    makeAutoObservable<ProductScreenType3State, 'timer'>(
+      this,
+      { main: false, profile: false, list: false, extra: false, item: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  get providerHint(): string {
+    const hint = this.item.pilih_pilih ?? '';
+    return hint === '' ? 'Pilih Provider' : hint;
+  }
+
+  setup(): void {
+    this.timer = setTimeout(this.buildProviders, 0.5);
+    Object.assign(this, screenTexts(this.item));
+    this.main.productMessage = '';
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  /** No request: the list asks for a provider until one is chosen. */
+  buildProviders(): void {
+    this.main.productStatus = Status.NETRAL;
+    this.main.products = [];
+    this.allProviders = menuCategories(this.item.oprs, this.item.icon_anak);
+    this.shownProviders = [...this.allProviders];
+  }
+
+  togglePanel(): void {
+    this.panelOpen = !this.panelOpen;
+  }
+
+  setProviderSearch(text: string): void {
+    this.providerSearch = text;
+    this.shownProviders = searchCategories(this.allProviders, text);
+  }
+
+  clearProviderSearch(): void {
+    this.setProviderSearch('');
+  }
+
+  chooseProvider(entry: MenuCategoryRecord): void {
+    this.panelOpen = false;
+    this.providerIcon = oneLine(entry.imgUrl);
+    this.providerField = oneLine(entry.nama);
+    this.loadProducts();
+  }
+
+  /** Asks for the chosen provider's catalogue; nothing before a provider is chosen. */
+  loadProducts(): void {
+    if (this.providerField === '') return;
+    this.list.resetOrder();
+    void this.main.fetchProductPrices(this.providerField, areaCode(this.profile), '', 3);
+  }
+
+  typed(text: string): void {
+    this.destinationField = text;
+    this.destinationText = text;
+  }
+
+  clearDestination(): void {
+    this.destinationField = '';
+    this.destinationText = '';
+  }
+
+  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
+    if (kind === EnumTujuanExstra.tujuan) {
+      const cleaned = withoutSeparators(text);
+      this.destinationField = cleaned;
+      this.destinationText = cleaned;
+    } else if (kind === EnumTujuanExstra.hppelanggan) {
+      this.extra.takeCustomer(text);
+    }
+  }
+}
+
+/** The product page of menu type 3: a provider chosen from the entry's own list selects the catalogue. */
+export const ProductScreenType3 = observer(function ProductScreenType3(props: { args: MenuItem }) {
+  const state = useScreenState(() => new ProductScreenType3State(props.args));
+  const { primary, dark } = editionColours(state.main.editionRecord);
+  const item = props.args;
+  return (
+    <Page
+      className="product-screen"
+      header={
+        <ProductScreenHeader
+          colour={primary}
+          title={state.title}
+          subtitle={state.label}
+          largeLine={state.destinationText}
+          iconUrl={state.iconUrl}
+        />
+      }
+    >
+      <div className="product-screen-body" style={{ background: primary }}>
+        <div className="product-input-box">
+          <div className="help-row">
+            <HelpPage entry={item} />
+          </div>
+          <DestinationInput
+            kind={EnumTujuanExstra.tujuan}
+            label={state.label}
+            value={state.destinationField}
+            onSourced={state.takeSourcedNumber}
+            onClear={state.clearDestination}
+            onChange={state.typed}
+            inputMode={item.input_nomor}
+            auto62={item.auto_62}
+          />
+          <ExtraFieldsView fields={state.extra} onSourced={state.takeSourcedNumber} />
+          {state.panelOpen ? (
+            <ChoicePanel
+              search={state.providerSearch}
+              onSearch={state.setProviderSearch}
+              onClearSearch={state.clearProviderSearch}
+              rows={state.shownProviders}
+              empty="Pencarian tidak ditemukan"
+              rowKey={(p) => String(p.index)}
+              renderRow={(p) => (
+                <span className="provider-row">
+                  <NetworkImage
+                    url={p.imgUrl === '' ? (item.url ?? '') : p.imgUrl}
+                    width={wp(40)}
+                    height={wp(40)}
+                    fit="contain"
+                    fallback="lightBlue"
+                  />
+                  <strong>{p.nama}</strong>
+                </span>
+              )}
+              onChoose={state.chooseProvider}
+              dark={dark}
+            />
+          ) : (
+            <ChoiceField
+              value={state.providerField}
+              hint={state.providerHint}
+              iconUrl={state.providerIcon}
+              dark={dark}
+              onOpen={state.togglePanel}
+            />
+          )}
+        </div>
+        <ProductSearchBar
+          search={state.list.search}
+          ascending={state.list.ascending}
+          onSearch={state.list.setSearch}
+          onClear={state.list.clearSearch}
+          onSort={state.list.sort}
+        />
+        <ProductChoiceList
+          inputs={() => state.extra.tapInputs(state.destinationField, state.label, state.providerField)}
+          menuItem={item}
+          onRetry={state.loadProducts}
+          productCodeOverride=""
+          animationSize={200}
+        />
+      </div>
+    </Page>
+  );
+});

@@ -19,18 +19,13 @@ test('a purchase sent from the confirmation: pushed result, notification, badge,
   await typeOnPinSheet(page, demo.pin);
   await expect(page.getByText('SUKSES KIRIM')).toBeVisible();
 
-  // A moment later the centre pushes the result: a notification, and the result dialog.
+  // A moment later the centre pushes the result, and the app shows its notification.
   const result = /TRX S10 KE 0812345678 SUKSES\. SN\d{8}\. Ref #\d+/;
   await expect
     .poll(async () => (await shownNotifications(page)).map((n) => n.body))
     .toEqual([expect.stringMatching(result)]);
   const [notification] = await shownNotifications(page);
   expect(notification).toMatchObject({ title: 'Tirvalen Dev', channelId: 'TIRVALEN_CHANNEL_ID' });
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(result)).toBeVisible();
-  await keepScreenshot(page, 'messaging-purchase-result-dialog');
-  await dialog.getByRole('button', { name: 'Tutup', exact: true }).click();
-  await expect(dialog).toHaveCount(0);
 
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

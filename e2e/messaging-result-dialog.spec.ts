@@ -20,6 +20,7 @@ test('pushed results while no check waits: stacked result dialogs with "Salin", 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await sandbox.setConfig('popup_notif', '1');
   await openHome(page, 'StandardHomeShell');
   await listeningOn(userTopic());
 

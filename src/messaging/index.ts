@@ -1,8 +1,5 @@
 import './routes';
 
-export { handleForegroundNotification } from './handleForegroundNotification';
-export { handleNotificationBg } from './handleNotificationBg';
-export { BroadcastInboxStore, PersonalInboxStore } from './inboxStores';
-export { inboxRowFromPush } from './pushMessage';
+export { handleForegroundNotification } from './foreground';
 export { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from './screens';
-export { CHANNEL, firebaseMessagingBackgroundHandler, setUpNotifications } from './setUpNotifications';
+export { setUpNotifications } from './setUpNotifications';

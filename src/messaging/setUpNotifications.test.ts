@@ -3,7 +3,7 @@ import { broadcastInbox, countOf, personalInbox } from '@/core';
 import type { PushMessage } from '@/platform';
 import { flushLogs, startHarness } from '@/test/harness';
 import { handleNotificationBg } from './handleNotificationBg';
-import { firebaseMessagingBackgroundHandler, setUpNotifications } from './setUpNotifications';
+import { _firebaseMessagingBackgroundHandler, setUpNotifications } from './setUpNotifications';
 
 describe('setUpNotifications', () => {
   it('starts push and asks permission on every call, and makes channel, presentation and handler once', async () => {
@@ -30,7 +30,7 @@ describe('setUpNotifications', () => {
     expect(h.ports.push.presentation).toEqual([{ alert: true, badge: true, sound: true }]);
     expect(h.ports.push.autoInit).toEqual([true]);
     expect(h.ports.push.backgroundSet).toBe(1);
-    expect(h.ports.push.background).toBe(firebaseMessagingBackgroundHandler);
+    expect(h.ports.push.background).toBe(_firebaseMessagingBackgroundHandler);
   });
 
   it('runs the set-up again for a background message, then stores it', async () => {

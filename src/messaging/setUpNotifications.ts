@@ -32,14 +32,14 @@ export async function setUpNotifications(): Promise<void> {
   await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
   madeFor.add(push);
   await push.setAutoInit(true);
-  push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
 }
 
 /**
  * The background entry: the push set-up runs again first, since on a device this starts in a context of its
  * own, then the message is stored without waiting for it.
  */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await setUpNotifications();
   void handleNotificationBg(message);
 }

@@ -1,3 +1,4 @@
+import { TLog, writeLog } from '@/core';
 import type { PushMessage } from '@/platform';
 
 /**
@@ -5,6 +6,10 @@ import type { PushMessage } from '@/platform';
  * screen needs only the push set-up. Messages keep their order, since each waits for the same load.
  */
 export async function handleForegroundNotification(message: PushMessage): Promise<void> {
-  const { handleForegroundNotification: handle } = await import('./handleForegroundNotification');
-  await handle(message);
+  try {
+    const { handleForegroundNotification: handle } = await import('./handleForegroundNotification');
+    await handle(message);
+  } catch (err) {
+    void writeLog(`handleForegroundNotification Error ${String(err)}`, TLog.E);
+  }
 }

@@ -35,7 +35,7 @@ test('pushed results while no check waits: stacked result dialogs with "Salin", 
 
   await dialogs.last().getByRole('button', { name: 'Salin' }).click();
   await expect(page.getByText('Salin Pesan berhasil')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Pesan : ${FAILURE}`);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`Pesan : ${FAILURE}`);
   await expect(dialogs).toHaveCount(2);
   await dialogs.last().getByRole('button', { name: 'Tutup Semua' }).click();
   await expect(dialogs).toHaveCount(0);
@@ -45,7 +45,9 @@ test('pushed results while no check waits: stacked result dialogs with "Salin", 
   await page.getByRole('dialog').getByRole('button', { name: 'Riwayat' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'HistoryScreen');
   await expect(dialogs).toHaveCount(0);
-  expect((await shownNotifications(page)).map((n) => n.body)).toEqual([SUCCESS, FAILURE, SUCCESS]);
+  await expect
+    .poll(async () => (await shownNotifications(page)).map((n) => n.body))
+    .toEqual([SUCCESS, FAILURE, SUCCESS]);
 
   // With the result dialog switched off only the notification shows.
   await sandbox.setConfig('popup_notif', '0');

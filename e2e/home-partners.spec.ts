@@ -17,35 +17,35 @@ const PARTNERS = [
       'Akurat',
       'Produk Grosir',
     ],
-    tab: ['Isi Saldo', 'TopUpScreen'],
+    tab: ['Isi Saldo', 'TopUpScreen', 'TopUpScreen'],
   },
   {
     edition: 'com.lumarek.sandoreva',
     shell: 'SandorevaHomeShell',
     tabs: ['Home', 'Catatan', 'Inbox', 'History', 'User'],
     texts: ['Selamat Datang', 'Tambah Saldo', 'QR Code', 'Kirim Saldo', 'Produk Grosir', 'Informasi'],
-    tab: ['Inbox', 'ServerMessageScreen'],
+    tab: ['Inbox', 'ServerMessageScreen', 'Pesan'],
   },
   {
     edition: 'com.lumarek.vendramotiske',
     shell: 'VendramotiskeHomeShell',
     tabs: ['Beranda', 'Catatan', 'Notifikasi', 'Riwayat', 'Akun'],
     texts: ['TOP UP SALDO', 'PINDAH SALDO', 'SALDO', 'Rp 1.250.000', 'Rp 12.500', 'Poin', 'Semua Menu'],
-    tab: ['Riwayat', 'HistoryScreen'],
+    tab: ['Riwayat', 'HistoryScreen', 'HistoryScreen'],
   },
   {
     edition: 'com.lumarek.zerinoka',
     shell: 'ZerinokaHomeShell',
     tabs: ['Beranda', 'Pembukuan', 'Notifikasi', 'Riwayat', 'Akun'],
     texts: ['TOP UP SALDO', 'PINDAH SALDO', 'Rp 1.250.000', 'Bonus', 'Poin', 'Pulsa & Data'],
-    tab: ['Notifikasi', 'NotificationInboxScreen'],
+    tab: ['Notifikasi', 'NotificationInboxScreen', 'Notifikasi'],
   },
   {
     edition: 'com.lumarek.rasevantolig',
     shell: 'RasevantoligHomeShell',
     tabs: ['Beranda', 'Pembukuan', 'Notifikasi', 'Riwayat', 'Akun'],
     texts: ['SALDO POIN', 'BONUS POIN :', '1.250.000', 'Informasi selengkapnya klik', 'Tagihan'],
-    tab: ['Pembukuan', 'BookkeepingDashboard'],
+    tab: ['Pembukuan', 'BookkeepingDashboard', 'BookkeepingDashboard'],
   },
 ] as const;
 
@@ -59,9 +59,12 @@ for (const partner of PARTNERS) {
     await page.waitForTimeout(600);
     await keepScreenshot(page, `shell-${partner.shell}`);
 
-    const [label, route] = partner.tab;
+    // The tab's screen, by its heading: a screen still to come shows its route's name.
+    const [label, route, heading] = partner.tab;
     await shell.locator('.adm-tab-bar').getByText(label, { exact: true }).click();
-    await expect(shell.getByRole('heading', { name: route })).toBeVisible();
+    await expect(
+      shell.locator(`[data-route="${route}"]`).getByRole('heading', { name: heading, exact: true }),
+    ).toBeVisible();
     await shell.locator('.adm-tab-bar').getByText(partner.tabs[0], { exact: true }).click();
     await expect(shell.getByText(partner.texts[0], { exact: true }).first()).toBeVisible();
 

@@ -49,7 +49,9 @@ test('"Chat Trx" opens the customer-service sheet; a centre copies, WhatsApp ope
     .locator('.cs-sheet')
     .getByRole('button', { name: /^Chat Trx/ })
     .click();
-  await expect(topScreen(page).getByRole('heading', { name: 'ServerMessageScreen' })).toBeVisible();
+  await expect(
+    topScreen(page).locator('[data-route="ServerMessageScreen"]').getByRole('heading', { name: 'Pesan' }),
+  ).toBeVisible();
 });
 
 test('the guide sheet and the picture viewer open from their tiles', async ({ page }) => {

@@ -7,6 +7,7 @@ import { decryptPayload } from '../src/core/net/cipher';
 import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
+import { broadcastControl } from './control/broadcasts';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
@@ -234,6 +235,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   control.get('/topics', (c) => c.json(push.topics()));
   accessControl(control, state);
   transactionControl(control, state);
+  broadcastControl(control, state, push);
   productControl(control, state);
   purchaseControl(control, state);
   app.route('/__control', control);

@@ -11,6 +11,8 @@ import {
   RootApp,
   renderAntdWithReact19,
   route,
+  TLog,
+  writeLog,
 } from '@/core';
 import { setUpNotifications } from '@/messaging';
 import { installPorts } from '@/platform';
@@ -33,7 +35,8 @@ async function main(): Promise<void> {
   await openPreferenceStore(ports.keyValue);
   // The launch screen of index.html stays up until the root screen has started.
   await ports.imageCache.open(Date.now());
-  await setUpNotifications();
+  // Without push the app still works: a failed set-up is logged, and the start goes on.
+  await setUpNotifications().catch((err) => void writeLog(`setUpNotifications ${String(err)}`, TLog.E));
   const registry = appBindings();
   const nav = installNavigator(new Navigator(() => ports.device.exitApp()));
   nav.replaceAll(route('SplashScreen'));

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
+import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from '@/messaging';
 
 type HomeModule = typeof import('@/home');
 
@@ -60,8 +61,6 @@ const TopUpScreen = () => <NamedPage name="TopUpScreen" />;
 const BalanceTransferScreen = () => <NamedPage name="BalanceTransferScreen" />;
 const BonusScreen = () => <NamedPage name="BonusScreen" />;
 const PointsScreen = () => <NamedPage name="PointsScreen" />;
-const NotificationInboxScreen = () => <NamedPage name="NotificationInboxScreen" />;
-const ServerMessageScreen = () => <NamedPage name="ServerMessageScreen" />;
 const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
 const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
 const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
@@ -122,6 +121,7 @@ export const routes: RouteTable = {
   BonusScreen,
   PointsScreen,
   NotificationInboxScreen,
+  NotificationDetailScreen,
   ServerMessageScreen,
   TrxCartScreen,
   TrxConfirmScreen,

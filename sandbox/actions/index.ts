@@ -1,6 +1,7 @@
 import type { ActionHandler } from '../context';
 import { pelangganListV8 } from './bookkeeping';
 import { cekTrxDouble, kategoritipe1, operator, poinHadiah } from './catalog';
+import { cekall, outboxtipe9 } from './checkResults';
 import { infoterkini, jenisMutasi, menu, providerLogo } from './home';
 import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
@@ -36,6 +37,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['noterdaftar', noterdaftar],
   ['infoakun', infoakun],
   ['trxsingle', trxsingle],
+  ['cekall', cekall],
+  ['outboxtipe9', outboxtipe9],
   ['carttrx_add', carttrxAdd],
   ['carttrx_list', carttrxList],
   ['carttrx_del', carttrxDel],

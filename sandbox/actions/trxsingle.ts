@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { findAccount } from '../accounts';
+import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler } from '../context';
 import { readTransactionText } from '../trxText';
 
@@ -47,8 +48,8 @@ export function pinMatches(db: Database.Database, text: string, pin: string): bo
 
 /**
  * The server centre's intake of a transaction text. A text whose template (the configuration's or a menu's)
- * carries a PIN must carry the account's PIN; an accepted text is kept for the result the centre pushes
- * later. An unknown session answers as the operator's servers do when a login has expired: 401, with 401 as
+ * carries a PIN must carry the account's PIN; an accepted text is kept, and the centre pushes its result a
+ * moment later. An unknown session answers as the operator's servers do when a login has expired: 401, with 401 as
  * the message's first word.
  */
 export const trxsingle: ActionHandler = (request, ctx) => {
@@ -76,6 +77,7 @@ export const trxsingle: ActionHandler = (request, ctx) => {
       "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
     )
     .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
+  scheduleCentreReply(ctx, account, request.appId, Number(sent.lastInsertRowid), text, read);
   return {
     code: 200,
     action: ACTION,

@@ -29,7 +29,7 @@ export const CONFIG_ENTRIES: ReadonlyArray<readonly [string, string]> = [
   ['Tambah Reseller', 'REG.[nama].[hp].[alamat].[pin]'],
   ['Daftar Baru', 'DAFTARONLINE#REG#BARU'],
   ['Tema Menu Utama', '1'],
-  ['popup_notif', '1'],
+  ['popup_notif', '0'],
   ['kebijakan_privasi', '{origin}/halaman/kebijakan-privasi'],
   ['persentase_belanja', '2'],
   ['autoseller_belanja', '0'],

@@ -1,4 +1,5 @@
-export { handleForegroundNotification } from './handleForegroundNotification';
-export { handleNotificationBg } from './handleNotificationBg';
-export { isBroadcast, pushRow } from './pushRow';
-export { CHANNEL, setUpNotifications } from './setUpNotifications';
+import './routes';
+
+export { handleForegroundNotification } from './foreground';
+export { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from './screens';
+export { setUpNotifications } from './setUpNotifications';

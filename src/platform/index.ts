@@ -17,9 +17,14 @@ export type { DeviceInfo, DevicePort, PackageInfo } from './device';
 export type { ImageCachePort } from './imageCache';
 export { IMAGE_KEEP_MS, imageSurvives } from './imageCache';
 export type { KeyValuePort, StoredValue } from './keyValue';
-export type { LocalNotification, NotificationChannel, NotificationsPort } from './notifications';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationPicture,
+  NotificationsPort,
+} from './notifications';
 export type { OrientationPort } from './orientation';
-export type { PushHandler, PushMessage, PushPort } from './push';
+export type { PushHandler, PushMessage, PushPermission, PushPort } from './push';
 export {
   type CameraFacing,
   type ScanCapture,

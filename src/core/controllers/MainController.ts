@@ -137,6 +137,8 @@ export class MainController {
   bookkeepingRowCount = '0';
   bookkeepingPageCount = 0;
   checkTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Ends the running check countdown; unset while none runs. */
+  checkTimerEnd: (() => void) | undefined = undefined;
   checkMinutes = '00';
   checkSeconds = '60';
   pushReplyText = '';
@@ -186,7 +188,7 @@ export class MainController {
   private operatorRound = 0;
 
   constructor() {
-    makeControllerObservable(this, ['refuseBack', 'checkTimer']);
+    makeControllerObservable(this, ['refuseBack', 'checkTimer', 'checkTimerEnd']);
   }
 
   /**
@@ -916,6 +918,57 @@ export class MainController {
       void writeLog(`getListPoinHadiah Error ${String(err)}`, TLog.E);
       return false;
     }
+  }
+
+  // Check countdown and results
+
+  /**
+   * The 60-second wait of a check for its pushed reply, one tick a second, counting `checkMinutes` and
+   * `checkSeconds` down. It starts only while none runs.
+   */
+  startCheckCountdown(): void {
+    if (this.checkMinutes !== '00' || this.checkSeconds !== '60' || this.checkTimerEnd) return;
+    const started = Date.now();
+    const end = () => {
+      clearInterval(timer);
+      this.checkTimerEnd = undefined;
+      this.endCheckCountdown();
+    };
+    const timer = setInterval(() => this.tickCheckCountdown(started, end), 1000);
+    this.checkTimer = timer;
+    this.checkTimerEnd = end;
+  }
+
+  private tickCheckCountdown(started: number, end: () => void): void {
+    const left = Math.max(0, 60 - Math.floor((Date.now() - started) / 1000));
+    this.checkMinutes = String(Math.floor(left / 60));
+    this.checkSeconds = String(left % 60).padStart(2, '0');
+    if (left === 0) end();
+  }
+
+  /**
+   * The end of the countdown, run out or stopped: with more than a second left it counts as cancelled,
+   * otherwise the wait timed out.
+   */
+  private endCheckCountdown(): void {
+    if (Number.parseInt(this.checkSeconds, 10) > 1) {
+      void writeLog('stopTimmer Cancel ', TLog.I);
+    } else {
+      this.checkStatus = Status.COMPLETED;
+      this.checkReplyStatus = Status.ERROR;
+      void writeLog('stopTimmer TimeOut ', TLog.I);
+    }
+    this.checkMinutes = '00';
+    this.checkSeconds = '60';
+  }
+
+  /** Ends the check countdown; once one has been started, it leaves "00" and "60" on every call. */
+  stopCheckCountdown(): void {
+    if (this.checkTimer === undefined) return;
+    this.checkTimerEnd?.();
+    this.checkMinutes = '00';
+    this.checkSeconds = '60';
+    void writeLog('stopTimmer ok ', TLog.I);
   }
 
   // Inbox counts

@@ -57,7 +57,7 @@ async function signedIn() {
 describe('getKeranjangAdd', () => {
   it('posts the purchase as its golden text, masks the body in the log, and lists the cart again', async () => {
     const { h, service, appId } = await signedIn();
-    h.main.setPrintRecords([{ id: 7 }]);
+    h.main.setPrintRecords([{ id: '7' }]);
     const added = vi.fn();
     await service.getKeranjangAdd(values(), added);
     expect(plainOf(h, 'carttrx_add')).toBe(
@@ -88,13 +88,13 @@ describe('getKeranjangAdd', () => {
     'after %s ends in ERROR, keeps the check rows and does not report an addition',
     async (_l, arrange, shown) => {
       const { h, service } = await signedIn();
-      h.main.setPrintRecords([{ id: 7 }]);
+      h.main.setPrintRecords([{ id: '7' }]);
       arrange(h);
       const added = vi.fn();
       await service.getKeranjangAdd(values(), added);
       expect(added).not.toHaveBeenCalled();
       expect(h.main.sendStatus).toBe(Status.ERROR);
-      expect(h.main.printRecords).toEqual([{ id: 7 }]);
+      expect(h.main.printRecords).toEqual([{ id: '7' }]);
       if (shown) {
         await screen.findByText('GAGAL');
         expect(screen.getByText(shown)).toBeTruthy();

@@ -6,6 +6,12 @@ import type { Navigator, Route, RouteArgs, RouteName } from './Navigator';
 export type RouteTable = { [N in RouteName]: ComponentType<{ args: RouteArgs[N] }> };
 
 const RouteTableContext = createContext<RouteTable | undefined>(undefined);
+const EmbeddedContext = createContext(false);
+
+/** True inside a screen drawn as another screen's part (a home shell's tab), which back does not close. */
+export function useEmbedded(): boolean {
+  return useContext(EmbeddedContext);
+}
 
 /**
  * A route's screen drawn inside another screen: the tab bodies of the home shells are whole screens of other
@@ -17,9 +23,11 @@ export function EmbeddedScreen(props: { route: Route }) {
   const Screen = routes[props.route.name] as ComponentType<{ args: unknown }>;
   return (
     <div className="embedded-screen" data-route={props.route.name}>
-      <Suspense fallback={null}>
-        <Screen args={props.route.args} />
-      </Suspense>
+      <EmbeddedContext.Provider value={true}>
+        <Suspense fallback={null}>
+          <Screen args={props.route.args} />
+        </Suspense>
+      </EmbeddedContext.Provider>
     </div>
   );
 }

@@ -13,5 +13,5 @@ export {
   route,
   type StackEntry,
 } from './Navigator';
-export { EmbeddedScreen, type RouteTable, ScreenHost } from './ScreenHost';
+export { EmbeddedScreen, type RouteTable, ScreenHost, useEmbedded } from './ScreenHost';
 export { useOwnBack } from './useOwnBack';

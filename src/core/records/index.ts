@@ -13,6 +13,7 @@ export * from './lookups';
 export * from './menu';
 export * from './promo';
 export type { PurchaseRequest } from './purchase';
+export * from './receipt';
 export type { CentreNumber, ConfigEntry };
 
 /** A row whose members no screen of this build reads yet. */
@@ -72,7 +73,6 @@ export interface TopUpTicketRecord {
 }
 
 export type BookkeepingEntry = OpaqueRecord;
-export type ReceiptRecord = OpaqueRecord;
 export type DownlineRecord = OpaqueRecord;
 export type TransactionRecord = OpaqueRecord;
 export type StatusFilter = OpaqueRecord;

@@ -7,6 +7,9 @@ export interface DialogButton {
   text: string;
   bold?: boolean;
   danger?: boolean;
+  className?: string;
+  /** A button that acts without closing the dialog (copying its text, for one). */
+  onTap?: () => void;
 }
 
 export interface DialogOptions {
@@ -15,11 +18,17 @@ export interface DialogOptions {
   buttons: DialogButton[];
   /** What the back button does while the dialog shows: nothing ("refuse") or close it without a choice. */
   back?: 'refuse' | 'close';
+  /** A tap beside the dialog closes it without a choice; by default it does nothing. */
+  maskClose?: boolean;
+  className?: string;
 }
 
+/** The dialogs on screen, each by its way of closing without a choice. */
+const open = new Set<() => void>();
+
 /**
- * A modal message dialog: a tap beside it never closes it. Resolves with the key of the button tapped, or
- * undefined when back closed it.
+ * A modal message dialog. Resolves with the key of the button tapped, or undefined when it closed without a
+ * choice (back, a tap beside it, `closeAllDialogs`).
  */
 export function showDialog(options: DialogOptions): Promise<string | undefined> {
   return new Promise((resolve) => {
@@ -27,20 +36,42 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
     const finish = (key: string | undefined) => {
       if (settled) return;
       settled = true;
+      open.delete(dismiss);
       releaseBack();
       handler.close();
       resolve(key);
     };
+    const dismiss = () => finish(undefined);
     const handler = Dialog.show({
       title: options.title,
       content: options.content,
-      closeOnMaskClick: false,
+      className: options.className,
+      closeOnMaskClick: options.maskClose ?? false,
       closeOnAction: false,
-      actions: [options.buttons.map((b) => ({ key: b.key, text: b.text, bold: b.bold, danger: b.danger }))],
-      onAction: (action) => finish(String(action.key)),
+      actions: [
+        options.buttons.map((b) => ({
+          key: b.key,
+          text: b.text,
+          bold: b.bold,
+          danger: b.danger,
+          className: b.className,
+        })),
+      ],
+      onAction: (action) => {
+        const tapped = options.buttons.find((b) => b.key === action.key);
+        if (tapped?.onTap) tapped.onTap();
+        else finish(String(action.key));
+      },
+      onClose: dismiss,
     });
+    open.add(dismiss);
     const releaseBack = navigator().interceptBack(() => {
-      if (options.back === 'close') finish(undefined);
+      if (options.back === 'close') dismiss();
     });
   });
+}
+
+/** Closes every dialog on screen, newest first, each as if closed without a choice. */
+export function closeAllDialogs(): void {
+  for (const dismiss of [...open].reverse()) dismiss();
 }

@@ -6,7 +6,7 @@ export {
   amountWords,
 } from './AmountWordsField';
 export { renderAntdWithReact19 } from './antdRender';
-export { type DialogButton, type DialogOptions, showDialog } from './dialogs';
+export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney } from './formatMoney';
 export { isOpenableLink, launchLink } from './launchLink';
 export { showLoadingDialog } from './loading';

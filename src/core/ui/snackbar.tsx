@@ -9,12 +9,17 @@ export const SnackbarColour = {
 } as const;
 
 /**
- * An outcome snackbar: a short upper-case title and one line of text, in white on `colour` when given (the
- * toolkit's dark grey otherwise).
+ * An outcome snackbar: a short upper-case title and one line of text, in white on `colour` when given (black
+ * at 70 % otherwise), at the bottom unless asked for the top.
  */
-export function showSnackbar(title: string, text: string, colour?: string): void {
+export function showSnackbar(
+  title: string,
+  text: string,
+  colour?: string,
+  position: 'top' | 'bottom' = 'bottom',
+): void {
   Toast.show({
-    position: 'bottom',
+    position,
     duration: 3000,
     maskClassName: 'snackbar-mask',
     maskStyle: colour ? ({ '--snackbar-colour': colour } as CSSProperties) : undefined,

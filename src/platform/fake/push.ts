@@ -1,12 +1,15 @@
-import type { PushHandler, PushMessage, PushPort } from '../push';
+import type { PushHandler, PushMessage, PushPermission, PushPort } from '../push';
 
 /** Records what the app asked of the push service and lets a test deliver messages. */
 export class FakePush implements PushPort {
   started = 0;
   permissionAsked = 0;
+  permission: PushPermission = 'granted';
   token: string | undefined = 'fake-token';
+  autoInit: boolean[] = [];
   readonly topics = new Set<string>();
   readonly presentation: Array<{ alert: boolean; badge: boolean; sound: boolean }> = [];
+  backgroundSet = 0;
   background: PushHandler | undefined;
   private foreground = new Set<PushHandler>();
 
@@ -15,7 +18,7 @@ export class FakePush implements PushPort {
   }
   async requestPermission() {
     this.permissionAsked++;
-    return true;
+    return this.permission;
   }
   async getToken() {
     return this.token;
@@ -31,10 +34,14 @@ export class FakePush implements PushPort {
     return () => this.foreground.delete(handler);
   }
   setBackgroundHandler(handler: PushHandler) {
+    this.backgroundSet++;
     this.background = handler;
   }
   async setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }) {
     this.presentation.push(options);
+  }
+  async setAutoInit(enabled: boolean) {
+    this.autoInit.push(enabled);
   }
   async deliverForeground(message: PushMessage) {
     for (const h of this.foreground) await h(message);

@@ -1,5 +1,5 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { PushHandler, PushMessage, PushPort } from '../push';
+import type { PushHandler, PushMessage, PushPermission, PushPort } from '../push';
 
 function toMessage(notification: { title?: string; body?: string; data?: unknown }): PushMessage {
   const data: Record<string, string> = {};
@@ -15,9 +15,9 @@ function toMessage(notification: { title?: string; body?: string; data?: unknown
 }
 
 /**
- * Firebase messaging. Android runs no JavaScript for a message that arrives while the app is not running, so
- * the background handler given here covers only messages that reach a paused WebView; the app's own native
- * service writes the rest into the inbox.
+ * Firebase messaging. Android runs no JavaScript for a message that arrives while the app is not in front:
+ * the app's own native service (android/, `InboxMessagingService`) writes those into the inbox files, so the
+ * background handler given here is not called on Android.
  */
 export function nativePush(): PushPort {
   const foreground = new Set<PushHandler>();
@@ -34,9 +34,9 @@ export function nativePush(): PushPort {
     async start() {
       listen();
     },
-    async requestPermission() {
+    async requestPermission(): Promise<PushPermission> {
       const status = await FirebaseMessaging.requestPermissions();
-      return status.receive === 'granted';
+      return status.receive === 'granted' || status.receive === 'denied' ? status.receive : 'prompt';
     },
     async getToken() {
       try {
@@ -57,6 +57,9 @@ export function nativePush(): PushPort {
       return () => foreground.delete(handler);
     },
     setBackgroundHandler() {},
+    // The plugin shows nothing of its own for a message received in front; the app shows its notification.
     async setForegroundPresentation() {},
+    // Firebase registers the device at start by the manifest's auto-init setting, which the app keeps on.
+    async setAutoInit() {},
   } satisfies PushPort;
 }

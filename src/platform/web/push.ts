@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import type { PushHandler, PushMessage, PushPort } from '../push';
+import type { PushHandler, PushMessage, PushPermission, PushPort } from '../push';
 
 const TOKEN_KEY = 'tv.push.token';
 
@@ -56,15 +56,19 @@ export function webPush(): PushPort {
 
   return {
     async start() {
+      // The background handler starts the service again for every message; reopening the stream then would
+      // drop the messages on their way.
+      if (started) return;
       started = true;
       reconnect();
     },
-    async requestPermission() {
-      if (typeof Notification === 'undefined') return false;
-      if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    async requestPermission(): Promise<PushPermission> {
+      if (typeof Notification === 'undefined') return 'denied';
+      if (Notification.permission === 'granted') return 'granted';
+      if (Notification.permission === 'denied') return 'denied';
       // The browser's prompt waits for the user; start-up must not wait with it.
       void Notification.requestPermission().catch(() => undefined);
-      return false;
+      return 'prompt';
     },
     async getToken() {
       let token = localStorage.getItem(TOKEN_KEY);
@@ -90,5 +94,7 @@ export function webPush(): PushPort {
       background = handler;
     },
     async setForegroundPresentation() {},
+    // The stream opens when the service starts; there is no registration to make.
+    async setAutoInit() {},
   } satisfies PushPort;
 }

@@ -1,0 +1,16 @@
+import { LottieLight } from 'lottie-react';
+import { wp } from '@/core';
+import waiting from './animations/ppob_tunggu.lottie.json';
+
+/** The waiting animation under an empty list. */
+export function WaitingAnimation(props: { width: number }) {
+  return (
+    <LottieLight
+      src={waiting}
+      autoplay
+      loop
+      aria-hidden="true"
+      style={{ width: wp(props.width), margin: '0 auto' }}
+    />
+  );
+}

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import { flushLogs } from '@/test/harness';
+import { parseType9Result, requestCheckAll, requestOutboxType9 } from './checkResults';
+
+describe('parseType9Result', () => {
+  it.each([
+    ['two parts', 'HASIL*XL1#Paket#Rp 10.000', 'tipe9|2500', []],
+    [
+      'three parts',
+      'HASIL*XL1#Paket 1 GB#Rp 12.500*XL2#Paket 2 GB#15000',
+      'tipe9|2500',
+      [
+        { id: 0, kode_produk: 'XL1', nama_produk: 'Paket 1 GB', harga: 15000, harga_dasar: '12500' },
+        { id: 1, kode_produk: 'XL2', nama_produk: 'Paket 2 GB', harga: 17500, harga_dasar: '15000' },
+      ],
+    ],
+    [
+      'a mode whose operator field is no number',
+      'HASIL*XL1#Paket 1 GB#Rp 12.500*x',
+      'tipe9|XL',
+      [{ id: 0, harga: 12500, harga_dasar: '12500' }],
+    ],
+    [
+      'a part without price',
+      'HASIL*XL1#Paket*XL2#Lain#12,000',
+      'tipe9|',
+      [
+        { id: 0, harga: 0, harga_dasar: '0' },
+        { id: 1, harga: 12000, harga_dasar: '12000' },
+      ],
+    ],
+    [
+      'a price that is no number',
+      'HASIL*XL1#Paket#gratis*y',
+      'tipe9|100',
+      [{ id: 0, harga: 0, harga_dasar: '0' }],
+    ],
+    [
+      'a part without "#", which still counts for the ids',
+      'HASIL*tanpa pemisah*XL3#Paket 3#3000',
+      'tipe9|0',
+      [{ id: 1, kode_produk: 'XL3', harga: 3000 }],
+    ],
+  ])('%s', (_label, text, mode, expected) => {
+    const products = parseType9Result(text, mode, 'uji');
+    expect(products).toHaveLength(expected.length);
+    expected.forEach((e, i) => {
+      expect(products[i]).toMatchObject({ status: 1, provider: '', ...e });
+    });
+  });
+});
+
+async function waitingCheck(mode: string, destination = '532100012345') {
+  const h = await startSignedIn();
+  h.main.checkDestination = destination;
+  h.main.checkKeyword = mode;
+  h.main.checkStatus = Status.COMPLETED;
+  return h;
+}
+
+describe('requestCheckAll', () => {
+  it('sends the stored identity, destination, mode, user id, "1", "1", two 24-hour times and "cek"', async () => {
+    const h = await waitingCheck('CEKPLN');
+    await requestCheckAll();
+    const [sent] = h.sandbox.requests;
+    expect(sent?.action).toBe('cekall');
+    const fields = sent?.fields ?? [];
+    expect(fields.slice(0, 7)).toEqual([
+      'DMO00001',
+      '081234567890',
+      '532100012345',
+      'CEKPLN',
+      'DMO00001',
+      '1',
+      '1',
+    ]);
+    expect(fields[7]).toMatch(/^\d{4}-\d\d-\d\d ([01]\d|2[0-3]):\d\d:\d\d$/);
+    expect(fields[8]).toBe(fields[7]);
+    // the closing "~" after "cek" leaves an empty last piece
+    expect(fields.slice(9)).toEqual(['cek', '']);
+  });
+
+  it('puts the rows in the print list and marks the result as found', async () => {
+    const h = await waitingCheck('CEKPLN');
+    await requestCheckAll();
+    expect(h.main.checkReplyStatus).toBe(Status.COMPLETED);
+    expect(h.main.printRecords).toMatchObject([{ tujuan: '532100012345', ttag: 'TOTAL~152500' }]);
+    expect(h.main.checkAnswered).toBe(true);
+  });
+
+  it('leaves the print list empty for an answer without rows', async () => {
+    const h = await waitingCheck('CEKPLN', '532100010000');
+    h.main.setPrintRecords([{ id: 'lama' }]);
+    await requestCheckAll();
+    expect(h.main.printRecords).toEqual([]);
+    expect(h.main.checkAnswered).toBe(false);
+    expect(h.main.checkReplyStatus).toBe(Status.COMPLETED);
+  });
+
+  it.each([
+    ['a refusal', 'refuse' as const, false],
+    ['a code given as text', 'codeText' as const, true],
+    ['an answer that is no JSON', 'html' as const, true],
+  ])('ends COMPLETED with an empty list on %s', async (_label, mode, logged) => {
+    const h = await waitingCheck('CEKPLN');
+    h.sandbox.faults.set('cekall', { mode });
+    await requestCheckAll();
+    await flushLogs();
+    expect(h.main.checkReplyStatus).toBe(Status.COMPLETED);
+    expect(h.main.printRecords).toEqual([]);
+    expect(h.logs.some((l) => l.includes('getCekall Error'))).toBe(logged);
+  });
+
+  it('leaves the countdown running when no answer came', async () => {
+    const h = await waitingCheck('CEKPLN');
+    h.main.startCheckCountdown();
+    h.goOffline();
+    await requestCheckAll();
+    expect(h.main.checkTimerEnd).toBeDefined();
+    h.main.stopCheckCountdown();
+  });
+});
+
+describe('requestOutboxType9', () => {
+  it.each([
+    ['the type-9 screen', 'tipe9NewVersion|2500|XLD', 'products' as const],
+    ['the price check', 'tipe9NewVersions1|2500|XLD', 'checkProducts' as const],
+  ])('fills the list of %s from the first row, cheapest first', async (_label, mode, list) => {
+    const h = await waitingCheck(mode, '081799990001');
+    await requestOutboxType9();
+    expect(h.sandbox.requests[0]?.fields[3]).toBe('XLD');
+    expect(h.main[list].map((p) => [p.kode_produk, p.harga])).toEqual([
+      ['XLD1', 15000],
+      ['XLD2', 24500],
+      ['XLD3', 37500],
+    ]);
+    expect(h.main.productStatus).toBe(Status.COMPLETED);
+    expect(h.main.checkReplyStatus).toBe(Status.COMPLETED);
+  });
+
+  it('sends nothing for a mode that names no product, and ends COMPLETED', async () => {
+    const h = await waitingCheck('tipe9NewVersion|2500');
+    await requestOutboxType9();
+    expect(h.sandbox.requests).toEqual([]);
+    expect(h.main.productStatus).toBe(Status.COMPLETED);
+    expect(h.main.checkReplyStatus).toBe(Status.COMPLETED);
+  });
+});

@@ -1,0 +1,172 @@
+import { format } from 'date-fns';
+import { runInAction } from 'mobx';
+import {
+  answerObject,
+  type CatalogProduct,
+  find,
+  MainController,
+  prefs,
+  ReadError,
+  type RequestSpec,
+  Status,
+  sendRequest,
+  TLog,
+  writeLog,
+} from '@/core';
+import { checkResultListFromJson, checkResultListToJson } from './CheckResultListResponse';
+
+/**
+ * The plain fields of both result requests after the stored identity: the check's destination, its check
+ * field, the user id again, "1", "1", the time twice and "cek". The times use the 24-hour clock, so a
+ * morning and an evening check never read alike.
+ */
+export function checkResultSpec(
+  action: 'cekall' | 'outboxtipe9',
+  label: string,
+  checkField: string,
+): RequestSpec {
+  const main = find(MainController);
+  const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  return {
+    label,
+    action,
+    word: 'apk',
+    identity: 'stored',
+    fields: [main.checkDestination, checkField, prefs().readUserId(), '1', '1', now, now, 'cek'],
+    log: 'body',
+  };
+}
+
+/**
+ * Fetches the receipt rows of a settled check ("cekall") into the print list. Every road ends with
+ * `checkReplyStatus` `COMPLETED`; a failure before an answer was read leaves the countdown running.
+ */
+export async function requestCheckAll(): Promise<void> {
+  const main = find(MainController);
+  runInAction(() => {
+    main.setPrintRecords([]);
+    main.checkReplyStatus = Status.LOADING;
+  });
+  try {
+    const outcome = await sendRequest(
+      main.editionRecord,
+      checkResultSpec('cekall', 'getCekall', main.checkKeyword),
+    );
+    const answer = checkResultListFromJson(answerObject(outcome));
+    void writeLog(`getCekall res ${JSON.stringify(checkResultListToJson(answer))}`, TLog.I);
+    main.stopCheckCountdown();
+    if (answer.code === 200 && !answer.dataCetakAll)
+      throw new ReadError('an accepted answer without dataCetakAll');
+    const rows = answer.code === 200 ? (answer.dataCetakAll ?? []) : [];
+    runInAction(() => {
+      main.checkReplyStatus = Status.COMPLETED;
+      if (answer.code !== 200) return;
+      main.setPrintRecords(rows);
+      main.checkAnswered = rows.length > 0;
+    });
+  } catch (err) {
+    runInAction(() => {
+      main.checkReplyStatus = Status.COMPLETED;
+    });
+    void writeLog(`getCekall Error ${String(err)}`, TLog.E);
+  }
+}
+
+/**
+ * Fetches the result of a new-version type-9 check ("outboxtipe9"): the first row's `reff` holds the offered
+ * products, which replace the price check's list or the shown one, cheapest first.
+ */
+export async function requestOutboxType9(): Promise<void> {
+  const main = find(MainController);
+  runInAction(() => {
+    main.setPrintRecords([]);
+    main.checkReplyStatus = Status.LOADING;
+    main.productStatus = Status.LOADING;
+  });
+  try {
+    const mode = main.checkKeyword;
+    const productCode = mode.split('|')[2];
+    if (productCode === undefined) throw new ReadError(`the check mode ${mode} names no product`);
+    const outcome = await sendRequest(
+      main.editionRecord,
+      checkResultSpec('outboxtipe9', 'getCekOutboxTipe9', productCode),
+    );
+    const answer = checkResultListFromJson(answerObject(outcome));
+    void writeLog(`getCekOutboxTipe9 res ${JSON.stringify(checkResultListToJson(answer))}`, TLog.I);
+    main.stopCheckCountdown();
+    if (answer.code === 200) {
+      // The price check's own list, or the list the type-9 screen shows.
+      const priceCheck = mode.includes('tipe9NewVersions1');
+      runInAction(() => {
+        if (priceCheck) main.checkProducts = [];
+        else main.products = [];
+      });
+      const first = answer.dataCetakAll?.[0];
+      if (!first) throw new ReadError('an accepted answer without result rows');
+      const text = first.reff ?? '';
+      void writeLog(`HasilCekTipe9 :${text}`, TLog.I);
+      const products = sortByPrice(parseType9Result(text, mode, 'tipe9NewVersions1 hasil'));
+      runInAction(() => {
+        if (priceCheck) main.checkProducts = products;
+        else main.products = products;
+      });
+    }
+    runInAction(() => {
+      main.productStatus = Status.COMPLETED;
+      main.checkReplyStatus = Status.COMPLETED;
+    });
+  } catch (err) {
+    runInAction(() => {
+      main.productStatus = Status.COMPLETED;
+      main.checkReplyStatus = Status.COMPLETED;
+    });
+    void writeLog(`getCekOutboxTipe9 Error ${String(err)}`, TLog.E);
+  }
+}
+
+/** The lowest price first. */
+export function sortByPrice(products: CatalogProduct[]): CatalogProduct[] {
+  return [...products].sort((a, b) => (a.harga ?? 0) - (b.harga ?? 0));
+}
+
+/**
+ * The products of a type-9 result text: "*"-separated parts after the first, each "code#name#price". The
+ * price loses blanks, "rp", "," and "."; the check mode's second "|"-field, when all digits, is added to it.
+ * Every part after the first counts for the ids, also one that gives no product.
+ */
+export function parseType9Result(text: string, mode: string, prefix: string): CatalogProduct[] {
+  const parts = text.split('*');
+  if (parts.length <= 2) return [];
+  const extraText = mode.split('|')[1] ?? '';
+  const extra = /^\d+$/.test(extraText) ? Number(extraText) : undefined;
+  const products: CatalogProduct[] = [];
+  parts.slice(1).forEach((part, row) => {
+    void writeLog(`${prefix} :${part}`, TLog.I);
+    const fields = part.split('#');
+    const code = fields[0] ?? '';
+    const name = fields.length >= 2 ? (fields[1] ?? '') : '';
+    let price = 0;
+    let base = 0;
+    const priceText = (fields[2] ?? '').toLowerCase().replace(/ |rp|,|\./g, '');
+    if (fields.length >= 3 && /^\d+$/.test(priceText)) {
+      base = Number(priceText);
+      price = extra === undefined ? base : base + extra;
+    }
+    const priceLabel = extra === undefined ? 'harga' : 'harga+adm';
+    void writeLog(
+      `${prefix} kode :${code}\n${prefix} ket :${name}\n${prefix} ${priceLabel} :${price}\n`,
+      TLog.I,
+    );
+    if (code === '' || name === '') return;
+    products.push({
+      id: row,
+      kode_produk: code,
+      nama_produk: name,
+      harga: price,
+      status: 1,
+      provider: '',
+      harga_dasar: String(base),
+    });
+  });
+  return products;
+}

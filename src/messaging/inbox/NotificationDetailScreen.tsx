@@ -1,0 +1,63 @@
+import { ClockCircleOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import {
+  hexColour,
+  type InboxMessage,
+  MainController,
+  NetworkImage,
+  navigator,
+  Page,
+  sp,
+  useController,
+  wp,
+} from '@/core';
+import { inboxDateLabel } from '../dateLabel';
+import '../messaging.css';
+import { messageParts } from '../messageParts';
+
+/** One message of the inbox in full; it was marked read before it opened. */
+export const NotificationDetailScreen = observer(function NotificationDetailScreen(props: {
+  args: InboxMessage;
+}) {
+  const main = useController(MainController);
+  const dark = hexColour(main.editionRecord.colorPrimaryDark) ?? '#FFFFFF';
+  const row = props.args;
+  const msg = row.msg ?? '';
+  const parts = messageParts(msg);
+  return (
+    <Page
+      header={
+        <div className="msg-app-bar" style={{ background: dark }}>
+          <button
+            type="button"
+            className="msg-app-bar-back"
+            aria-label="Kembali"
+            onClick={() => navigator().back()}
+          >
+            ‹
+          </button>
+          <h1 className="msg-app-bar-title">Detail Notifikasi</h1>
+        </div>
+      }
+    >
+      <article className="inbox-detail">
+        {parts.picture !== '' && (
+          <NetworkImage
+            url={parts.picture}
+            width="100%"
+            height={wp(170)}
+            radius={10}
+            fit="fill"
+            fallback="lightBlue"
+          />
+        )}
+        {parts.title !== '' && <h2 style={{ fontSize: sp(16) }}>{parts.title}</h2>}
+        <p className="inbox-detail-date">
+          <ClockCircleOutline /> {inboxDateLabel(row.tgl ?? '')}
+        </p>
+        <hr />
+        <p className="inbox-detail-text">{msg.includes('~') ? parts.text : msg}</p>
+      </article>
+    </Page>
+  );
+});

@@ -1,0 +1,7 @@
+import type { InboxMessage } from '@/core';
+
+declare module '@/core/nav/Navigator' {
+  interface RouteArgs {
+    NotificationDetailScreen: InboxMessage;
+  }
+}

@@ -1,0 +1,6 @@
+export {
+  allocateReceiptRecord,
+  type ReceiptRecord,
+  readReceiptRecord,
+  receiptRecordToJson,
+} from '@/core';

@@ -292,7 +292,7 @@ describe('the send', () => {
 describe('the cart add', () => {
   it('parks the text with an empty repeat number as "0" and a check row as its base64 and its own price', async () => {
     const h = await withAccount();
-    const row = { id: 9, tag: 'Tagihan~95000', ttag: 'Bayar~97500', tujuan: '081298765432' };
+    const row = { id: '9', tag: 'Tagihan~95000', ttag: 'Bayar~97500', tujuan: '081298765432' };
     h.main.setPrintRecords([row]);
     const state = opened(h);
     await state.addToCart();

@@ -2,46 +2,18 @@ import { type ComponentType, lazy } from 'react';
 import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
 import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from '@/messaging';
 
-type HomeModule = typeof import('@/home');
+type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
-/** A screen of the home feature, loaded with the feature the first time it shows. */
-function home<N extends RouteName & keyof HomeModule>(name: N): ComponentType<{ args: RouteArgs[N] }> {
-  return lazy(() =>
-    import('@/home').then((m) => ({ default: m[name] as unknown as ComponentType<{ args: RouteArgs[N] }> })),
-  );
+/** A feature's screen, loaded with its feature the first time it shows. */
+function lazyScreen<M>(load: () => Promise<M>) {
+  return <N extends RouteName & keyof M>(name: N): Screen<N> =>
+    lazy(() => load().then((m) => ({ default: m[name] as unknown as Screen<N> })));
 }
 
-const account = () => import('@/account');
-const LoginScreen = lazy(() => account().then((m) => ({ default: m.LoginScreen })));
-const PermissionsOverviewScreen = lazy(() =>
-  account().then((m) => ({ default: m.PermissionsOverviewScreen })),
-);
-const ContactsPermissionScreen = lazy(() => account().then((m) => ({ default: m.ContactsPermissionScreen })));
-const MicrophonePermissionScreen = lazy(() =>
-  account().then((m) => ({ default: m.MicrophonePermissionScreen })),
-);
-const CameraPermissionScreen = lazy(() => account().then((m) => ({ default: m.CameraPermissionScreen })));
-const RegistrationScreen = lazy(() => account().then((m) => ({ default: m.RegistrationScreen })));
-const OtpMethodScreen = lazy(() => account().then((m) => ({ default: m.OtpMethodScreen })));
-const OtpEntryScreen = lazy(() => account().then((m) => ({ default: m.OtpEntryScreen })));
-const DevicePairingScreen = lazy(() => account().then((m) => ({ default: m.DevicePairingScreen })));
-const SecondPasswordGate = lazy(() => account().then((m) => ({ default: m.SecondPasswordGate })));
-const ChangePinScreen = lazy(() => account().then((m) => ({ default: m.ChangePinScreen })));
-const AccountScreen = lazy(() => account().then((m) => ({ default: m.AccountScreen })));
-const RegisteredNumbersScreen = lazy(() => account().then((m) => ({ default: m.RegisteredNumbersScreen })));
-
-const bookkeeping = () => import('@/bookkeeping');
-const CustomerPickerScreen = lazy(() => bookkeeping().then((m) => ({ default: m.CustomerPickerScreen })));
-
-const purchase = () => import('@/purchase');
-const TrxConfirmScreen = lazy(() => purchase().then((m) => ({ default: m.TrxConfirmScreen })));
-const TrxCartScreen = lazy(() => purchase().then((m) => ({ default: m.TrxCartScreen })));
-const SavedPricesScreen = lazy(() => purchase().then((m) => ({ default: m.SavedPricesScreen })));
-const ProductScreenType1 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType1 })));
-const ProductScreenType2 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType2 })));
-const ProductScreenType3 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType3 })));
-const ProductScreenType8 = lazy(() => purchase().then((m) => ({ default: m.ProductScreenType8 })));
-const QrScanScreen = lazy(() => purchase().then((m) => ({ default: m.QrScanScreen })));
+const home = lazyScreen(() => import('@/home'));
+const account = lazyScreen(() => import('@/account'));
+const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
+const purchase = lazyScreen(() => import('@/purchase'));
 
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
@@ -69,7 +41,7 @@ const MenuCategoryProductScreen = () => <NamedPage name="MenuCategoryProductScre
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
   SplashScreen,
-  LoginScreen,
+  LoginScreen: account('LoginScreen'),
   StandardHomeShell: home('StandardHomeShell'),
   QilmorixHomeShell: home('QilmorixHomeShell'),
   SandorevaHomeShell: home('SandorevaHomeShell'),
@@ -84,33 +56,33 @@ export const routes: RouteTable = {
   PromoListScreen: home('PromoListScreen'),
   ImageViewerPage: home('ImageViewerPage'),
   VideoPlayerPage: home('VideoPlayerPage'),
-  PermissionsOverviewScreen,
-  ContactsPermissionScreen,
-  MicrophonePermissionScreen,
-  CameraPermissionScreen,
-  RegistrationScreen,
-  OtpMethodScreen,
-  OtpEntryScreen,
-  DevicePairingScreen,
-  SecondPasswordGate,
-  ChangePinScreen,
-  AccountScreen,
-  RegisteredNumbersScreen,
+  PermissionsOverviewScreen: account('PermissionsOverviewScreen'),
+  ContactsPermissionScreen: account('ContactsPermissionScreen'),
+  MicrophonePermissionScreen: account('MicrophonePermissionScreen'),
+  CameraPermissionScreen: account('CameraPermissionScreen'),
+  RegistrationScreen: account('RegistrationScreen'),
+  OtpMethodScreen: account('OtpMethodScreen'),
+  OtpEntryScreen: account('OtpEntryScreen'),
+  DevicePairingScreen: account('DevicePairingScreen'),
+  SecondPasswordGate: account('SecondPasswordGate'),
+  ChangePinScreen: account('ChangePinScreen'),
+  AccountScreen: account('AccountScreen'),
+  RegisteredNumbersScreen: account('RegisteredNumbersScreen'),
   ReferralEntryScreen,
   PriceListScreen,
-  SavedPricesScreen,
+  SavedPricesScreen: purchase('SavedPricesScreen'),
   SavedContactsScreen,
   ReceiptSettingsScreen,
   ReferralListScreen,
   AddPartnerScreen,
   HistoryScreen,
-  CustomerPickerScreen,
+  CustomerPickerScreen: bookkeeping('CustomerPickerScreen'),
   PartnerListScreen,
   WebPageScreen: home('WebPageScreen'),
-  ProductScreenType1,
-  ProductScreenType2,
-  ProductScreenType3,
-  ProductScreenType8,
+  ProductScreenType1: purchase('ProductScreenType1'),
+  ProductScreenType2: purchase('ProductScreenType2'),
+  ProductScreenType3: purchase('ProductScreenType3'),
+  ProductScreenType8: purchase('ProductScreenType8'),
   CheckScreenType4,
   CheckScreenType4Operators,
   CheckScreenType5,
@@ -123,9 +95,9 @@ export const routes: RouteTable = {
   NotificationInboxScreen,
   NotificationDetailScreen,
   ServerMessageScreen,
-  TrxCartScreen,
-  TrxConfirmScreen,
-  QrScanScreen,
+  TrxCartScreen: purchase('TrxCartScreen'),
+  TrxConfirmScreen: purchase('TrxConfirmScreen'),
+  QrScanScreen: purchase('QrScanScreen'),
   MarketHomeScreen,
   CategoryProductsScreen,
   BookkeepingDashboard,

@@ -8,10 +8,12 @@ import {
   MainController,
   type MenuGroupEntry,
   type MenuItem,
+  navigator,
   ProfileController,
   type PromoInfo,
   prefs,
   type ResellerAccount,
+  route,
   type ScreenState,
   ServiceController,
   Status,
@@ -108,6 +110,18 @@ export abstract class HomePageState implements ScreenState {
   toggleGroup(groupId: number): void {
     const group = this.menuGroups.find((g) => g.id_kelompok === groupId);
     if (group) group.show = !group.show;
+  }
+
+  /** The top-up shortcut of every home header: an analytics event, then the top-up screen. */
+  openTopUp(): void {
+    void this.analytics.trackEvent(this.main.editionRecord.matomoId);
+    void navigator().push(route('TopUpScreen'));
+  }
+
+  /** The balance-transfer shortcut: an analytics event, then a transfer with no partner filled in. */
+  openBalanceTransfer(): void {
+    void this.analytics.trackEvent(this.main.editionRecord.matomoId);
+    void navigator().push({ name: 'BalanceTransferScreen', args: { code: '', name: '' } });
   }
 
   /** The stored home banners into the page (one page splits them into videos and promotions). */

@@ -129,19 +129,13 @@ const Header = observer(function Header(props: {
             icon="ic_top_transfer"
             label="Kirim"
             colour={dark}
-            onTap={() => {
-              void state.analytics.trackEvent(main.editionRecord.matomoId);
-              void navigator().push({ name: 'BalanceTransferScreen', args: { code: '', name: '' } });
-            }}
+            onTap={() => state.openBalanceTransfer()}
           />
           <QuickAction
             icon="ic_top_deposit"
             label="Isi Saldo"
             colour={dark}
-            onTap={() => {
-              void state.analytics.trackEvent(main.editionRecord.matomoId);
-              void navigator().push(route('TopUpScreen'));
-            }}
+            onTap={() => state.openTopUp()}
           />
           <QuickAction icon="ic_top_scan" label="Pindai" colour={dark} onTap={() => void runScanFlow()} />
           <QuickAction

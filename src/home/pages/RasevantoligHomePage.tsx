@@ -86,10 +86,7 @@ export const RasevantoligHomePage = observer(function RasevantoligHomePage() {
                 icon="ic_top_deposit_rasevantolig"
                 label={'TAMBAH\nSALDO POIN'}
                 colour="#ffffff"
-                onTap={() => {
-                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
-                  void navigator().push(route('TopUpScreen'));
-                }}
+                onTap={() => state.openTopUp()}
               />
             </div>
           </div>

@@ -7,7 +7,6 @@ import {
   NetworkImage,
   navigator,
   type PromoInfo,
-  route,
   Status,
   sp,
   useController,
@@ -141,10 +140,7 @@ export const SandorevaHomePage = observer(function SandorevaHomePage() {
               icon="ic_top_deposit_sandoreva"
               label="Tambah Saldo"
               colour={state.dark}
-              onTap={() => {
-                void state.analytics.trackEvent(state.main.editionRecord.matomoId);
-                void navigator().push(route('TopUpScreen'));
-              }}
+              onTap={() => state.openTopUp()}
             />
             <ShortcutTile
               icon="ic_top_scan_sandoreva"
@@ -156,10 +152,7 @@ export const SandorevaHomePage = observer(function SandorevaHomePage() {
               icon="ic_top_transfer_sandoreva"
               label="Kirim Saldo"
               colour={state.dark}
-              onTap={() => {
-                void state.analytics.trackEvent(state.main.editionRecord.matomoId);
-                void navigator().push({ name: 'BalanceTransferScreen', args: { code: '', name: '' } });
-              }}
+              onTap={() => state.openBalanceTransfer()}
             />
           </section>
           <section className="card">

@@ -53,10 +53,7 @@ export const VendramotiskeHomePage = observer(function VendramotiskeHomePage() {
                 icon="ic_top_deposit"
                 label="TOP UP SALDO"
                 colour="#ffffff"
-                onTap={() => {
-                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
-                  void navigator().push(route('TopUpScreen'));
-                }}
+                onTap={() => state.openTopUp()}
               />
               <div className="band-values">
                 <span>SALDO</span>
@@ -70,10 +67,7 @@ export const VendramotiskeHomePage = observer(function VendramotiskeHomePage() {
                 icon="ic_top_transfer"
                 label="PINDAH SALDO"
                 colour="#0D47A1"
-                onTap={() => {
-                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
-                  void navigator().push({ name: 'BalanceTransferScreen', args: { code: '', name: '' } });
-                }}
+                onTap={() => state.openBalanceTransfer()}
               />
               <div className="band-values split">
                 <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>

@@ -42,10 +42,7 @@ export const ZerinokaHomePage = observer(function ZerinokaHomePage() {
                 icon="ic_top_deposit"
                 label="TOP UP SALDO"
                 colour="#000000"
-                onTap={() => {
-                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
-                  void navigator().push(route('TopUpScreen'));
-                }}
+                onTap={() => state.openTopUp()}
               />
               <div className="band-values">
                 <span>SALDO</span>
@@ -59,10 +56,7 @@ export const ZerinokaHomePage = observer(function ZerinokaHomePage() {
                 icon="ic_top_transfer"
                 label="PINDAH SALDO"
                 colour="#000000"
-                onTap={() => {
-                  void state.analytics.trackEvent(state.main.editionRecord.matomoId);
-                  void navigator().push({ name: 'BalanceTransferScreen', args: { code: '', name: '' } });
-                }}
+                onTap={() => state.openBalanceTransfer()}
               />
               <div className="band-values split">
                 <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>

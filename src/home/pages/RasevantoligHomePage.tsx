@@ -1,50 +1,17 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import {
-  EnumConfig,
-  MainController,
-  navigator,
-  route,
-  Status,
-  sp,
-  useController,
-  useScreenState,
-} from '@/core';
+import { EnumConfig, navigator, route, sp, useScreenState } from '@/core';
 import { editionColours } from '../colours';
 import {
   AccountText,
   FloatingCartButton,
   money,
-  PromoCarousel,
-  PromoLinkLine,
   ReloadButton,
   RunningText,
   reloadApplication,
 } from './blocks';
 import { GroupHomePageState } from './GroupHomePageState';
-import type { HomePageState } from './HomePageState';
-import { EditionLogo, GroupCards, ShortcutTile } from './partnerBlocks';
-
-/** The partner promo block: the carousel and its link sentence from three banners on. */
-export const LinkedPromoBlock = observer(function LinkedPromoBlock(props: {
-  state: HomePageState;
-  lead: string;
-  tail?: string;
-  waitingColour: string;
-  linkColour: string;
-}) {
-  const main = useController(MainController);
-  const { banners } = props.state;
-  if (main.bannerStatus !== Status.COMPLETED)
-    return <p style={{ color: props.waitingColour }}>Mohon Menunggu...</p>;
-  if (banners.length < 3) return null;
-  return (
-    <div className="promo-block">
-      <PromoCarousel banners={banners} ratio={2.5} enlarge />
-      <PromoLinkLine lead={props.lead} tail={props.tail} banners={banners} colour={props.linkColour} />
-    </div>
-  );
-});
+import { EditionLogo, GroupCards, LinkedPromoBlock, ShortcutTile } from './partnerBlocks';
 
 /** The first tab of the rasevantolig shell. */
 export const RasevantoligHomePage = observer(function RasevantoligHomePage() {

@@ -13,8 +13,7 @@ import {
   reloadApplication,
 } from './blocks';
 import { HomePageState } from './HomePageState';
-import { EditionLogo, ShortcutTile } from './partnerBlocks';
-import { LinkedPromoBlock } from './RasevantoligHomePage';
+import { EditionLogo, LinkedPromoBlock, ShortcutTile } from './partnerBlocks';
 
 /** The vendramotiske home: the chosen menus only, amounts always shown, no registration message. */
 export class VendramotiskeHomePageState extends HomePageState {

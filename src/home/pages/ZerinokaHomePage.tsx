@@ -12,8 +12,7 @@ import {
   reloadApplication,
 } from './blocks';
 import { GroupHomePageState } from './GroupHomePageState';
-import { EditionLogo, GroupCards, ShortcutTile } from './partnerBlocks';
-import { LinkedPromoBlock } from './RasevantoligHomePage';
+import { EditionLogo, GroupCards, LinkedPromoBlock, ShortcutTile } from './partnerBlocks';
 
 /** The first tab of the zerinoka shell. */
 export const ZerinokaHomePage = observer(function ZerinokaHomePage() {

@@ -16,7 +16,7 @@ import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
 import { MenuGrid } from '../menu/MenuGrid';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
-import { AccountText, LinearProgress, money } from './blocks';
+import { AccountText, LinearProgress, money, PromoCarousel, PromoLinkLine } from './blocks';
 import type { HomePageState } from './HomePageState';
 
 /** A shortcut: its picture tinted over its label. */
@@ -162,5 +162,26 @@ export const GroupCards = observer(function GroupCards(props: { state: HomePageS
         </div>
       ))}
     </>
+  );
+});
+
+/** The partner promo block: the carousel and its link sentence from three banners on. */
+export const LinkedPromoBlock = observer(function LinkedPromoBlock(props: {
+  state: HomePageState;
+  lead: string;
+  tail?: string;
+  waitingColour: string;
+  linkColour: string;
+}) {
+  const main = useController(MainController);
+  const { banners } = props.state;
+  if (main.bannerStatus !== Status.COMPLETED)
+    return <p style={{ color: props.waitingColour }}>Mohon Menunggu...</p>;
+  if (banners.length < 3) return null;
+  return (
+    <div className="promo-block">
+      <PromoCarousel banners={banners} ratio={2.5} enlarge />
+      <PromoLinkLine lead={props.lead} tail={props.tail} banners={banners} colour={props.linkColour} />
+    </div>
   );
 });

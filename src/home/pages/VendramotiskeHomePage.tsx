@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { EnumConfig, navigator, route, sp, useScreenState, wp } from '@/core';
 import { MascotPicture } from '../assets';
 import { editionColours } from '../colours';
+import { BalanceBands } from './BalanceBands';
 import {
   AccountText,
   ChosenMenu,
   FloatingCartButton,
-  money,
   ReloadButton,
   RunningText,
   reloadApplication,
 } from './blocks';
 import { HomePageState } from './HomePageState';
-import { EditionLogo, LinkedPromoBlock, ShortcutTile } from './partnerBlocks';
+import { EditionLogo, LinkedPromoBlock } from './partnerBlocks';
 
 /** The vendramotiske home: the chosen menus only, amounts always shown, no registration message. */
 export class VendramotiskeHomePageState extends HomePageState {
@@ -47,43 +47,11 @@ export const VendramotiskeHomePage = observer(function VendramotiskeHomePage() {
               </AccountText>
               <ReloadButton onReload={reloadApplication} />
             </div>
-            <div className="band" style={{ background: '#0D47A1', color: '#ffffff' }}>
-              <ShortcutTile
-                icon="ic_top_deposit"
-                label="TOP UP SALDO"
-                colour="#ffffff"
-                onTap={() => state.openTopUp()}
-              />
-              <div className="band-values">
-                <span>SALDO</span>
-                <AccountText loading={loading} width={90}>
-                  <strong>{`Rp ${money(account?.deposit)}`}</strong>
-                </AccountText>
-              </div>
-            </div>
-            <div className="band" style={{ background: '#4FC3F7' }}>
-              <ShortcutTile
-                icon="ic_top_transfer"
-                label="PINDAH SALDO"
-                colour="#0D47A1"
-                onTap={() => state.openBalanceTransfer()}
-              />
-              <div className="band-values split">
-                <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>
-                  <AccountText loading={loading} width={60}>
-                    <strong>{`Rp ${money(account?.rebat)}`}</strong>
-                  </AccountText>
-                  <span>Bonus</span>
-                </button>
-                <span className="vertical-line" aria-hidden="true" />
-                <button type="button" onClick={() => void navigator().push(route('PointsScreen'))}>
-                  <AccountText loading={loading} width={40}>
-                    <strong>{money(account?.point)}</strong>
-                  </AccountText>
-                  <span>Poin</span>
-                </button>
-              </div>
-            </div>
+            <BalanceBands
+              state={state}
+              balance={{ background: '#0D47A1', text: '#ffffff', icon: '#ffffff' }}
+              transfer={{ background: '#4FC3F7', icon: '#0D47A1' }}
+            />
           </div>
         </header>
         <RunningText text={state.main.configOrEmpty(EnumConfig.runningText)} colour="#000000" />

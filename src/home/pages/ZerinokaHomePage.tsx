@@ -1,18 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, navigator, route, sp, useScreenState, wp } from '@/core';
+import { EnumConfig, sp, useScreenState, wp } from '@/core';
 import { MascotPicture } from '../assets';
 import { editionColours } from '../colours';
-import {
-  AccountText,
-  FloatingCartButton,
-  money,
-  ReloadButton,
-  RunningText,
-  reloadApplication,
-} from './blocks';
+import { BalanceBands } from './BalanceBands';
+import { AccountText, FloatingCartButton, ReloadButton, RunningText, reloadApplication } from './blocks';
 import { GroupHomePageState } from './GroupHomePageState';
-import { EditionLogo, GroupCards, LinkedPromoBlock, ShortcutTile } from './partnerBlocks';
+import { EditionLogo, GroupCards, LinkedPromoBlock } from './partnerBlocks';
 
 /** The first tab of the zerinoka shell. */
 export const ZerinokaHomePage = observer(function ZerinokaHomePage() {
@@ -36,43 +30,11 @@ export const ZerinokaHomePage = observer(function ZerinokaHomePage() {
                 {account?.nama_reseller}
               </strong>
             </AccountText>
-            <div className="band" style={{ background: '#FFB300' }}>
-              <ShortcutTile
-                icon="ic_top_deposit"
-                label="TOP UP SALDO"
-                colour="#000000"
-                onTap={() => state.openTopUp()}
-              />
-              <div className="band-values">
-                <span>SALDO</span>
-                <AccountText loading={loading} width={90}>
-                  <strong>{`Rp ${money(account?.deposit)}`}</strong>
-                </AccountText>
-              </div>
-            </div>
-            <div className="band" style={{ background: '#43A047' }}>
-              <ShortcutTile
-                icon="ic_top_transfer"
-                label="PINDAH SALDO"
-                colour="#000000"
-                onTap={() => state.openBalanceTransfer()}
-              />
-              <div className="band-values split">
-                <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>
-                  <AccountText loading={loading} width={60}>
-                    <strong>{`Rp ${money(account?.rebat)}`}</strong>
-                  </AccountText>
-                  <span>Bonus</span>
-                </button>
-                <span className="vertical-line" aria-hidden="true" />
-                <button type="button" onClick={() => void navigator().push(route('PointsScreen'))}>
-                  <AccountText loading={loading} width={40}>
-                    <strong>{money(account?.point)}</strong>
-                  </AccountText>
-                  <span>Poin</span>
-                </button>
-              </div>
-            </div>
+            <BalanceBands
+              state={state}
+              balance={{ background: '#FFB300', icon: '#000000' }}
+              transfer={{ background: '#43A047', icon: '#000000' }}
+            />
           </div>
         </header>
         <RunningText text={state.main.configOrEmpty(EnumConfig.runningText)} colour="#000000" />

@@ -4,7 +4,7 @@ import { AccountText, money } from './blocks';
 import type { HomePageState } from './HomePageState';
 import { ShortcutTile } from './partnerBlocks';
 
-/** A balance band's colours: its background, its text where the page's own does not fit, its shortcut's tint. */
+/** A balance band's colours: its background, its text where the page's does not fit, its shortcut's tint. */
 export interface BandColours {
   background: string;
   text?: string;

@@ -3,27 +3,13 @@ import { Badge, PullToRefresh } from 'antd-mobile';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { MainController, navigator, route, Status, sp, useController, useScreenState, wp } from '@/core';
+import { MainController, navigator, route, Status, useController, useScreenState, wp } from '@/core';
 import { AssetIcon } from '../assets';
 import { editionColours, GREY } from '../colours';
 import { keyed } from '../keyed';
-import {
-  AccountText,
-  FloatingCartButton,
-  LinearProgress,
-  money,
-  PromoCarousel,
-  ReloadButton,
-  reloadApplication,
-} from './blocks';
+import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
 import { HomePageState } from './HomePageState';
-import {
-  BonusPointColumn,
-  CategoryGrid,
-  EditionLogo,
-  NotificationButton,
-  PartnerMenuBlock,
-} from './partnerBlocks';
+import { AccountCard, CategoryCard, PartnerBand, PartnerMenuBlock } from './partnerBlocks';
 
 /**
  * The qilmorix home's state (the sandoreva home's too): colours read once, the chosen menus followed by
@@ -107,43 +93,23 @@ function Assurance(props: { icon: string; label: string; colour: string }) {
 export const QilmorixHomePage = observer(function QilmorixHomePage() {
   const state = useScreenState(() => new QilmorixHomePageState());
   const main = state.main;
-  const account = state.account;
   return (
     <div className="home-page white">
       <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
-        <header className="partner-band" style={{ background: state.primary }}>
-          <EditionLogo size={110} />
-          <span className="band-buttons">
-            <ReloadButton onReload={reloadApplication} />
-            <NotificationButton />
-            <button
-              type="button"
-              className="icon-button"
-              aria-label="Pesan"
-              onClick={() => void navigator().push(route('ServerMessageScreen'))}
-            >
-              <Badge content={main.unreadPersonal >= 1 ? String(main.unreadPersonal) : null}>
-                <AssetIcon name="ic_nav_inbox_qilmorix" size={wp(26)} color="#ffffff" />
-              </Badge>
-            </button>
-          </span>
-        </header>
+        <PartnerBand colour={state.primary}>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label="Pesan"
+            onClick={() => void navigator().push(route('ServerMessageScreen'))}
+          >
+            <Badge content={main.unreadPersonal >= 1 ? String(main.unreadPersonal) : null}>
+              <AssetIcon name="ic_nav_inbox_qilmorix" size={wp(26)} color="#ffffff" />
+            </Badge>
+          </button>
+        </PartnerBand>
         <div className="overlap-column">
-          <section className="card account-card">
-            <div className="account-main">
-              <span>Selamat Datang</span>
-              <AccountText loading={state.accountLoading} width={120}>
-                <strong style={{ fontSize: sp(16) }}>{account?.nama_reseller}</strong>
-              </AccountText>
-              <hr />
-              <span>Saldo Anda</span>
-              <AccountText loading={state.accountLoading} width={120}>
-                <strong style={{ fontSize: sp(18) }}>{`Rp. ${money(account?.deposit)}`}</strong>
-              </AccountText>
-            </div>
-            <span className="vertical-line grey" aria-hidden="true" />
-            <BonusPointColumn state={state} bonusIcon="ic_bonus_qilmorix" pointIcon="ic_poin_qilmorix" />
-          </section>
+          <AccountCard state={state} bonusIcon="ic_bonus_qilmorix" pointIcon="ic_poin_qilmorix" />
           <section className="card shortcut-card">
             <div className="shortcut-pill" style={{ background: state.primary }}>
               <button type="button" onClick={() => void navigator().push(route('MarketHomeScreen'))}>
@@ -172,10 +138,7 @@ export const QilmorixHomePage = observer(function QilmorixHomePage() {
             <Assurance icon="sandoreva_aman" label="Aman" colour={state.primary} />
             <Assurance icon="sandoreva_akurat" label="Akurat" colour={state.primary} />
           </section>
-          <section className="card">
-            <h2 style={{ fontSize: sp(15) }}>Produk Grosir</h2>
-            <CategoryGrid />
-          </section>
+          <CategoryCard />
         </div>
       </PullToRefresh>
       <FloatingCartButton dark={state.dark} primary={state.primary} />

@@ -13,23 +13,8 @@ import {
   useScreenState,
 } from '@/core';
 import { isVideoLink, videoIdOf, videoThumbnail } from '../media/VideoPlayerPage';
-import {
-  AccountText,
-  FloatingCartButton,
-  LinearProgress,
-  money,
-  PromoCarousel,
-  ReloadButton,
-  reloadApplication,
-} from './blocks';
-import {
-  BonusPointColumn,
-  CategoryGrid,
-  EditionLogo,
-  NotificationButton,
-  PartnerMenuBlock,
-  ShortcutTile,
-} from './partnerBlocks';
+import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
+import { AccountCard, CategoryCard, PartnerBand, PartnerMenuBlock, ShortcutTile } from './partnerBlocks';
 import { QilmorixHomePageState } from './QilmorixHomePage';
 import { runScanFlow } from './scanFlow';
 
@@ -102,39 +87,18 @@ const PromotionBlock = observer(function PromotionBlock(props: { state: Sandorev
 /** The first tab of the sandoreva shell. */
 export const SandorevaHomePage = observer(function SandorevaHomePage() {
   const state = useScreenState(() => new SandorevaHomePageState());
-  const account = state.account;
   const primary = state.primary;
   return (
     <div className="home-page white">
       <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
-        <header className="partner-band" style={{ background: primary }}>
-          <EditionLogo size={110} />
-          <span className="band-buttons">
-            <ReloadButton onReload={reloadApplication} />
-            <NotificationButton />
-          </span>
-        </header>
+        <PartnerBand colour={primary} />
         <div className="overlap-column">
-          <section className="card account-card">
-            <div className="account-main" style={{ color: primary }}>
-              <span style={{ color: '#000000' }}>Selamat Datang</span>
-              <AccountText loading={state.accountLoading} width={120}>
-                <strong style={{ fontSize: sp(16) }}>{account?.nama_reseller}</strong>
-              </AccountText>
-              <hr />
-              <span style={{ color: '#000000' }}>Saldo Anda</span>
-              <AccountText loading={state.accountLoading} width={120}>
-                <strong style={{ fontSize: sp(18) }}>{`Rp. ${money(account?.deposit)}`}</strong>
-              </AccountText>
-            </div>
-            <span className="vertical-line grey" aria-hidden="true" />
-            <BonusPointColumn
-              state={state}
-              bonusIcon="ic_bonus_sandoreva"
-              pointIcon="ic_poin_sandoreva"
-              valueColour={primary}
-            />
-          </section>
+          <AccountCard
+            state={state}
+            bonusIcon="ic_bonus_sandoreva"
+            pointIcon="ic_poin_sandoreva"
+            valueColour={primary}
+          />
           <section className="card action-bar">
             <ShortcutTile
               icon="ic_top_deposit_sandoreva"
@@ -159,10 +123,7 @@ export const SandorevaHomePage = observer(function SandorevaHomePage() {
             <PartnerMenuBlock state={state} iconSize={55} />
           </section>
           <VideoBlock state={state} />
-          <section className="card">
-            <h2 style={{ fontSize: sp(15) }}>Produk Grosir</h2>
-            <CategoryGrid />
-          </section>
+          <CategoryCard />
           <section className="card">
             <h2 style={{ fontSize: sp(15) }}>Informasi</h2>
             <PromotionBlock state={state} />

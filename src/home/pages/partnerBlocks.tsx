@@ -1,5 +1,6 @@
 import { Badge } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import {
   EnumConfig,
   MainController,
@@ -16,7 +17,15 @@ import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
 import { MenuGrid } from '../menu/MenuGrid';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
-import { AccountText, LinearProgress, money, PromoCarousel, PromoLinkLine } from './blocks';
+import {
+  AccountText,
+  LinearProgress,
+  money,
+  PromoCarousel,
+  PromoLinkLine,
+  ReloadButton,
+  reloadApplication,
+} from './blocks';
 import type { HomePageState } from './HomePageState';
 
 /** A shortcut: its picture tinted over its label. */
@@ -46,7 +55,7 @@ export const EditionLogo = observer(function EditionLogo(props: { size: number }
 });
 
 /** The notification button of the partner headers, with the unread total from 1 on. */
-export const NotificationButton = observer(function NotificationButton() {
+const NotificationButton = observer(function NotificationButton() {
   const main = useController(MainController);
   return (
     <button
@@ -62,8 +71,22 @@ export const NotificationButton = observer(function NotificationButton() {
   );
 });
 
+/** The coloured band atop the qilmorix and sandoreva pages: logo, reload, notifications and `children`. */
+export function PartnerBand(props: { colour: string; children?: ReactNode }) {
+  return (
+    <header className="partner-band" style={{ background: props.colour }}>
+      <EditionLogo size={110} />
+      <span className="band-buttons">
+        <ReloadButton onReload={reloadApplication} />
+        <NotificationButton />
+        {props.children}
+      </span>
+    </header>
+  );
+}
+
 /** Bonus and points of the qilmorix and sandoreva account cards, by their configuration flags. */
-export const BonusPointColumn = observer(function BonusPointColumn(props: {
+const BonusPointColumn = observer(function BonusPointColumn(props: {
   state: HomePageState;
   bonusIcon: string;
   pointIcon: string;
@@ -103,8 +126,45 @@ export const BonusPointColumn = observer(function BonusPointColumn(props: {
   );
 });
 
+/**
+ * The account card of the qilmorix and sandoreva pages: greeting and balance beside bonus and points. With
+ * `valueColour` the values take that tint while their labels stay black.
+ */
+export const AccountCard = observer(function AccountCard(props: {
+  state: HomePageState;
+  bonusIcon: string;
+  pointIcon: string;
+  valueColour?: string;
+}) {
+  const { state, valueColour } = props;
+  const account = state.account;
+  const labelStyle = valueColour === undefined ? undefined : { color: '#000000' };
+  return (
+    <section className="card account-card">
+      <div className="account-main" style={valueColour === undefined ? undefined : { color: valueColour }}>
+        <span style={labelStyle}>Selamat Datang</span>
+        <AccountText loading={state.accountLoading} width={120}>
+          <strong style={{ fontSize: sp(16) }}>{account?.nama_reseller}</strong>
+        </AccountText>
+        <hr />
+        <span style={labelStyle}>Saldo Anda</span>
+        <AccountText loading={state.accountLoading} width={120}>
+          <strong style={{ fontSize: sp(18) }}>{`Rp. ${money(account?.deposit)}`}</strong>
+        </AccountText>
+      </div>
+      <span className="vertical-line grey" aria-hidden="true" />
+      <BonusPointColumn
+        state={state}
+        bonusIcon={props.bonusIcon}
+        pointIcon={props.pointIcon}
+        valueColour={valueColour}
+      />
+    </section>
+  );
+});
+
 /** The marketplace's categories in 4 columns; nothing while the marketplace profile loads. */
-export const CategoryGrid = observer(function CategoryGrid() {
+const CategoryGrid = observer(function CategoryGrid() {
   const market = useController(MarketController);
   if (market.userStatus === Status.LOADING) return null;
   return (
@@ -140,6 +200,16 @@ export const CategoryGrid = observer(function CategoryGrid() {
     </div>
   );
 });
+
+/** The "Produk Grosir" card of the qilmorix and sandoreva pages. */
+export function CategoryCard() {
+  return (
+    <section className="card">
+      <h2 style={{ fontSize: sp(15) }}>Produk Grosir</h2>
+      <CategoryGrid />
+    </section>
+  );
+}
 
 /** The chosen tiles of the qilmorix and sandoreva pages: a progress bar while the menu loads. */
 export const PartnerMenuBlock = observer(function PartnerMenuBlock(props: {

@@ -16,6 +16,7 @@ import { editionColours } from '../colours';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
 import {
   AccountText,
+  bonusPointShown,
   ChosenMenu,
   FloatingCartButton,
   maskDigits,
@@ -166,14 +167,13 @@ const BonusPointRow = observer(function BonusPointRow(props: {
   primary: string;
 }) {
   const { state } = props;
-  const showBonus = state.main.configOrEmpty(EnumConfig.showBonus);
-  const showPoint = state.main.configOrEmpty(EnumConfig.showPoint);
-  if (showBonus === '1' && showPoint === '1') return null;
+  const shown = bonusPointShown(state.main);
+  if (shown === undefined) return null;
   const account = state.account;
   return (
     <div className="bonus-point-row" style={{ background: props.primary }}>
       <div className="bonus-half">
-        {showBonus === '0' && (
+        {shown.bonus && (
           <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>
             <GiftOutline /> <span>Bonus</span>
             <AccountText loading={state.accountLoading} width={60}>
@@ -184,7 +184,7 @@ const BonusPointRow = observer(function BonusPointRow(props: {
       </div>
       <span className="vertical-line" aria-hidden="true" />
       <div className="point-half">
-        {showPoint === '0' && (
+        {shown.point && (
           <button type="button" onClick={() => void navigator().push(route('PointsScreen'))}>
             <AccountText loading={state.accountLoading} width={60}>
               <strong>{maskDigits(account?.point, state.balanceShown)}</strong>

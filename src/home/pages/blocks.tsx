@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useState } from 'react';
 import {
   AnalyticsTracker,
+  EnumConfig,
   find,
   formatMoney,
   MainController,
@@ -35,6 +36,17 @@ export function maskDigits(amount: number | undefined, shown: boolean): string {
 /** An amount as money text ("-" while there is none). */
 export function money(amount: number | undefined): string {
   return formatMoney(String(amount));
+}
+
+/**
+ * Which of bonus and points an account shows: each whose configuration flag is "0"; undefined, for no block at
+ * all, when both flags are "1".
+ */
+export function bonusPointShown(main: MainController): { bonus: boolean; point: boolean } | undefined {
+  const showBonus = main.configOrEmpty(EnumConfig.showBonus);
+  const showPoint = main.configOrEmpty(EnumConfig.showPoint);
+  if (showBonus === '1' && showPoint === '1') return undefined;
+  return { bonus: showBonus === '0', point: showPoint === '0' };
 }
 
 /** Stands in for an account text while the account loads. */

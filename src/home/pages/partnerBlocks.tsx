@@ -19,6 +19,7 @@ import { MenuGrid } from '../menu/MenuGrid';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
 import {
   AccountText,
+  bonusPointShown,
   LinearProgress,
   money,
   PromoCarousel,
@@ -93,13 +94,12 @@ const BonusPointColumn = observer(function BonusPointColumn(props: {
   valueColour?: string;
 }) {
   const { state } = props;
-  const showBonus = state.main.configOrEmpty(EnumConfig.showBonus);
-  const showPoint = state.main.configOrEmpty(EnumConfig.showPoint);
-  if (showBonus === '1' && showPoint === '1') return null;
+  const shown = bonusPointShown(state.main);
+  if (shown === undefined) return null;
   const account = state.account;
   return (
     <div className="bonus-point-column">
-      {showBonus === '0' && (
+      {shown.bonus && (
         <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>
           <span>Bonus Anda</span>
           <span className="value-line">
@@ -111,7 +111,7 @@ const BonusPointColumn = observer(function BonusPointColumn(props: {
         </button>
       )}
       <hr />
-      {showPoint === '0' && (
+      {shown.point && (
         <button type="button" onClick={() => void navigator().push(route('PointsScreen'))}>
           <span>Point Anda</span>
           <span className="value-line">

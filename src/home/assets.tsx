@@ -1,5 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+/** A path drawn as a stroke two units wide and left unfilled. */
+function outline(d: string): ReactNode {
+  return <path d={d} fill="none" stroke="currentColor" strokeWidth="2" />;
+}
+
+/** A stroke two units wide along straight segments, which enclose nothing to fill. */
+function line(d: string): ReactNode {
+  return <path d={d} stroke="currentColor" strokeWidth="2" />;
+}
+
+/** A circle drawn as a stroke two units wide and left unfilled. */
+function ring(cx: number, cy: number, r: number): ReactNode {
+  return <circle cx={cx} cy={cy} r={r} fill="none" stroke="currentColor" strokeWidth="2" />;
+}
+
 /*
  * The home's pictures, drawn for this app as inline SVG so a tint (currentColor) reaches them. Each is named
  * by the asset the layouts refer to.
@@ -8,19 +23,19 @@ const PATHS: Record<string, ReactNode> = {
   ic_nav_home: <path d="M3 11 12 3l9 8v10h-6v-6H9v6H3z" />,
   ic_nav_pembukuan: (
     <>
-      <path d="M5 3h11l3 3v15H5z" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M8 9h8M8 13h8M8 17h5" stroke="currentColor" strokeWidth="2" />
+      {outline('M5 3h11l3 3v15H5z')}
+      {line('M8 9h8M8 13h8M8 17h5')}
     </>
   ),
   ic_nav_belanja: (
     <>
-      <path d="M5 8h14l-1 13H6z" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M9 8V6a3 3 0 0 1 6 0v2" fill="none" stroke="currentColor" strokeWidth="2" />
+      {outline('M5 8h14l-1 13H6z')}
+      {outline('M9 8V6a3 3 0 0 1 6 0v2')}
     </>
   ),
   ic_nav_cs: (
     <>
-      <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="currentColor" strokeWidth="2" />
+      {outline('M4 5h16v11H9l-5 4z')}
       <circle cx="9" cy="10.5" r="1.3" />
       <circle cx="12" cy="10.5" r="1.3" />
       <circle cx="15" cy="10.5" r="1.3" />
@@ -28,50 +43,46 @@ const PATHS: Record<string, ReactNode> = {
   ),
   ic_nav_akun: (
     <>
-      <circle cx="12" cy="8" r="4" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M4 21c1-4 4-6 8-6s7 2 8 6" fill="none" stroke="currentColor" strokeWidth="2" />
+      {ring(12, 8, 4)}
+      {outline('M4 21c1-4 4-6 8-6s7 2 8 6')}
     </>
   ),
   ic_nav_inbox: (
     <>
-      <path d="M3 5h18v14H3z" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="m3 6 9 7 9-7" fill="none" stroke="currentColor" strokeWidth="2" />
+      {outline('M3 5h18v14H3z')}
+      {outline('m3 6 9 7 9-7')}
     </>
   ),
   ic_top_notif: (
     <>
-      <path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4z" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M10 21h4" stroke="currentColor" strokeWidth="2" />
+      {outline('M6 17V11a6 6 0 0 1 12 0v6l2 2H4z')}
+      {line('M10 21h4')}
     </>
   ),
   ic_top_riwayat: (
     <>
-      <circle cx="12" cy="12" r="8.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5l3.5 2" fill="none" stroke="currentColor" strokeWidth="2" />
+      {ring(12, 12, 8.5)}
+      {outline('M12 7v5l3.5 2')}
     </>
   ),
-  ic_top_transfer: (
-    <>
-      <path d="M4 8h14l-3-3M20 16H6l3 3" fill="none" stroke="currentColor" strokeWidth="2" />
-    </>
-  ),
+  ic_top_transfer: outline('M4 8h14l-3-3M20 16H6l3 3'),
   ic_top_deposit: (
     <>
-      <path d="M3 7h18v12H3z" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M3 11h18" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 14v4M10 16h4" stroke="currentColor" strokeWidth="2" />
+      {outline('M3 7h18v12H3z')}
+      {line('M3 11h18')}
+      {line('M12 14v4M10 16h4')}
     </>
   ),
   ic_top_scan: (
     <>
-      <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M4 12h16" stroke="currentColor" strokeWidth="2" />
+      {outline('M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5')}
+      {line('M4 12h16')}
     </>
   ),
   ic_bonus: (
     <>
-      <path d="M4 10h16v10H4zM3 7h18v3H3z" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v13" stroke="currentColor" strokeWidth="2" />
+      {outline('M4 10h16v10H4zM3 7h18v3H3z')}
+      {line('M12 7v13')}
     </>
   ),
   ic_poin: <path d="m12 3 2.7 5.6 6.1.9-4.4 4.3 1 6.1-5.4-2.9-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" />,
@@ -79,14 +90,14 @@ const PATHS: Record<string, ReactNode> = {
   aman: <path d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5z" />,
   akurat: (
     <>
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      <circle cx="12" cy="12" r="5" fill="none" stroke="currentColor" strokeWidth="2" />
+      {ring(12, 12, 9)}
+      {ring(12, 12, 5)}
       <circle cx="12" cy="12" r="1.6" />
     </>
   ),
   cart: (
     <>
-      <path d="M3 4h3l2.5 11h10L21 7H7" fill="none" stroke="currentColor" strokeWidth="2" />
+      {outline('M3 4h3l2.5 11h10L21 7H7')}
       <circle cx="10" cy="19" r="1.6" />
       <circle cx="17" cy="19" r="1.6" />
     </>

@@ -67,7 +67,7 @@ describe('the type-1 destination wait', () => {
     const { state, asked } = await openScreen();
     state.typed('0857');
     state.takeSourcedNumber(EnumTujuanExstra.tujuan, '0812-3456 789');
-    expect(state.destinationField).toBe('08123456789');
+    expect(state.destination.field).toBe('08123456789');
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
     await advance(1500);
     expect(asked()).toHaveLength(1);

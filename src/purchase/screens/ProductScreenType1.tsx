@@ -61,10 +61,10 @@ export const ProductScreenType1 = observer(function ProductScreenType1(props: { 
       header={
         <ProductScreenHeader
           colour={primary}
-          title={state.title}
-          subtitle={state.label}
-          largeLine={state.destinationText}
-          iconUrl={state.iconUrl}
+          title={state.texts.title}
+          subtitle={state.texts.label}
+          largeLine={state.destination.text}
+          iconUrl={state.texts.iconUrl}
         />
       }
     >
@@ -75,8 +75,8 @@ export const ProductScreenType1 = observer(function ProductScreenType1(props: { 
           </div>
           <DestinationInput
             kind={EnumTujuanExstra.tujuan}
-            label={state.label}
-            value={state.destinationField}
+            label={state.texts.label}
+            value={state.destination.field}
             onSourced={state.takeSourcedNumber}
             onClear={state.clearDestination}
             onChange={state.typed}
@@ -85,7 +85,7 @@ export const ProductScreenType1 = observer(function ProductScreenType1(props: { 
           />
           <CategoryBar state={state} primary={primary} />
         </div>
-        {state.destinationField.length >= 4 && (
+        {state.destination.field.length >= 4 && (
           <ProductSearchBar
             search={state.list.search}
             ascending={state.list.ascending}
@@ -96,8 +96,8 @@ export const ProductScreenType1 = observer(function ProductScreenType1(props: { 
         )}
         <ProductChoiceList
           inputs={() => ({
-            destination: state.destinationField,
-            label: state.label,
+            destination: state.destination.field,
+            label: state.texts.label,
             amountRequired: false,
             amount: '0',
             customerNumberShown: false,

@@ -11,40 +11,46 @@ import {
 } from '@/core';
 import { editionColours, HelpPage } from '@/home';
 import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
+import { EnumTujuanExstra } from '../choice/destination';
 import { ProductChoiceList } from '../choice/ProductChoiceList';
 import { ProductListControls } from '../choice/ProductListControls';
 import { ProductScreenHeader } from '../choice/ProductScreenHeader';
 import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
-import { areaCode, screenTexts } from './productScreen';
+import { ProductDestination } from './ProductDestination';
+import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 /** The type-2 product state: one fixed operator (the entry's `opr`), so the catalogue loads at once. */
 export class ProductScreenType2State implements ScreenState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
   readonly list = new ProductListControls(this.main);
+  readonly destination = new ProductDestination();
   readonly extra: ExtraFields;
-  title = '';
-  iconUrl = '';
-  label = 'Tujuan';
-  destinationField = '';
-  destinationText = '';
+  texts = TEXTS_BEFORE_SETUP;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly item: MenuItem) {
     this.extra = new ExtraFields(item, false);
     makeAutoObservable<ProductScreenType2State, 'timer'>(
       this,
-      { main: false, profile: false, list: false, extra: false, item: false, timer: false },
+      {
+        main: false,
+        profile: false,
+        list: false,
+        destination: false,
+        extra: false,
+        item: false,
+        timer: false,
+      },
       { autoBind: true },
     );
   }
 
   setup(): void {
     this.timer = setTimeout(this.load, 0.5);
-    Object.assign(this, screenTexts(this.item));
+    this.texts = screenTexts(this.item);
     this.main.productMessage = '';
   }
 
@@ -59,23 +65,16 @@ export class ProductScreenType2State implements ScreenState {
   }
 
   typed(text: string): void {
-    this.destinationField = text;
-    this.destinationText = text;
+    this.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destinationField = '';
-    this.destinationText = '';
+    this.destination.clear();
   }
 
   takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) {
-      const cleaned = withoutSeparators(text);
-      this.destinationField = cleaned;
-      this.destinationText = cleaned;
-    } else if (kind === EnumTujuanExstra.hppelanggan) {
-      this.extra.takeCustomer(text);
-    }
+    if (kind === EnumTujuanExstra.tujuan) this.destination.picked(text);
+    else if (kind === EnumTujuanExstra.hppelanggan) this.extra.takeCustomer(text);
   }
 }
 
@@ -90,10 +89,10 @@ export const ProductScreenType2 = observer(function ProductScreenType2(props: { 
       header={
         <ProductScreenHeader
           colour={primary}
-          title={state.title}
-          subtitle={state.label}
-          largeLine={state.destinationText}
-          iconUrl={state.iconUrl}
+          title={state.texts.title}
+          subtitle={state.texts.label}
+          largeLine={state.destination.text}
+          iconUrl={state.texts.iconUrl}
         />
       }
     >
@@ -104,8 +103,8 @@ export const ProductScreenType2 = observer(function ProductScreenType2(props: { 
           </div>
           <DestinationInput
             kind={EnumTujuanExstra.tujuan}
-            label={state.label}
-            value={state.destinationField}
+            label={state.texts.label}
+            value={state.destination.field}
             onSourced={state.takeSourcedNumber}
             onClear={state.clearDestination}
             onChange={state.typed}
@@ -122,7 +121,7 @@ export const ProductScreenType2 = observer(function ProductScreenType2(props: { 
           onSort={state.list.sort}
         />
         <ProductChoiceList
-          inputs={() => state.extra.tapInputs(state.destinationField, state.label, '')}
+          inputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, '')}
           menuItem={item}
           onRetry={state.load}
           productCodeOverride=""

@@ -21,7 +21,7 @@ import {
   searchCategories,
 } from '@/home';
 import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
+import { EnumTujuanExstra } from '../choice/destination';
 import { ProductChoiceList } from '../choice/ProductChoiceList';
 import { ProductListControls } from '../choice/ProductListControls';
 import { ProductScreenHeader } from '../choice/ProductScreenHeader';
@@ -29,19 +29,17 @@ import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
-import { areaCode, screenTexts } from './productScreen';
+import { ProductDestination } from './ProductDestination';
+import { areaCode, choiceHint, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 /** The type-3 product state: the entry's own providers (`oprs`) to choose from, then their catalogue. */
 export class ProductScreenType3State implements ScreenState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
   readonly list = new ProductListControls(this.main);
+  readonly destination = new ProductDestination();
   readonly extra: ExtraFields;
-  title = '';
-  iconUrl = '';
-  label = 'Tujuan';
-  destinationField = '';
-  destinationText = '';
+  texts = TEXTS_BEFORE_SETUP;
   providerField = '';
   providerIcon = '';
   shownProviders: MenuCategoryRecord[] = [];
@@ -54,19 +52,22 @@ export class ProductScreenType3State implements ScreenState {
     this.extra = new ExtraFields(item, true);
     makeAutoObservable<ProductScreenType3State, 'timer'>(
       this,
-      { main: false, profile: false, list: false, extra: false, item: false, timer: false },
+      {
+        main: false,
+        profile: false,
+        list: false,
+        destination: false,
+        extra: false,
+        item: false,
+        timer: false,
+      },
       { autoBind: true },
     );
   }
 
-  get providerHint(): string {
-    const hint = this.item.pilih_pilih ?? '';
-    return hint === '' ? 'Pilih Provider' : hint;
-  }
-
   setup(): void {
     this.timer = setTimeout(this.buildProviders, 0.5);
-    Object.assign(this, screenTexts(this.item));
+    this.texts = screenTexts(this.item);
     this.main.productMessage = '';
   }
 
@@ -110,23 +111,16 @@ export class ProductScreenType3State implements ScreenState {
   }
 
   typed(text: string): void {
-    this.destinationField = text;
-    this.destinationText = text;
+    this.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destinationField = '';
-    this.destinationText = '';
+    this.destination.clear();
   }
 
   takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) {
-      const cleaned = withoutSeparators(text);
-      this.destinationField = cleaned;
-      this.destinationText = cleaned;
-    } else if (kind === EnumTujuanExstra.hppelanggan) {
-      this.extra.takeCustomer(text);
-    }
+    if (kind === EnumTujuanExstra.tujuan) this.destination.picked(text);
+    else if (kind === EnumTujuanExstra.hppelanggan) this.extra.takeCustomer(text);
   }
 }
 
@@ -141,10 +135,10 @@ export const ProductScreenType3 = observer(function ProductScreenType3(props: { 
       header={
         <ProductScreenHeader
           colour={primary}
-          title={state.title}
-          subtitle={state.label}
-          largeLine={state.destinationText}
-          iconUrl={state.iconUrl}
+          title={state.texts.title}
+          subtitle={state.texts.label}
+          largeLine={state.destination.text}
+          iconUrl={state.texts.iconUrl}
         />
       }
     >
@@ -155,8 +149,8 @@ export const ProductScreenType3 = observer(function ProductScreenType3(props: { 
           </div>
           <DestinationInput
             kind={EnumTujuanExstra.tujuan}
-            label={state.label}
-            value={state.destinationField}
+            label={state.texts.label}
+            value={state.destination.field}
             onSourced={state.takeSourcedNumber}
             onClear={state.clearDestination}
             onChange={state.typed}
@@ -190,7 +184,7 @@ export const ProductScreenType3 = observer(function ProductScreenType3(props: { 
           ) : (
             <ChoiceField
               value={state.providerField}
-              hint={state.providerHint}
+              hint={choiceHint(item)}
               iconUrl={state.providerIcon}
               dark={dark}
               onOpen={state.togglePanel}
@@ -205,7 +199,9 @@ export const ProductScreenType3 = observer(function ProductScreenType3(props: { 
           onSort={state.list.sort}
         />
         <ProductChoiceList
-          inputs={() => state.extra.tapInputs(state.destinationField, state.label, state.providerField)}
+          inputs={() =>
+            state.extra.tapInputs(state.destination.field, state.texts.label, state.providerField)
+          }
           menuItem={item}
           onRetry={state.loadProducts}
           productCodeOverride=""

@@ -10,6 +10,7 @@ import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFieldsView } from './ExtraFieldsView';
 import { ProductScreenType8State } from './ProductScreenType8State';
+import { choiceHint } from './productScreen';
 
 function operatorNote(note: string | undefined): string {
   return (note ?? '').replaceAll('null', '');
@@ -26,10 +27,10 @@ export const ProductScreenType8 = observer(function ProductScreenType8(props: { 
       header={
         <ProductScreenHeader
           colour={primary}
-          title={state.title}
-          subtitle={state.label}
-          largeLine={state.destinationText}
-          iconUrl={state.iconUrl}
+          title={state.texts.title}
+          subtitle={state.texts.label}
+          largeLine={state.destination.text}
+          iconUrl={state.texts.iconUrl}
         />
       }
     >
@@ -40,8 +41,8 @@ export const ProductScreenType8 = observer(function ProductScreenType8(props: { 
           </div>
           <DestinationInput
             kind={EnumTujuanExstra.tujuan}
-            label={state.label}
-            value={state.destinationField}
+            label={state.texts.label}
+            value={state.destination.field}
             onSourced={state.takeSourcedNumber}
             onClear={state.clearDestination}
             onChange={state.typed}
@@ -56,7 +57,7 @@ export const ProductScreenType8 = observer(function ProductScreenType8(props: { 
               onClearSearch={state.clearOperatorSearch}
               loading={state.main.operatorStatus === Status.LOADING}
               rows={state.main.operators}
-              empty={`Provider tidak ditemukan, Harap isi ${state.label} dengan benar`}
+              empty={`Provider tidak ditemukan, Harap isi ${state.texts.label} dengan benar`}
               rowKey={(o, i) => `${o.id ?? i}`}
               renderRow={(o) => (
                 <span className="operator-row">
@@ -70,13 +71,13 @@ export const ProductScreenType8 = observer(function ProductScreenType8(props: { 
           ) : (
             <ChoiceField
               value={state.providerField}
-              hint={state.providerHint}
+              hint={choiceHint(item)}
               dark={dark}
               onOpen={state.togglePanel}
             />
           )}
         </div>
-        {state.destinationField.length >= 4 && (
+        {state.destination.field.length >= 4 && (
           <ProductSearchBar
             search={state.list.search}
             ascending={state.list.ascending}
@@ -87,7 +88,7 @@ export const ProductScreenType8 = observer(function ProductScreenType8(props: { 
         )}
         <ProductChoiceList
           inputs={() =>
-            state.extra.tapInputs(state.destinationField, state.label, state.providerField.trim())
+            state.extra.tapInputs(state.destination.field, state.texts.label, state.providerField.trim())
           }
           menuItem={item}
           onRetry={state.retry}

@@ -10,7 +10,6 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { EnumTujuanExstra } from '../choice/destination';
 import { ProductListControls } from '../choice/ProductListControls';
 import { choosePrefix, providerPrefixes } from '../choice/prefixes';
 import { ProductDestination } from './ProductDestination';
@@ -96,10 +95,6 @@ export class ProductScreenType1State implements ScreenState {
     this.main.productStatus = Status.NETRAL;
     this.main.products = [];
     this.main.productMessage = '';
-  }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) this.destination.picked(text);
   }
 
   checkDestination(text: string): void {

@@ -4,21 +4,16 @@ import {
   find,
   MainController,
   type MenuItem,
-  Page,
   ProfileController,
   type ScreenState,
   useScreenState,
 } from '@/core';
-import { editionColours, HelpPage } from '@/home';
-import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra } from '../choice/destination';
-import { ProductChoiceList } from '../choice/ProductChoiceList';
+import { editionColours } from '@/home';
 import { ProductListControls } from '../choice/ProductListControls';
-import { ProductScreenHeader } from '../choice/ProductScreenHeader';
-import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
 import { ProductDestination } from './ProductDestination';
+import { ProductPage } from './ProductPage';
 import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 /** The type-2 product state: one fixed operator (the entry's `opr`), so the catalogue loads at once. */
@@ -71,63 +66,22 @@ export class ProductScreenType2State implements ScreenState {
   clearDestination(): void {
     this.destination.clear();
   }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) this.destination.picked(text);
-    else if (kind === EnumTujuanExstra.hppelanggan) this.extra.takeCustomer(text);
-  }
 }
 
 /** The product page of menu type 2: the catalogue of the entry's own operator, searchable and sortable. */
 export const ProductScreenType2 = observer(function ProductScreenType2(props: { args: MenuItem }) {
   const state = useScreenState(() => new ProductScreenType2State(props.args));
   const { primary } = editionColours(state.main.editionRecord);
-  const item = props.args;
   return (
-    <Page
-      className="product-screen"
-      header={
-        <ProductScreenHeader
-          colour={primary}
-          title={state.texts.title}
-          subtitle={state.texts.label}
-          largeLine={state.destination.text}
-          iconUrl={state.texts.iconUrl}
-        />
-      }
+    <ProductPage
+      state={state}
+      colour={primary}
+      searchShown
+      tapInputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, '')}
+      onRetry={state.load}
+      animationSize={200}
     >
-      <div className="product-screen-body" style={{ background: primary }}>
-        <div className="product-input-box">
-          <div className="help-row">
-            <HelpPage entry={item} />
-          </div>
-          <DestinationInput
-            kind={EnumTujuanExstra.tujuan}
-            label={state.texts.label}
-            value={state.destination.field}
-            onSourced={state.takeSourcedNumber}
-            onClear={state.clearDestination}
-            onChange={state.typed}
-            inputMode={item.input_nomor}
-            auto62={item.auto_62}
-          />
-          <ExtraFieldsView fields={state.extra} onSourced={state.takeSourcedNumber} />
-        </div>
-        <ProductSearchBar
-          search={state.list.search}
-          ascending={state.list.ascending}
-          onSearch={state.list.setSearch}
-          onClear={state.list.clearSearch}
-          onSort={state.list.sort}
-        />
-        <ProductChoiceList
-          inputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, '')}
-          menuItem={item}
-          onRetry={state.load}
-          productCodeOverride=""
-          animationSize={200}
-        />
-      </div>
-    </Page>
+      <ExtraFieldsView fields={state.extra} />
+    </ProductPage>
   );
 });

@@ -5,31 +5,19 @@ import {
   MainController,
   type MenuItem,
   NetworkImage,
-  Page,
   ProfileController,
   type ScreenState,
   Status,
   useScreenState,
   wp,
 } from '@/core';
-import {
-  editionColours,
-  HelpPage,
-  type MenuCategoryRecord,
-  menuCategories,
-  oneLine,
-  searchCategories,
-} from '@/home';
-import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra } from '../choice/destination';
-import { ProductChoiceList } from '../choice/ProductChoiceList';
+import { editionColours, type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from '@/home';
 import { ProductListControls } from '../choice/ProductListControls';
-import { ProductScreenHeader } from '../choice/ProductScreenHeader';
-import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
 import { ProductDestination } from './ProductDestination';
+import { ProductPage } from './ProductPage';
 import { areaCode, choiceHint, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 /** The type-3 product state: the entry's own providers (`oprs`) to choose from, then their catalogue. */
@@ -117,11 +105,6 @@ export class ProductScreenType3State implements ScreenState {
   clearDestination(): void {
     this.destination.clear();
   }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) this.destination.picked(text);
-    else if (kind === EnumTujuanExstra.hppelanggan) this.extra.takeCustomer(text);
-  }
 }
 
 /** The product page of menu type 3: a provider chosen from the entry's own list selects the catalogue. */
@@ -130,84 +113,47 @@ export const ProductScreenType3 = observer(function ProductScreenType3(props: { 
   const { primary, dark } = editionColours(state.main.editionRecord);
   const item = props.args;
   return (
-    <Page
-      className="product-screen"
-      header={
-        <ProductScreenHeader
-          colour={primary}
-          title={state.texts.title}
-          subtitle={state.texts.label}
-          largeLine={state.destination.text}
-          iconUrl={state.texts.iconUrl}
-        />
-      }
+    <ProductPage
+      state={state}
+      colour={primary}
+      searchShown
+      tapInputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, state.providerField)}
+      onRetry={state.loadProducts}
+      animationSize={200}
     >
-      <div className="product-screen-body" style={{ background: primary }}>
-        <div className="product-input-box">
-          <div className="help-row">
-            <HelpPage entry={item} />
-          </div>
-          <DestinationInput
-            kind={EnumTujuanExstra.tujuan}
-            label={state.texts.label}
-            value={state.destination.field}
-            onSourced={state.takeSourcedNumber}
-            onClear={state.clearDestination}
-            onChange={state.typed}
-            inputMode={item.input_nomor}
-            auto62={item.auto_62}
-          />
-          <ExtraFieldsView fields={state.extra} onSourced={state.takeSourcedNumber} />
-          {state.panelOpen ? (
-            <ChoicePanel
-              search={state.providerSearch}
-              onSearch={state.setProviderSearch}
-              onClearSearch={state.clearProviderSearch}
-              rows={state.shownProviders}
-              empty="Pencarian tidak ditemukan"
-              rowKey={(p) => String(p.index)}
-              renderRow={(p) => (
-                <span className="provider-row">
-                  <NetworkImage
-                    url={p.imgUrl === '' ? (item.url ?? '') : p.imgUrl}
-                    width={wp(40)}
-                    height={wp(40)}
-                    fit="contain"
-                    fallback="lightBlue"
-                  />
-                  <strong>{p.nama}</strong>
-                </span>
-              )}
-              onChoose={state.chooseProvider}
-              dark={dark}
-            />
-          ) : (
-            <ChoiceField
-              value={state.providerField}
-              hint={choiceHint(item)}
-              iconUrl={state.providerIcon}
-              dark={dark}
-              onOpen={state.togglePanel}
-            />
+      <ExtraFieldsView fields={state.extra} />
+      {state.panelOpen ? (
+        <ChoicePanel
+          search={state.providerSearch}
+          onSearch={state.setProviderSearch}
+          onClearSearch={state.clearProviderSearch}
+          rows={state.shownProviders}
+          empty="Pencarian tidak ditemukan"
+          rowKey={(p) => String(p.index)}
+          renderRow={(p) => (
+            <span className="provider-row">
+              <NetworkImage
+                url={p.imgUrl === '' ? (item.url ?? '') : p.imgUrl}
+                width={wp(40)}
+                height={wp(40)}
+                fit="contain"
+                fallback="lightBlue"
+              />
+              <strong>{p.nama}</strong>
+            </span>
           )}
-        </div>
-        <ProductSearchBar
-          search={state.list.search}
-          ascending={state.list.ascending}
-          onSearch={state.list.setSearch}
-          onClear={state.list.clearSearch}
-          onSort={state.list.sort}
+          onChoose={state.chooseProvider}
+          dark={dark}
         />
-        <ProductChoiceList
-          inputs={() =>
-            state.extra.tapInputs(state.destination.field, state.texts.label, state.providerField)
-          }
-          menuItem={item}
-          onRetry={state.loadProducts}
-          productCodeOverride=""
-          animationSize={200}
+      ) : (
+        <ChoiceField
+          value={state.providerField}
+          hint={choiceHint(item)}
+          iconUrl={state.providerIcon}
+          dark={dark}
+          onOpen={state.togglePanel}
         />
-      </div>
-    </Page>
+      )}
+    </ProductPage>
   );
 });

@@ -11,7 +11,6 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { EnumTujuanExstra } from '../choice/destination';
 import { ProductListControls } from '../choice/ProductListControls';
 import {
   choosePrefix,
@@ -107,11 +106,6 @@ export class ProductScreenType8State implements ScreenState {
   clearDestination(): void {
     this.destination.clear();
     this.forgetChoice();
-  }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) this.destination.picked(text);
-    else if (kind === EnumTujuanExstra.hppelanggan) this.extra.takeCustomer(text);
   }
 
   /** The operator request uses the fixed AXIS prefixes; the product request later reads the provider list. */

@@ -5,10 +5,7 @@ import { EnumTujuanExstra } from '../choice/destination';
 import type { ExtraFields } from './ExtraFields';
 
 /** The amount field and the customer-number field, each only where the entry's template asks for it. */
-export const ExtraFieldsView = observer(function ExtraFieldsView(props: {
-  fields: ExtraFields;
-  onSourced: (kind: EnumTujuanExstra, text: string) => void;
-}) {
+export const ExtraFieldsView = observer(function ExtraFieldsView(props: { fields: ExtraFields }) {
   const { fields } = props;
   return (
     <>
@@ -20,7 +17,7 @@ export const ExtraFieldsView = observer(function ExtraFieldsView(props: {
           kind={EnumTujuanExstra.hppelanggan}
           label="Nomor Pelanggan"
           value={fields.customerField}
-          onSourced={props.onSourced}
+          onSourced={(_kind, text) => fields.takeCustomer(text)}
           onClear={fields.clearCustomer}
           onChange={fields.typedCustomer}
           inputMode={0}

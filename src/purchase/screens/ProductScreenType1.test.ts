@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance, useFakeClock } from '@/test/harness';
-import { EnumTujuanExstra } from '../choice/destination';
 import { ProductScreenType1State } from './ProductScreenType1State';
 
 const PULSA = {
@@ -66,8 +65,8 @@ describe('the type-1 destination wait', () => {
   it('checks a picked number at once, without its dashes and blanks, in place of a waiting typed one', async () => {
     const { state, asked } = await openScreen();
     state.typed('0857');
-    state.takeSourcedNumber(EnumTujuanExstra.tujuan, '0812-3456 789');
-    expect(state.destinationField).toBe('08123456789');
+    state.destination.picked('0812-3456 789');
+    expect(state.destination.field).toBe('08123456789');
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
     await advance(1500);
     expect(asked()).toHaveLength(1);

@@ -1,13 +1,9 @@
 import { ProgressBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { type MenuItem, navigator, Page, Status, sp, useScreenState } from '@/core';
-import { editionColours, HelpPage } from '@/home';
-import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra } from '../choice/destination';
-import { ProductChoiceList } from '../choice/ProductChoiceList';
-import { ProductScreenHeader } from '../choice/ProductScreenHeader';
-import { ProductSearchBar } from '../choice/ProductSearchBar';
+import { type MenuItem, navigator, Status, sp, useScreenState } from '@/core';
+import { editionColours } from '@/home';
+import { ProductPage } from './ProductPage';
 import { ProductScreenType1State } from './ProductScreenType1State';
 
 const CategoryBar = observer(function CategoryBar(props: {
@@ -54,62 +50,24 @@ export const ProductScreenType1 = observer(function ProductScreenType1(props: { 
   const state = useScreenState(() => new ProductScreenType1State(props.args));
   const { primary } = editionColours(state.main.editionRecord);
   useEffect(() => navigator().interceptBack(() => navigator().pop({ finish: false })), []);
-  const item = props.args;
   return (
-    <Page
-      className="product-screen"
-      header={
-        <ProductScreenHeader
-          colour={primary}
-          title={state.title}
-          subtitle={state.label}
-          largeLine={state.destinationText}
-          iconUrl={state.iconUrl}
-        />
-      }
+    <ProductPage
+      state={state}
+      colour={primary}
+      searchShown={state.destination.field.length >= 4}
+      tapInputs={() => ({
+        destination: state.destination.field,
+        label: state.texts.label,
+        amountRequired: false,
+        amount: '0',
+        customerNumberShown: false,
+        customerNumber: '',
+        choiceName: state.operator,
+      })}
+      onRetry={state.retry}
+      animationSize={300}
     >
-      <div className="product-screen-body" style={{ background: primary }}>
-        <div className="product-input-box">
-          <div className="help-row">
-            <HelpPage entry={item} />
-          </div>
-          <DestinationInput
-            kind={EnumTujuanExstra.tujuan}
-            label={state.label}
-            value={state.destinationField}
-            onSourced={state.takeSourcedNumber}
-            onClear={state.clearDestination}
-            onChange={state.typed}
-            inputMode={item.input_nomor}
-            auto62={item.auto_62}
-          />
-          <CategoryBar state={state} primary={primary} />
-        </div>
-        {state.destinationField.length >= 4 && (
-          <ProductSearchBar
-            search={state.list.search}
-            ascending={state.list.ascending}
-            onSearch={state.list.setSearch}
-            onClear={state.list.clearSearch}
-            onSort={state.list.sort}
-          />
-        )}
-        <ProductChoiceList
-          inputs={() => ({
-            destination: state.destinationField,
-            label: state.label,
-            amountRequired: false,
-            amount: '0',
-            customerNumberShown: false,
-            customerNumber: '',
-            choiceName: state.operator,
-          })}
-          menuItem={item}
-          onRetry={state.retry}
-          productCodeOverride=""
-          animationSize={300}
-        />
-      </div>
-    </Page>
+      <CategoryBar state={state} primary={primary} />
+    </ProductPage>
   );
 });

@@ -10,11 +10,10 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { DestinationCountdown } from '../choice/countdown';
-import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
 import { ProductListControls } from '../choice/ProductListControls';
 import { choosePrefix, providerPrefixes } from '../choice/prefixes';
-import { areaCode, screenTexts } from './productScreen';
+import { ProductDestination } from './ProductDestination';
+import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 const RULE_LOGS = { biasa: 'Biasa ok', axis: 'AXIS ok', byu: 'byU ok' } as const;
 
@@ -27,32 +26,25 @@ export class ProductScreenType1State implements ScreenState {
   readonly service = find(ServiceController);
   readonly profile = find(ProfileController);
   readonly list = new ProductListControls(this.main);
-  title = '';
-  iconUrl = '';
-  label = 'Tujuan';
-  destinationText = '';
-  destinationField = '';
+  readonly destination = new ProductDestination((text) => this.checkDestination(text));
+  texts = TEXTS_BEFORE_SETUP;
   /** The category sent as the request's operator and handed on as the purchase's choice name. */
   operator = '';
   prefix = '';
-  private readonly countdown = new DestinationCountdown((text) => {
-    this.checkDestination(text);
-    void writeLog('Done Cek Harga Tunggu', TLog.V);
-  });
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   /** Scrolls the category bar; the view hands it over once the bar is drawn. */
   scrollCategories: ((index: number, durationMs: number) => void) | undefined;
 
   constructor(readonly item: MenuItem) {
-    makeAutoObservable<ProductScreenType1State, 'countdown' | 'timers'>(
+    makeAutoObservable<ProductScreenType1State, 'timers'>(
       this,
       {
         main: false,
         service: false,
         profile: false,
         list: false,
+        destination: false,
         item: false,
-        countdown: false,
         timers: false,
         scrollCategories: false,
       },
@@ -63,12 +55,12 @@ export class ProductScreenType1State implements ScreenState {
   setup(): void {
     this.operator = (this.item.opr ?? '').toLowerCase();
     this.timers.push(setTimeout(this.firstLoad, 0.5), setTimeout(this.autoScroll, 2000));
-    Object.assign(this, screenTexts(this.item));
+    this.texts = screenTexts(this.item);
   }
 
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
-    this.countdown.cancel();
+    this.destination.dispose();
   }
 
   firstLoad(): void {
@@ -93,35 +85,16 @@ export class ProductScreenType1State implements ScreenState {
     );
   }
 
-  /** A typed change: one check a second after the last one. Emptying the field drops the pending check. */
   typed(text: string): void {
-    if (text === '') {
-      this.main.productStatus = Status.NETRAL;
-      this.countdown.cancel();
-    } else {
-      this.countdown.restart(text);
-    }
-    this.destinationField = text;
-    this.destinationText = text;
+    if (text === '') this.main.productStatus = Status.NETRAL;
+    this.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.countdown.cancel();
-    this.destinationField = '';
-    this.destinationText = '';
+    this.destination.clear();
     this.main.productStatus = Status.NETRAL;
     this.main.products = [];
     this.main.productMessage = '';
-  }
-
-  /** A picked number goes through the check at once, replacing any typed change still waiting. */
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind !== EnumTujuanExstra.tujuan) return;
-    const cleaned = withoutSeparators(text);
-    this.countdown.cancel();
-    this.destinationField = cleaned;
-    this.checkDestination(cleaned.trim());
-    this.destinationText = cleaned;
   }
 
   checkDestination(text: string): void {
@@ -153,11 +126,11 @@ export class ProductScreenType1State implements ScreenState {
     if (!tapped.selected)
       this.main.categoriesType1 = categories.map((c, i) => ({ ...c, selected: i === index }));
     this.operator = tapped.nama ?? '';
-    this.checkDestination(this.destinationField);
-    void writeLog(`onTabTipe1 true : ${this.operator} ${this.destinationField} ${this.operator}`, TLog.V);
+    this.checkDestination(this.destination.field);
+    void writeLog(`onTabTipe1 true : ${this.operator} ${this.destination.field} ${this.operator}`, TLog.V);
   }
 
   retry(): void {
-    this.checkDestination(this.destinationField.trim());
+    this.checkDestination(this.destination.field.trim());
   }
 }

@@ -4,47 +4,48 @@ import {
   find,
   MainController,
   type MenuItem,
-  Page,
   ProfileController,
   type ScreenState,
   useScreenState,
 } from '@/core';
-import { editionColours, HelpPage } from '@/home';
-import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
-import { ProductChoiceList } from '../choice/ProductChoiceList';
+import { editionColours } from '@/home';
 import { ProductListControls } from '../choice/ProductListControls';
-import { ProductScreenHeader } from '../choice/ProductScreenHeader';
-import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
-import { areaCode, screenTexts } from './productScreen';
+import { ProductDestination } from './ProductDestination';
+import { ProductPage } from './ProductPage';
+import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 /** The type-2 product state: one fixed operator (the entry's `opr`), so the catalogue loads at once. */
 export class ProductScreenType2State implements ScreenState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
   readonly list = new ProductListControls(this.main);
+  readonly destination = new ProductDestination();
   readonly extra: ExtraFields;
-  title = '';
-  iconUrl = '';
-  label = 'Tujuan';
-  destinationField = '';
-  destinationText = '';
+  texts = TEXTS_BEFORE_SETUP;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly item: MenuItem) {
     this.extra = new ExtraFields(item, false);
     makeAutoObservable<ProductScreenType2State, 'timer'>(
       this,
-      { main: false, profile: false, list: false, extra: false, item: false, timer: false },
+      {
+        main: false,
+        profile: false,
+        list: false,
+        destination: false,
+        extra: false,
+        item: false,
+        timer: false,
+      },
       { autoBind: true },
     );
   }
 
   setup(): void {
     this.timer = setTimeout(this.load, 0.5);
-    Object.assign(this, screenTexts(this.item));
+    this.texts = screenTexts(this.item);
     this.main.productMessage = '';
   }
 
@@ -59,23 +60,11 @@ export class ProductScreenType2State implements ScreenState {
   }
 
   typed(text: string): void {
-    this.destinationField = text;
-    this.destinationText = text;
+    this.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destinationField = '';
-    this.destinationText = '';
-  }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) {
-      const cleaned = withoutSeparators(text);
-      this.destinationField = cleaned;
-      this.destinationText = cleaned;
-    } else if (kind === EnumTujuanExstra.hppelanggan) {
-      this.extra.takeCustomer(text);
-    }
+    this.destination.clear();
   }
 }
 
@@ -83,52 +72,16 @@ export class ProductScreenType2State implements ScreenState {
 export const ProductScreenType2 = observer(function ProductScreenType2(props: { args: MenuItem }) {
   const state = useScreenState(() => new ProductScreenType2State(props.args));
   const { primary } = editionColours(state.main.editionRecord);
-  const item = props.args;
   return (
-    <Page
-      className="product-screen"
-      header={
-        <ProductScreenHeader
-          colour={primary}
-          title={state.title}
-          subtitle={state.label}
-          largeLine={state.destinationText}
-          iconUrl={state.iconUrl}
-        />
-      }
+    <ProductPage
+      state={state}
+      colour={primary}
+      searchShown
+      tapInputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, '')}
+      onRetry={state.load}
+      animationSize={200}
     >
-      <div className="product-screen-body" style={{ background: primary }}>
-        <div className="product-input-box">
-          <div className="help-row">
-            <HelpPage entry={item} />
-          </div>
-          <DestinationInput
-            kind={EnumTujuanExstra.tujuan}
-            label={state.label}
-            value={state.destinationField}
-            onSourced={state.takeSourcedNumber}
-            onClear={state.clearDestination}
-            onChange={state.typed}
-            inputMode={item.input_nomor}
-            auto62={item.auto_62}
-          />
-          <ExtraFieldsView fields={state.extra} onSourced={state.takeSourcedNumber} />
-        </div>
-        <ProductSearchBar
-          search={state.list.search}
-          ascending={state.list.ascending}
-          onSearch={state.list.setSearch}
-          onClear={state.list.clearSearch}
-          onSort={state.list.sort}
-        />
-        <ProductChoiceList
-          inputs={() => state.extra.tapInputs(state.destinationField, state.label, '')}
-          menuItem={item}
-          onRetry={state.load}
-          productCodeOverride=""
-          animationSize={200}
-        />
-      </div>
-    </Page>
+      <ExtraFieldsView fields={state.extra} />
+    </ProductPage>
   );
 });

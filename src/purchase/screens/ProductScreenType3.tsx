@@ -5,43 +5,29 @@ import {
   MainController,
   type MenuItem,
   NetworkImage,
-  Page,
   ProfileController,
   type ScreenState,
   Status,
   useScreenState,
   wp,
 } from '@/core';
-import {
-  editionColours,
-  HelpPage,
-  type MenuCategoryRecord,
-  menuCategories,
-  oneLine,
-  searchCategories,
-} from '@/home';
-import { DestinationInput } from '../choice/DestinationInput';
-import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
-import { ProductChoiceList } from '../choice/ProductChoiceList';
+import { editionColours, type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from '@/home';
 import { ProductListControls } from '../choice/ProductListControls';
-import { ProductScreenHeader } from '../choice/ProductScreenHeader';
-import { ProductSearchBar } from '../choice/ProductSearchBar';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
-import { areaCode, screenTexts } from './productScreen';
+import { ProductDestination } from './ProductDestination';
+import { ProductPage } from './ProductPage';
+import { areaCode, choiceHint, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 /** The type-3 product state: the entry's own providers (`oprs`) to choose from, then their catalogue. */
 export class ProductScreenType3State implements ScreenState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
   readonly list = new ProductListControls(this.main);
+  readonly destination = new ProductDestination();
   readonly extra: ExtraFields;
-  title = '';
-  iconUrl = '';
-  label = 'Tujuan';
-  destinationField = '';
-  destinationText = '';
+  texts = TEXTS_BEFORE_SETUP;
   providerField = '';
   providerIcon = '';
   shownProviders: MenuCategoryRecord[] = [];
@@ -54,19 +40,22 @@ export class ProductScreenType3State implements ScreenState {
     this.extra = new ExtraFields(item, true);
     makeAutoObservable<ProductScreenType3State, 'timer'>(
       this,
-      { main: false, profile: false, list: false, extra: false, item: false, timer: false },
+      {
+        main: false,
+        profile: false,
+        list: false,
+        destination: false,
+        extra: false,
+        item: false,
+        timer: false,
+      },
       { autoBind: true },
     );
   }
 
-  get providerHint(): string {
-    const hint = this.item.pilih_pilih ?? '';
-    return hint === '' ? 'Pilih Provider' : hint;
-  }
-
   setup(): void {
     this.timer = setTimeout(this.buildProviders, 0.5);
-    Object.assign(this, screenTexts(this.item));
+    this.texts = screenTexts(this.item);
     this.main.productMessage = '';
   }
 
@@ -110,23 +99,11 @@ export class ProductScreenType3State implements ScreenState {
   }
 
   typed(text: string): void {
-    this.destinationField = text;
-    this.destinationText = text;
+    this.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destinationField = '';
-    this.destinationText = '';
-  }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) {
-      const cleaned = withoutSeparators(text);
-      this.destinationField = cleaned;
-      this.destinationText = cleaned;
-    } else if (kind === EnumTujuanExstra.hppelanggan) {
-      this.extra.takeCustomer(text);
-    }
+    this.destination.clear();
   }
 }
 
@@ -136,82 +113,47 @@ export const ProductScreenType3 = observer(function ProductScreenType3(props: { 
   const { primary, dark } = editionColours(state.main.editionRecord);
   const item = props.args;
   return (
-    <Page
-      className="product-screen"
-      header={
-        <ProductScreenHeader
-          colour={primary}
-          title={state.title}
-          subtitle={state.label}
-          largeLine={state.destinationText}
-          iconUrl={state.iconUrl}
-        />
-      }
+    <ProductPage
+      state={state}
+      colour={primary}
+      searchShown
+      tapInputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, state.providerField)}
+      onRetry={state.loadProducts}
+      animationSize={200}
     >
-      <div className="product-screen-body" style={{ background: primary }}>
-        <div className="product-input-box">
-          <div className="help-row">
-            <HelpPage entry={item} />
-          </div>
-          <DestinationInput
-            kind={EnumTujuanExstra.tujuan}
-            label={state.label}
-            value={state.destinationField}
-            onSourced={state.takeSourcedNumber}
-            onClear={state.clearDestination}
-            onChange={state.typed}
-            inputMode={item.input_nomor}
-            auto62={item.auto_62}
-          />
-          <ExtraFieldsView fields={state.extra} onSourced={state.takeSourcedNumber} />
-          {state.panelOpen ? (
-            <ChoicePanel
-              search={state.providerSearch}
-              onSearch={state.setProviderSearch}
-              onClearSearch={state.clearProviderSearch}
-              rows={state.shownProviders}
-              empty="Pencarian tidak ditemukan"
-              rowKey={(p) => String(p.index)}
-              renderRow={(p) => (
-                <span className="provider-row">
-                  <NetworkImage
-                    url={p.imgUrl === '' ? (item.url ?? '') : p.imgUrl}
-                    width={wp(40)}
-                    height={wp(40)}
-                    fit="contain"
-                    fallback="lightBlue"
-                  />
-                  <strong>{p.nama}</strong>
-                </span>
-              )}
-              onChoose={state.chooseProvider}
-              dark={dark}
-            />
-          ) : (
-            <ChoiceField
-              value={state.providerField}
-              hint={state.providerHint}
-              iconUrl={state.providerIcon}
-              dark={dark}
-              onOpen={state.togglePanel}
-            />
+      <ExtraFieldsView fields={state.extra} />
+      {state.panelOpen ? (
+        <ChoicePanel
+          search={state.providerSearch}
+          onSearch={state.setProviderSearch}
+          onClearSearch={state.clearProviderSearch}
+          rows={state.shownProviders}
+          empty="Pencarian tidak ditemukan"
+          rowKey={(p) => String(p.index)}
+          renderRow={(p) => (
+            <span className="provider-row">
+              <NetworkImage
+                url={p.imgUrl === '' ? (item.url ?? '') : p.imgUrl}
+                width={wp(40)}
+                height={wp(40)}
+                fit="contain"
+                fallback="lightBlue"
+              />
+              <strong>{p.nama}</strong>
+            </span>
           )}
-        </div>
-        <ProductSearchBar
-          search={state.list.search}
-          ascending={state.list.ascending}
-          onSearch={state.list.setSearch}
-          onClear={state.list.clearSearch}
-          onSort={state.list.sort}
+          onChoose={state.chooseProvider}
+          dark={dark}
         />
-        <ProductChoiceList
-          inputs={() => state.extra.tapInputs(state.destinationField, state.label, state.providerField)}
-          menuItem={item}
-          onRetry={state.loadProducts}
-          productCodeOverride=""
-          animationSize={200}
+      ) : (
+        <ChoiceField
+          value={state.providerField}
+          hint={choiceHint(item)}
+          iconUrl={state.providerIcon}
+          dark={dark}
+          onOpen={state.togglePanel}
         />
-      </div>
-    </Page>
+      )}
+    </ProductPage>
   );
 });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type MenuItem, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance, useFakeClock } from '@/test/harness';
-import { EnumTujuanExstra } from '../choice/destination';
 import { filterOperators, ProductScreenType8State } from './ProductScreenType8State';
 
 const PAKET_DATA = {
@@ -67,7 +66,7 @@ describe('the type-8 operator choice', () => {
 
   it('an emptied destination forgets the operators and leaves the choice field empty, not on its hint', async () => {
     const { h, state } = await openScreen();
-    state.takeSourcedNumber(EnumTujuanExstra.tujuan, '0812-345');
+    state.destination.picked('0812-345');
     await vi.waitFor(() => expect(h.main.operators.length).toBeGreaterThan(0));
     const [first] = h.main.operators;
     if (first) state.pickOperator(first);

@@ -11,8 +11,6 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { DestinationCountdown } from '../choice/countdown';
-import { EnumTujuanExstra, withoutSeparators } from '../choice/destination';
 import { ProductListControls } from '../choice/ProductListControls';
 import {
   choosePrefix,
@@ -21,7 +19,8 @@ import {
   TYPE8_AXIS_PREFIXES,
 } from '../choice/prefixes';
 import { ExtraFields } from './ExtraFields';
-import { areaCode, screenTexts } from './productScreen';
+import { ProductDestination } from './ProductDestination';
+import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
 
 /** The operators whose name holds the text, ignoring case; every search starts from the full list. */
 export function filterOperators(all: readonly OperatorRecord[], text: string): OperatorRecord[] {
@@ -39,56 +38,44 @@ export class ProductScreenType8State implements ScreenState {
   readonly service = find(ServiceController);
   readonly profile = find(ProfileController);
   readonly list = new ProductListControls(this.main);
+  readonly destination = new ProductDestination((text) => this.checkDestination(text));
   readonly extra: ExtraFields;
-  title = '';
-  iconUrl = '';
-  label = 'Tujuan';
+  texts = TEXTS_BEFORE_SETUP;
   prefix = '';
-  destinationField = '';
-  destinationText = '';
   /** The chosen operator's name, handed on as the purchase's choice name. */
   providerField = '';
   panelOpen = false;
   operatorSearch = '';
-  private readonly countdown = new DestinationCountdown((text) => {
-    this.checkDestination(text);
-    void writeLog('Done Cek Harga Tunggu', TLog.V);
-  });
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly item: MenuItem) {
     this.extra = new ExtraFields(item, true, '0');
-    makeAutoObservable<ProductScreenType8State, 'countdown' | 'timer'>(
+    makeAutoObservable<ProductScreenType8State, 'timer'>(
       this,
       {
         main: false,
         service: false,
         profile: false,
         list: false,
+        destination: false,
         extra: false,
         item: false,
-        countdown: false,
         timer: false,
       },
       { autoBind: true },
     );
   }
 
-  get providerHint(): string {
-    const hint = this.item.pilih_pilih ?? '';
-    return hint === '' ? 'Pilih Provider' : hint;
-  }
-
   setup(): void {
     this.main.productMessage = '';
     this.timer = setTimeout(this.firstLoad, 0.5);
-    Object.assign(this, screenTexts(this.item));
+    this.texts = screenTexts(this.item);
     this.togglePanel();
   }
 
   dispose(): void {
     clearTimeout(this.timer);
-    this.countdown.cancel();
+    this.destination.dispose();
   }
 
   firstLoad(): void {
@@ -104,6 +91,7 @@ export class ProductScreenType8State implements ScreenState {
 
   /** Forgets the operators and products of an emptied destination; the choice field shows its hint again. */
   private forgetChoice(): void {
+    this.main.productStatus = Status.NETRAL;
     this.main.operators = [];
     this.providerField = '';
     this.main.products = [];
@@ -111,35 +99,13 @@ export class ProductScreenType8State implements ScreenState {
   }
 
   typed(text: string): void {
-    if (text === '') {
-      this.main.productStatus = Status.NETRAL;
-      this.countdown.cancel();
-      this.forgetChoice();
-    } else {
-      this.countdown.restart(text);
-    }
-    this.destinationField = text;
-    this.destinationText = text;
+    if (text === '') this.forgetChoice();
+    this.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.countdown.cancel();
-    this.destinationField = '';
-    this.destinationText = '';
-    this.main.productStatus = Status.NETRAL;
+    this.destination.clear();
     this.forgetChoice();
-  }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, text: string): void {
-    if (kind === EnumTujuanExstra.tujuan) {
-      const cleaned = withoutSeparators(text);
-      this.countdown.cancel();
-      this.destinationField = cleaned;
-      this.checkDestination(cleaned.trim());
-      this.destinationText = cleaned;
-    } else if (kind === EnumTujuanExstra.hppelanggan) {
-      this.extra.takeCustomer(text);
-    }
   }
 
   /** The operator request uses the fixed AXIS prefixes; the product request later reads the provider list. */
@@ -175,11 +141,11 @@ export class ProductScreenType8State implements ScreenState {
     this.panelOpen = false;
     this.providerField = operator.nama ?? '';
     this.list.resetOrder();
-    const prefix = prefixForDestination(this.destinationField.trim(), this.service.providers);
+    const prefix = prefixForDestination(this.destination.field.trim(), this.service.providers);
     void this.main.fetchProductPrices(operator.nama ?? '', areaCode(this.profile), prefix, 8);
   }
 
   retry(): void {
-    this.checkDestination(this.destinationField.trim());
+    this.checkDestination(this.destination.field.trim());
   }
 }

@@ -1,8 +1,17 @@
 import { firstAccount, type MenuItem, type ProfileController } from '@/core';
 import { titleAndLabel } from '../choice/destination';
 
-/** What every product screen reads of its menu entry at set-up. */
-export function screenTexts(item: MenuItem): { title: string; label: string; iconUrl: string } {
+/** The texts a product screen reads of its menu entry: the header's title and picture, the field's label. */
+export interface ScreenTexts {
+  title: string;
+  label: string;
+  iconUrl: string;
+}
+
+/** What a product screen shows until its set-up has read the entry. */
+export const TEXTS_BEFORE_SETUP: ScreenTexts = { title: '', label: 'Tujuan', iconUrl: '' };
+
+export function screenTexts(item: MenuItem): ScreenTexts {
   return { ...titleAndLabel(item.nama), iconUrl: item.url ?? '' };
 }
 
@@ -15,4 +24,10 @@ export function areaCode(profile: ProfileController): string {
 export function templateWants(item: MenuItem): { amount: boolean; customerNumber: boolean } {
   const template = (item.kode_cek ?? '').toLowerCase();
   return { amount: template.includes('[nominal]'), customerNumber: template.includes('[nopelanggan]') };
+}
+
+/** The closed provider or operator choice's hint: the entry's own, "Pilih Provider" without one. */
+export function choiceHint(item: MenuItem): string {
+  const hint = item.pilih_pilih ?? '';
+  return hint === '' ? 'Pilih Provider' : hint;
 }

@@ -2,6 +2,25 @@ import { configure } from 'mobx';
 import { afterEach, vi } from 'vitest';
 import { setLogSink } from '@/core/log';
 
+// Sheets, dialogs and overlays mount their own React roots. A test that ends with one open would leave it
+// reacting to late request failures after the file's DOM is gone ("window is not defined" on a busy machine),
+// so every root is recorded and unmounted after each test.
+const openRoots = vi.hoisted(() => new Set<{ unmount(): void }>());
+vi.mock('react-dom/client', async (importOriginal) => {
+  const client = await importOriginal<typeof import('react-dom/client')>();
+  const createRoot: typeof client.createRoot = (container, options) => {
+    const root = client.createRoot(container, options);
+    const unmount = root.unmount.bind(root);
+    root.unmount = () => {
+      openRoots.delete(root);
+      unmount();
+    };
+    openRoots.add(root);
+    return root;
+  };
+  return { ...client, createRoot };
+});
+
 configure({ enforceActions: 'observed' });
 setLogSink(undefined);
 
@@ -20,5 +39,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   // The snackbar is one shared toast: let it go, or the next test's snackbar lands in a removed node.
   antd?.Toast.clear();
+  for (const root of [...openRoots]) root.unmount();
   if (withDom) document.body.replaceChildren();
 });

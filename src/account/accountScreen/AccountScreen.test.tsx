@@ -1,13 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EditionTable, ProfileController, Status } from '@/core';
 import { startHarness } from '@/test/harness';
 import { AccountScreen } from './AccountScreen';
 
-afterEach(() => {
-  document.body.innerHTML = '';
-});
+afterEach(cleanup);
 
 async function showAccount(packageName: string, account: Record<string, unknown> = {}, buildNumber = '100') {
   const h = await startHarness({ packageName, prefs: { login: true, iduser: 'X1', hpUser: '081234567890' } });

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Harness, startHarness } from '@/test/harness';
 import { Status } from '../status';
 import { AmountWordsField, amountEdit, amountWords } from './AmountWordsField';
+
+afterEach(cleanup);
 
 describe('amountEdit', () => {
   it('builds 1.500 from typing 1, 5, 0, 0', () => {

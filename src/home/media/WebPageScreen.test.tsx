@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EditionTable } from '@/core';
 import { flushLogs, startHarness } from '@/test/harness';
 import { WebPageScreen } from './WebPageScreen';
+
+afterEach(cleanup);
 
 async function open(kodeCek: string, id = 0) {
   const h = await startHarness();

@@ -1,23 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { type MenuItem, Page } from '@/core';
+import { Page } from '@/core';
 import { HelpPage } from '@/home';
 import { DestinationInput } from '../choice/DestinationInput';
 import { EnumTujuanExstra } from '../choice/destination';
 import { ProductChoiceList } from '../choice/ProductChoiceList';
-import type { ProductListControls } from '../choice/ProductListControls';
 import { ProductScreenHeader } from '../choice/ProductScreenHeader';
 import { ProductSearchBar } from '../choice/ProductSearchBar';
 import type { TapInputs } from '../choice/productTap';
-import type { ProductDestination } from './ProductDestination';
-import type { ScreenTexts } from './productScreen';
+import type { ProductPageParts } from './ProductPageParts';
 
 /** What the product page reads of its screen's state, and the screen's answers to edits of the destination. */
 export interface ProductPageState {
-  readonly item: MenuItem;
-  readonly texts: ScreenTexts;
-  readonly destination: ProductDestination;
-  readonly list: ProductListControls;
+  readonly page: ProductPageParts;
   typed(text: string): void;
   clearDestination(): void;
 }
@@ -37,7 +32,7 @@ export const ProductPage = observer(function ProductPage(props: {
   animationSize: number;
 }) {
   const { state, colour } = props;
-  const { item, texts, destination, list } = state;
+  const { item, texts, destination, list } = state.page;
   return (
     <Page
       className="product-screen"

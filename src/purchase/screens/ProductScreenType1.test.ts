@@ -65,8 +65,8 @@ describe('the type-1 destination wait', () => {
   it('checks a picked number at once, without its dashes and blanks, in place of a waiting typed one', async () => {
     const { state, asked } = await openScreen();
     state.typed('0857');
-    state.destination.picked('0812-3456 789');
-    expect(state.destination.field).toBe('08123456789');
+    state.page.destination.picked('0812-3456 789');
+    expect(state.page.destination.field).toBe('08123456789');
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
     await advance(1500);
     expect(asked()).toHaveLength(1);

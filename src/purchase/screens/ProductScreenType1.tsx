@@ -54,10 +54,10 @@ export const ProductScreenType1 = observer(function ProductScreenType1(props: { 
     <ProductPage
       state={state}
       colour={primary}
-      searchShown={state.destination.field.length >= 4}
+      searchShown={state.page.destination.field.length >= 4}
       tapInputs={() => ({
-        destination: state.destination.field,
-        label: state.texts.label,
+        destination: state.page.destination.field,
+        label: state.page.texts.label,
         amountRequired: false,
         amount: '0',
         customerNumberShown: false,

@@ -10,10 +10,10 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { ProductListControls } from '../choice/ProductListControls';
 import { choosePrefix, providerPrefixes } from '../choice/prefixes';
-import { ProductDestination } from './ProductDestination';
-import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
+import type { ProductPageState } from './ProductPage';
+import { ProductPageParts } from './ProductPageParts';
+import { areaCode } from './productScreen';
 
 const RULE_LOGS = { biasa: 'Biasa ok', axis: 'AXIS ok', byu: 'byU ok' } as const;
 
@@ -21,46 +21,34 @@ const RULE_LOGS = { biasa: 'Biasa ok', axis: 'AXIS ok', byu: 'byU ok' } as const
  * The type-1 product state: the destination's prefix (one second after the last typed change, at once for
  * a picked number) and the category chosen in the bar select the catalogue.
  */
-export class ProductScreenType1State implements ScreenState {
+export class ProductScreenType1State implements ScreenState, ProductPageState {
   readonly main = find(MainController);
   readonly service = find(ServiceController);
   readonly profile = find(ProfileController);
-  readonly list = new ProductListControls(this.main);
-  readonly destination = new ProductDestination((text) => this.checkDestination(text));
-  texts = TEXTS_BEFORE_SETUP;
+  readonly page: ProductPageParts;
   /** The category sent as the request's operator and handed on as the purchase's choice name. */
   operator = '';
   prefix = '';
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
   /** Scrolls the category bar; the view hands it over once the bar is drawn. */
   scrollCategories: ((index: number, durationMs: number) => void) | undefined;
 
   constructor(readonly item: MenuItem) {
-    makeAutoObservable<ProductScreenType1State, 'timers'>(
+    this.page = new ProductPageParts(item, (text) => this.checkDestination(text));
+    makeAutoObservable(
       this,
-      {
-        main: false,
-        service: false,
-        profile: false,
-        list: false,
-        destination: false,
-        item: false,
-        timers: false,
-        scrollCategories: false,
-      },
+      { main: false, service: false, profile: false, page: false, item: false, scrollCategories: false },
       { autoBind: true },
     );
   }
 
   setup(): void {
     this.operator = (this.item.opr ?? '').toLowerCase();
-    this.timers.push(setTimeout(this.firstLoad, 0.5), setTimeout(this.autoScroll, 2000));
-    this.texts = screenTexts(this.item);
+    this.page.setup(this.firstLoad);
+    this.page.later(this.autoScroll, 2000);
   }
 
   dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.destination.dispose();
+    this.page.dispose();
   }
 
   firstLoad(): void {
@@ -77,28 +65,26 @@ export class ProductScreenType1State implements ScreenState {
     scroll(this.main.categoriesType1.length, 500);
     void writeLog('AutoScroll End', TLog.V);
     const selected = this.main.categoriesType1.findIndex((c) => c.selected);
-    this.timers.push(
-      setTimeout(() => {
-        scroll(Math.max(selected, 0), 1500);
-        void writeLog('AutoScroll Start', TLog.V);
-      }, 500),
-    );
+    this.page.later(() => {
+      scroll(Math.max(selected, 0), 1500);
+      void writeLog('AutoScroll Start', TLog.V);
+    }, 500);
   }
 
   typed(text: string): void {
     if (text === '') this.main.productStatus = Status.NETRAL;
-    this.destination.typed(text);
+    this.page.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destination.clear();
+    this.page.destination.clear();
     this.main.productStatus = Status.NETRAL;
     this.main.products = [];
     this.main.productMessage = '';
   }
 
   checkDestination(text: string): void {
-    this.list.resetOrder();
+    this.page.list.resetOrder();
     const providers = this.service.providers;
     const { prefix, rule } = choosePrefix(
       text,
@@ -126,11 +112,12 @@ export class ProductScreenType1State implements ScreenState {
     if (!tapped.selected)
       this.main.categoriesType1 = categories.map((c, i) => ({ ...c, selected: i === index }));
     this.operator = tapped.nama ?? '';
-    this.checkDestination(this.destination.field);
-    void writeLog(`onTabTipe1 true : ${this.operator} ${this.destination.field} ${this.operator}`, TLog.V);
+    const destination = this.page.destination.field;
+    this.checkDestination(destination);
+    void writeLog(`onTabTipe1 true : ${this.operator} ${destination} ${this.operator}`, TLog.V);
   }
 
   retry(): void {
-    this.checkDestination(this.destination.field.trim());
+    this.checkDestination(this.page.destination.field.trim());
   }
 }

@@ -9,62 +9,50 @@ import {
   useScreenState,
 } from '@/core';
 import { editionColours } from '@/home';
-import { ProductListControls } from '../choice/ProductListControls';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
-import { ProductDestination } from './ProductDestination';
-import { ProductPage } from './ProductPage';
-import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
+import { ProductPage, type ProductPageState } from './ProductPage';
+import { ProductPageParts } from './ProductPageParts';
+import { areaCode } from './productScreen';
 
 /** The type-2 product state: one fixed operator (the entry's `opr`), so the catalogue loads at once. */
-export class ProductScreenType2State implements ScreenState {
+export class ProductScreenType2State implements ScreenState, ProductPageState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
-  readonly list = new ProductListControls(this.main);
-  readonly destination = new ProductDestination();
+  readonly page: ProductPageParts;
   readonly extra: ExtraFields;
-  texts = TEXTS_BEFORE_SETUP;
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly item: MenuItem) {
+    this.page = new ProductPageParts(item);
     this.extra = new ExtraFields(item, false);
-    makeAutoObservable<ProductScreenType2State, 'timer'>(
+    makeAutoObservable(
       this,
-      {
-        main: false,
-        profile: false,
-        list: false,
-        destination: false,
-        extra: false,
-        item: false,
-        timer: false,
-      },
+      { main: false, profile: false, page: false, extra: false, item: false },
       { autoBind: true },
     );
   }
 
   setup(): void {
-    this.timer = setTimeout(this.load, 0.5);
-    this.texts = screenTexts(this.item);
+    this.page.setup(this.load);
     this.main.productMessage = '';
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
+    this.page.dispose();
   }
 
   load(): void {
     this.main.products = [];
-    this.list.resetOrder();
+    this.page.list.resetOrder();
     void this.main.fetchProductPrices(this.item.opr ?? '', areaCode(this.profile), '', 2);
   }
 
   typed(text: string): void {
-    this.destination.typed(text);
+    this.page.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destination.clear();
+    this.page.destination.clear();
   }
 }
 
@@ -77,7 +65,7 @@ export const ProductScreenType2 = observer(function ProductScreenType2(props: { 
       state={state}
       colour={primary}
       searchShown
-      tapInputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, '')}
+      tapInputs={() => state.extra.tapInputs(state.page.destination.field, state.page.texts.label, '')}
       onRetry={state.load}
       animationSize={200}
     >

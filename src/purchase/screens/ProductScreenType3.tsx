@@ -12,55 +12,43 @@ import {
   wp,
 } from '@/core';
 import { editionColours, type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from '@/home';
-import { ProductListControls } from '../choice/ProductListControls';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
-import { ProductDestination } from './ProductDestination';
-import { ProductPage } from './ProductPage';
-import { areaCode, choiceHint, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
+import { ProductPage, type ProductPageState } from './ProductPage';
+import { ProductPageParts } from './ProductPageParts';
+import { areaCode, choiceHint } from './productScreen';
 
 /** The type-3 product state: the entry's own providers (`oprs`) to choose from, then their catalogue. */
-export class ProductScreenType3State implements ScreenState {
+export class ProductScreenType3State implements ScreenState, ProductPageState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
-  readonly list = new ProductListControls(this.main);
-  readonly destination = new ProductDestination();
+  readonly page: ProductPageParts;
   readonly extra: ExtraFields;
-  texts = TEXTS_BEFORE_SETUP;
   providerField = '';
   providerIcon = '';
   shownProviders: MenuCategoryRecord[] = [];
   allProviders: MenuCategoryRecord[] = [];
   panelOpen = false;
   providerSearch = '';
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly item: MenuItem) {
+    this.page = new ProductPageParts(item);
     this.extra = new ExtraFields(item, true);
-    makeAutoObservable<ProductScreenType3State, 'timer'>(
+    makeAutoObservable(
       this,
-      {
-        main: false,
-        profile: false,
-        list: false,
-        destination: false,
-        extra: false,
-        item: false,
-        timer: false,
-      },
+      { main: false, profile: false, page: false, extra: false, item: false },
       { autoBind: true },
     );
   }
 
   setup(): void {
-    this.timer = setTimeout(this.buildProviders, 0.5);
-    this.texts = screenTexts(this.item);
+    this.page.setup(this.buildProviders);
     this.main.productMessage = '';
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
+    this.page.dispose();
   }
 
   /** No request: the list asks for a provider until one is chosen. */
@@ -94,16 +82,16 @@ export class ProductScreenType3State implements ScreenState {
   /** Asks for the chosen provider's catalogue; nothing before a provider is chosen. */
   loadProducts(): void {
     if (this.providerField === '') return;
-    this.list.resetOrder();
+    this.page.list.resetOrder();
     void this.main.fetchProductPrices(this.providerField, areaCode(this.profile), '', 3);
   }
 
   typed(text: string): void {
-    this.destination.typed(text);
+    this.page.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destination.clear();
+    this.page.destination.clear();
   }
 }
 
@@ -117,7 +105,9 @@ export const ProductScreenType3 = observer(function ProductScreenType3(props: { 
       state={state}
       colour={primary}
       searchShown
-      tapInputs={() => state.extra.tapInputs(state.destination.field, state.texts.label, state.providerField)}
+      tapInputs={() =>
+        state.extra.tapInputs(state.page.destination.field, state.page.texts.label, state.providerField)
+      }
       onRetry={state.loadProducts}
       animationSize={200}
     >

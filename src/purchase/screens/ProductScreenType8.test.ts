@@ -66,7 +66,7 @@ describe('the type-8 operator choice', () => {
 
   it('an emptied destination forgets the operators and leaves the choice field empty, not on its hint', async () => {
     const { h, state } = await openScreen();
-    state.destination.picked('0812-345');
+    state.page.destination.picked('0812-345');
     await vi.waitFor(() => expect(h.main.operators.length).toBeGreaterThan(0));
     const [first] = h.main.operators;
     if (first) state.pickOperator(first);

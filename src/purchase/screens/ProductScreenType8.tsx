@@ -19,9 +19,13 @@ export const ProductScreenType8 = observer(function ProductScreenType8(props: { 
     <ProductPage
       state={state}
       colour={primary}
-      searchShown={state.destination.field.length >= 4}
+      searchShown={state.page.destination.field.length >= 4}
       tapInputs={() =>
-        state.extra.tapInputs(state.destination.field, state.texts.label, state.providerField.trim())
+        state.extra.tapInputs(
+          state.page.destination.field,
+          state.page.texts.label,
+          state.providerField.trim(),
+        )
       }
       onRetry={state.retry}
       animationSize={300}
@@ -34,7 +38,7 @@ export const ProductScreenType8 = observer(function ProductScreenType8(props: { 
           onClearSearch={state.clearOperatorSearch}
           loading={state.main.operatorStatus === Status.LOADING}
           rows={state.main.operators}
-          empty={`Provider tidak ditemukan, Harap isi ${state.texts.label} dengan benar`}
+          empty={`Provider tidak ditemukan, Harap isi ${state.page.texts.label} dengan benar`}
           rowKey={(o, i) => `${o.id ?? i}`}
           renderRow={(o) => (
             <span className="operator-row">

@@ -11,7 +11,6 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { ProductListControls } from '../choice/ProductListControls';
 import {
   choosePrefix,
   prefixForDestination,
@@ -19,8 +18,9 @@ import {
   TYPE8_AXIS_PREFIXES,
 } from '../choice/prefixes';
 import { ExtraFields } from './ExtraFields';
-import { ProductDestination } from './ProductDestination';
-import { areaCode, screenTexts, TEXTS_BEFORE_SETUP } from './productScreen';
+import type { ProductPageState } from './ProductPage';
+import { ProductPageParts } from './ProductPageParts';
+import { areaCode } from './productScreen';
 
 /** The operators whose name holds the text, ignoring case; every search starts from the full list. */
 export function filterOperators(all: readonly OperatorRecord[], text: string): OperatorRecord[] {
@@ -33,49 +33,36 @@ export function filterOperators(all: readonly OperatorRecord[], text: string): O
  * The type-8 product state: the destination's prefix asks the server for the operators it may belong to;
  * the operator the user picks selects the catalogue.
  */
-export class ProductScreenType8State implements ScreenState {
+export class ProductScreenType8State implements ScreenState, ProductPageState {
   readonly main = find(MainController);
   readonly service = find(ServiceController);
   readonly profile = find(ProfileController);
-  readonly list = new ProductListControls(this.main);
-  readonly destination = new ProductDestination((text) => this.checkDestination(text));
+  readonly page: ProductPageParts;
   readonly extra: ExtraFields;
-  texts = TEXTS_BEFORE_SETUP;
   prefix = '';
   /** The chosen operator's name, handed on as the purchase's choice name. */
   providerField = '';
   panelOpen = false;
   operatorSearch = '';
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly item: MenuItem) {
+    this.page = new ProductPageParts(item, (text) => this.checkDestination(text));
     this.extra = new ExtraFields(item, true, '0');
-    makeAutoObservable<ProductScreenType8State, 'timer'>(
+    makeAutoObservable(
       this,
-      {
-        main: false,
-        service: false,
-        profile: false,
-        list: false,
-        destination: false,
-        extra: false,
-        item: false,
-        timer: false,
-      },
+      { main: false, service: false, profile: false, page: false, extra: false, item: false },
       { autoBind: true },
     );
   }
 
   setup(): void {
     this.main.productMessage = '';
-    this.timer = setTimeout(this.firstLoad, 0.5);
-    this.texts = screenTexts(this.item);
+    this.page.setup(this.firstLoad);
     this.togglePanel();
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
-    this.destination.dispose();
+    this.page.dispose();
   }
 
   firstLoad(): void {
@@ -100,11 +87,11 @@ export class ProductScreenType8State implements ScreenState {
 
   typed(text: string): void {
     if (text === '') this.forgetChoice();
-    this.destination.typed(text);
+    this.page.destination.typed(text);
   }
 
   clearDestination(): void {
-    this.destination.clear();
+    this.page.destination.clear();
     this.forgetChoice();
   }
 
@@ -140,12 +127,12 @@ export class ProductScreenType8State implements ScreenState {
   pickOperator(operator: OperatorRecord): void {
     this.panelOpen = false;
     this.providerField = operator.nama ?? '';
-    this.list.resetOrder();
-    const prefix = prefixForDestination(this.destination.field.trim(), this.service.providers);
+    this.page.list.resetOrder();
+    const prefix = prefixForDestination(this.page.destination.field.trim(), this.service.providers);
     void this.main.fetchProductPrices(operator.nama ?? '', areaCode(this.profile), prefix, 8);
   }
 
   retry(): void {
-    this.checkDestination(this.destination.field.trim());
+    this.checkDestination(this.page.destination.field.trim());
   }
 }

@@ -3,7 +3,6 @@ import {
   AddCircleOutline,
   DeleteOutline,
   DownOutline,
-  LeftOutline,
   LoopOutline,
   RightOutline,
   UpOutline,
@@ -20,6 +19,7 @@ import {
   useScreenState,
   wp,
 } from '@/core';
+import { PurchaseAppBar } from '../confirm/AppBar';
 import { PurchaseIllustration } from '../confirm/Illustration';
 import { CartRowDetail } from './CartRowDetail';
 import { confirmCartDelete } from './cartSheets';
@@ -160,12 +160,9 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
     <Page
       className="cart-page"
       header={
-        <div className="confirm-app-bar" style={{ background: state.primaryColour }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.goHome()}>
-            <LeftOutline />
-          </button>
+        <PurchaseAppBar colour={state.primaryColour} onBack={state.goHome}>
           <h1>{state.title}</h1>
-        </div>
+        </PurchaseAppBar>
       }
       footer={
         <>

@@ -1,7 +1,6 @@
 import { Button, ProgressBar, SpinLoading } from 'antd-mobile';
 import {
   EditSOutline,
-  LeftOutline,
   LoopOutline,
   SendOutline,
   ShopbagOutline,
@@ -12,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { formatMoney, NetworkImage, Page, Status, useOwnBack, useScreenState, wp } from '@/core';
 import type { TrxConfirmArgs } from '../routes';
+import { PurchaseAppBar } from './AppBar';
 import { PurchaseIllustration } from './Illustration';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 import { groupByFour, titleCase } from './texts';
@@ -175,12 +175,9 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
     <Page
       className="confirm-page"
       header={
-        <div className="confirm-app-bar" style={{ background: state.accent }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.onConfirmBack()}>
-            <LeftOutline />
-          </button>
+        <PurchaseAppBar colour={state.accent} onBack={state.onConfirmBack}>
           <h1>{state.appBarTitle}</h1>
-        </div>
+        </PurchaseAppBar>
       }
       footer={<ActionBar state={state} />}
     >

@@ -1,5 +1,5 @@
 import { Button, Input, SpinLoading } from 'antd-mobile';
-import { CloseOutline, DeleteOutline, EditSOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { CloseOutline, DeleteOutline, EditSOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
@@ -14,6 +14,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
+import { PurchaseAppBar } from '../confirm/AppBar';
 import { PurchaseIllustration } from '../confirm/Illustration';
 import { type CloseOverlay, openOverlay } from '../confirm/overlay';
 import { SAVED_PRICES_TITLE, SavedPricesScreenState } from './SavedPricesScreenState';
@@ -161,10 +162,7 @@ export const SavedPricesScreen = observer(function SavedPricesScreen() {
   return (
     <Page
       header={
-        <div className="confirm-app-bar" style={{ background: state.barColour }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
-            <LeftOutline />
-          </button>
+        <PurchaseAppBar colour={state.barColour} onBack={state.leave}>
           {state.searching ? (
             <div className="saved-price-search">
               <SearchOutline />
@@ -188,7 +186,7 @@ export const SavedPricesScreen = observer(function SavedPricesScreen() {
               <SearchOutline />
             </button>
           )}
-        </div>
+        </PurchaseAppBar>
       }
     >
       <PriceList state={state} />

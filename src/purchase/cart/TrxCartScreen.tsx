@@ -1,12 +1,5 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import {
-  AddCircleOutline,
-  DeleteOutline,
-  DownOutline,
-  LoopOutline,
-  RightOutline,
-  UpOutline,
-} from 'antd-mobile-icons';
+import { AddCircleOutline, DeleteOutline, DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import {
@@ -20,6 +13,7 @@ import {
   wp,
 } from '@/core';
 import { PurchaseAppBar } from '../confirm/AppBar';
+import { BalanceCard } from '../confirm/BalanceCard';
 import { PurchaseIllustration } from '../confirm/Illustration';
 import { CartRowDetail } from './CartRowDetail';
 import { confirmCartDelete } from './cartSheets';
@@ -30,31 +24,6 @@ import './cart.css';
 function money(amount: number | undefined): string {
   return formatMoney(String(amount ?? 0));
 }
-
-const BalanceBox = observer(function BalanceBox(props: { state: TrxCartScreenState }) {
-  const { state } = props;
-  const loading = state.profile.accountInfoStatus === Status.LOADING;
-  const balance = Number(state.balanceText);
-  return (
-    <button
-      type="button"
-      className="confirm-balance"
-      aria-label="Saldo"
-      onClick={() => void state.refreshCartBalance()}
-    >
-      <span>
-        Saldo Kamu : Rp {money(balance)}{' '}
-        {loading ? <SpinLoading style={{ '--size': '14px' }} /> : <LoopOutline />}
-      </span>
-      {!loading && (
-        <>
-          <span>Saldo Mau di Pakai : Rp {money(state.total)}</span>
-          <span>{`Saldo Akhir  : Rp ${money(balance - state.total)}`}</span>
-        </>
-      )}
-    </button>
-  );
-});
 
 const CartRowCard = observer(function CartRowCard(props: {
   row: CartTrxRow;
@@ -188,7 +157,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
       }
     >
       <div className="cart-body" style={{ '--confirm-accent': state.primaryColour } as CSSProperties}>
-        <BalanceBox state={state} />
+        <BalanceCard state={state} used={state.total} onRefresh={state.refreshCartBalance} />
         <PullToRefresh onRefresh={() => state.service.getKeranjangList()}>
           <CartList state={state} />
         </PullToRefresh>

@@ -1,7 +1,6 @@
-import { Button, ProgressBar, SpinLoading } from 'antd-mobile';
+import { Button, ProgressBar } from 'antd-mobile';
 import {
   EditSOutline,
-  LoopOutline,
   SendOutline,
   ShopbagOutline,
   UserAddOutline,
@@ -9,9 +8,10 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatMoney, NetworkImage, Page, Status, useOwnBack, useScreenState, wp } from '@/core';
+import { formatMoney, NetworkImage, Page, useOwnBack, useScreenState, wp } from '@/core';
 import type { TrxConfirmArgs } from '../routes';
 import { PurchaseAppBar } from './AppBar';
+import { BalanceCard } from './BalanceCard';
 import { PurchaseIllustration } from './Illustration';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 import { groupByFour, titleCase } from './texts';
@@ -65,32 +65,6 @@ function OnOff(props: { on: boolean }) {
     />
   );
 }
-
-const BalanceCard = observer(function BalanceCard(props: { state: TrxConfirmScreenState }) {
-  const { state } = props;
-  const balance = Number(state.balanceText);
-  const used = state.args.request.product.harga ?? 0;
-  const loading = state.profile.accountInfoStatus === Status.LOADING;
-  return (
-    <button
-      type="button"
-      className="confirm-balance"
-      aria-label="Saldo"
-      onClick={() => void state.refreshBalanceFromAccount()}
-    >
-      <span>
-        Saldo Kamu : {rupiah(state.balanceText)}{' '}
-        {loading ? <SpinLoading style={{ '--size': '14px' }} /> : <LoopOutline />}
-      </span>
-      {!loading && state.isProductType && (
-        <>
-          <span>Saldo Mau di Pakai : {rupiah(used)}</span>
-          <span>{`Saldo Akhir  : ${rupiah(balance - used)}`}</span>
-        </>
-      )}
-    </button>
-  );
-});
 
 const ActionBar = observer(function ActionBar(props: { state: TrxConfirmScreenState }) {
   const { state } = props;
@@ -182,7 +156,11 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
       footer={<ActionBar state={state} />}
     >
       <div className="confirm-body" style={{ '--confirm-accent': state.accent } as CSSProperties}>
-        <BalanceCard state={state} />
+        <BalanceCard
+          state={state}
+          used={state.isProductType ? (request.product.harga ?? 0) : undefined}
+          onRefresh={state.refreshBalanceFromAccount}
+        />
         <div className="confirm-title-row">
           <NetworkImage url={menuItem.url ?? ''} width={wp(50)} height={wp(50)} fallback="grey" />
           <strong>{titleCase(state.screenTitle)}</strong>

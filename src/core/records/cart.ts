@@ -1,4 +1,5 @@
 import { asObject, compact, type JsonObject, optInt, optList, optText, setRead } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** One purchase parked in the server-side transaction cart; every member may be absent. */
 export interface CartTrxRow {
@@ -40,15 +41,9 @@ export interface CartTrxRow {
 }
 
 /** The answer of "carttrx_list". */
-export interface CartTrxListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
+export interface CartTrxListResponse extends AnswerHead {
   jumlah?: number;
   count?: number;
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
   /** Present only when the answer has the key. */
   dataTrx?: CartTrxRow[];
 }
@@ -103,15 +98,9 @@ export function cartTrxRowToJson(row: CartTrxRow): JsonObject {
 /** Reads the cart answer; a member of another type fails the whole read. */
 export function cartTrxListFromJson(value: unknown): CartTrxListResponse {
   const o = asObject(value);
-  const r: CartTrxListResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
+  const r: CartTrxListResponse = readAnswerHead(o);
   setRead(r, 'jumlah', optInt(o, 'jumlah'));
   setRead(r, 'count', optInt(o, 'count'));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
   setRead(r, 'dataTrx', optList(o, 'dataTrx', cartTrxRowFromJson));
   return r;
 }

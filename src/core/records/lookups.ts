@@ -1,4 +1,5 @@
-import { asObject, type JsonObject, optInt, optList, optText } from '../json';
+import { asObject, type JsonObject, optInt, optList, optText, setRead } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** A provider with its logo and number prefixes, read by the operator detection. */
 export interface ProviderRecord {
@@ -19,16 +20,12 @@ export interface MutationTypeRecord {
   selected: boolean;
 }
 
-/** The answers of "provider_logo" and "jenis_mutasi": the same head with their own list. */
-export interface LookupListResponse<T> {
-  code?: number;
-  action?: string;
-  message?: string;
+/**
+ * The answers of "provider_logo" and "jenis_mutasi": the same head with their own list; the head's `Sekarang`
+ * dates the cached copy.
+ */
+export interface LookupListResponse<T> extends AnswerHead {
   list?: T[];
-  /** The server's date and time, "yyyy-MM-dd…": the cached copy's day. */
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
 }
 
 export function providerRecordFromJson(value: unknown): ProviderRecord {
@@ -80,17 +77,8 @@ export function lookupListFromJson<T>(
   read: (element: unknown) => T,
 ): LookupListResponse<T> {
   const o = asObject(value, 'lookup answer');
-  const r: LookupListResponse<T> = {};
-  for (const key of ['code', 'selisih'] as const) {
-    const v = optInt(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  for (const key of ['action', 'message', 'Sekarang', 'tgl_buat'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  const list = optList(o, listKey, read);
-  if (list !== undefined) r.list = list;
+  const r: LookupListResponse<T> = readAnswerHead(o);
+  setRead(r, 'list', optList(o, listKey, read));
   return r;
 }
 

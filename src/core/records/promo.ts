@@ -1,4 +1,5 @@
-import { asObject, type JsonObject, optInt, optList, optText } from '../json';
+import { asObject, type JsonObject, optInt, optList, optText, setRead } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** One news or promotion banner of "infoterkini". */
 export interface PromoInfo {
@@ -21,13 +22,7 @@ export interface PromoInfo {
 }
 
 /** The answer of "infoterkini". */
-export interface BannerListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
+export interface BannerListResponse extends AnswerHead {
   dataInfoterkini?: PromoInfo[];
 }
 
@@ -62,16 +57,7 @@ export function promoInfoToJson(p: PromoInfo): JsonObject {
 
 export function bannerListFromJson(value: unknown): BannerListResponse {
   const o = asObject(value, 'banner answer');
-  const r: BannerListResponse = {};
-  for (const key of ['code', 'selisih'] as const) {
-    const v = optInt(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  for (const key of ['action', 'message', 'Sekarang', 'tgl_buat'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  const list = optList(o, 'dataInfoterkini', promoInfoFromJson);
-  if (list !== undefined) r.dataInfoterkini = list;
+  const r: BannerListResponse = readAnswerHead(o);
+  setRead(r, 'dataInfoterkini', optList(o, 'dataInfoterkini', promoInfoFromJson));
   return r;
 }

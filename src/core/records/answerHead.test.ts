@@ -2,18 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
 import { readAnswerHead } from './answerHead';
 
-const HEAD = {
-  code: 200,
-  action: 'menu',
-  message: 'Sukses',
-  Sekarang: '2026-12-31 07:00:00',
-  tgl_buat: '2026-12-30',
-  selisih: 0,
-};
+const HEAD = { code: 200, action: 'menu', message: 'Sukses', Sekarang: '2026-12-31 07:00:00', selisih: 0 };
 
 describe('readAnswerHead', () => {
   it('reads the six members and leaves the rest of the answer alone', () => {
-    expect(readAnswerHead({ ...HEAD, dataMenu: [] })).toEqual(HEAD);
+    const head = { ...HEAD, tgl_buat: '2026-12-30' };
+    expect(readAnswerHead({ ...head, dataMenu: [] })).toEqual(head);
   });
 
   it('leaves absent and null members out', () => {

@@ -1,4 +1,5 @@
-import { type JsonObject, optInt, optText, setRead } from '../json';
+import type { JsonObject } from '../json';
+import { type MemberKinds, readMembers } from './members';
 
 /** The members a list answer opens with: its outcome, the server's clock and the list's own date. */
 export interface AnswerHead {
@@ -11,14 +12,16 @@ export interface AnswerHead {
   selisih?: number;
 }
 
+const HEAD_MEMBERS: MemberKinds<AnswerHead> = {
+  code: 'int',
+  action: 'text',
+  message: 'text',
+  Sekarang: 'text',
+  tgl_buat: 'text',
+  selisih: 'int',
+};
+
 /** `code` and `selisih` must be JSON whole numbers and the rest JSON strings; null counts as absent. */
 export function readAnswerHead(o: JsonObject): AnswerHead {
-  const r: AnswerHead = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
-  return r;
+  return readMembers(o, HEAD_MEMBERS);
 }

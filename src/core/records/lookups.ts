@@ -1,5 +1,6 @@
-import { asObject, type JsonObject, optInt, optList, optText, setRead } from '../json';
+import { asObject, type JsonObject, optList, setRead } from '../json';
 import { type AnswerHead, readAnswerHead } from './answerHead';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** A provider with its logo and number prefixes, read by the operator detection. */
 export interface ProviderRecord {
@@ -28,46 +29,35 @@ export interface LookupListResponse<T> extends AnswerHead {
   list?: T[];
 }
 
+const PROVIDER_MEMBERS: MemberKinds<ProviderRecord> = {
+  id: 'int',
+  nama: 'text',
+  url: 'text',
+  prefix: 'text',
+};
+
+const MUTATION_TYPE_MEMBERS: MemberKinds<MutationTypeRecord> = {
+  id: 'int',
+  kode: 'text',
+  nama: 'text',
+  sw: 'text',
+  urutan: 'int',
+};
+
 export function providerRecordFromJson(value: unknown): ProviderRecord {
-  const o = asObject(value, 'provider');
-  const r: ProviderRecord = {};
-  const id = optInt(o, 'id');
-  if (id !== undefined) r.id = id;
-  for (const key of ['nama', 'url', 'prefix'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  return r;
+  return readMembers(asObject(value, 'provider'), PROVIDER_MEMBERS);
 }
 
 export function providerRecordToJson(r: ProviderRecord): JsonObject {
-  return { id: r.id ?? null, nama: r.nama ?? null, url: r.url ?? null, prefix: r.prefix ?? null };
+  return membersToJson(r, PROVIDER_MEMBERS);
 }
 
 export function readMutationType(value: unknown): MutationTypeRecord {
-  const o = asObject(value, 'mutation type');
-  const r: MutationTypeRecord = { selected: false };
-  for (const key of ['id', 'urutan'] as const) {
-    const v = optInt(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  for (const key of ['kode', 'nama', 'sw'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  return r;
+  return { ...readMembers(asObject(value, 'mutation type'), MUTATION_TYPE_MEMBERS), selected: false };
 }
 
 export function mutationTypeToJson(r: MutationTypeRecord): JsonObject {
-  return {
-    id: r.id ?? null,
-    kode: r.kode ?? null,
-    nama: r.nama ?? null,
-    sw: r.sw ?? null,
-    urutan: r.urutan ?? null,
-    status: null,
-    selected: r.selected,
-  };
+  return { ...membersToJson(r, MUTATION_TYPE_MEMBERS), status: null, selected: r.selected };
 }
 
 /** Reads a lookup answer whose list stands under `listKey`. */

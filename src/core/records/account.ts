@@ -1,4 +1,5 @@
 import { asObject, intFromText, type JsonObject, optInt, optList, optText, setRead } from '../json';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** One account of the account answer; the first is the signed-in reseller. */
 export interface ResellerAccount {
@@ -59,76 +60,49 @@ export interface AccountInfoResponse {
   selisih?: number;
 }
 
-const INT_KEYS = new Set([
-  'id',
-  'deposit',
-  'saldo_minimal',
-  'rebat',
-  'hutang',
-  'point',
-  'jml_downline',
-  'jml_trxs',
-  'jml_trxs_cpanel',
-  'jml_trxt',
-  'jml_trxg',
-  'jml_trxsv',
-  'jml_trxsv_cpanel',
-  'jml_trxtv',
-  'jml_trxgv',
-  'markup',
-]);
-
-/** The account's keys in the order the reader takes and the writer emits them. */
-const ACCOUNT_KEYS = [
-  'id',
-  'kode_reseller',
-  'nama_reseller',
-  'alamat',
-  'deposit',
-  'saldo_minimal',
-  'rebat',
-  'hutang',
-  'point',
-  'jml_downline',
-  'jml_trxs',
-  'jml_trxs_cpanel',
-  'jml_trxt',
-  'jml_trxg',
-  'jml_trxsv',
-  'jml_trxsv_cpanel',
-  'jml_trxtv',
-  'jml_trxgv',
-  'upline',
-  'myupdate',
-  'alamats',
-  'slogan',
-  'namaserver',
-  'reg',
-  'tentang',
-  'official',
-  'kode_area',
-  'kode_level',
-  'keterangan',
-  'kode_referral',
-  'markup',
-] as const satisfies readonly (keyof ResellerAccount)[];
+/** The account's members in the order the writer emits them, each with its kind. */
+const ACCOUNT_MEMBERS: MemberKinds<ResellerAccount> = {
+  id: 'int',
+  kode_reseller: 'text',
+  nama_reseller: 'text',
+  alamat: 'text',
+  deposit: 'int',
+  saldo_minimal: 'int',
+  rebat: 'int',
+  hutang: 'int',
+  point: 'int',
+  jml_downline: 'int',
+  jml_trxs: 'int',
+  jml_trxs_cpanel: 'int',
+  jml_trxt: 'int',
+  jml_trxg: 'int',
+  jml_trxsv: 'int',
+  jml_trxsv_cpanel: 'int',
+  jml_trxtv: 'int',
+  jml_trxgv: 'int',
+  upline: 'text',
+  myupdate: 'text',
+  alamats: 'text',
+  slogan: 'text',
+  namaserver: 'text',
+  reg: 'text',
+  tentang: 'text',
+  official: 'text',
+  kode_area: 'text',
+  kode_level: 'text',
+  keterangan: 'text',
+  kode_referral: 'text',
+  markup: 'int',
+};
 
 /** Integers must be JSON numbers and texts JSON strings (null counts as absent); anything else fails. */
 export function resellerAccountFromJson(value: unknown): ResellerAccount {
-  const o = asObject(value, 'account');
-  const account: Record<string, unknown> = {};
-  for (const key of ACCOUNT_KEYS) {
-    const v = INT_KEYS.has(key) ? optInt(o, key) : optText(o, key);
-    if (v !== undefined) account[key] = v;
-  }
-  account.kode_referral ??= '';
-  return account as unknown as ResellerAccount;
+  const account = readMembers(asObject(value, 'account'), ACCOUNT_MEMBERS);
+  return { ...account, kode_referral: account.kode_referral ?? '' };
 }
 
 export function resellerAccountToJson(account: ResellerAccount): JsonObject {
-  const out: JsonObject = {};
-  for (const key of ACCOUNT_KEYS) out[key] = account[key] ?? null;
-  return out;
+  return membersToJson(account, ACCOUNT_MEMBERS);
 }
 
 /** Reads the answer member by member; a missing or non-numeric `belanja_onfire` fails the whole answer. */

@@ -1,4 +1,6 @@
-import { asObject, compact, type JsonObject, optInt, optList, optText, setRead } from '../json';
+import { asObject, compact, type JsonObject, optInt, optList, setRead } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
+import { type MemberKinds, readMembers } from './members';
 
 /** One purchase parked in the server-side transaction cart; every member may be absent. */
 export interface CartTrxRow {
@@ -40,62 +42,49 @@ export interface CartTrxRow {
 }
 
 /** The answer of "carttrx_list". */
-export interface CartTrxListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
+export interface CartTrxListResponse extends AnswerHead {
   jumlah?: number;
   count?: number;
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
   /** Present only when the answer has the key. */
   dataTrx?: CartTrxRow[];
 }
 
-const ROW_KEYS = [
-  ['id', 'int'],
-  ['nama_server', 'text'],
-  ['kode_reseller', 'text'],
-  ['nomor_reseller', 'text'],
-  ['kode_produk', 'text'],
-  ['nama_produk', 'text'],
-  ['nomor_tujuan', 'text'],
-  ['nama_tujuan', 'text'],
-  ['harga', 'int'],
-  ['nominal', 'int'],
-  ['qty', 'int'],
-  ['format_trx', 'text'],
-  ['nama_menu', 'text'],
-  ['url_menu', 'text'],
-  ['tipe_menu', 'int'],
-  ['status', 'int'],
-  ['tanggal', 'text'],
-  ['tgl_eksekusi', 'text'],
-  ['content_html', 'text'],
-  ['harga_jual', 'int'],
-  ['hutang', 'int'],
-  ['pelanggan_id', 'int'],
-  ['pembukuan', 'int'],
-  ['nama_tersimpan', 'text'],
-] as const satisfies readonly (readonly [keyof CartTrxRow, 'int' | 'text'])[];
+const ROW_MEMBERS: MemberKinds<CartTrxRow> = {
+  id: 'int',
+  nama_server: 'text',
+  kode_reseller: 'text',
+  nomor_reseller: 'text',
+  kode_produk: 'text',
+  nama_produk: 'text',
+  nomor_tujuan: 'text',
+  nama_tujuan: 'text',
+  harga: 'int',
+  nominal: 'int',
+  qty: 'int',
+  format_trx: 'text',
+  nama_menu: 'text',
+  url_menu: 'text',
+  tipe_menu: 'int',
+  status: 'int',
+  tanggal: 'text',
+  tgl_eksekusi: 'text',
+  content_html: 'text',
+  harga_jual: 'int',
+  hutang: 'int',
+  pelanggan_id: 'int',
+  pembukuan: 'int',
+  nama_tersimpan: 'text',
+};
 
 /** Reads one cart row; a member of another type fails the read. */
 export function cartTrxRowFromJson(value: unknown): CartTrxRow {
-  const o = asObject(value, 'cart row');
-  const row: CartTrxRow = { show_detail: false };
-  const target = row as unknown as Record<string, unknown>;
-  for (const [key, kind] of ROW_KEYS) {
-    const v = kind === 'int' ? optInt(o, key) : optText(o, key);
-    if (v !== undefined) target[key] = v;
-  }
-  return row;
+  return { ...readMembers(asObject(value, 'cart row'), ROW_MEMBERS), show_detail: false };
 }
 
-/** The row's members in their answer order, `show_detail` last. */
+/** The row's members in their answer order, `show_detail` last; absent ones stay out. */
 export function cartTrxRowToJson(row: CartTrxRow): JsonObject {
   const out: JsonObject = {};
-  for (const [key] of ROW_KEYS) out[key] = row[key];
+  for (const key of Object.keys(ROW_MEMBERS) as (keyof CartTrxRow)[]) out[key] = row[key];
   out.show_detail = row.show_detail;
   return compact(out);
 }
@@ -103,15 +92,9 @@ export function cartTrxRowToJson(row: CartTrxRow): JsonObject {
 /** Reads the cart answer; a member of another type fails the whole read. */
 export function cartTrxListFromJson(value: unknown): CartTrxListResponse {
   const o = asObject(value);
-  const r: CartTrxListResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
+  const r: CartTrxListResponse = readAnswerHead(o);
   setRead(r, 'jumlah', optInt(o, 'jumlah'));
   setRead(r, 'count', optInt(o, 'count'));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
   setRead(r, 'dataTrx', optList(o, 'dataTrx', cartTrxRowFromJson));
   return r;
 }

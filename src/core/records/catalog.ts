@@ -1,4 +1,5 @@
 import { asObject, type JsonObject, optInt, optList, optText, ReadError, setRead } from '../json';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** One product of the server's price catalogue; every member may be absent. */
 export interface CatalogProduct {
@@ -32,43 +33,28 @@ export interface PriceListResponse {
   selisih?: number;
 }
 
-const PRODUCT_TEXT_KEYS = [
-  'kode_produk',
-  'nama_produk',
-  'provider',
-  'catatan',
-  'harga_dasar',
-  'poin',
-  'harga_dasar_kelompok',
-  'harga_up_perproduk',
-] as const satisfies readonly (keyof CatalogProduct)[];
+const PRODUCT_MEMBERS: MemberKinds<CatalogProduct> = {
+  id: 'int',
+  kode_produk: 'text',
+  nama_produk: 'text',
+  harga: 'int',
+  status: 'int',
+  provider: 'text',
+  catatan: 'text',
+  harga_dasar: 'text',
+  poin: 'text',
+  harga_dasar_kelompok: 'text',
+  harga_up_perproduk: 'text',
+};
 
 /** Each member as its declared type; a member of another type fails the whole answer. */
 export function catalogProductFromJson(value: unknown): CatalogProduct {
-  const o = asObject(value, 'product');
-  const r: CatalogProduct = {};
-  setRead(r, 'id', optInt(o, 'id'));
-  setRead(r, 'harga', optInt(o, 'harga'));
-  setRead(r, 'status', optInt(o, 'status'));
-  for (const key of PRODUCT_TEXT_KEYS) setRead(r, key, optText(o, key));
-  return r;
+  return readMembers(asObject(value, 'product'), PRODUCT_MEMBERS);
 }
 
 /** All eleven members in their order, absent ones as null. */
 export function catalogProductToJson(r: CatalogProduct): JsonObject {
-  return {
-    id: r.id ?? null,
-    kode_produk: r.kode_produk ?? null,
-    nama_produk: r.nama_produk ?? null,
-    harga: r.harga ?? null,
-    status: r.status ?? null,
-    provider: r.provider ?? null,
-    catatan: r.catatan ?? null,
-    harga_dasar: r.harga_dasar ?? null,
-    poin: r.poin ?? null,
-    harga_dasar_kelompok: r.harga_dasar_kelompok ?? null,
-    harga_up_perproduk: r.harga_up_perproduk ?? null,
-  };
+  return membersToJson(r, PRODUCT_MEMBERS);
 }
 
 export function priceListResponseFromJson(value: unknown): PriceListResponse {

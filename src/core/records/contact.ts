@@ -1,4 +1,5 @@
 import { asObject, optInt, optList, optText, setRead, textForm } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** One saved customer or contact of the reseller's address books on the server. */
 export interface SavedContactRecord {
@@ -19,13 +20,7 @@ export interface SavedContactRecord {
 }
 
 /** The answer of the contact and customer requests. */
-export interface ContactListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
+export interface ContactListResponse extends AnswerHead {
   /** Present only when the answer has the key. */
   dataKontak?: SavedContactRecord[];
 }
@@ -51,13 +46,7 @@ export function savedContactFromJson(value: unknown): SavedContactRecord {
 /** Reads a contact answer; a member of another type (a `code` sent as text) fails the whole read. */
 export function contactListFromJson(value: unknown): ContactListResponse {
   const o = asObject(value);
-  const r: ContactListResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
+  const r: ContactListResponse = readAnswerHead(o);
   setRead(r, 'dataKontak', optList(o, 'dataKontak', savedContactFromJson));
   return r;
 }

@@ -1,4 +1,5 @@
-import { asObject, intFromText, type JsonObject, optInt, optList, optText, setRead } from '../json';
+import { asObject, intFromText, type JsonObject, optList, optText, setRead } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** A courier of the master list, with the local mark of the couriers the shop offers. */
 export interface CourierRecord {
@@ -13,14 +14,8 @@ export interface CourierRecord {
 }
 
 /** The answer of "belanja_pengiriman_master". */
-export interface CourierListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
+export interface CourierListResponse extends AnswerHead {
   data?: CourierRecord[];
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
 }
 
 /** `id` and `status` are whole numbers read from their text; a missing one fails the answer. */
@@ -46,14 +41,8 @@ export function courierRecordToJson(r: CourierRecord): JsonObject {
 
 export function courierListResponseFromJson(value: unknown): CourierListResponse {
   const o = asObject(value, 'courier answer');
-  const r: CourierListResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
+  const r: CourierListResponse = readAnswerHead(o);
   setRead(r, 'data', optList(o, 'data', courierRecordFromJson));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
   return r;
 }
 

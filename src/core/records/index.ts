@@ -6,6 +6,7 @@ import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
 
 export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
+export * from './answerHead';
 export * from './cart';
 export * from './catalog';
 export * from './contact';

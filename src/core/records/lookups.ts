@@ -1,4 +1,6 @@
-import { asObject, type JsonObject, optInt, optList, optText } from '../json';
+import { asObject, type JsonObject, optList, setRead } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** A provider with its logo and number prefixes, read by the operator detection. */
 export interface ProviderRecord {
@@ -19,58 +21,43 @@ export interface MutationTypeRecord {
   selected: boolean;
 }
 
-/** The answers of "provider_logo" and "jenis_mutasi": the same head with their own list. */
-export interface LookupListResponse<T> {
-  code?: number;
-  action?: string;
-  message?: string;
+/**
+ * The answers of "provider_logo" and "jenis_mutasi": the same head with their own list; the head's `Sekarang`
+ * dates the cached copy.
+ */
+export interface LookupListResponse<T> extends AnswerHead {
   list?: T[];
-  /** The server's date and time, "yyyy-MM-dd…": the cached copy's day. */
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
 }
 
+const PROVIDER_MEMBERS: MemberKinds<ProviderRecord> = {
+  id: 'int',
+  nama: 'text',
+  url: 'text',
+  prefix: 'text',
+};
+
+const MUTATION_TYPE_MEMBERS: MemberKinds<MutationTypeRecord> = {
+  id: 'int',
+  kode: 'text',
+  nama: 'text',
+  sw: 'text',
+  urutan: 'int',
+};
+
 export function providerRecordFromJson(value: unknown): ProviderRecord {
-  const o = asObject(value, 'provider');
-  const r: ProviderRecord = {};
-  const id = optInt(o, 'id');
-  if (id !== undefined) r.id = id;
-  for (const key of ['nama', 'url', 'prefix'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  return r;
+  return readMembers(asObject(value, 'provider'), PROVIDER_MEMBERS);
 }
 
 export function providerRecordToJson(r: ProviderRecord): JsonObject {
-  return { id: r.id ?? null, nama: r.nama ?? null, url: r.url ?? null, prefix: r.prefix ?? null };
+  return membersToJson(r, PROVIDER_MEMBERS);
 }
 
 export function readMutationType(value: unknown): MutationTypeRecord {
-  const o = asObject(value, 'mutation type');
-  const r: MutationTypeRecord = { selected: false };
-  for (const key of ['id', 'urutan'] as const) {
-    const v = optInt(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  for (const key of ['kode', 'nama', 'sw'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  return r;
+  return { ...readMembers(asObject(value, 'mutation type'), MUTATION_TYPE_MEMBERS), selected: false };
 }
 
 export function mutationTypeToJson(r: MutationTypeRecord): JsonObject {
-  return {
-    id: r.id ?? null,
-    kode: r.kode ?? null,
-    nama: r.nama ?? null,
-    sw: r.sw ?? null,
-    urutan: r.urutan ?? null,
-    status: null,
-    selected: r.selected,
-  };
+  return { ...membersToJson(r, MUTATION_TYPE_MEMBERS), status: null, selected: r.selected };
 }
 
 /** Reads a lookup answer whose list stands under `listKey`. */
@@ -80,17 +67,8 @@ export function lookupListFromJson<T>(
   read: (element: unknown) => T,
 ): LookupListResponse<T> {
   const o = asObject(value, 'lookup answer');
-  const r: LookupListResponse<T> = {};
-  for (const key of ['code', 'selisih'] as const) {
-    const v = optInt(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  for (const key of ['action', 'message', 'Sekarang', 'tgl_buat'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  const list = optList(o, listKey, read);
-  if (list !== undefined) r.list = list;
+  const r: LookupListResponse<T> = readAnswerHead(o);
+  setRead(r, 'list', optList(o, listKey, read));
   return r;
 }
 

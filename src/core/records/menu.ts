@@ -1,4 +1,5 @@
-import { asObject, type JsonObject, optInt, optList, optText, ReadError, textForm } from '../json';
+import { asObject, type JsonObject, optInt, optList, optText, ReadError, setRead, textForm } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /**
  * One entry of the server menu, handed to every screen a menu tile opens. The reader accepts the required
@@ -49,13 +50,7 @@ export interface MenuGroupEntry {
 }
 
 /** The answer of the action "menu". */
-export interface MenuAnswer {
-  code?: number;
-  action?: string;
-  message?: string;
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
+export interface MenuAnswer extends AnswerHead {
   dataMenu?: MenuItem[];
 }
 
@@ -140,17 +135,8 @@ export function menuGroupToJson(g: MenuGroupEntry): JsonObject {
 
 export function menuAnswerFromJson(value: unknown): MenuAnswer {
   const o = asObject(value, 'menu answer');
-  const answer: MenuAnswer = {};
-  const code = optInt(o, 'code');
-  const selisih = optInt(o, 'selisih');
-  if (code !== undefined) answer.code = code;
-  for (const key of ['action', 'message', 'Sekarang', 'tgl_buat'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) answer[key] = v;
-  }
-  if (selisih !== undefined) answer.selisih = selisih;
-  const list = optList(o, 'dataMenu', menuItemFromJson);
-  if (list !== undefined) answer.dataMenu = list;
+  const answer: MenuAnswer = readAnswerHead(o);
+  setRead(answer, 'dataMenu', optList(o, 'dataMenu', menuItemFromJson));
   return answer;
 }
 

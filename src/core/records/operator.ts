@@ -1,5 +1,6 @@
 import { asObject, type JsonObject, optInt, optList, optText, setRead } from '../json';
 import type { OperatorRecord } from './index';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** The answer of the operator requests. */
 export interface OperatorListResponse {
@@ -12,27 +13,21 @@ export interface OperatorListResponse {
   selisih?: number;
 }
 
+const OPERATOR_MEMBERS: MemberKinds<OperatorRecord> = {
+  id: 'int',
+  no_urut: 'int',
+  kode: 'text',
+  nama: 'text',
+  hlr: 'text',
+  catatan: 'text',
+};
+
 export function operatorRecordFromJson(value: unknown): OperatorRecord {
-  const o = asObject(value, 'operator');
-  const r: OperatorRecord = {};
-  setRead(r, 'id', optInt(o, 'id'));
-  setRead(r, 'no_urut', optInt(o, 'no_urut'));
-  setRead(r, 'kode', optText(o, 'kode'));
-  setRead(r, 'nama', optText(o, 'nama'));
-  setRead(r, 'hlr', optText(o, 'hlr'));
-  setRead(r, 'catatan', optText(o, 'catatan'));
-  return r;
+  return readMembers(asObject(value, 'operator'), OPERATOR_MEMBERS);
 }
 
 export function operatorRecordToJson(r: OperatorRecord): JsonObject {
-  return {
-    id: r.id ?? null,
-    no_urut: r.no_urut ?? null,
-    kode: r.kode ?? null,
-    nama: r.nama ?? null,
-    hlr: r.hlr ?? null,
-    catatan: r.catatan ?? null,
-  };
+  return membersToJson(r, OPERATOR_MEMBERS);
 }
 
 /** Every member as its declared type; a `code` that is not a whole number fails the whole answer. */

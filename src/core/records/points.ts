@@ -1,5 +1,6 @@
 import { asObject, intFromText, type JsonObject, optInt, optList, optText, setRead, textForm } from '../json';
 import type { PointsRecord } from './index';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** A paged points answer (points movements, gift list). */
 export interface PointsListResponse {
@@ -18,35 +19,28 @@ export interface PointsListResponse {
   selisih?: number;
 }
 
+/** The row's members after `no_urut`, which is read through its text form. */
+const ROW_MEMBERS: MemberKinds<PointsRecord> = {
+  kode_reseller: 'text',
+  kode: 'text',
+  kode_hadiah: 'text',
+  tgl_serah: 'text',
+  selesai: 'text',
+  nama: 'text',
+  jumlah: 'int',
+  ket: 'text',
+  tanggal: 'text',
+};
+
 export function pointsRecordFromJson(value: unknown): PointsRecord {
   const o = asObject(value, 'points row');
-  const r: PointsRecord = {};
+  const r = readMembers(o, ROW_MEMBERS);
   if (o.no_urut !== undefined) r.no_urut = textForm(o.no_urut);
-  setRead(r, 'kode_reseller', optText(o, 'kode_reseller'));
-  setRead(r, 'kode', optText(o, 'kode'));
-  setRead(r, 'kode_hadiah', optText(o, 'kode_hadiah'));
-  setRead(r, 'tgl_serah', optText(o, 'tgl_serah'));
-  setRead(r, 'selesai', optText(o, 'selesai'));
-  setRead(r, 'nama', optText(o, 'nama'));
-  setRead(r, 'jumlah', optInt(o, 'jumlah'));
-  setRead(r, 'ket', optText(o, 'ket'));
-  setRead(r, 'tanggal', optText(o, 'tanggal'));
   return r;
 }
 
 export function pointsRecordToJson(r: PointsRecord): JsonObject {
-  return {
-    no_urut: r.no_urut ?? null,
-    kode_reseller: r.kode_reseller ?? null,
-    kode: r.kode ?? null,
-    kode_hadiah: r.kode_hadiah ?? null,
-    tgl_serah: r.tgl_serah ?? null,
-    selesai: r.selesai ?? null,
-    nama: r.nama ?? null,
-    jumlah: r.jumlah ?? null,
-    ket: r.ket ?? null,
-    tanggal: r.tanggal ?? null,
-  };
+  return { no_urut: r.no_urut ?? null, ...membersToJson(r, ROW_MEMBERS) };
 }
 
 /** The paging members are read through their text form; a missing or non-numeric one fails the answer. */

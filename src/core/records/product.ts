@@ -8,6 +8,7 @@ import {
   optText,
   setRead,
 } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** A further picture of a product. */
 export interface ProductPhoto {
@@ -62,13 +63,7 @@ export interface ProductRecord {
 }
 
 /** The answer of "belanja_produk". */
-export interface ProductListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
+export interface ProductListResponse extends AnswerHead {
   pagenum?: number;
   page?: number;
   lower_limit?: number;
@@ -181,7 +176,6 @@ export function productRecordToJson(r: ProductRecord): JsonObject {
 }
 
 const ANSWER_INT_KEYS = [
-  'selisih',
   'pagenum',
   'page',
   'lower_limit',
@@ -193,12 +187,7 @@ const ANSWER_INT_KEYS = [
 
 export function productListResponseFromJson(value: unknown): ProductListResponse {
   const o = asObject(value, 'product answer');
-  const r: ProductListResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'tgl_buat', optText(o, 'tgl_buat'));
+  const r: ProductListResponse = readAnswerHead(o);
   for (const key of ANSWER_INT_KEYS) setRead(r, key, optInt(o, key));
   setRead(r, 'q', optText(o, 'q'));
   setRead(r, 'dataProduk', optList(o, 'dataProduk', productRecordFromJson));

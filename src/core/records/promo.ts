@@ -1,4 +1,6 @@
-import { asObject, type JsonObject, optInt, optList, optText } from '../json';
+import { asObject, type JsonObject, optList, setRead } from '../json';
+import { type AnswerHead, readAnswerHead } from './answerHead';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** One news or promotion banner of "infoterkini". */
 export interface PromoInfo {
@@ -21,57 +23,33 @@ export interface PromoInfo {
 }
 
 /** The answer of "infoterkini". */
-export interface BannerListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  Sekarang?: string;
-  tgl_buat?: string;
-  selisih?: number;
+export interface BannerListResponse extends AnswerHead {
   dataInfoterkini?: PromoInfo[];
 }
 
+const PROMO_MEMBERS: MemberKinds<PromoInfo> = {
+  id: 'int',
+  status: 'int',
+  tanggal: 'text',
+  info: 'text',
+  url: 'text',
+  content_html: 'text',
+  menu_tipe: 'int',
+  menu_id: 'text',
+  text_tombol: 'text',
+};
+
 export function promoInfoFromJson(value: unknown): PromoInfo {
-  const o = asObject(value, 'banner');
-  const p: PromoInfo = { show: false };
-  for (const key of ['id', 'status', 'menu_tipe'] as const) {
-    const v = optInt(o, key);
-    if (v !== undefined) p[key] = v;
-  }
-  for (const key of ['tanggal', 'info', 'url', 'content_html', 'menu_id', 'text_tombol'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) p[key] = v;
-  }
-  return p;
+  return { ...readMembers(asObject(value, 'banner'), PROMO_MEMBERS), show: false };
 }
 
 export function promoInfoToJson(p: PromoInfo): JsonObject {
-  return {
-    id: p.id ?? null,
-    status: p.status ?? null,
-    tanggal: p.tanggal ?? null,
-    info: p.info ?? null,
-    url: p.url ?? null,
-    content_html: p.content_html ?? null,
-    menu_tipe: p.menu_tipe ?? null,
-    menu_id: p.menu_id ?? null,
-    text_tombol: p.text_tombol ?? null,
-    show: p.show,
-  };
+  return { ...membersToJson(p, PROMO_MEMBERS), show: p.show };
 }
 
 export function bannerListFromJson(value: unknown): BannerListResponse {
   const o = asObject(value, 'banner answer');
-  const r: BannerListResponse = {};
-  for (const key of ['code', 'selisih'] as const) {
-    const v = optInt(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  for (const key of ['action', 'message', 'Sekarang', 'tgl_buat'] as const) {
-    const v = optText(o, key);
-    if (v !== undefined) r[key] = v;
-  }
-  const list = optList(o, 'dataInfoterkini', promoInfoFromJson);
-  if (list !== undefined) r.dataInfoterkini = list;
+  const r: BannerListResponse = readAnswerHead(o);
+  setRead(r, 'dataInfoterkini', optList(o, 'dataInfoterkini', promoInfoFromJson));
   return r;
 }

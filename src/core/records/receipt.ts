@@ -1,4 +1,5 @@
-import { asObject, type JsonObject, optInt, optText, setRead } from '../json';
+import { asObject, type JsonObject } from '../json';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /**
  * One receipt, as printed, previewed and shared. `v1` to `v10`, `tag`, `adm`, `ttag` and `reff` each hold a
@@ -40,35 +41,35 @@ export interface ReceiptRecord {
   tanggal_asli?: string;
 }
 
-/** The text members in the record's order; `harga` sits between `kode_reseller` and `tujuan`. */
-const KEYS = [
-  'id',
-  'kode_produk',
-  'nama_produk',
-  'kode_reseller',
-  'harga',
-  'tujuan',
-  'hp_member',
-  'v1',
-  'v2',
-  'v3',
-  'v4',
-  'v5',
-  'v6',
-  'v7',
-  'v8',
-  'v9',
-  'v10',
-  'tag',
-  'adm',
-  'ttag',
-  'byr',
-  'title',
-  'footer',
-  'reff',
-  'tanggal',
-  'tanggal_asli',
-] as const satisfies readonly (keyof ReceiptRecord)[];
+/** The members in the record's order: texts, but for the whole number `harga`. */
+const MEMBERS: MemberKinds<ReceiptRecord> = {
+  id: 'text',
+  kode_produk: 'text',
+  nama_produk: 'text',
+  kode_reseller: 'text',
+  harga: 'int',
+  tujuan: 'text',
+  hp_member: 'text',
+  v1: 'text',
+  v2: 'text',
+  v3: 'text',
+  v4: 'text',
+  v5: 'text',
+  v6: 'text',
+  v7: 'text',
+  v8: 'text',
+  v9: 'text',
+  v10: 'text',
+  tag: 'text',
+  adm: 'text',
+  ttag: 'text',
+  byr: 'text',
+  title: 'text',
+  footer: 'text',
+  reff: 'text',
+  tanggal: 'text',
+  tanggal_asli: 'text',
+};
 
 /** A record with every member missing; writers set the ones they use. */
 export function allocateReceiptRecord(): ReceiptRecord {
@@ -77,18 +78,10 @@ export function allocateReceiptRecord(): ReceiptRecord {
 
 /** Each member as its declared type (texts, `harga` a whole number); another type fails the whole read. */
 export function readReceiptRecord(value: unknown): ReceiptRecord {
-  const o = asObject(value, 'receipt');
-  const r: ReceiptRecord = {};
-  for (const key of KEYS) {
-    if (key === 'harga') setRead(r, key, optInt(o, key));
-    else setRead(r, key, optText(o, key));
-  }
-  return r;
+  return readMembers(asObject(value, 'receipt'), MEMBERS);
 }
 
 /** Every member in the record's order, missing ones as null. */
 export function receiptRecordToJson(r: ReceiptRecord): JsonObject {
-  const out: JsonObject = {};
-  for (const key of KEYS) out[key] = r[key] ?? null;
-  return out;
+  return membersToJson(r, MEMBERS);
 }

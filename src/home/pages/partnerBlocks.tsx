@@ -55,20 +55,27 @@ export const EditionLogo = observer(function EditionLogo(props: { size: number }
   );
 });
 
-/** The notification button of the partner headers, with the unread total from 1 on. */
+/** A white icon button of the partner bands, badged with its unread count from 1 on. */
+export function BadgedIconButton(props: { label: string; icon: string; count: number; onTap: () => void }) {
+  return (
+    <button type="button" className="icon-button" aria-label={props.label} onClick={props.onTap}>
+      <Badge content={props.count >= 1 ? String(props.count) : null}>
+        <AssetIcon name={props.icon} size={wp(26)} color="#ffffff" />
+      </Badge>
+    </button>
+  );
+}
+
+/** The notification button of the partner headers, with the unread total. */
 const NotificationButton = observer(function NotificationButton() {
   const main = useController(MainController);
   return (
-    <button
-      type="button"
-      className="icon-button"
-      aria-label="Notifikasi"
-      onClick={() => void navigator().push(route('NotificationInboxScreen'))}
-    >
-      <Badge content={main.unreadTotal >= 1 ? String(main.unreadTotal) : null}>
-        <AssetIcon name="ic_top_notif" size={wp(26)} color="#ffffff" />
-      </Badge>
-    </button>
+    <BadgedIconButton
+      label="Notifikasi"
+      icon="ic_top_notif"
+      count={main.unreadTotal}
+      onTap={() => void navigator().push(route('NotificationInboxScreen'))}
+    />
   );
 });
 

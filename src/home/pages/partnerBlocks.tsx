@@ -93,6 +93,25 @@ export function PartnerBand(props: { colour: string; children?: ReactNode }) {
   );
 }
 
+/** One entry of the bonus and points column: its label over the icon and value; a tap opens its screen. */
+function ValueButton(props: {
+  label: string;
+  icon: string;
+  colour: string | undefined;
+  screen: 'BonusScreen' | 'PointsScreen';
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" onClick={() => void navigator().push(route(props.screen))}>
+      <span>{props.label}</span>
+      <span className="value-line">
+        <AssetIcon name={props.icon} size={wp(16)} color={props.colour ?? '#FB8C00'} />
+        {props.children}
+      </span>
+    </button>
+  );
+}
+
 /** Bonus and points of the qilmorix and sandoreva account cards, by their configuration flags. */
 const BonusPointColumn = observer(function BonusPointColumn(props: {
   state: HomePageState;
@@ -104,30 +123,24 @@ const BonusPointColumn = observer(function BonusPointColumn(props: {
   const shown = bonusPointShown(state.main);
   if (shown === undefined) return null;
   const account = state.account;
+  const loading = state.accountLoading;
+  const colour = props.valueColour;
   return (
     <div className="bonus-point-column">
       {shown.bonus && (
-        <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>
-          <span>Bonus Anda</span>
-          <span className="value-line">
-            <AssetIcon name={props.bonusIcon} size={wp(16)} color={props.valueColour ?? '#FB8C00'} />
-            <AccountText loading={state.accountLoading} width={50}>
-              <strong style={{ color: props.valueColour }}>{money(account?.rebat)}</strong>
-            </AccountText>
-          </span>
-        </button>
+        <ValueButton label="Bonus Anda" icon={props.bonusIcon} colour={colour} screen="BonusScreen">
+          <AccountText loading={loading} width={50}>
+            <strong style={{ color: colour }}>{money(account?.rebat)}</strong>
+          </AccountText>
+        </ValueButton>
       )}
       <hr />
       {shown.point && (
-        <button type="button" onClick={() => void navigator().push(route('PointsScreen'))}>
-          <span>Point Anda</span>
-          <span className="value-line">
-            <AssetIcon name={props.pointIcon} size={wp(16)} color={props.valueColour ?? '#FB8C00'} />
-            <AccountText loading={state.accountLoading} width={50}>
-              <strong style={{ color: props.valueColour }}>{money(account?.point)}</strong>
-            </AccountText>
-          </span>
-        </button>
+        <ValueButton label="Point Anda" icon={props.pointIcon} colour={colour} screen="PointsScreen">
+          <AccountText loading={loading} width={50}>
+            <strong style={{ color: colour }}>{money(account?.point)}</strong>
+          </AccountText>
+        </ValueButton>
       )}
     </div>
   );

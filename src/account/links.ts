@@ -1,4 +1,14 @@
-import { EnumConfig, find, launchLink, MainController, settings, TLog, writeLog } from '@/core';
+import {
+  EnumConfig,
+  find,
+  launchLink,
+  MainController,
+  openWhatsAppChat,
+  settings,
+  showDialog,
+  TLog,
+  writeLog,
+} from '@/core';
 
 /** A phone number as it goes into a link: its digits only. */
 export function linkDigits(phone: string): string {
@@ -25,6 +35,25 @@ export function smsLink(to: string, text: string): string {
  */
 export function sendSmsText(text: string, to: string): Promise<void> {
   return launchLink(smsLink(to, text));
+}
+
+/**
+ * Hands a ready message for the server centre to its channel: WhatsApp for "wa", the SMS composer for any
+ * other word. A configured text without a channel shows the system-error dialog instead; false then.
+ */
+export async function sendCentreMessage(channel: string, to: string, text: string): Promise<boolean> {
+  if (channel === '') {
+    await showDialog({
+      title: 'Kesalahan',
+      content: 'Mohon maaf terjadi kesalahan sistem, silahkan coba beberapa saat lagi',
+      buttons: [{ key: 'ok', text: 'Ok', bold: true }],
+      back: 'refuse',
+    });
+    return false;
+  }
+  if (channel === 'wa') await openWhatsAppChat(to, text);
+  else sendSmsText(text, to).catch((err) => void writeLog(String(err), TLog.E));
+  return true;
 }
 
 /** The privacy-policy page: the configured address, or the default page named after the app. */

@@ -20,6 +20,7 @@ export { MenuGrid, MenuTile } from './menu/MenuGrid';
 export { MenuGroupBlock } from './menu/MenuGroupBlock';
 export { type MenuTarget, menuRouter, menuTarget } from './menu/menuRouter';
 export { PromoListScreen } from './promo/PromoListScreen';
+export { RoundBackButton } from './RoundBackButton';
 export type { ImageViewerItem, MenuCategoryProductArgs } from './routes';
 export {
   QilmorixHomeShell,

@@ -20,9 +20,8 @@ import {
   writeLog,
 } from '@/core';
 import { AppBar } from '../components/AppBar';
-import { CodeCells } from '../components/CodeCells';
-import { EyeButton } from '../components/EyeButton';
 import { Illustration } from '../components/Illustration';
+import { PinField } from '../components/PinField';
 import { showMessageLater } from '../dialogs';
 import { configText } from '../links';
 import { NO_REGISTRATION, OtpMode } from '../otp/otpArgs';
@@ -148,17 +147,14 @@ export const ChangePinScreen = observer(function ChangePinScreen() {
         <Illustration name="pin_ubah" height="180px" />
         {ROWS.map(({ row, caption }) => (
           <div key={row} className="pin-row">
-            <div className="field-label-row">
-              <span className="field-label">{caption}</span>
-              <EyeButton hidden={state.hidden[row]} onToggle={() => state.toggleHidden(row)} />
-            </div>
-            <CodeCells
-              label={caption}
+            <PinField
+              caption={caption}
               value={state.pins[row]}
-              onChange={(v) => state.setPin(row, v)}
               hidden={state.hidden[row]}
+              onToggle={() => state.toggleHidden(row)}
+              onChange={(v) => state.setPin(row, v)}
+              error={state.errors[row]}
             />
-            {state.errors[row] !== '' && <span className="field-error">{state.errors[row]}</span>}
           </div>
         ))}
       </div>

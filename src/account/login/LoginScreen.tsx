@@ -1,8 +1,7 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { EnumConfig, NetworkImage, Page, Status, useScreenState, wp } from '@/core';
-import { CodeCells } from '../components/CodeCells';
-import { EyeButton } from '../components/EyeButton';
+import { PinField } from '../components/PinField';
 import { configText, openPrivacyPolicy } from '../links';
 import { LoginScreenState } from './LoginScreenState';
 
@@ -54,11 +53,13 @@ export const LoginScreen = observer(function LoginScreen() {
           value={state.phone}
           onChange={(e) => state.setPhone(e.target.value)}
         />
-        <div className="field-label-row">
-          <span className="field-label">PIN</span>
-          <EyeButton hidden={state.pinHidden} onToggle={() => state.togglePinHidden()} />
-        </div>
-        <CodeCells label="PIN" value={state.pin} onChange={(v) => state.setPin(v)} hidden={state.pinHidden} />
+        <PinField
+          caption="PIN"
+          value={state.pin}
+          hidden={state.pinHidden}
+          onToggle={() => state.togglePinHidden()}
+          onChange={(v) => state.setPin(v)}
+        />
         <div className="login-submit">
           {state.profile.loginStatus === Status.LOADING ? (
             <SpinLoading color="primary" style={{ '--size': '24px' }} />

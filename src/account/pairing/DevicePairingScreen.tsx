@@ -7,17 +7,13 @@ import {
   EnumConfig,
   find,
   MainController,
-  openWhatsAppChat,
   Page,
   type ScreenState,
-  showDialog,
-  TLog,
   useScreenState,
-  writeLog,
 } from '@/core';
 import { AppBar } from '../components/AppBar';
 import { showMessageLater } from '../dialogs';
-import { configText, sendSmsText } from '../links';
+import { configText, sendCentreMessage } from '../links';
 import { getJid } from '../otp/otpRequests';
 import type { DevicePairingArgs } from '../routes';
 import { pairingMessage } from './pairingMessage';
@@ -43,17 +39,7 @@ class DevicePairingScreenState implements ScreenState {
   async pair(): Promise<void> {
     void this.tracker.trackEvent(this.main.editionRecord.matomoId);
     const m = this.message();
-    if (m.channel === '') {
-      await showDialog({
-        title: 'Kesalahan',
-        content: 'Mohon maaf terjadi kesalahan sistem, silahkan coba beberapa saat lagi',
-        buttons: [{ key: 'ok', text: 'Ok', bold: true }],
-        back: 'refuse',
-      });
-      return;
-    }
-    if (m.channel === 'wa') await openWhatsAppChat(m.destination, m.text);
-    else sendSmsText(m.text, m.destination).catch((err) => void writeLog(String(err), TLog.E));
+    await sendCentreMessage(m.channel, m.destination, m.text);
   }
 
   /** Repeats the ID lookup; a success has already stored the login and opened the home shell. */

@@ -2,8 +2,7 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Page, Status, useScreenState } from '@/core';
 import { AppBar } from '../components/AppBar';
-import { CodeCells } from '../components/CodeCells';
-import { EyeButton } from '../components/EyeButton';
+import { PinField } from '../components/PinField';
 import { RegistrationScreenState, type TextFieldName } from './RegistrationScreenState';
 
 interface FieldSpec {
@@ -142,28 +141,22 @@ const PinBlock = observer(function PinBlock(props: { state: RegistrationScreenSt
   const { state } = props;
   return (
     <>
-      <div className="field-label-row">
-        <span className="field-label">Buat PIN Transaksi</span>
-        <EyeButton hidden={state.pinHidden} onToggle={() => state.togglePinHidden()} />
-      </div>
-      <CodeCells
-        label="Buat PIN Transaksi"
+      <PinField
+        caption="Buat PIN Transaksi"
         value={state.pin}
-        onChange={(v) => state.setPin(v)}
         hidden={state.pinHidden}
+        onToggle={() => state.togglePinHidden()}
+        onChange={(v) => state.setPin(v)}
+        error={state.errors.pin}
       />
-      {state.errors.pin !== '' && <span className="field-error">{state.errors.pin}</span>}
-      <div className="field-label-row">
-        <span className="field-label">Ketik Ulang PIN Transaksi</span>
-        <EyeButton hidden={state.pinRepeatHidden} onToggle={() => state.togglePinRepeatHidden()} />
-      </div>
-      <CodeCells
-        label="Ketik Ulang PIN Transaksi"
+      <PinField
+        caption="Ketik Ulang PIN Transaksi"
         value={state.pinRepeat}
-        onChange={(v) => state.setPinRepeat(v)}
         hidden={state.pinRepeatHidden}
+        onToggle={() => state.togglePinRepeatHidden()}
+        onChange={(v) => state.setPinRepeat(v)}
+        error={state.errors.pinRepeat}
       />
-      {state.errors.pinRepeat !== '' && <span className="field-error">{state.errors.pinRepeat}</span>}
     </>
   );
 });

@@ -5,16 +5,14 @@ import {
   find,
   MainController,
   navigator,
-  openWhatsAppChat,
   prefs,
   route,
   type ScreenState,
   ServiceController,
-  showDialog,
   TLog,
   writeLog,
 } from '@/core';
-import { configText, sendSmsText } from '../links';
+import { configText, sendCentreMessage } from '../links';
 import { OtpMode, type RegistrationValues } from '../otp/otpArgs';
 import {
   hasErrors,
@@ -171,22 +169,7 @@ export class RegistrationScreenState implements ScreenState {
     const form = this.form;
     const text = registrationMessageText(form.messageTemplate, { ...this.text, pin: this.pin });
     void writeLog(`_prosesLangsung -> kode_cek: ${form.fieldTemplate}`, TLog.V);
-    const matomoId = this.main.editionRecord.matomoId;
-    if (form.channel === '') {
-      await showDialog({
-        title: 'Kesalahan',
-        content: 'Mohon maaf terjadi kesalahan sistem, silahkan coba beberapa saat lagi',
-        buttons: [{ key: 'ok', text: 'Ok', bold: true }],
-        back: 'refuse',
-      });
-      return;
-    }
-    if (form.channel === 'wa') {
-      await openWhatsAppChat(form.centreNumber, text);
-      void this.tracker.trackEvent(matomoId);
-      return;
-    }
-    void this.tracker.trackEvent(matomoId);
-    sendSmsText(text, form.centreNumber).catch((err) => void writeLog(String(err), TLog.E));
+    if (await sendCentreMessage(form.channel, form.centreNumber, text))
+      void this.tracker.trackEvent(this.main.editionRecord.matomoId);
   }
 }

@@ -1,5 +1,5 @@
 import { SearchBar } from 'antd-mobile';
-import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
@@ -17,6 +17,7 @@ import {
 } from '@/core';
 import { editionColours } from '../colours';
 import { HelpPage } from '../media/HelpPage';
+import { RoundBackButton } from '../RoundBackButton';
 import { type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from './categories';
 
 class CategoryMenuState implements ScreenState {
@@ -68,15 +69,7 @@ class CategoryMenuState implements ScreenState {
 export function MenuScreenHeader(props: { colour: string; title: string; pictureUrl: string }) {
   return (
     <div className="menu-screen-header" style={{ background: props.colour }}>
-      <button
-        type="button"
-        className="round-back"
-        style={{ color: props.colour }}
-        aria-label="Kembali"
-        onClick={() => navigator().pop({ finish: false })}
-      >
-        <LeftOutline />
-      </button>
+      <RoundBackButton colour={props.colour} />
       <strong style={{ fontSize: sp(16) }}>{props.title}</strong>
       <NetworkImage url={props.pictureUrl} width={wp(40)} height={wp(40)} fit="contain" fallback="grey" />
     </div>

@@ -1,5 +1,5 @@
 import type { SwiperRef } from 'antd-mobile';
-import { Badge, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -9,7 +9,7 @@ import { editionColours, GREY } from '../colours';
 import { keyed } from '../keyed';
 import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
 import { HomePageState } from './HomePageState';
-import { AccountCard, CategoryCard, PartnerBand, PartnerMenuBlock } from './partnerBlocks';
+import { AccountCard, BadgedIconButton, CategoryCard, PartnerBand, PartnerMenuBlock } from './partnerBlocks';
 
 /**
  * The qilmorix home's state (the sandoreva home's too): colours read once, the chosen menus followed by
@@ -97,16 +97,12 @@ export const QilmorixHomePage = observer(function QilmorixHomePage() {
     <div className="home-page white">
       <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
         <PartnerBand colour={state.primary}>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Pesan"
-            onClick={() => void navigator().push(route('ServerMessageScreen'))}
-          >
-            <Badge content={main.unreadPersonal >= 1 ? String(main.unreadPersonal) : null}>
-              <AssetIcon name="ic_nav_inbox_qilmorix" size={wp(26)} color="#ffffff" />
-            </Badge>
-          </button>
+          <BadgedIconButton
+            label="Pesan"
+            icon="ic_nav_inbox_qilmorix"
+            count={main.unreadPersonal}
+            onTap={() => void navigator().push(route('ServerMessageScreen'))}
+          />
         </PartnerBand>
         <div className="overlap-column">
           <AccountCard state={state} bonusIcon="ic_bonus_qilmorix" pointIcon="ic_poin_qilmorix" />

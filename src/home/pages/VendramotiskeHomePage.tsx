@@ -1,19 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, navigator, route, sp, useScreenState, wp } from '@/core';
-import { MascotPicture } from '../assets';
+import { navigator, route, sp, useScreenState } from '@/core';
 import { editionColours } from '../colours';
-import { BalanceBands } from './BalanceBands';
-import {
-  AccountText,
-  ChosenMenu,
-  FloatingCartButton,
-  ReloadButton,
-  RunningText,
-  reloadApplication,
-} from './blocks';
+import { BandedHeader, BandedNews } from './bandedBlocks';
+import { AccountText, ChosenMenu, FloatingCartButton, ReloadButton, reloadApplication } from './blocks';
 import { HomePageState } from './HomePageState';
-import { EditionLogo, LinkedPromoBlock } from './partnerBlocks';
 
 /** The vendramotiske home: the chosen menus only, amounts always shown, no registration message. */
 export class VendramotiskeHomePageState extends HomePageState {
@@ -35,33 +26,21 @@ export const VendramotiskeHomePage = observer(function VendramotiskeHomePage() {
   return (
     <div className="home-page vendramotiske">
       <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
-        <header className="banded-header">
-          <div className="banded-logo card">
-            <EditionLogo size={70} />
-            <MascotPicture kind="vendramotiske" size={wp(60)} />
-          </div>
-          <div className="banded-column">
-            <div className="banded-name-row">
-              <AccountText loading={loading} width={120}>
-                <strong style={{ fontSize: sp(15) }}>{account?.nama_reseller}</strong>
-              </AccountText>
-              <ReloadButton onReload={reloadApplication} />
-            </div>
-            <BalanceBands
-              state={state}
-              balance={{ background: '#0D47A1', text: '#ffffff', icon: '#ffffff' }}
-              transfer={{ background: '#4FC3F7', icon: '#0D47A1' }}
-            />
-          </div>
-        </header>
-        <RunningText text={state.main.configOrEmpty(EnumConfig.runningText)} colour="#000000" />
-        <LinkedPromoBlock
+        <BandedHeader
           state={state}
-          lead="Klik"
-          tail=" untuk informasi lebih lanjut"
-          waitingColour="#000000"
-          linkColour="#0D47A1"
-        />
+          mascot="vendramotiske"
+          logoCard
+          balance={{ background: '#0D47A1', text: '#ffffff', icon: '#ffffff' }}
+          transfer={{ background: '#4FC3F7', icon: '#0D47A1' }}
+        >
+          <div className="banded-name-row">
+            <AccountText loading={loading} width={120}>
+              <strong style={{ fontSize: sp(15) }}>{account?.nama_reseller}</strong>
+            </AccountText>
+            <ReloadButton onReload={reloadApplication} />
+          </div>
+        </BandedHeader>
+        <BandedNews state={state} linkColour="#0D47A1" />
         <section className="card menu-box">
           <p className="all-menus-line">
             <button

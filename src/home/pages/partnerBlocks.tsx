@@ -55,20 +55,27 @@ export const EditionLogo = observer(function EditionLogo(props: { size: number }
   );
 });
 
-/** The notification button of the partner headers, with the unread total from 1 on. */
+/** A white icon button of the partner bands, badged with its unread count from 1 on. */
+export function BadgedIconButton(props: { label: string; icon: string; count: number; onTap: () => void }) {
+  return (
+    <button type="button" className="icon-button" aria-label={props.label} onClick={props.onTap}>
+      <Badge content={props.count >= 1 ? String(props.count) : null}>
+        <AssetIcon name={props.icon} size={wp(26)} color="#ffffff" />
+      </Badge>
+    </button>
+  );
+}
+
+/** The notification button of the partner headers, with the unread total. */
 const NotificationButton = observer(function NotificationButton() {
   const main = useController(MainController);
   return (
-    <button
-      type="button"
-      className="icon-button"
-      aria-label="Notifikasi"
-      onClick={() => void navigator().push(route('NotificationInboxScreen'))}
-    >
-      <Badge content={main.unreadTotal >= 1 ? String(main.unreadTotal) : null}>
-        <AssetIcon name="ic_top_notif" size={wp(26)} color="#ffffff" />
-      </Badge>
-    </button>
+    <BadgedIconButton
+      label="Notifikasi"
+      icon="ic_top_notif"
+      count={main.unreadTotal}
+      onTap={() => void navigator().push(route('NotificationInboxScreen'))}
+    />
   );
 });
 
@@ -86,6 +93,25 @@ export function PartnerBand(props: { colour: string; children?: ReactNode }) {
   );
 }
 
+/** One entry of the bonus and points column: its label over the icon and value; a tap opens its screen. */
+function ValueButton(props: {
+  label: string;
+  icon: string;
+  colour: string | undefined;
+  screen: 'BonusScreen' | 'PointsScreen';
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" onClick={() => void navigator().push(route(props.screen))}>
+      <span>{props.label}</span>
+      <span className="value-line">
+        <AssetIcon name={props.icon} size={wp(16)} color={props.colour ?? '#FB8C00'} />
+        {props.children}
+      </span>
+    </button>
+  );
+}
+
 /** Bonus and points of the qilmorix and sandoreva account cards, by their configuration flags. */
 const BonusPointColumn = observer(function BonusPointColumn(props: {
   state: HomePageState;
@@ -97,30 +123,24 @@ const BonusPointColumn = observer(function BonusPointColumn(props: {
   const shown = bonusPointShown(state.main);
   if (shown === undefined) return null;
   const account = state.account;
+  const loading = state.accountLoading;
+  const colour = props.valueColour;
   return (
     <div className="bonus-point-column">
       {shown.bonus && (
-        <button type="button" onClick={() => void navigator().push(route('BonusScreen'))}>
-          <span>Bonus Anda</span>
-          <span className="value-line">
-            <AssetIcon name={props.bonusIcon} size={wp(16)} color={props.valueColour ?? '#FB8C00'} />
-            <AccountText loading={state.accountLoading} width={50}>
-              <strong style={{ color: props.valueColour }}>{money(account?.rebat)}</strong>
-            </AccountText>
-          </span>
-        </button>
+        <ValueButton label="Bonus Anda" icon={props.bonusIcon} colour={colour} screen="BonusScreen">
+          <AccountText loading={loading} width={50}>
+            <strong style={{ color: colour }}>{money(account?.rebat)}</strong>
+          </AccountText>
+        </ValueButton>
       )}
       <hr />
       {shown.point && (
-        <button type="button" onClick={() => void navigator().push(route('PointsScreen'))}>
-          <span>Point Anda</span>
-          <span className="value-line">
-            <AssetIcon name={props.pointIcon} size={wp(16)} color={props.valueColour ?? '#FB8C00'} />
-            <AccountText loading={state.accountLoading} width={50}>
-              <strong style={{ color: props.valueColour }}>{money(account?.point)}</strong>
-            </AccountText>
-          </span>
-        </button>
+        <ValueButton label="Point Anda" icon={props.pointIcon} colour={colour} screen="PointsScreen">
+          <AccountText loading={loading} width={50}>
+            <strong style={{ color: colour }}>{money(account?.point)}</strong>
+          </AccountText>
+        </ValueButton>
       )}
     </div>
   );

@@ -1,19 +1,10 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import {
-  hexColour,
-  type InboxMessage,
-  MainController,
-  NetworkImage,
-  navigator,
-  Page,
-  sp,
-  useController,
-  wp,
-} from '@/core';
+import { hexColour, type InboxMessage, MainController, navigator, Page, sp, useController } from '@/core';
 import { inboxDateLabel } from '../dateLabel';
 import '../messaging.css';
 import { messageParts } from '../messageParts';
+import { InboxPicture } from './InboxPicture';
 
 /** One message of the inbox in full; it was marked read before it opened. */
 export const NotificationDetailScreen = observer(function NotificationDetailScreen(props: {
@@ -41,16 +32,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
       }
     >
       <article className="inbox-detail">
-        {parts.picture !== '' && (
-          <NetworkImage
-            url={parts.picture}
-            width="100%"
-            height={wp(170)}
-            radius={10}
-            fit="fill"
-            fallback="lightBlue"
-          />
-        )}
+        {parts.picture !== '' && <InboxPicture url={parts.picture} />}
         {parts.title !== '' && <h2 style={{ fontSize: sp(16) }}>{parts.title}</h2>}
         <p className="inbox-detail-date">
           <ClockCircleOutline /> {inboxDateLabel(row.tgl ?? '')}

@@ -1,21 +1,12 @@
 import { Badge, Popover } from 'antd-mobile';
 import { ClockCircleOutline, DeleteOutline, LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import {
-  hexColour,
-  type InboxMessage,
-  NetworkImage,
-  navigator,
-  Page,
-  sp,
-  useEmbedded,
-  useScreenState,
-  wp,
-} from '@/core';
+import { hexColour, type InboxMessage, navigator, Page, sp, useEmbedded, useScreenState } from '@/core';
 import { inboxDateLabel } from '../dateLabel';
 import '../messaging.css';
 import { messageParts } from '../messageParts';
 import { WaitingAnimation } from '../WaitingAnimation';
+import { InboxPicture } from './InboxPicture';
 import { DELETE_ENTRIES, InboxTab, NotificationInboxScreenState } from './NotificationInboxScreenState';
 
 const TABS = [InboxTab.Notifikasi, InboxTab.Info, InboxTab.Promo] as const;
@@ -34,16 +25,7 @@ function InboxRowView(props: { row: InboxMessage; primary: string; onTap: () => 
       {parts.title !== '' && (
         <strong className="inbox-row-title">{`#${row.id ?? ''}, ${parts.title}`}</strong>
       )}
-      {parts.picture !== '' && (
-        <NetworkImage
-          url={parts.picture}
-          width="100%"
-          height={wp(170)}
-          radius={10}
-          fit="fill"
-          fallback="lightBlue"
-        />
-      )}
+      {parts.picture !== '' && <InboxPicture url={parts.picture} />}
       <span className="inbox-row-text">{parts.text}</span>
       <span className="inbox-row-date" style={{ color: read ? '#000000' : '#9E9E9E' }}>
         <ClockCircleOutline /> {inboxDateLabel(row.tgl ?? '')}

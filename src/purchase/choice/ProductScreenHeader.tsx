@@ -1,5 +1,5 @@
-import { LeftOutline } from 'antd-mobile-icons';
-import { NetworkImage, navigator, sp, wp } from '@/core';
+import { NetworkImage, sp, wp } from '@/core';
+import { RoundBackButton } from '@/home';
 
 /**
  * The coloured head of the product and check screens: back button, title over the destination label, the
@@ -16,15 +16,7 @@ export function ProductScreenHeader(props: {
   return (
     <div className="product-header" style={{ background: props.colour }}>
       <div className="product-header-row">
-        <button
-          type="button"
-          className="round-back"
-          style={{ color: props.colour }}
-          aria-label="Kembali"
-          onClick={() => navigator().pop({ finish: false })}
-        >
-          <LeftOutline />
-        </button>
+        <RoundBackButton colour={props.colour} />
         <div className="product-header-titles">
           <h1 style={{ fontSize: sp(16) }}>{props.title}</h1>
           <div>{props.subtitle}</div>

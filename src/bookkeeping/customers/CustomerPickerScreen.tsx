@@ -1,7 +1,15 @@
-import { Input, SpinLoading } from 'antd-mobile';
-import { CloseOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SpinLoading } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { formatMoney, Page, Status, useOwnBack, useScreenState } from '@/core';
+import {
+  AppBarSearchField,
+  AppBarSearchToggle,
+  formatMoney,
+  Page,
+  Status,
+  useOwnBack,
+  useScreenState,
+} from '@/core';
 import type { CustomerPickerArgs } from '../routes';
 import { CustomerPickerState } from './CustomerPickerState';
 import './customers.css';
@@ -51,26 +59,19 @@ export const CustomerPickerScreen = observer(function CustomerPickerScreen(props
             <LeftOutline />
           </button>
           {state.searching ? (
-            <Input
+            <AppBarSearchField
               className="customer-search"
-              aria-label="Cari"
-              placeholder="Search..."
-              autoFocus
               value={state.searchText}
               onChange={(text) => state.search(text)}
             />
           ) : (
             <h1>Pelanggan</h1>
           )}
-          {state.searching ? (
-            <button type="button" aria-label="Tutup pencarian" onClick={() => state.closeSearch()}>
-              <CloseOutline />
-            </button>
-          ) : (
-            <button type="button" aria-label="Cari" onClick={() => state.openSearch()}>
-              <SearchOutline />
-            </button>
-          )}
+          <AppBarSearchToggle
+            searching={state.searching}
+            onOpen={() => state.openSearch()}
+            onClose={() => state.closeSearch()}
+          />
         </div>
       }
     >

@@ -5,6 +5,7 @@ export {
   amountEdit,
   amountWords,
 } from './AmountWordsField';
+export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export { renderAntdWithReact19 } from './antdRender';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney } from './formatMoney';

@@ -1,8 +1,10 @@
 import { Button, Input, SpinLoading } from 'antd-mobile';
-import { CloseOutline, DeleteOutline, EditSOutline, SearchOutline } from 'antd-mobile-icons';
+import { DeleteOutline, EditSOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  AppBarSearchField,
+  AppBarSearchToggle,
   formatMoney,
   formatMoneyInput,
   Page,
@@ -166,26 +168,16 @@ export const SavedPricesScreen = observer(function SavedPricesScreen() {
           {state.searching ? (
             <div className="saved-price-search">
               <SearchOutline />
-              <Input
-                aria-label="Cari"
-                placeholder="Search..."
-                autoFocus
-                value={state.searchText}
-                onChange={(text) => state.search(text)}
-              />
+              <AppBarSearchField value={state.searchText} onChange={(text) => state.search(text)} />
             </div>
           ) : (
             <h1>{SAVED_PRICES_TITLE}</h1>
           )}
-          {state.searching ? (
-            <button type="button" aria-label="Tutup pencarian" onClick={() => state.closeSearch()}>
-              <CloseOutline />
-            </button>
-          ) : (
-            <button type="button" aria-label="Cari" onClick={() => state.openSearch()}>
-              <SearchOutline />
-            </button>
-          )}
+          <AppBarSearchToggle
+            searching={state.searching}
+            onOpen={() => state.openSearch()}
+            onClose={() => state.closeSearch()}
+          />
         </PurchaseAppBar>
       }
     >

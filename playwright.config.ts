@@ -18,6 +18,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.road.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: false,
   workers: 1,

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { SCHEMA, seedAll } from './seed';
+import { SCHEMA, seedAll } from './demo';
 
 /** The sandbox's state in one SQLite file, seeded with demo data on first start. */
 export class SandboxState {

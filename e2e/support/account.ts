@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, type DemoRole } from '../../sandbox/seed/accounts.ts';
+import { DEMO_ACCOUNTS, type DemoRole } from '../../sandbox/demo/accounts.ts';
 import { openApp, topScreen } from './app';
 import { sandbox } from './sandbox';
 

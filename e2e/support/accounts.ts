@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS, type DemoAccount, type DemoRole } from '../../sandbox/seed/accounts.ts';
+import { DEMO_ACCOUNTS, type DemoAccount, type DemoRole } from '../../sandbox/demo/accounts.ts';
 import type { Prefs } from './app';
 
 export { DEMO_ACCOUNTS, type DemoAccount, type DemoRole };

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../../sandbox/seed/accounts.ts';
+import { DEMO_ACCOUNTS } from '../../sandbox/demo/accounts.ts';
 import { loadBuildSettings } from '../../scripts/buildSettings.ts';
 
 export const settings = loadBuildSettings(`${import.meta.dirname}/../..`);

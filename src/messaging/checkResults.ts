@@ -7,7 +7,7 @@ import {
   MainController,
   prefs,
   ReadError,
-  type RequestSpec,
+  type RequestPlan,
   Status,
   sendRequest,
   TLog,
@@ -20,11 +20,11 @@ import { checkResultListFromJson, checkResultListToJson } from './CheckResultLis
  * field, the user id again, "1", "1", the time twice and "cek". The times use the 24-hour clock, so a
  * morning and an evening check never read alike.
  */
-export function checkResultSpec(
+export function checkResultPlan(
   action: 'cekall' | 'outboxtipe9',
   label: string,
   checkField: string,
-): RequestSpec {
+): RequestPlan {
   const main = find(MainController);
   const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
   return {
@@ -50,7 +50,7 @@ export async function requestCheckAll(): Promise<void> {
   try {
     const outcome = await sendRequest(
       main.editionRecord,
-      checkResultSpec('cekall', 'getCekall', main.checkKeyword),
+      checkResultPlan('cekall', 'getCekall', main.checkKeyword),
     );
     const answer = checkResultListFromJson(answerObject(outcome));
     void writeLog(`getCekall res ${JSON.stringify(checkResultListToJson(answer))}`, TLog.I);
@@ -89,7 +89,7 @@ export async function requestOutboxType9(): Promise<void> {
     if (productCode === undefined) throw new ReadError(`the check mode ${mode} names no product`);
     const outcome = await sendRequest(
       main.editionRecord,
-      checkResultSpec('outboxtipe9', 'getCekOutboxTipe9', productCode),
+      checkResultPlan('outboxtipe9', 'getCekOutboxTipe9', productCode),
     );
     const answer = checkResultListFromJson(answerObject(outcome));
     void writeLog(`getCekOutboxTipe9 res ${JSON.stringify(checkResultListToJson(answer))}`, TLog.I);

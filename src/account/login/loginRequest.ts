@@ -9,7 +9,7 @@ import {
   ProfileController,
   prefs,
   ReadError,
-  type RequestSpec,
+  type RequestPlan,
   Status,
   sendRequest,
   showDialog,
@@ -34,7 +34,7 @@ export interface LoginFields {
 }
 
 /** "koders" stands where other actions carry the user id; the push token closes the text without a "~". */
-export function loginSpec(f: LoginFields): RequestSpec {
+export function loginPlan(f: LoginFields): RequestPlan {
   return {
     label: 'getLogin',
     action: 'login_v8',
@@ -106,7 +106,7 @@ export async function loginRequest(f: LoginFields): Promise<void> {
   runInAction(() => {
     profile.loginStatus = Status.LOADING;
   });
-  const outcome = await sendRequest(main.editionRecord, loginSpec(f));
+  const outcome = await sendRequest(main.editionRecord, loginPlan(f));
   try {
     const answer = answerObject(outcome);
     if (!isAccepted(answer)) {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EditionTable, ProfileController, route, Status } from '@/core';
 import { advance, advanceUntil, startHarness, useFakeClock } from '@/test/harness';
+import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { lastCode } from '../../../sandbox/otpCodes';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
 import { loginRequest } from '../login/loginRequest';
 import { startOtpCountdown } from './countdown';
 import { channelWord } from './OtpEntryScreen';

@@ -10,7 +10,7 @@ import {
   ProfileController,
   parseWholeNumber,
   prefs,
-  type RequestSpec,
+  type RequestPlan,
   route,
   ServiceController,
   Status,
@@ -30,7 +30,7 @@ function edition() {
 }
 
 /** The code request of the login and the change of PIN: the user code, the number and the channel code. */
-export function otpRequestSpec(
+export function otpRequestPlan(
   action: 'otp_v8' | 'reg_otp',
   userCode: string,
   methodCode: string,
@@ -42,7 +42,7 @@ export function otpRequestSpec(
     word: 'apk',
     identity: 'none',
     fields: [userCode, phone, methodCode],
-  } satisfies RequestSpec;
+  } satisfies RequestPlan;
 }
 
 /**
@@ -50,20 +50,20 @@ export function otpRequestSpec(
  * restarts the countdown). The server's answer is not read; a request that never went out is reported and
  * neither opens the entry nor starts the countdown.
  */
-async function requestCode(spec: RequestSpec, entry: OtpEntryArgs, resend: boolean): Promise<boolean> {
+async function requestCode(plan: RequestPlan, entry: OtpEntryArgs, resend: boolean): Promise<boolean> {
   const profile = find(ProfileController);
   if (!resend)
     runInAction(() => {
       profile.otpRequestStatus = Status.LOADING;
     });
   const close = showLoadingDialog();
-  const outcome = await sendRequest(edition(), spec);
+  const outcome = await sendRequest(edition(), plan);
   runInAction(() => {
     profile.otpRequestStatus = Status.COMPLETED;
   });
   close();
   if (outcome.kind !== 'answer') {
-    void writeLog(`${spec.label} Erro : ${outcome.kind === 'failed' ? outcome.error : 'no answer'}`, TLog.E);
+    void writeLog(`${plan.label} Erro : ${outcome.kind === 'failed' ? outcome.error : 'no answer'}`, TLog.E);
     showConnectionErrorLater('Gagal Kirim OTP');
     return false;
   }
@@ -89,7 +89,7 @@ export function getOtp(
   resend = false,
 ): Promise<boolean> {
   return requestCode(
-    otpRequestSpec('otp_v8', userCode, methodCode, phone),
+    otpRequestPlan('otp_v8', userCode, methodCode, phone),
     { userCode, phone, methodCode, pin, mode, registration: NO_REGISTRATION },
     resend,
   );
@@ -105,7 +105,7 @@ export async function getRegOtp(
   resend = false,
 ): Promise<void> {
   await requestCode(
-    otpRequestSpec('reg_otp', userCode, methodCode, phone),
+    otpRequestPlan('reg_otp', userCode, methodCode, phone),
     { userCode, phone, methodCode, pin, mode: OtpMode.Registration, registration },
     resend,
   );

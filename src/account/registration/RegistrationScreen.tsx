@@ -5,7 +5,7 @@ import { AppBar } from '../components/AppBar';
 import { PinField } from '../components/PinField';
 import { RegistrationScreenState, type TextFieldName } from './RegistrationScreenState';
 
-interface FieldSpec {
+interface FieldDef {
   name: TextFieldName;
   placeholder: string;
   label: string;
@@ -17,7 +17,7 @@ interface FieldSpec {
   numeric?: boolean;
 }
 
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly FieldDef[] = [
   {
     name: 'phone',
     placeholder: '[nomorhp]',
@@ -78,7 +78,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
     >
       <form className="registration" noValidate onSubmit={(e) => e.preventDefault()}>
         {FIELDS.filter((f) => state.shows(f.placeholder)).map((f) => (
-          <TextField key={f.name} spec={f} state={state} />
+          <TextField key={f.name} field={f} state={state} />
         ))}
         {state.shows('[koderefferal]') && <ReferralField state={state} />}
         {state.shows('[pin]') && <PinBlock state={state} />}
@@ -94,23 +94,23 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   );
 });
 
-const TextField = observer(function TextField(props: { spec: FieldSpec; state: RegistrationScreenState }) {
-  const { spec, state } = props;
-  const id = `registration-${spec.name}`;
+const TextField = observer(function TextField(props: { field: FieldDef; state: RegistrationScreenState }) {
+  const { field, state } = props;
+  const id = `registration-${field.name}`;
   return (
     <div className="form-field">
-      <label htmlFor={id}>{spec.label}</label>
+      <label htmlFor={id}>{field.label}</label>
       <input
         id={id}
         className="text-field"
-        placeholder={spec.hint}
-        inputMode={spec.numeric ? 'numeric' : 'text'}
-        maxLength={spec.maxLength}
+        placeholder={field.hint}
+        inputMode={field.numeric ? 'numeric' : 'text'}
+        maxLength={field.maxLength}
         enterKeyHint="next"
-        value={state.text[spec.name]}
-        onChange={(e) => state.setText(spec.name, e.target.value.replace(spec.drop, ''))}
+        value={state.text[field.name]}
+        onChange={(e) => state.setText(field.name, e.target.value.replace(field.drop, ''))}
       />
-      {state.errors[spec.name] && <span className="field-error">{spec.error}</span>}
+      {state.errors[field.name] && <span className="field-error">{field.error}</span>}
     </div>
   );
 });

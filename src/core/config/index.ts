@@ -15,6 +15,6 @@ export {
   configVersion,
   isUsableConfig,
   listTexts,
-  myupdateSpec,
+  myupdatePlan,
   readUsableConfig,
 } from './serverConfig';

@@ -1,5 +1,5 @@
 import { parseWholeNumber, ReadError, textForm } from '../json';
-import { type RequestSpec, timestampText } from '../net';
+import { type RequestPlan, timestampText } from '../net';
 import {
   type ConfigResponse,
   centreNumberToJson,
@@ -8,7 +8,7 @@ import {
 } from './ConfigResponse';
 
 /** The "myupdate" request: the normalised identity, the fixed "3~4", and the time read again at the end. */
-export function myupdateSpec(): RequestSpec {
+export function myupdatePlan(): RequestPlan {
   return {
     label: 'getUpdate',
     action: 'myupdate',

@@ -10,7 +10,7 @@ import {
   firstEntryFormat,
   isUsableConfig,
   listTexts,
-  myupdateSpec,
+  myupdatePlan,
   readUsableConfig,
 } from '../config';
 import { centreNumberFromJson, configEntryToJson, configResponseFromJson } from '../config/ConfigResponse';
@@ -18,8 +18,8 @@ import { EditionRecord } from '../edition/EditionRecord';
 import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
 import { parseWholeNumber, ReadError } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
-import { cekTrxDoubleSpec, kategoriTipe1Spec, operatorSpec, poinHadiahSpec } from '../lookups/mainLookups';
-import { hargaProdukSpec, operatorV8Spec } from '../lookups/productLookups';
+import { cekTrxDoublePlan, kategoriTipe1Plan, operatorPlan, poinHadiahPlan } from '../lookups/mainLookups';
+import { hargaProdukPlan, operatorV8Plan } from '../lookups/productLookups';
 import {
   type AudienceCodes,
   allMenuGroups,
@@ -61,11 +61,11 @@ import { find } from '../registry';
 import { Status } from '../status';
 import {
   type BookkeepingEntryValues,
-  bookkeepingAddSpec,
-  customersSpec,
-  saveContactSpec,
-  savedContactsSpec,
-  savedPricesUploadSpec,
+  bookkeepingAddPlan,
+  customersPlan,
+  saveContactPlan,
+  savedContactsPlan,
+  savedPricesUploadPlan,
 } from '../transaction/sideRequests';
 import {
   isExpiredLogin,
@@ -74,7 +74,7 @@ import {
   SEND_REFUSED,
   showExpiredLoginDialog,
   storeSentText,
-  trxsingleSpec,
+  trxsinglePlan,
 } from '../transaction/trxsingle';
 import { showDialog } from '../ui/dialogs';
 import { showLoadingDialog } from '../ui/loading';
@@ -264,7 +264,7 @@ export class MainController {
         if (!cached) this.configStatus = Status.LOADING;
         this.statusText = 'Cek Update';
       });
-      const outcome = await sendRequest(this.editionRecord, myupdateSpec());
+      const outcome = await sendRequest(this.editionRecord, myupdatePlan());
       const answer = answerObject(outcome);
       const config = configResponseFromJson(answer);
       if (!isAccepted(answer) || !isUsableConfig(config)) {
@@ -528,7 +528,7 @@ export class MainController {
     this.sendStatus = Status.LOADING;
     try {
       const answer = answerObject(
-        await sendRequest(this.editionRecord, trxsingleSpec(this.editionRecord, text)),
+        await sendRequest(this.editionRecord, trxsinglePlan(this.editionRecord, text)),
       );
       if (isAccepted(answer)) {
         runInAction(() => {
@@ -571,7 +571,7 @@ export class MainController {
    */
   async uploadSavedPrices(pricesJson: string, resellerName: string): Promise<boolean> {
     try {
-      answerObject(await sendRequest(this.editionRecord, savedPricesUploadSpec(pricesJson, resellerName)));
+      answerObject(await sendRequest(this.editionRecord, savedPricesUploadPlan(pricesJson, resellerName)));
       return true;
     } catch (err) {
       void writeLog(`getSimpanHargaRs Error ${String(err)}`, TLog.E);
@@ -582,7 +582,7 @@ export class MainController {
   /** Records an entry in the reseller's bookkeeping; a refusal or failure says so in a snackbar. */
   async addBookkeepingEntry(values: BookkeepingEntryValues): Promise<boolean> {
     try {
-      const answer = answerObject(await sendRequest(this.editionRecord, bookkeepingAddSpec(values)));
+      const answer = answerObject(await sendRequest(this.editionRecord, bookkeepingAddPlan(values)));
       if (isAccepted(answer)) return true;
       showSnackbar(
         'GAGAL',
@@ -609,7 +609,7 @@ export class MainController {
     this.savedListStatus = Status.LOADING;
     try {
       const answer = contactListFromJson(
-        answerObject(await sendRequest(this.editionRecord, savedContactsSpec(number))),
+        answerObject(await sendRequest(this.editionRecord, savedContactsPlan(number))),
       );
       if (answer.code !== 200) {
         runInAction(() => {
@@ -644,7 +644,7 @@ export class MainController {
     this.customerStatus = Status.LOADING;
     try {
       const answer = contactListFromJson(
-        answerObject(await sendRequest(this.editionRecord, customersSpec())),
+        answerObject(await sendRequest(this.editionRecord, customersPlan())),
       );
       if (answer.code !== 200) {
         runInAction(() => {
@@ -672,7 +672,7 @@ export class MainController {
     const close = showLoadingDialog();
     try {
       const answer = contactListFromJson(
-        answerObject(await sendRequest(this.editionRecord, saveContactSpec(name, resellerName, number))),
+        answerObject(await sendRequest(this.editionRecord, saveContactPlan(name, resellerName, number))),
       );
       return answer.code === 200;
     } catch {
@@ -715,7 +715,7 @@ export class MainController {
     const close = showLoadingDialog();
     try {
       const answer = operatorListResponseFromJson(
-        answerObject(await sendRequest(this.editionRecord, operatorSpec())),
+        answerObject(await sendRequest(this.editionRecord, operatorPlan())),
       );
       runInAction(() => {
         const rows = answer.code === 200 ? (answer.dataOperator ?? []) : [];
@@ -738,7 +738,7 @@ export class MainController {
     this.doubleCheckStatus = Status.LOADING;
     try {
       const answer = answerObject(
-        await sendRequest(this.editionRecord, cekTrxDoubleSpec(destination, productCode)),
+        await sendRequest(this.editionRecord, cekTrxDoublePlan(destination, productCode)),
       );
       runInAction(() => {
         this.doubleCheckStatus = Status.COMPLETED;
@@ -776,7 +776,7 @@ export class MainController {
     try {
       const outcome = await sendRequest(
         this.editionRecord,
-        hargaProdukSpec(prefix, operator, areaCode, menuType),
+        hargaProdukPlan(prefix, operator, areaCode, menuType),
       );
       if (round !== this.productRound) return;
       const answer = priceListResponseFromJson(answerObject(outcome));
@@ -813,7 +813,7 @@ export class MainController {
     const round = ++this.operatorRound;
     this.operatorStatus = Status.LOADING;
     try {
-      const outcome = await sendRequest(this.editionRecord, operatorV8Spec(prefix, menuOperator));
+      const outcome = await sendRequest(this.editionRecord, operatorV8Plan(prefix, menuOperator));
       if (round !== this.operatorRound) return;
       const answer = operatorListResponseFromJson(answerObject(outcome));
       runInAction(() => {
@@ -849,7 +849,7 @@ export class MainController {
         this.categoryType1Status = Status.COMPLETED;
         return;
       }
-      const answer = answerObject(await sendRequest(this.editionRecord, kategoriTipe1Spec()));
+      const answer = answerObject(await sendRequest(this.editionRecord, kategoriTipe1Plan()));
       const config = configResponseFromJson(answer);
       void writeLog(
         `getKattipe1 res ${JSON.stringify((config.dataConfig ?? []).map(configEntryToJson))}`,
@@ -888,7 +888,7 @@ export class MainController {
     else this.giftMoreStatus = Status.MORE;
     try {
       const answer = answerObject(
-        await sendRequest(this.editionRecord, poinHadiahSpec(page, this.giftPageSize)),
+        await sendRequest(this.editionRecord, poinHadiahPlan(page, this.giftPageSize)),
       );
       const list = readPointsListResponse(answer);
       const taken = list.code === 200 || list.code === 401;

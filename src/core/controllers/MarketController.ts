@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { ReadError } from '../json';
 import { TLog, writeLog } from '../log';
-import { courierMasterSpec, productByIdSpec, trackResiSpec } from '../lookups/marketLookups';
+import { courierMasterPlan, productByIdPlan, trackResiPlan } from '../lookups/marketLookups';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import {
   type AddressRecord,
@@ -140,7 +140,7 @@ export class MarketController {
     this.courierStatus = Status.LOADING;
     const edition = this.mainController.editionRecord;
     try {
-      const answer = answerObject(await sendRequest(edition, courierMasterSpec()));
+      const answer = answerObject(await sendRequest(edition, courierMasterPlan()));
       if (!isAccepted(answer)) {
         runInAction(() => {
           this.couriers = [];
@@ -173,7 +173,7 @@ export class MarketController {
     this.storefrontStatus = Status.LOADING;
     try {
       const answer = answerObject(
-        await sendRequest(this.mainController.editionRecord, productByIdSpec(productId)),
+        await sendRequest(this.mainController.editionRecord, productByIdPlan(productId)),
       );
       if (!isAccepted(answer)) {
         runInAction(() => {
@@ -203,8 +203,8 @@ export class MarketController {
   async getTrackResi(courierCode: string, orderId: string, airwayBill: string): Promise<boolean> {
     this.trackingStatus = Status.LOADING;
     try {
-      const spec = trackResiSpec(courierCode, airwayBill, orderId);
-      const answer = answerObject(await sendRequest(this.mainController.editionRecord, spec));
+      const plan = trackResiPlan(courierCode, airwayBill, orderId);
+      const answer = answerObject(await sendRequest(this.mainController.editionRecord, plan));
       runInAction(() => {
         this.trackingRecords = [];
       });

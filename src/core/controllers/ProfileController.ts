@@ -5,7 +5,7 @@ import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
 import {
   fillReceiptDefaults,
-  infoakunSpec,
+  infoakunPlan,
   readCachedAccountInfo,
   storeAccountInfo,
 } from '../profile/accountInfo';
@@ -119,7 +119,7 @@ export class ProfileController {
       this.showCachedAccount();
       const outcome = await sendRequest(
         this.mainController.editionRecord,
-        infoakunSpec(this.mainController.editionRecord, balanceOnly),
+        infoakunPlan(this.mainController.editionRecord, balanceOnly),
       );
       const answer = answerObject(outcome);
       if (answer.code === 401) {

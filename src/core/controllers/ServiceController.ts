@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import {
   type CartAddValues,
-  cartAddSpec,
-  cartDeleteSpec,
-  cartListSpec,
-  cartSendSpec,
-} from '../cart/cartSpecs';
+  cartAddPlan,
+  cartDeletePlan,
+  cartListPlan,
+  cartSendPlan,
+} from '../cart/cartPlans';
 import { configResponseFromJson } from '../config/ConfigResponse';
 import { type JsonObject, optInt, optText, ReadError, textForm } from '../json';
 import { debugPrint, TLog, writeLog } from '../log';
@@ -177,7 +177,7 @@ export class ServiceController {
     this.cartStatus = Status.LOADING;
     try {
       const main = find(MainController);
-      const answer = cartTrxListFromJson(answerObject(await sendRequest(main.editionRecord, cartListSpec())));
+      const answer = cartTrxListFromJson(answerObject(await sendRequest(main.editionRecord, cartListPlan())));
       if (answer.code !== 200) {
         runInAction(() => {
           this.cartStatus = Status.ERROR;
@@ -210,7 +210,7 @@ export class ServiceController {
     const main = find(MainController);
     main.setSendStatus(Status.LOADING);
     try {
-      const answer = answerObject(await sendRequest(main.editionRecord, cartAddSpec(values)));
+      const answer = answerObject(await sendRequest(main.editionRecord, cartAddPlan(values)));
       const code = optInt(answer, 'code');
       const message = optText(answer, 'message') ?? '';
       if (code === 200) {
@@ -236,7 +236,7 @@ export class ServiceController {
     try {
       const main = find(MainController);
       const answer = answerObject(
-        await sendRequest(main.editionRecord, cartSendSpec(textForm(main.editionRecord.appSW))),
+        await sendRequest(main.editionRecord, cartSendPlan(textForm(main.editionRecord.appSW))),
       );
       const accepted = answer.code === 200;
       runInAction(() => {
@@ -261,7 +261,7 @@ export class ServiceController {
     try {
       const main = find(MainController);
       const answer = configResponseFromJson(
-        answerObject(await sendRequest(main.editionRecord, cartDeleteSpec(rowId))),
+        answerObject(await sendRequest(main.editionRecord, cartDeletePlan(rowId))),
       );
       close();
       if (answer.code !== 200) return false;

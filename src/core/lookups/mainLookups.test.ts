@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { Status } from '../status';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;

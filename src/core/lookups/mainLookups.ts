@@ -1,8 +1,8 @@
-import type { RequestSpec } from '../net';
+import type { RequestPlan } from '../net';
 import { prefs } from '../prefs';
 
 /** "operator": an old action whose plain text is only the service code and the fixed "2~3~4". */
-export function operatorSpec(): RequestSpec {
+export function operatorPlan(): RequestPlan {
   return {
     label: 'getOpr',
     action: 'operator',
@@ -15,7 +15,7 @@ export function operatorSpec(): RequestSpec {
 }
 
 /** "cek_trx_double": how often this product already went to this destination. */
-export function cekTrxDoubleSpec(destination: string, productCode: string): RequestSpec {
+export function cekTrxDoublePlan(destination: string, productCode: string): RequestPlan {
   return {
     label: 'getCekTrxDouble',
     action: 'cek_trx_double',
@@ -26,7 +26,7 @@ export function cekTrxDoubleSpec(destination: string, productCode: string): Requ
 }
 
 /** "kategoritipe1": like "operator" without a time stamp, and without a closing "~". */
-export function kategoriTipe1Spec(): RequestSpec {
+export function kategoriTipe1Plan(): RequestPlan {
   return {
     label: 'getKattipe1',
     action: 'kategoritipe1',
@@ -40,7 +40,7 @@ export function kategoriTipe1Spec(): RequestSpec {
 }
 
 /** "poin_hadiah": one page of the points gift list. */
-export function poinHadiahSpec(page: number, pageSize: number): RequestSpec {
+export function poinHadiahPlan(page: number, pageSize: number): RequestPlan {
   return {
     label: 'getListPoinHadiah',
     action: 'poin_hadiah',

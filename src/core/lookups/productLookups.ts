@@ -1,16 +1,16 @@
 import type { JsonObject } from '../json';
-import type { RequestSpec } from '../net';
+import type { RequestPlan } from '../net';
 
 /**
  * "hargaproduk": the price catalogue for a prefix, operator, area code and menu type. The user id and phone
  * go as stored; the "8" and "HARGAUP" are fixed fields the server expects in those places.
  */
-export function hargaProdukSpec(
+export function hargaProdukPlan(
   prefix: string,
   operator: string,
   areaCode: string,
   menuType: number,
-): RequestSpec {
+): RequestPlan {
   return {
     label: 'getHargaProduk',
     action: 'hargaproduk',
@@ -31,7 +31,7 @@ function summariseCatalogue(answer: unknown): unknown {
 }
 
 /** "operator_v8": the operators a prefix belongs to, for a menu's operator code; no closing "~". */
-export function operatorV8Spec(prefix: string, menuOperator: string): RequestSpec {
+export function operatorV8Plan(prefix: string, menuOperator: string): RequestPlan {
   return {
     label: 'getOprTipe8',
     action: 'operator_v8',

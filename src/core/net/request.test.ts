@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EditionTable } from '@/core';
 import { flushLogs, startHarness } from '@/test/harness';
-import { myupdateSpec } from '../config';
+import { myupdatePlan } from '../config';
 import { settings } from '../settings';
 import { answerObject, isAccepted, sendRequest } from './request';
 
@@ -14,7 +14,7 @@ async function harnessWithEdition() {
 describe('sendRequest', () => {
   it('sends myupdate with the normalised identity and logs its body, not its plain text', async () => {
     const h = await harnessWithEdition();
-    const outcome = await sendRequest(h.main.editionRecord, myupdateSpec());
+    const outcome = await sendRequest(h.main.editionRecord, myupdatePlan());
     await flushLogs();
     expect(isAccepted(answerObject(outcome))).toBe(true);
     const [seen] = h.sandbox.requests;
@@ -71,14 +71,14 @@ describe('sendRequest', () => {
 
   it('sends an empty data for an edition without a key, and the server refuses it', async () => {
     const h = await startHarness();
-    const outcome = await sendRequest(h.main.editionRecord, myupdateSpec());
+    const outcome = await sendRequest(h.main.editionRecord, myupdatePlan());
     expect(isAccepted(answerObject(outcome))).toBe(false);
   });
 
   it('turns a failed post into a read error', async () => {
     const h = await harnessWithEdition();
     h.goOffline();
-    const outcome = await sendRequest(h.main.editionRecord, myupdateSpec());
+    const outcome = await sendRequest(h.main.editionRecord, myupdatePlan());
     expect(() => answerObject(outcome)).toThrow('fetch failed');
   });
 });

@@ -9,7 +9,7 @@ import { bodyText, buildEnvelope, buildPlainText, type CheckWord } from './envel
 import { normalizePhone } from './normalizePhone';
 
 /** One request routine's envelope: what its plain text carries and how it is logged. */
-export interface RequestSpec {
+export interface RequestPlan {
   /** The routine's label in its log lines. */
   label: string;
   action: string;
@@ -39,7 +39,7 @@ export function requestKey(edition: EditionRecord): string {
   return `${textForm(edition.appKey)}${settings.keyHalf}`;
 }
 
-function identityFields(kind: RequestSpec['identity']): string[] {
+function identityFields(kind: RequestPlan['identity']): string[] {
   if (kind === 'none') return [];
   const store = prefs();
   if (kind === 'stored') return [store.readUserId(), store.readUserPhone()];
@@ -50,37 +50,37 @@ function identityFields(kind: RequestSpec['identity']): string[] {
  * Builds the envelope afresh (new time stamps), posts it and writes the routine's log lines. Never throws: a
  * failure comes back as the outcome.
  */
-export async function sendRequest(edition: EditionRecord, spec: RequestSpec): Promise<PostOutcome> {
+export async function sendRequest(edition: EditionRecord, plan: RequestPlan): Promise<PostOutcome> {
   const serviceCode = textForm(edition.appId);
   const plain = buildPlainText({
     marker: settings.requestMarker,
-    action: spec.action,
+    action: plan.action,
     serviceCode,
-    fields: [...identityFields(spec.identity), ...(spec.fields ?? [])],
-    open: spec.open ?? false,
-    noStamp: spec.noStamp ?? false,
+    fields: [...identityFields(plan.identity), ...(plan.fields ?? [])],
+    open: plan.open ?? false,
+    noStamp: plan.noStamp ?? false,
   });
-  const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, spec.word);
+  const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, plan.word);
   const body = bodyText(envelope);
-  const host = spec.host ?? BaseUrl.BASE_URL;
+  const host = plan.host ?? BaseUrl.BASE_URL;
   const query = buildQuery(
     textForm(edition.appVersionCode),
     serviceCode,
-    spec.queryAction ?? spec.action,
+    plan.queryAction ?? plan.action,
     prefs().readUserId(),
   );
   const outcome = await postRequest(baseUrl(host, edition.appId) + query.trim(), body);
 
-  const mode = spec.log ?? 'plain';
+  const mode = plan.log ?? 'plain';
   if (mode === 'plain')
-    void writeLog(`${spec.label} plainData${plain.slice(settings.requestMarker.length)}`, TLog.I);
+    void writeLog(`${plan.label} plainData${plain.slice(settings.requestMarker.length)}`, TLog.I);
   const loggedBody = mode === 'secret' ? bodyText({ ...envelope, data: '***' }) : body;
-  void writeLog(`${spec.label} body ${loggedBody}`, TLog.I);
+  void writeLog(`${plan.label} body ${loggedBody}`, TLog.I);
   const logged =
-    spec.maskAnswer && outcome.kind === 'answer'
-      ? { kind: outcome.kind, value: spec.maskAnswer(outcome.value) }
+    plan.maskAnswer && outcome.kind === 'answer'
+      ? { kind: outcome.kind, value: plan.maskAnswer(outcome.value) }
       : outcome;
-  void writeLog(`${spec.label} response ${outcomeText(logged)}`, TLog.I);
+  void writeLog(`${plan.label} response ${outcomeText(logged)}`, TLog.I);
   return outcome;
 }
 

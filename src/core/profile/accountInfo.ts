@@ -1,6 +1,6 @@
 import type { EditionRecord } from '../edition/EditionRecord';
 import { textForm } from '../json';
-import { chatIdentifier, normalizePhone, type RequestSpec } from '../net';
+import { chatIdentifier, normalizePhone, type RequestPlan } from '../net';
 import { prefs } from '../prefs';
 import {
   type AccountInfoResponse,
@@ -10,7 +10,7 @@ import {
 } from '../records/account';
 
 /** "infoakun": the normalised identity, the chat identifier, the device's push and version fields. */
-export function infoakunSpec(edition: EditionRecord, balanceOnly: string): RequestSpec {
+export function infoakunPlan(edition: EditionRecord, balanceOnly: string): RequestPlan {
   const store = prefs();
   const versionCode = textForm(edition.appVersionCode);
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { ProfileController } from '../controllers/ProfileController';
 import { settings } from '../settings';
 import { Status } from '../status';

@@ -8,7 +8,7 @@ import { personalInbox } from '../inbox';
 import { textForm } from '../json';
 import { TLog, writeLog } from '../log';
 import { navigator, route } from '../nav';
-import { answerObject, isAccepted, normalizePhone, type RequestSpec, sendRequest } from '../net';
+import { answerObject, isAccepted, normalizePhone, type RequestPlan, sendRequest } from '../net';
 import { prefs } from '../prefs';
 import { find } from '../registry';
 import { showLoadingDialog } from '../ui/loading';
@@ -44,7 +44,7 @@ function forgetUser(): void {
 }
 
 /** "logout": the identity as stored, the device id and the two flags ("0" or "1"). */
-export function logoutSpec(allDevices: string, deleteAccount: string): RequestSpec {
+export function logoutPlan(allDevices: string, deleteAccount: string): RequestPlan {
   return {
     label: 'getLogout',
     action: 'logout',
@@ -66,7 +66,7 @@ export async function logoutOnServer(
 ): Promise<boolean> {
   const close = showLoadingDialog();
   try {
-    const answer = answerObject(await sendRequest(edition, logoutSpec(allDevices, deleteAccount)));
+    const answer = answerObject(await sendRequest(edition, logoutPlan(allDevices, deleteAccount)));
     if (!isAccepted(answer)) {
       close();
       return false;

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { Status } from '../status';
 import type { BookkeepingEntryValues } from './sideRequests';
 

@@ -1,7 +1,7 @@
-import type { RequestSpec } from '../net';
+import type { RequestPlan } from '../net';
 
 /** "harga_rs": the whole list of saved selling prices, copied to the server after every change. */
-export function savedPricesUploadSpec(pricesJson: string, resellerName: string): RequestSpec {
+export function savedPricesUploadPlan(pricesJson: string, resellerName: string): RequestPlan {
   return {
     label: 'getSimpanHargaRs',
     action: 'harga_rs',
@@ -25,7 +25,7 @@ export interface BookkeepingEntryValues {
 }
 
 /** "pembukuan_add_v8": the "-" fields are the entry's members a sale leaves empty. */
-export function bookkeepingAddSpec(v: BookkeepingEntryValues): RequestSpec {
+export function bookkeepingAddPlan(v: BookkeepingEntryValues): RequestPlan {
   return {
     label: 'getPembukuanAdd',
     action: 'pembukuan_add_v8',
@@ -55,7 +55,7 @@ export function bookkeepingAddSpec(v: BookkeepingEntryValues): RequestSpec {
 }
 
 /** "kontaktersimpan": the saved contacts of one number, or the whole book for "". */
-export function savedContactsSpec(number: string): RequestSpec {
+export function savedContactsPlan(number: string): RequestPlan {
   return {
     label: 'getKontakList',
     action: 'kontaktersimpan',
@@ -67,7 +67,7 @@ export function savedContactsSpec(number: string): RequestSpec {
 }
 
 /** "kontak_add": saves a number under a name, or renames it. */
-export function saveContactSpec(name: string, resellerName: string, number: string): RequestSpec {
+export function saveContactPlan(name: string, resellerName: string, number: string): RequestPlan {
   return {
     label: 'getKontakAdd',
     action: 'kontak_add',
@@ -79,7 +79,7 @@ export function saveContactSpec(name: string, resellerName: string, number: stri
 }
 
 /** "pelanggan_list_v8": the reseller's saved customers, in the server's order. */
-export function customersSpec(): RequestSpec {
+export function customersPlan(): RequestPlan {
   return {
     label: 'getPelangganList',
     action: 'pelanggan_list_v8',

@@ -1,7 +1,7 @@
 import type { EditionRecord } from '../edition/EditionRecord';
 import { personalInbox } from '../inbox';
 import { type JsonObject, textForm } from '../json';
-import { type RequestSpec, timestampText } from '../net';
+import { type RequestPlan, timestampText } from '../net';
 import { prefs } from '../prefs';
 import { showDialog } from '../ui/dialogs';
 
@@ -19,7 +19,7 @@ export const SEND_FAILED = {
  * "trxsingle": the normalised identity, the server kind, the fixed "4" and the text, which ends the plain
  * text. The text holds the PIN, so the plain text is never logged and the body's `data` is masked.
  */
-export function trxsingleSpec(edition: EditionRecord, text: string): RequestSpec {
+export function trxsinglePlan(edition: EditionRecord, text: string): RequestPlan {
   return {
     label: 'trxSingle',
     action: 'trxsingle',

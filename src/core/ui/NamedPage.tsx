@@ -1,6 +1,6 @@
 import { Page } from './Page';
 
-/** Stands in for a screen whose issue has not landed yet: it shows the screen's name, nothing more. */
+/** Stands in for a screen whose feature is not in the app yet: it shows the screen's name, nothing more. */
 export function NamedPage(props: { name: string }) {
   return (
     <Page>

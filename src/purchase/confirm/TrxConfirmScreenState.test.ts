@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type MenuItem, ProfileController, type PurchaseRequest, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed/accounts';
+import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import type { TrxConfirmArgs } from '../routes';
 import { decodeBase64Utf8 } from './base64Utf8';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';

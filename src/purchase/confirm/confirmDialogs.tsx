@@ -49,7 +49,7 @@ function LabelledField(props: {
   );
 }
 
-interface AmountDialogSpec {
+interface AmountDialogProps {
   title: string;
   label: string;
   initial: number;
@@ -63,7 +63,7 @@ interface AmountChoice {
   keep: boolean;
 }
 
-function AmountDialog(props: AmountDialogSpec & { close: CloseOverlay<AmountChoice> }) {
+function AmountDialog(props: AmountDialogProps & { close: CloseOverlay<AmountChoice> }) {
   const [text, setText] = useState(formatMoney(String(props.initial)));
   const [keep, setKeep] = useState(props.keep ?? false);
   const confirm = () => {

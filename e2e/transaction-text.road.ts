@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, type DemoRole } from '../sandbox/seed/accounts.ts';
+import { DEMO_ACCOUNTS, type DemoRole } from '../sandbox/demo/accounts.ts';
 import { enterCode, loginAsDemo, openAccountTab } from './support/account';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
+import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { openAccountTab } from './support/account';
 import { LOGGED_IN, openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';

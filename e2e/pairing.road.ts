@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
+import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { enterCode, launchedUrls, submitLogin } from './support/account';
 import { openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../sandbox/seed/accounts.ts';
+import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { enterCode, loginAsDemo, openAccountTab, typeOnPinSheet } from './support/account';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';

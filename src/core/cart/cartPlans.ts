@@ -1,5 +1,5 @@
 import { isObject } from '../json';
-import type { RequestSpec } from '../net';
+import type { RequestPlan } from '../net';
 
 /** The cart answer as it may be logged: each row's transaction text holds the PIN. */
 function withoutTrxTexts(answer: unknown): unknown {
@@ -16,7 +16,7 @@ function withoutTrxTexts(answer: unknown): unknown {
  * "carttrx_list". The server takes it under the customer list's name in the query; the plain text names the
  * cart.
  */
-export function cartListSpec(): RequestSpec {
+export function cartListPlan(): RequestPlan {
   return {
     label: 'getKeranjangList',
     action: 'carttrx_list',
@@ -29,7 +29,7 @@ export function cartListSpec(): RequestSpec {
 }
 
 /** "carttrx_del": one row by its id. */
-export function cartDeleteSpec(rowId: number): RequestSpec {
+export function cartDeletePlan(rowId: number): RequestPlan {
   return {
     label: 'getKeranjangDel',
     action: 'carttrx_del',
@@ -41,7 +41,7 @@ export function cartDeleteSpec(rowId: number): RequestSpec {
 }
 
 /** "trxmulti": sends every row the server holds for the user; the text carries no row and no PIN. */
-export function cartSendSpec(serverKind: string): RequestSpec {
+export function cartSendPlan(serverKind: string): RequestPlan {
   return {
     label: 'trxMulti',
     action: 'trxmulti',
@@ -76,7 +76,7 @@ export interface CartAddValues {
 }
 
 /** "carttrx_add". Its text carries the PIN, so the body is logged with `data` masked. */
-export function cartAddSpec(v: CartAddValues): RequestSpec {
+export function cartAddPlan(v: CartAddValues): RequestPlan {
   return {
     label: 'getKeranjangAdd',
     action: 'carttrx_add',

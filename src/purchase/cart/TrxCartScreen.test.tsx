@@ -90,11 +90,19 @@ describe('the cart screen', () => {
 
   it.each<[string, CartTrxRow[], Status, string]>([
     ['an empty cart', [], Status.COMPLETED, 'Tidak ada Data'],
-    ['a failed list', [PLAIN], Status.ERROR, 'Error'],
+    ['a failed list', [PLAIN], Status.ERROR, 'Gagal Menghubungi Pusat Data'],
   ])('shows %s with its totals', async (_label, rows, status, text) => {
     await showCart(rows, status);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(`${rows.length} Trx`)).toBeTruthy();
+    screen.getByText(text);
+    screen.getByText(`${rows.length} Trx`);
+  });
+
+  it('lists the cart again from the failure text\'s "Coba Lagi"', async () => {
+    const { service } = await showCart([PLAIN], Status.ERROR);
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(service.cartStatus).toBe(Status.COMPLETED));
+    await screen.findByText('Tidak ada Data');
+    expect(screen.queryByText('Gagal Menghubungi Pusat Data')).toBeNull();
   });
 
   it('keeps the delete dialog and the row when the centre refuses the delete', async () => {

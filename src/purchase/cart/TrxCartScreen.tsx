@@ -1,13 +1,13 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { AddCircleOutline, DeleteOutline, DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import {
   type CartTrxRow,
   formatMoney,
+  LoadFace,
   NetworkImage,
   Page,
-  Status,
   useOwnBack,
   useScreenState,
   wp,
@@ -20,6 +20,9 @@ import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';
 import '../confirm/confirm.css';
 import './cart.css';
+
+/** The purchase screens' failure text for a list that did not come from the server. */
+const CART_FAILED = 'Gagal Menghubungi Pusat Data';
 
 function money(amount: number | undefined): string {
   return formatMoney(String(amount ?? 0));
@@ -95,28 +98,25 @@ const CartRowCard = observer(function CartRowCard(props: {
 const CartList = observer(function CartList(props: { state: TrxCartScreenState }) {
   const { state } = props;
   const { cartStatus, cartRows } = state.service;
-  if (cartStatus === Status.ERROR) return <p className="cart-status">Error</p>;
-  if (cartStatus !== Status.COMPLETED) {
-    return (
-      <div className="cart-status">
-        <SpinLoading color="primary" />
-      </div>
-    );
-  }
-  if (cartRows.length === 0) {
-    return (
-      <div className="cart-status cart-empty">
-        <strong>Tidak ada Data</strong>
-        <PurchaseIllustration name="produk_kosong" size={wp(300)} />
-      </div>
-    );
-  }
   return (
-    <ul className="cart-rows" aria-label="Keranjang">
-      {cartRows.map((row, i) => (
-        <CartRowCard key={row.id ?? `row-${i}`} row={row} position={i} state={state} />
-      ))}
-    </ul>
+    <LoadFace
+      status={cartStatus}
+      errorText={CART_FAILED}
+      onRetry={() => void state.service.getKeranjangList()}
+      empty={cartRows.length === 0}
+      emptyFace={
+        <div className="cart-status cart-empty">
+          <strong>Tidak ada Data</strong>
+          <PurchaseIllustration name="produk_kosong" size={wp(300)} />
+        </div>
+      }
+    >
+      <ul className="cart-rows" aria-label="Keranjang">
+        {cartRows.map((row, i) => (
+          <CartRowCard key={row.id ?? `row-${i}`} row={row} position={i} state={state} />
+        ))}
+      </ul>
+    </LoadFace>
   );
 });
 

@@ -16,6 +16,8 @@ export { formatMoneyInput, moneyInputValue } from './moneyInput';
 export { NamedPage } from './NamedPage';
 export { type ImageFit, NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { convertNumberToWords, NumberToWords } from './numberWords';
+export { type CloseOverlay, type OverlayOptions, openOverlay } from './overlay';
+export { mountOverlay } from './overlayHost';
 export { Page } from './Page';
 export { PIN_MISMATCH_TEXT, PinSheetState } from './PinSheetState';
 export { randomFourDigitCode } from './randomCode';

@@ -5,9 +5,11 @@ import { useState } from 'react';
 import {
   AppBarSearchField,
   AppBarSearchToggle,
+  type CloseOverlay,
   formatMoney,
   formatMoneyInput,
   LoadFace,
+  openOverlay,
   Page,
   type SavedPriceEntry,
   SnackbarColour,
@@ -18,7 +20,6 @@ import {
   useScreenState,
 } from '@/core';
 import { PurchaseAppBar } from '../confirm/AppBar';
-import { type CloseOverlay, openOverlay } from '../confirm/overlay';
 import { SAVED_PRICES_TITLE, SavedPricesScreenState } from './SavedPricesScreenState';
 import '../confirm/confirm.css';
 import './savedPrices.css';

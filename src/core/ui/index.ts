@@ -8,7 +8,7 @@ export {
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export { renderAntdWithReact19 } from './antdRender';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
-export { formatMoney } from './formatMoney';
+export { formatMoney, money } from './formatMoney';
 export { LoadFace, type LoadFaceProps } from './LoadFace';
 export { isOpenableLink, launchLink } from './launchLink';
 export { showLoadingDialog } from './loading';

@@ -35,11 +35,6 @@ export function maskDigits(amount: number | undefined, shown: boolean): string {
   return shown ? text : text.replace(/[0-9]/g, '●');
 }
 
-/** An amount as money text ("-" while there is none). */
-export function money(amount: number | undefined): string {
-  return formatMoney(String(amount));
-}
-
 /**
  * Which of bonus and points an account shows: each whose configuration flag is "0"; undefined, for no block at
  * all, when both flags are "1".

@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type CartTrxRow, ProfileController, ServiceController, Status } from '@/core';
+import { type CartTrxRow, encodeBase64Utf8, ProfileController, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { encodeBase64Utf8 } from '../confirm/base64Utf8';
 import { receiptLines } from './CartRowDetail';
 import { TrxCartScreen } from './TrxCartScreen';
 import { cartTotal } from './TrxCartScreenState';

@@ -6,6 +6,7 @@ import {
   type CartTrxRow,
   formatMoney,
   LoadFace,
+  money,
   NetworkImage,
   Page,
   useOwnBack,
@@ -23,10 +24,6 @@ import './cart.css';
 
 /** The purchase screens' failure text for a list that did not come from the server. */
 const CART_FAILED = 'Gagal Menghubungi Pusat Data';
-
-function money(amount: number | undefined): string {
-  return formatMoney(String(amount ?? 0));
-}
 
 const CartRowCard = observer(function CartRowCard(props: {
   row: CartTrxRow;
@@ -47,7 +44,7 @@ const CartRowCard = observer(function CartRowCard(props: {
           <span>{row.nama_produk}</span>
           {(row.nominal ?? 0) !== 0 && (
             <span>
-              Nominal : <strong>Rp{money(row.nominal)}</strong>
+              Nominal : <strong>Rp{money(row.nominal ?? 0)}</strong>
             </span>
           )}
           <span className="cart-row-destination">
@@ -55,7 +52,7 @@ const CartRowCard = observer(function CartRowCard(props: {
               <strong>{row.nomor_tujuan}</strong>
               {(row.nama_tujuan ?? '') !== '' && <em>{row.nama_tujuan}</em>}
             </span>
-            <strong>Rp{money(row.harga_jual)}</strong>
+            <strong>Rp{money(row.harga_jual ?? 0)}</strong>
           </span>
         </div>
         <div className="cart-row-tools">
@@ -84,7 +81,7 @@ const CartRowCard = observer(function CartRowCard(props: {
             Pelanggan <strong>{row.nama_tersimpan}</strong>
           </span>
           <span>
-            Harga Jual <strong>Rp{money(row.harga_jual)}</strong>
+            Harga Jual <strong>Rp{money(row.harga_jual ?? 0)}</strong>
           </span>
           <span>
             Sebagai Hutang <strong>{row.hutang === 1 ? 'Ya' : 'Tidak'}</strong>

@@ -1,11 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ProfileController, type PurchaseRequest, ServiceController, Status } from '@/core';
+import {
+  decodeBase64Utf8,
+  type MenuItem,
+  ProfileController,
+  type PurchaseRequest,
+  ServiceController,
+  Status,
+} from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import type { TrxConfirmArgs } from '../routes';
-import { decodeBase64Utf8 } from './base64Utf8';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 
 const { pinAsked } = vi.hoisted(() => ({ pinAsked: vi.fn<() => Promise<string>>() }));

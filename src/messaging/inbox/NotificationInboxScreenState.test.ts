@@ -58,7 +58,7 @@ describe('NotificationInboxScreenState', () => {
       const { state } = await seeded();
       state.select(tab);
       const done = state.confirmInboxDelete(entry);
-      expect(await screen.findByText('Tirvalen Pusat')).toBeTruthy();
+      await screen.findByText('Tirvalen Pusat');
       fireEvent.click(screen.getByRole('button', { name: 'Yakin Sekali' }));
       await done;
       const ids = (await personalInbox().listNewestFirst()).map((r) => r.id);

@@ -62,19 +62,19 @@ describe('the cart screen', () => {
   it('shows each row with its amount, saved name, price and bookkeeping, and the totals', async () => {
     await showCart([CHECKED, PLAIN]);
     const checked = within(card('PLN Pascabayar'));
-    expect(checked.getByText('Rp95.000')).toBeTruthy();
-    expect(checked.getByText('Rumah Ibu')).toBeTruthy();
-    expect(checked.getByText('Dicatat ke Pembukuan')).toBeTruthy();
-    expect(checked.getByText('Ya')).toBeTruthy();
-    expect(checked.getByText('Bu Ani')).toBeTruthy();
+    checked.getByText('Rp95.000');
+    checked.getByText('Rumah Ibu');
+    checked.getByText('Dicatat ke Pembukuan');
+    checked.getByText('Ya');
+    checked.getByText('Bu Ani');
     const plain = within(card('Pulsa 10.000'));
     expect(plain.queryByText(/Nominal :/)).toBeNull();
     expect(plain.queryByText(/Lihat detail/)).toBeNull();
     expect(plain.queryByText('Dicatat ke Pembukuan')).toBeNull();
-    expect(plain.getByRole('button', { name: 'Hapus' })).toBeTruthy();
-    expect(screen.getByText('2 Trx')).toBeTruthy();
-    expect(screen.getByText('Rp112.000')).toBeTruthy();
-    expect(screen.getByText('Saldo Akhir  : Rp 38.000', { normalizer: (t) => t })).toBeTruthy();
+    plain.getByRole('button', { name: 'Hapus' });
+    screen.getByText('2 Trx');
+    screen.getByText('Rp112.000');
+    screen.getByText('Saldo Akhir  : Rp 38.000', { normalizer: (t) => t });
   });
 
   it('opens and closes the check detail of a row that carries one', async () => {
@@ -82,7 +82,7 @@ describe('the cart screen', () => {
     fireEvent.click(within(card('PLN Pascabayar')).getByText(/Lihat detail/));
     expect(service.cartRows[0]?.show_detail).toBe(true);
     await screen.findByText('DES 2026');
-    expect(screen.getByText('Nama')).toBeTruthy();
+    screen.getByText('Nama');
     fireEvent.click(within(card('PLN Pascabayar')).getByText(/Lihat detail/));
     await waitFor(() => expect(screen.queryByText('DES 2026')).toBeNull());
   });
@@ -109,10 +109,10 @@ describe('the cart screen', () => {
     h.sandbox.faults.set('carttrx_del', { mode: 'refuse' });
     fireEvent.click(within(card('Pulsa 10.000')).getByRole('button', { name: 'Hapus' }));
     await screen.findByText(/Yakin kamu mau hapus/);
-    expect(screen.getByText(/Harga {2}: Rp10\.250/, { normalizer: (t) => t })).toBeTruthy();
+    screen.getByText(/Harga {2}: Rp10\.250/, { normalizer: (t) => t });
     fireEvent.click(screen.getByRole('button', { name: 'Yakin' }));
     await screen.findByText('Gagal hapus, silahkan ulangi beberapa saat lagi');
-    expect(screen.getByText(/Yakin kamu mau hapus/)).toBeTruthy();
+    screen.getByText(/Yakin kamu mau hapus/);
     expect(service.cartRows).toHaveLength(1);
   });
 });

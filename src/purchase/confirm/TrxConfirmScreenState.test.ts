@@ -215,7 +215,7 @@ describe('the repeat check', () => {
     await h.main.sendSingleTransaction(`S10.081298765432.1.${demo.pin}`, { showResult: false });
     const state = opened(h);
     await screen.findByText('Transaksi Ganda');
-    expect(screen.getByText(/Aplikasi Mendeteksi ini adalah transaksi ke 2\./)).toBeTruthy();
+    screen.getByText(/Aplikasi Mendeteksi ini adalah transaksi ke 2\./);
     expect(state.repeatWarning).toBe(
       'Aplikasi mendeteksi ini transaksi ke 2, silahkan ubah jika tidak sesuai.',
     );

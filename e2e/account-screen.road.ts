@@ -25,7 +25,8 @@ test('account screen: counters, PIN switch, referral code, registered numbers, c
 
   await screen.getByRole('button', { name: 'TAMPILKAN QR' }).click();
   await expect(page.getByRole('img', { name: 'QR' })).toBeVisible();
-  await expect(page.locator('.adm-dialog-body')).toHaveCSS('opacity', '1');
+  // The picture is kept once the dialog has faded fully in.
+  await expect(page.getByRole('dialog').locator(':scope > div')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/screens/account-qr.png' });
   await page.goBack();
   await expect(page.getByRole('img', { name: 'QR' })).toHaveCount(0);

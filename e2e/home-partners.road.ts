@@ -1,4 +1,4 @@
-import { topScreen } from './support/app';
+import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 
@@ -53,19 +53,18 @@ for (const partner of PARTNERS) {
   test(`${partner.edition} starts into ${partner.shell} with its home page and tabs`, async ({ page }) => {
     await openHome(page, partner.shell, partner.edition);
     const shell = topScreen(page);
-    for (const label of partner.tabs)
-      await expect(shell.locator('.adm-tab-bar').getByText(label, { exact: true })).toBeVisible();
+    for (const label of partner.tabs) await expect(shellTab(shell, label)).toBeVisible();
     for (const text of partner.texts) await expect(shell.getByText(text).first()).toBeVisible();
     await page.waitForTimeout(600);
     await keepScreenshot(page, `shell-${partner.shell}`);
 
     // The tab's screen, by its heading: a screen still to come shows its route's name.
     const [label, route, heading] = partner.tab;
-    await shell.locator('.adm-tab-bar').getByText(label, { exact: true }).click();
+    await shellTab(shell, label).click();
     await expect(
       shell.locator(`[data-route="${route}"]`).getByRole('heading', { name: heading, exact: true }),
     ).toBeVisible();
-    await shell.locator('.adm-tab-bar').getByText(partner.tabs[0], { exact: true }).click();
+    await shellTab(shell, partner.tabs[0]).click();
     await expect(shell.getByText(partner.texts[0], { exact: true }).first()).toBeVisible();
 
     await page.goBack();
@@ -75,7 +74,7 @@ for (const partner of PARTNERS) {
 
 test('the qilmorix "QR" tab asks for the camera first and keeps the tab shown', async ({ page }) => {
   await openHome(page, 'QilmorixHomeShell', 'com.lumarek.qilmorix');
-  await topScreen(page).locator('.adm-tab-bar').getByText('QR', { exact: true }).click();
+  await shellTab(page, 'QR').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'CameraPermissionScreen');
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'QilmorixHomeShell');

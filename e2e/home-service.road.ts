@@ -1,5 +1,5 @@
 import { launchedUrls } from './support/account';
-import { topScreen } from './support/app';
+import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 
@@ -9,7 +9,7 @@ test('"Chat Trx" opens the customer-service sheet; a centre copies, WhatsApp ope
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openHome(page, 'StandardHomeShell');
-  await page.locator('.adm-tab-bar').getByText('Chat Trx', { exact: true }).click();
+  await shellTab(page, 'Chat Trx').click();
   const sheet = page.locator('.cs-sheet');
   await expect(sheet.getByText('Layanan Pelanggan', { exact: true })).toBeVisible();
   for (const title of [
@@ -44,7 +44,7 @@ test('"Chat Trx" opens the customer-service sheet; a centre copies, WhatsApp ope
   expect(await launchedUrls(page)).toContain('https://api.whatsapp.com/send?phone=6281234500001&text=');
 
   // The "Chat Trx" row switches the shell to the chat tab.
-  await page.locator('.adm-tab-bar').getByText('Chat Trx', { exact: true }).click();
+  await shellTab(page, 'Chat Trx').click();
   await page
     .locator('.cs-sheet')
     .getByRole('button', { name: /^Chat Trx/ })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { topScreen } from './support/app';
+import { badgeCount, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { inboxButton, listeningOn, setPageHidden, shownNotifications, userTopic } from './support/messaging';
@@ -67,10 +67,6 @@ test('behind the page a push goes through the background handler into the inbox;
       'Pesan D di belakang',
       'Pesan E di depan',
     ]);
-  await expect(
-    topScreen(page)
-      .getByRole('tab', { name: /Notifikasi/ })
-      .locator('.adm-badge'),
-  ).toHaveText('5');
+  await expect(badgeCount(topScreen(page).getByRole('tab', { name: /Notifikasi/ }))).toHaveText('5');
   await keepScreenshot(page, 'messaging-background-inbox');
 });

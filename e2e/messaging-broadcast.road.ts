@@ -1,4 +1,4 @@
-import { topScreen } from './support/app';
+import { badgeCount, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { broadcast, inboxButton, listeningOn } from './support/messaging';
@@ -24,15 +24,15 @@ test('broadcast info with a picture and a promo: Info and Promo tabs with badges
     title: 'Promo Akhir Tahun',
     body: 'Diskon pulsa 5% untuk semua operator',
   });
-  await expect(inboxButton(page).locator('.adm-badge')).toHaveText('3');
+  await expect(badgeCount(inboxButton(page))).toHaveText('3');
 
   await inboxButton(page).click();
   const inbox = topScreen(page);
   await expect(inbox).toHaveAttribute('data-route', 'NotificationInboxScreen');
   const tabs = inbox.getByRole('tablist');
-  await expect(tabs.getByRole('tab', { name: /Info/ }).locator('.adm-badge')).toHaveText('2');
-  await expect(tabs.getByRole('tab', { name: /Promo/ }).locator('.adm-badge')).toHaveText('1');
-  await expect(tabs.getByRole('tab', { name: /Notifikasi/ }).locator('.adm-badge')).toHaveCount(0);
+  await expect(badgeCount(tabs.getByRole('tab', { name: /Info/ }))).toHaveText('2');
+  await expect(badgeCount(tabs.getByRole('tab', { name: /Promo/ }))).toHaveText('1');
+  await expect(badgeCount(tabs.getByRole('tab', { name: /Notifikasi/ }))).toHaveCount(0);
   await expect(inbox.getByText('Tidak ada data')).toBeVisible();
 
   await tabs.getByRole('tab', { name: /Info/ }).click();
@@ -49,7 +49,7 @@ test('broadcast info with a picture and a promo: Info and Promo tabs with badges
   await keepScreenshot(page, 'messaging-inbox-detail');
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'NotificationInboxScreen');
-  await expect(tabs.getByRole('tab', { name: /Info/ }).locator('.adm-badge')).toHaveText('1');
+  await expect(badgeCount(tabs.getByRole('tab', { name: /Info/ }))).toHaveText('1');
   await expect(tabs.getByRole('tab', { name: /Info/ })).toHaveAttribute('aria-selected', 'true');
 
   await inbox.getByRole('button', { name: 'Menu hapus' }).click();
@@ -67,7 +67,7 @@ test('broadcast info with a picture and a promo: Info and Promo tabs with badges
   await expect(inbox.getByRole('list', { name: 'Daftar Promo' }).getByRole('listitem')).toHaveCount(1);
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
-  await expect(inboxButton(page).locator('.adm-badge')).toHaveCount(0);
+  await expect(badgeCount(inboxButton(page))).toHaveCount(0);
   await inboxButton(page).click();
-  await expect(topScreen(page).getByRole('tablist').locator('.adm-badge')).toHaveCount(0);
+  await expect(badgeCount(topScreen(page).getByRole('tablist'))).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { badgeCount, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
 import { inboxButton, listeningOn, shownNotifications, userTopic } from './support/messaging';
@@ -29,11 +29,11 @@ test('a purchase sent from the confirmation: pushed result, notification, badge,
 
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
-  await expect(inboxButton(page).locator('.adm-badge')).toHaveText('1');
+  await expect(badgeCount(inboxButton(page))).toHaveText('1');
   await inboxButton(page).click();
   const inbox = topScreen(page);
   await expect(inbox).toHaveAttribute('data-route', 'NotificationInboxScreen');
-  await expect(inbox.getByRole('tab', { name: /Notifikasi/ }).locator('.adm-badge')).toHaveText('1');
+  await expect(badgeCount(inbox.getByRole('tab', { name: /Notifikasi/ }))).toHaveText('1');
   const rows = inbox.getByRole('list', { name: 'Daftar Notifikasi' }).getByRole('listitem');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText(result);
@@ -43,12 +43,8 @@ test('a purchase sent from the confirmation: pushed result, notification, badge,
   await expect(topScreen(page)).toHaveAttribute('data-route', 'NotificationDetailScreen');
   await expect(topScreen(page).getByText(result)).toBeVisible();
   await page.goBack();
-  await expect(
-    topScreen(page)
-      .getByRole('tab', { name: /Notifikasi/ })
-      .locator('.adm-badge'),
-  ).toHaveCount(0);
+  await expect(badgeCount(topScreen(page).getByRole('tab', { name: /Notifikasi/ }))).toHaveCount(0);
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
-  await expect(inboxButton(page).locator('.adm-badge')).toHaveCount(0);
+  await expect(badgeCount(inboxButton(page))).toHaveCount(0);
 });

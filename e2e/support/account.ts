@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, type DemoRole } from '../../sandbox/demo/accounts.ts';
-import { openApp, topScreen } from './app';
+import { openApp, shellTab, topScreen } from './app';
 import { sandbox } from './sandbox';
 
 /** Every link the app handed to the browser (WhatsApp, SMS, web pages), oldest first. */
@@ -20,13 +20,12 @@ export async function submitLogin(page: Page, phone: string, pin: string): Promi
 /** Types a PIN on the PIN sheet's number keyboard. */
 export async function typeOnPinSheet(page: Page, pin: string): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Masuk PIN Kamu' })).toBeVisible();
-  const keyboard = page.locator('.adm-number-keyboard-popup');
-  for (const digit of pin) await keyboard.getByRole('button', { name: digit, exact: true }).click();
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
 /** Opens the account tab from the home shell. */
 export async function openAccountTab(page: Page): Promise<void> {
-  await topScreen(page).locator('.adm-tab-bar').getByText('Akun', { exact: true }).click();
+  await shellTab(page, 'Akun').click();
   await expect(topScreen(page).locator('[data-route="AccountScreen"]')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Preference values as the web build stores them (JSON under a prefix). */
 export type Prefs = Record<string, string | boolean | number>;
@@ -33,4 +33,15 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
 /** The route of the screen on top of the app's stack. */
 export function topScreen(page: Page) {
   return page.locator('section.screen-layer:not([aria-hidden="true"])');
+}
+
+/** A tab of the home shell's tab bar, by its label. */
+export function shellTab(scope: Page | Locator, label: string) {
+  const top = 'goto' in scope ? topScreen(scope) : scope;
+  return top.getByRole('navigation', { name: 'Navigasi' }).getByText(label, { exact: true });
+}
+
+/** The unread count a badge shows inside `scope`; no match while it shows none. */
+export function badgeCount(scope: Locator) {
+  return scope.getByText(/^\d+$/);
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { ShownNotification } from '../../src/platform/web/notifications.ts';
 import { DEMO_ACCOUNTS, type DemoRole } from './accounts';
-import { topScreen } from './app';
+import { shellTab, topScreen } from './app';
 import { SANDBOX } from './env';
 import { sandbox } from './sandbox';
 
@@ -52,7 +52,7 @@ export async function broadcast(body: {
 
 /** Opens the standard shell's "Chat Trx" tab through the customer-service sheet. */
 export async function openServerMessages(page: Page): Promise<void> {
-  await topScreen(page).locator('.adm-tab-bar').getByText('Chat Trx', { exact: true }).click();
+  await shellTab(page, 'Chat Trx').click();
   await page
     .locator('.cs-sheet')
     .getByRole('button', { name: /^Chat Trx/ })

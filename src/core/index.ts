@@ -4,6 +4,7 @@ export * from './controllers';
 export * from './edition';
 export * from './inbox';
 export * from './json';
+export * from './lists';
 export * from './log';
 export * from './menu/menuStore';
 export * from './nav';

@@ -53,7 +53,7 @@ describe('handleForegroundNotification while no check waits', () => {
       },
     ]);
     if (dialog) {
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Tutup Semua' })).toBeTruthy());
+      await screen.findByRole('button', { name: 'Tutup Semua' });
       expect(bodyText()).toContain(body);
     } else {
       expect(screen.queryByRole('button', { name: 'Tutup Semua' })).toBeNull();
@@ -87,7 +87,7 @@ describe('handleForegroundNotification while no check waits', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Salin' }));
     await waitFor(() => expect(h.ports.clipboard.text).toBe(`Pesan : ${SUCCESS}`));
     await waitFor(() => expect(bodyText()).toContain('Salin Pesan berhasil'));
-    expect(screen.getByRole('button', { name: 'Tutup Semua' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Tutup Semua' });
   });
 });
 
@@ -133,7 +133,7 @@ describe('handleForegroundNotification while a check waits', () => {
     expect(h.main.checkStatus).toBe(expected.wait);
     await waitFor(() => expect(h.sandbox.requests.map((r) => r.action)).toEqual(expected.requests));
     if (expected.gagal) {
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy());
+      await screen.findByRole('button', { name: 'Ok' });
       expect(bodyText()).toContain('Gagal');
       expect(bodyText()).toContain(body.toUpperCase());
     }

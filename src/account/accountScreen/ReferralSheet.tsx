@@ -1,11 +1,10 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { showSnackbar, TLog, writeLog } from '@/core';
+import { type CloseOverlay, openOverlay, showSnackbar, TLog, writeLog } from '@/core';
 import { ports } from '@/platform';
-import { openSheet } from '../components/sheetHost';
 import { crudReferral3P } from './crudReferral3P';
 
-function ReferralSheet(props: { current: string; close: (changed: boolean) => void }) {
+function ReferralSheet(props: { current: string; close: CloseOverlay<boolean> }) {
   const [code, setCode] = useState(props.current);
   const [sending, setSending] = useState(false);
   const copy = () => {
@@ -26,7 +25,7 @@ function ReferralSheet(props: { current: string; close: (changed: boolean) => vo
     props.close(await crudReferral3P(next));
   };
   return (
-    <Popup visible onMaskClick={() => props.close(false)} getContainer={null} bodyClassName="sheet">
+    <>
       <h2 className="sheet-title">Ubah atau Salin Kode Referral</h2>
       <label className="field-label" htmlFor="own-referral">
         Kode Referral
@@ -51,11 +50,18 @@ function ReferralSheet(props: { current: string; close: (changed: boolean) => vo
           Update
         </Button>
       </div>
-    </Popup>
+    </>
   );
 }
 
 /** The sheet of the user's own referral code; resolves true when the code was changed on the server. */
-export function showReferralSheet(current: string): Promise<boolean> {
-  return openSheet<boolean>((close) => <ReferralSheet current={current} close={close} />, false);
+export async function showReferralSheet(current: string): Promise<boolean> {
+  const changed = await openOverlay<boolean>(
+    'sheet',
+    (close) => <ReferralSheet current={current} close={close} />,
+    {
+      className: 'sheet',
+    },
+  );
+  return changed ?? false;
 }

@@ -1,16 +1,9 @@
 /**
  * The account screens' small pictures, drawn in the edition's colours. They stand where the screens place
- * their animations: contacts, gallery and camera, the microphone, the PIN, loading and failure.
+ * their animations: contacts, gallery and camera, the microphone and the PIN.
  */
 export type IllustrationName =
-  | 'minta_izin'
-  | 'permisi_foto'
-  | 'permisi_image'
-  | 'permisi_mic'
-  | 'pin_ubah'
-  | 'pin_trx'
-  | 'ppob_loading'
-  | 'ppob_gagal';
+  'minta_izin' | 'permisi_foto' | 'permisi_image' | 'permisi_mic' | 'pin_ubah' | 'pin_trx';
 
 const PICTURES: Record<IllustrationName, React.ReactNode> = {
   minta_izin: (
@@ -56,13 +49,6 @@ const PICTURES: Record<IllustrationName, React.ReactNode> = {
       {[30, 43, 57, 70].map((x) => (
         <circle key={x} cx={x} cy="50" r="5" className="ill-soft ill-pulse" />
       ))}
-    </>
-  ),
-  ppob_loading: <circle cx="50" cy="50" r="30" className="ill-ring ill-spin" />,
-  ppob_gagal: (
-    <>
-      <circle cx="50" cy="50" r="34" className="ill-fail" />
-      <path d="M36 36l28 28M64 36L36 64" className="ill-cross" />
     </>
   ),
 };

@@ -1,8 +1,16 @@
-import { Button, List, PullToRefresh } from 'antd-mobile';
+import { List, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { find, Page, ProfileController, type ScreenState, Status, useScreenState } from '@/core';
+import {
+  find,
+  LoadFace,
+  Page,
+  ProfileController,
+  type ScreenState,
+  StatusBox,
+  StatusPicture,
+  useScreenState,
+} from '@/core';
 import { AppBar } from '../components/AppBar';
-import { Illustration } from '../components/Illustration';
 import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from './getNoTerdaftar';
 
 class RegisteredNumbersScreenState implements ScreenState {
@@ -32,22 +40,20 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
   const { profile } = state;
   return (
     <Page header={<AppBar title="Nomor Terdaftar" />}>
-      {profile.partnerStatus === Status.LOADING && (
-        <div className="status-card">
-          <strong>Mohon Tunggu Menampilkan Nomor Terdaftar</strong>
-          <Illustration name="ppob_loading" width="120px" />
-        </div>
-      )}
-      {profile.partnerStatus === Status.ERROR && (
-        <div className="status-card">
-          <strong className="status-card-fail">Gagal Menghubungi Pusat Data</strong>
-          <Illustration name="ppob_gagal" width="120px" />
-          <Button block color="primary" onClick={() => state.retry()}>
-            Coba Lagi
-          </Button>
-        </div>
-      )}
-      {profile.partnerStatus !== Status.LOADING && profile.partnerStatus !== Status.ERROR && (
+      <LoadFace
+        status={profile.partnerStatus}
+        loadingFace={
+          <StatusBox
+            className="status-card"
+            message="Mohon Tunggu Menampilkan Nomor Terdaftar"
+            picture={<StatusPicture name="ppob_loading" size="120px" />}
+          />
+        }
+        errorText="Gagal Menghubungi Pusat Data"
+        errorPicture={<StatusPicture name="ppob_gagal" size="120px" />}
+        boxClassName="status-card"
+        onRetry={() => state.retry()}
+      >
         <PullToRefresh onRefresh={() => state.reload()}>
           {profile.registeredNumbers.length === 0 && <p className="empty-text">Belum ada nomor terdaftar</p>}
           <List className="registered-numbers">
@@ -56,7 +62,7 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
             ))}
           </List>
         </PullToRefresh>
-      )}
+      </LoadFace>
     </Page>
   );
 });

@@ -1,14 +1,14 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
+import { type CloseOverlay, openOverlay } from '@/core';
 import { CodeCells } from '../components/CodeCells';
-import { openSheet } from '../components/sheetHost';
 
 /** "Terapkan" opens once the changed field and the verification both hold six characters. */
 export function applyEnabled(changed: string, verification: string): boolean {
   return changed.length >= 6 && verification.length >= 6;
 }
 
-function SecondPasswordSheet(props: { label: string; close: (password: string) => void }) {
+function SecondPasswordSheet(props: { label: string; close: CloseOverlay<string> }) {
   const [password, setPassword] = useState('');
   const [verification, setVerification] = useState('');
   const [enabled, setEnabled] = useState(false);
@@ -19,13 +19,7 @@ function SecondPasswordSheet(props: { label: string; close: (password: string) =
     else setError('Password Verifikasi tidak cocok');
   };
   return (
-    <Popup
-      visible
-      onMaskClick={() => props.close('')}
-      getContainer={null}
-      bodyClassName="sheet"
-      bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
-    >
+    <>
       <div className="sheet-header">
         <h2>{`${props.label} Password ke Dua`}</h2>
         <button type="button" className="sheet-close" aria-label="Tutup" onClick={() => props.close('')}>
@@ -63,11 +57,16 @@ function SecondPasswordSheet(props: { label: string; close: (password: string) =
           Terapkan
         </Button>
       </div>
-    </Popup>
+    </>
   );
 }
 
 /** Asks for a new second password twice; the result is the password, or "" when the sheet closed without. */
-export function showSecondPasswordSheet(label: 'Set' | 'Hapus'): Promise<string> {
-  return openSheet<string>((close) => <SecondPasswordSheet label={label} close={close} />, '');
+export async function showSecondPasswordSheet(label: 'Set' | 'Hapus'): Promise<string> {
+  const password = await openOverlay<string>(
+    'sheet',
+    (close) => <SecondPasswordSheet label={label} close={close} />,
+    { className: 'sheet' },
+  );
+  return password ?? '';
 }

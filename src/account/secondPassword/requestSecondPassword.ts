@@ -9,13 +9,13 @@ import {
   prefs,
   ReadError,
   requestKey,
+  reverseText,
   sendRequest,
   settings,
   showLoadingDialog,
   TLog,
   writeLog,
 } from '@/core';
-import { reverseText } from '../reverseText';
 
 /** What the server said of the second password. */
 export enum pwdStatus {

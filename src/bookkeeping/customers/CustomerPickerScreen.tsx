@@ -1,12 +1,11 @@
-import { SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
   AppBarSearchField,
   AppBarSearchToggle,
   formatMoney,
+  LoadFace,
   Page,
-  Status,
   useOwnBack,
   useScreenState,
 } from '@/core';
@@ -14,23 +13,31 @@ import type { CustomerPickerArgs } from '../routes';
 import { CustomerPickerState } from './CustomerPickerState';
 import './customers.css';
 
+/** The bookkeeping screens' failure text for a list that did not load. */
+const CUSTOMERS_FAILED = 'Gagal Ambil Data';
+
 const CustomerList = observer(function CustomerList(props: { state: CustomerPickerState }) {
   const { state } = props;
   const { customerStatus, customers } = state.main;
-  if (customerStatus === Status.ERROR) return <p className="customer-status">Error</p>;
-  if (customerStatus !== Status.COMPLETED) {
-    return (
-      <div className="customer-status">
-        <SpinLoading style={{ '--color': state.colour }} />
-      </div>
-    );
-  }
-  if (customers.length === 0) {
-    return <p className="customer-status customer-empty">Belum ada Pelanggan tersimpan</p>;
-  }
+  return (
+    <LoadFace
+      status={customerStatus}
+      colour={state.colour}
+      errorText={CUSTOMERS_FAILED}
+      onRetry={state.reload}
+      empty={customers.length === 0}
+      emptyFace={<p className="customer-status customer-empty">Belum ada Pelanggan tersimpan</p>}
+    >
+      <CustomerRows state={state} />
+    </LoadFace>
+  );
+});
+
+const CustomerRows = observer(function CustomerRows(props: { state: CustomerPickerState }) {
+  const { state } = props;
   return (
     <ul className="customer-rows" aria-label="Pelanggan">
-      {customers.map((c) => (
+      {state.main.customers.map((c) => (
         <li key={c.id ?? c.nama_tersimpan}>
           <button type="button" onClick={() => state.pick(c)}>
             <strong>{c.nama_tersimpan}</strong>
@@ -58,19 +65,19 @@ export const CustomerPickerScreen = observer(function CustomerPickerScreen(props
           <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
             <LeftOutline />
           </button>
-          {state.searching ? (
+          {state.filter.searching ? (
             <AppBarSearchField
               className="customer-search"
-              value={state.searchText}
-              onChange={(text) => state.search(text)}
+              value={state.filter.text}
+              onChange={(text) => state.filter.search(text)}
             />
           ) : (
             <h1>Pelanggan</h1>
           )}
           <AppBarSearchToggle
-            searching={state.searching}
-            onOpen={() => state.openSearch()}
-            onClose={() => state.closeSearch()}
+            searching={state.filter.searching}
+            onOpen={() => state.filter.openSearch()}
+            onClose={() => state.filter.closeSearch()}
           />
         </div>
       }

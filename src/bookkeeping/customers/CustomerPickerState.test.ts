@@ -27,13 +27,13 @@ describe('the customer picker', () => {
 
   it('searches the whole list by name or number, so deleting letters widens it again', async () => {
     const { h, state } = await openPicker(true);
-    state.search('joko');
+    state.filter.search('joko');
     expect(h.main.customers.map((c) => c.nama_tersimpan)).toEqual(['Pak Joko']);
-    state.search('0813');
+    state.filter.search('0813');
     expect(h.main.customers.map((c) => c.nama_tersimpan)).toEqual(['Bu Ani']);
-    state.search('08');
+    state.filter.search('08');
     expect(h.main.customers).toHaveLength(2);
-    state.closeSearch();
+    state.filter.closeSearch();
     expect(h.main.customers).toHaveLength(2);
   });
 

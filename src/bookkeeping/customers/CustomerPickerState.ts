@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import {
   AnalyticsTracker,
+  FilteredList,
   find,
   hexColour,
   MainController,
@@ -12,50 +13,48 @@ import type { CustomerPickerArgs } from '../routes';
 
 const GREY = '#9e9e9e';
 
-/** The customers whose name or number holds the search text, without regard to case. */
-export function matchingCustomers(all: readonly SavedContactRecord[], search: string): SavedContactRecord[] {
-  const wanted = search.toLowerCase();
-  return all.filter(
-    (c) =>
-      (c.nama_tersimpan ?? '').toLowerCase().includes(wanted) ||
-      (c.nomor ?? '').toLowerCase().includes(wanted),
-  );
+/** A customer is found by name or number. */
+function customerKeys(c: SavedContactRecord): Array<string | undefined> {
+  return [c.nama_tersimpan, c.nomor];
 }
 
 /** The saved customers, searched; in pick mode a tap hands the customer back. */
 export class CustomerPickerState implements ScreenState {
   readonly main = find(MainController);
   readonly analytics = find(AnalyticsTracker);
+  /** The search of the app bar over `customersAll`, shown in `customers`. */
+  readonly filter = new FilteredList<SavedContactRecord>(
+    {
+      all: () => this.main.customersAll,
+      show: (rows) => {
+        this.main.customers = rows;
+      },
+    },
+    customerKeys,
+  );
   colour = GREY;
-  searching = false;
-  searchText = '';
 
   constructor(readonly args: CustomerPickerArgs) {
-    makeAutoObservable(this, { main: false, analytics: false, args: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { main: false, analytics: false, args: false, filter: false },
+      { autoBind: true },
+    );
   }
 
   setup(): void {
     this.colour = hexColour(this.main.editionRecord.colorPrimary) ?? GREY;
-    void this.main.loadCustomers();
+    this.reload();
     void this.analytics.trackScreen(this.main.editionRecord.matomoId, 'Pelanggan', 'initState');
   }
 
   dispose(): void {}
 
-  /** Every search looks through the whole list, so deleting letters widens the result again. */
-  search(text: string): void {
-    this.searchText = text;
-    this.main.customers =
-      text === '' ? [...this.main.customersAll] : matchingCustomers(this.main.customersAll, text);
-  }
-
-  openSearch(): void {
-    this.searching = true;
-  }
-
-  closeSearch(): void {
-    this.searching = false;
-    this.search('');
+  /** Loads the customers again; a search typed meanwhile applies to the new list. */
+  reload(): void {
+    void this.main.loadCustomers().then(() => {
+      if (this.filter.text !== '') this.filter.refresh();
+    });
   }
 
   pick(customer: SavedContactRecord): void {

@@ -97,7 +97,7 @@ describe('getKeranjangAdd', () => {
       expect(h.main.printRecords).toEqual([{ id: '7' }]);
       if (shown) {
         await screen.findByText('GAGAL');
-        expect(screen.getByText(shown)).toBeTruthy();
+        screen.getByText(shown);
       } else {
         expect(screen.queryByText('GAGAL')).toBeNull();
       }
@@ -216,6 +216,6 @@ describe('trxMulti', () => {
     expect(await service.trxMulti()).toBe(false);
     expect(service.cartSendStatus).toBe(Status.COMPLETED);
     await screen.findByText('GAGAL KIRIM');
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 });

@@ -1,3 +1,4 @@
+export { base64ToBytes, bytesToBase64, decodeBase64Utf8, encodeBase64Utf8, reverseText } from './base64';
 export { BaseUrl, baseUrl, buildQuery } from './baseUrl';
 export { chatIdentifier } from './chatIdentifier';
 export { decryptPayload, encryptPayload, scrambleText } from './cipher';

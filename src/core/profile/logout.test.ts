@@ -157,11 +157,11 @@ describe('the locked-application dialog', () => {
 
   it('shows the server message with four buttons in order, and back does not close it', async () => {
     const h = await locked();
-    expect(screen.getByText(DEMO_ACCOUNTS.locked.lockedMessage)).toBeTruthy();
+    screen.getByText(DEMO_ACCOUNTS.locked.lockedMessage);
     const buttons = screen.getAllByRole('button').map((b) => b.textContent);
     expect(buttons).toEqual(['Keluar Semua HP', 'Keluar HP ini Saja', 'Hubungi CS', 'Batal']);
     act(() => h.nav.back());
-    expect(screen.getByText('APLIKASI TERKUNCI')).toBeTruthy();
+    screen.getByText('APLIKASI TERKUNCI');
     expect(h.ports.device.exits).toBe(0);
   });
 
@@ -196,7 +196,7 @@ describe('the locked-application dialog', () => {
     const h = await locked();
     fireEvent.click(screen.getByRole('button', { name: 'Hubungi CS' }));
     await waitFor(() => expect(h.ports.url.opened).toEqual(['whatsapp://send?phone=+6281234500001&text=']));
-    expect(screen.getByText('APLIKASI TERKUNCI')).toBeTruthy();
+    screen.getByText('APLIKASI TERKUNCI');
   });
 
   it('"Hubungi CS" falls back on the web page without WhatsApp', async () => {

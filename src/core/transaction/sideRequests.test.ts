@@ -82,7 +82,7 @@ describe('addBookkeepingEntry', () => {
     arrange(h);
     expect(await h.main.addBookkeepingEntry(SALE)).toBe(false);
     await screen.findByText('GAGAL');
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 });
 

@@ -69,9 +69,9 @@ describe('AmountWordsField', () => {
       h.main.checkStatus = Status.ERROR;
     });
     await renderField(h);
-    expect(screen.getByText('0/11')).toBeTruthy();
-    expect(screen.getByText('nol')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Isi Nominal')).toBeTruthy();
+    screen.getByText('0/11');
+    screen.getByText('nol');
+    screen.getByPlaceholderText('Isi Nominal');
     expect(screen.queryByRole('button', { name: 'Hapus nominal' })).toBeNull();
     expect(h.main.checkStatus).toBe(Status.NETRAL);
   });
@@ -80,8 +80,8 @@ describe('AmountWordsField', () => {
     const { input, typeKey, onChange } = await renderField(await startHarness());
     for (const key of '1500') typeKey(key);
     expect(input.value).toBe('1.500');
-    expect(screen.getByText('5/11')).toBeTruthy();
-    expect(screen.getByText('seribu lima ratus')).toBeTruthy();
+    screen.getByText('5/11');
+    screen.getByText('seribu lima ratus');
     expect(onChange).toHaveBeenLastCalledWith('1.500');
   });
 
@@ -93,8 +93,8 @@ describe('AmountWordsField', () => {
     expect(input.value).toBe('');
     expect(document.activeElement).not.toBe(input);
     expect(onChange).toHaveBeenLastCalledWith('');
-    expect(screen.getByText('0/11')).toBeTruthy();
-    expect(screen.getByText('nol')).toBeTruthy();
+    screen.getByText('0/11');
+    screen.getByText('nol');
     expect(screen.queryByRole('button', { name: 'Hapus nominal' })).toBeNull();
   });
 

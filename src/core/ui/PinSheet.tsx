@@ -1,13 +1,12 @@
-import { ConfigProvider, NumberKeyboard, PasscodeInput, type PasscodeInputRef, Popup } from 'antd-mobile';
-import idID from 'antd-mobile/es/locales/id-ID';
+import { NumberKeyboard, PasscodeInput, type PasscodeInputRef, Popup } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { MainController } from '../controllers/MainController';
 import { navigator } from '../nav';
 import { decryptAccountPin } from '../profile/accountPin';
 import { find } from '../registry';
+import { mountOverlay } from './overlayHost';
 import { PIN_LENGTH, PinSheetState } from './PinSheetState';
 import { hp, sp, wp } from './sizes';
 import { hexColour } from './theme';
@@ -124,26 +123,17 @@ export function openPinSheet(): Promise<string> {
   const visibility = new SheetVisibility();
   const state = new PinSheetState(decryptAccountPin, visibility.hide);
   return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
     // Back closes the sheet once it is up; before its first frame there is nothing to close yet.
     const releaseBack = navigator().interceptBack(() => {
       if (visibility.open) visibility.hide();
     });
     const hidden = () => {
       releaseBack();
-      queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-      });
+      queueMicrotask(unmount);
       resolve(state.hasilnya);
     };
-    // Rendered outside the screens' tree, so it brings the Indonesian texts of its keyboard along.
-    root.render(
-      <ConfigProvider locale={idID}>
-        <PinSheet state={state} visibility={visibility} accent={accent} onHidden={hidden} />
-      </ConfigProvider>,
+    const unmount = mountOverlay(
+      <PinSheet state={state} visibility={visibility} accent={accent} onHidden={hidden} />,
     );
   });
 }

@@ -5,3 +5,8 @@ export function formatMoney(text: string): string {
   if (!/^[+-]?\d+$/.test(text)) return '-';
   return groups.format(BigInt(text.replace(/^\+/, '')));
 }
+
+/** An amount as money text; "-" while there is none. */
+export function money(amount: number | undefined): string {
+  return formatMoney(String(amount));
+}

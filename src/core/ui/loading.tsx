@@ -1,16 +1,13 @@
 import { Mask, SpinLoading } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
 import { navigator } from '../nav';
+import { mountOverlay } from './overlayHost';
 
 /**
  * The loading dialog: a small spinner in the primary colour on a dimmed barrier that taps and back do not
  * close. Returns the function that closes it; the request that opened it calls it when it ends.
  */
 export function showLoadingDialog(): () => void {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  root.render(
+  const unmount = mountOverlay(
     <Mask visible disableBodyScroll={false}>
       <div className="loading-dialog" role="progressbar" aria-label="loading">
         <SpinLoading color="primary" style={{ '--size': '20px' }} />
@@ -23,7 +20,6 @@ export function showLoadingDialog(): () => void {
     if (closed) return;
     closed = true;
     releaseBack();
-    root.unmount();
-    host.remove();
+    unmount();
   };
 }

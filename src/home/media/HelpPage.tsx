@@ -4,9 +4,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import {
+  type CloseOverlay,
   encryptPayload,
   find,
   MainController,
+  openOverlay,
   settings,
   shownName,
   sp,
@@ -15,7 +17,6 @@ import {
   writeLog,
 } from '@/core';
 import { editionColours } from '../colours';
-import { type CloseSheet, openSheet } from '../sheet';
 import { WebFrame } from './WebFrame';
 
 /** The menu entry a guide belongs to: its id names the guide, its name titles it. */
@@ -37,7 +38,7 @@ const GuideSheet = observer(function GuideSheet(props: {
   url: string;
   title: string;
   dark: string;
-  close: CloseSheet;
+  close: CloseOverlay<never>;
 }) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -116,9 +117,10 @@ export const HelpPage = observer(function HelpPage(props: { entry: GuideEntry })
       style={{ color: dark }}
       disabled={state.url === ''}
       onClick={() =>
-        void openSheet(
+        void openOverlay<never>(
+          'sheet',
           (close) => <GuideSheet url={state.url} title={title} dark={dark} close={close} />,
-          'tall-sheet',
+          { className: 'tall-sheet' },
         )
       }
     >

@@ -20,7 +20,7 @@ describe('the web page screen', () => {
     'shows its failure text instead of loading %s',
     async (address) => {
       const { h, view } = await open(address);
-      expect(screen.getByText(/GAGAL LOAD!!!/)).toBeTruthy();
+      screen.getByText(/GAGAL LOAD!!!/);
       expect(view.container.querySelector('iframe')).toBeNull();
       await flushLogs();
       expect(h.logs.some((l) => l.includes('ErrorLoadWeb : '))).toBe(true);

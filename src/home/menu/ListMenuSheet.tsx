@@ -2,9 +2,12 @@ import { AppOutline, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  type CloseOverlay,
   MainController,
   type MenuItem,
   NetworkImage,
+  openOverlay,
+  type ResultMap,
   shownName,
   sp,
   TLog,
@@ -14,14 +17,13 @@ import {
 } from '@/core';
 import { editionColours } from '../colours';
 import { keyed } from '../keyed';
-import { type CloseSheet, openSheet } from '../sheet';
 import { MenuGrid } from './MenuGrid';
 import { menuRouter } from './menuRouter';
 
 /** A type-10 entry's sub-entries as a grid or a list; the layout starts from the entry's `input_nomor`. */
 const ListMenuSheet = observer(function ListMenuSheet(props: {
   item: MenuItem;
-  close: CloseSheet;
+  close: CloseOverlay<ResultMap>;
   choose: (entry: MenuItem) => void;
 }) {
   const main = useController(MainController);
@@ -87,7 +89,7 @@ const ListMenuSheet = observer(function ListMenuSheet(props: {
 /** Opens the sheet of a type-10 entry; an entry chosen in it opens once the sheet has closed. */
 export async function showListMenuSheet(item: MenuItem): Promise<void> {
   let chosen: MenuItem | undefined;
-  await openSheet((close) => (
+  await openOverlay<ResultMap>('sheet', (close) => (
     <ListMenuSheet
       item={item}
       close={close}

@@ -1,3 +1,5 @@
+import { filterByText } from '@/core';
+
 /** One category of a type-11 menu entry: its place among the entry's names, its name and its picture. */
 export interface MenuCategoryRecord {
   index: number;
@@ -30,7 +32,5 @@ export function menuCategories(oprs: string | null, iconAnak: string): MenuCateg
 
 /** The categories whose name holds the search text, ignoring case; all of them for an empty text. */
 export function searchCategories(all: MenuCategoryRecord[], text: string): MenuCategoryRecord[] {
-  if (text === '') return [...all];
-  const wanted = text.toLowerCase();
-  return all.filter((c) => c.nama.toLowerCase().includes(wanted));
+  return filterByText(all, text, (c) => [c.nama]);
 }

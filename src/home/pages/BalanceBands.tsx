@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { navigator, route } from '@/core';
-import { AccountText, money } from './blocks';
+import { money, navigator, route } from '@/core';
+import { AccountText } from './blocks';
 import type { HomePageState } from './HomePageState';
 import { ShortcutTile } from './partnerBlocks';
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
   EnumConfig,
@@ -47,6 +47,8 @@ export abstract class HomePageState implements ScreenState {
   menuGroups: MenuGroupEntry[] = [];
   banners: PromoInfo[] = [];
   menuTheme = '';
+  /** The last menu load failed or was refused. */
+  menuFailed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -55,6 +57,8 @@ export abstract class HomePageState implements ScreenState {
       menuGroups: observable,
       banners: observable.ref,
       menuTheme: observable,
+      menuFailed: observable,
+      menuLoadStatus: computed,
       toggleGroup: true,
     });
   }
@@ -92,6 +96,27 @@ export abstract class HomePageState implements ScreenState {
 
   get accountLoading(): boolean {
     return this.profile.accountInfoStatus === Status.LOADING;
+  }
+
+  /**
+   * The menu's load state as the page shows it: a failed load with no stored menu to show is an error, so
+   * the page says so instead of staying empty.
+   */
+  get menuLoadStatus(): Status {
+    const nothingShown = this.chosenMenus.length === 0 && this.menuGroups.length === 0;
+    return this.menuFailed && nothingShown ? Status.ERROR : this.main.menuStatus;
+  }
+
+  /** Loads the menu again (the menu's "Coba Lagi" and every refresh); a new menu is chosen from at once. */
+  async reloadMenu(): Promise<void> {
+    runInAction(() => {
+      this.menuFailed = false;
+    });
+    const loaded = await this.main.getMenu();
+    runInAction(() => {
+      this.menuFailed = !loaded;
+      if (loaded) this.selectMenus();
+    });
   }
 
   /** The chosen tiles of `menuDepan`; `suffix` adds entries after them ("Lainnya" on two layouts). */
@@ -132,7 +157,7 @@ export abstract class HomePageState implements ScreenState {
   /** The pull-to-refresh and first load: account, menu, banners, and the cart behind them. */
   async refreshHomeData(): Promise<boolean> {
     await this.profile.getInfoakun();
-    if (await this.main.getMenu()) runInAction(() => this.selectMenus());
+    await this.reloadMenu();
     runInAction(() => this.applyBanners());
     if (await this.main.getBanner('0')) runInAction(() => this.applyBanners());
     void this.service.getKeranjangList();

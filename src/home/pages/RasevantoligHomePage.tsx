@@ -1,15 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, navigator, route, sp, useScreenState } from '@/core';
+import { EnumConfig, money, navigator, route, sp, useScreenState } from '@/core';
 import { editionColours } from '../colours';
-import {
-  AccountText,
-  FloatingCartButton,
-  money,
-  ReloadButton,
-  RunningText,
-  reloadApplication,
-} from './blocks';
+import { AccountText, FloatingCartButton, ReloadButton, RunningText, reloadApplication } from './blocks';
 import { GroupHomePageState } from './GroupHomePageState';
 import { EditionLogo, GroupCards, LinkedPromoBlock, ShortcutTile } from './partnerBlocks';
 

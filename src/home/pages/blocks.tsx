@@ -7,6 +7,7 @@ import {
   EnumConfig,
   find,
   formatMoney,
+  LoadFace,
   MainController,
   NetworkImage,
   navigator,
@@ -16,6 +17,7 @@ import {
   ServiceController,
   SkeletonBox,
   Status,
+  StatusPicture,
   shownName,
   sp,
   useController,
@@ -31,11 +33,6 @@ import type { HomePageState } from './HomePageState';
 export function maskDigits(amount: number | undefined, shown: boolean): string {
   const text = formatMoney(String(amount));
   return shown ? text : text.replace(/[0-9]/g, '●');
-}
-
-/** An amount as money text ("-" while there is none). */
-export function money(amount: number | undefined): string {
-  return formatMoney(String(amount));
 }
 
 /**
@@ -67,6 +64,32 @@ export function LinearProgress() {
     </div>
   );
 }
+
+/** What the home says when the menu did not load and none is stored. */
+export const MENU_FAILED_TEXT = 'Gagal Menghubungi Pusat Data';
+
+/**
+ * The menu part of a home page by the menu's load: its loading face (a progress bar unless the page gives
+ * its own), the failure text with "Coba Lagi" that loads the menu again, or the menu.
+ */
+export const MenuLoadFace = observer(function MenuLoadFace(props: {
+  state: HomePageState;
+  loadingFace?: ReactNode;
+  children: ReactNode;
+}) {
+  const { state } = props;
+  return (
+    <LoadFace
+      status={state.menuLoadStatus}
+      loadingFace={props.loadingFace === undefined ? <LinearProgress /> : props.loadingFace}
+      errorText={MENU_FAILED_TEXT}
+      errorPicture={<StatusPicture name="ppob_gagal" size={wp(120)} />}
+      onRetry={() => void state.reloadMenu()}
+    >
+      {props.children}
+    </LoadFace>
+  );
+});
 
 /** The configured running text; a text of 46 characters or fewer (with " | " under 50) does not run. */
 export function runningTextOf(text: string): string | undefined {
@@ -243,9 +266,15 @@ export function PromoLinkLine(props: { lead: string; tail?: string; banners: Pro
 
 /** The chosen menu tiles: a progress bar while the menu loads, a scrolling row for theme "2", else a grid. */
 export const ChosenMenu = observer(function ChosenMenu(props: { state: HomePageState; iconSize?: number }) {
-  const main = useController(MainController);
+  return (
+    <MenuLoadFace state={props.state}>
+      <ChosenTiles state={props.state} iconSize={props.iconSize} />
+    </MenuLoadFace>
+  );
+});
+
+const ChosenTiles = observer(function ChosenTiles(props: { state: HomePageState; iconSize?: number }) {
   const { chosenMenus, menuTheme } = props.state;
-  if (main.menuStatus !== Status.COMPLETED) return <LinearProgress />;
   if (chosenMenus.length === 0) return null;
   if (menuTheme === '2') {
     return (

@@ -5,6 +5,7 @@ import {
   EnumConfig,
   MainController,
   MarketController,
+  money,
   NetworkImage,
   navigator,
   route,
@@ -20,8 +21,7 @@ import { MenuGroupBlock } from '../menu/MenuGroupBlock';
 import {
   AccountText,
   bonusPointShown,
-  LinearProgress,
-  money,
+  MenuLoadFace,
   PromoCarousel,
   PromoLinkLine,
   ReloadButton,
@@ -236,22 +236,25 @@ export const PartnerMenuBlock = observer(function PartnerMenuBlock(props: {
   state: HomePageState;
   iconSize: number;
 }) {
-  const main = useController(MainController);
-  if (main.menuStatus !== Status.COMPLETED) return <LinearProgress />;
-  if (props.state.chosenMenus.length === 0) return null;
-  return <MenuGrid items={props.state.chosenMenus} iconSize={props.iconSize} />;
+  return (
+    <MenuLoadFace state={props.state}>
+      {props.state.chosenMenus.length > 0 && (
+        <MenuGrid items={props.state.chosenMenus} iconSize={props.iconSize} />
+      )}
+    </MenuLoadFace>
+  );
 });
 
 /** The menu groups of the rasevantolig and zerinoka pages, each in a white card. */
 export const GroupCards = observer(function GroupCards(props: { state: HomePageState; primary: string }) {
   return (
-    <>
+    <MenuLoadFace state={props.state} loadingFace={null}>
       {props.state.menuGroups.map((g) => (
         <div key={g.id_kelompok} className="group-card">
           <MenuGroupBlock group={g} colour={props.primary} onToggle={(id) => props.state.toggleGroup(id)} />
         </div>
       ))}
-    </>
+    </MenuLoadFace>
   );
 });
 

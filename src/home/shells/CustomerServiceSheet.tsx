@@ -3,9 +3,11 @@ import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import {
   type CentreNumber,
+  type CloseOverlay,
   EnumConfig,
   launchLink,
   type MainController,
+  openOverlay,
   sp,
   TLog,
   textForm,
@@ -14,7 +16,6 @@ import {
 import { ports } from '@/platform';
 import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
-import { type CloseSheet, openSheet } from '../sheet';
 import { type CentreLists, serviceChannels, telegramLink, whatsappSendLink } from './customerService';
 
 /** One channel of the sheet: its picture, title and subtitle; the whole row is the tap target. */
@@ -45,7 +46,7 @@ function Section(props: { title: string; children: ReactNode }) {
   );
 }
 
-async function open(link: string, close: CloseSheet): Promise<void> {
+async function open(link: string, close: CloseOverlay<never>): Promise<void> {
   await launchLink(link).catch((err) => void writeLog(String(err), TLog.E));
   close();
 }
@@ -68,7 +69,7 @@ async function copy(label: string, position: number, centre: CentreNumber): Prom
 function CustomerServiceContent(props: {
   main: MainController;
   lists: CentreLists;
-  close: CloseSheet;
+  close: CloseOverlay<never>;
   showChatTab: () => void;
 }) {
   const { main, lists, close } = props;
@@ -165,7 +166,7 @@ export async function showCustomerServiceSheet(
   lists: CentreLists,
   showChatTab: () => void,
 ): Promise<void> {
-  await openSheet((close) => (
+  await openOverlay<never>('sheet', (close) => (
     <CustomerServiceContent main={main} lists={lists} close={close} showChatTab={showChatTab} />
   ));
 }

@@ -109,23 +109,25 @@ const ConvexShell = observer(function ConvexShell(props: {
       <div className="home-shell-body" key={state.currentTab}>
         <TabBody tab={props.tabs[state.currentTab]} home={props.home} />
       </div>
-      <TabBar
-        className={props.second ? 'convex-tab-bar second' : 'convex-tab-bar'}
-        style={{ background: primary, ['--item-colour' as string]: props.second ? primary : '#000000' }}
-        activeKey={String(state.currentTab)}
-        onChange={(key) => state.show(Number(key))}
-      >
-        {props.tabs.map((tab, i) => {
-          const icon = <AssetIcon name={tab.icon} size={wp(22)} />;
-          return (
-            <TabBar.Item
-              key={String(i)}
-              title={tab.label}
-              icon={i === 2 ? <UnreadBadge>{icon}</UnreadBadge> : icon}
-            />
-          );
-        })}
-      </TabBar>
+      <nav className="shell-tabs" aria-label="Navigasi">
+        <TabBar
+          className={props.second ? 'convex-tab-bar second' : 'convex-tab-bar'}
+          style={{ background: primary, ['--item-colour' as string]: props.second ? primary : '#000000' }}
+          activeKey={String(state.currentTab)}
+          onChange={(key) => state.show(Number(key))}
+        >
+          {props.tabs.map((tab, i) => {
+            const icon = <AssetIcon name={tab.icon} size={wp(22)} />;
+            return (
+              <TabBar.Item
+                key={String(i)}
+                title={tab.label}
+                icon={i === 2 ? <UnreadBadge>{icon}</UnreadBadge> : icon}
+              />
+            );
+          })}
+        </TabBar>
+      </nav>
     </div>
   );
 });
@@ -180,25 +182,31 @@ export const QilmorixHomeShell = observer(function QilmorixHomeShell(props: { ar
       <div className="home-shell-body" key={state.currentTab}>
         <TabBody tab={QILMORIX_TABS[state.currentTab]} home={() => <QilmorixHomePage />} />
       </div>
-      <TabBar
-        className="qilmorix-tab-bar"
-        style={{ ['--active-colour' as string]: primary }}
-        activeKey={String(state.currentTab)}
-        onChange={(key) => {
-          if (key === '2') void runScanFlow();
-          else state.show(Number(key));
-        }}
-      >
-        {QILMORIX_TABS.map((tab, i) => (
-          <TabBar.Item
-            key={String(i)}
-            title={<strong>{tab.label}</strong>}
-            icon={(active: boolean) => (
-              <AssetIcon name={tab.icon} size={wp(i === 2 ? 30 : 22)} color={active ? primary : '#000000'} />
-            )}
-          />
-        ))}
-      </TabBar>
+      <nav className="shell-tabs" aria-label="Navigasi">
+        <TabBar
+          className="qilmorix-tab-bar"
+          style={{ ['--active-colour' as string]: primary }}
+          activeKey={String(state.currentTab)}
+          onChange={(key) => {
+            if (key === '2') void runScanFlow();
+            else state.show(Number(key));
+          }}
+        >
+          {QILMORIX_TABS.map((tab, i) => (
+            <TabBar.Item
+              key={String(i)}
+              title={<strong>{tab.label}</strong>}
+              icon={(active: boolean) => (
+                <AssetIcon
+                  name={tab.icon}
+                  size={wp(i === 2 ? 30 : 22)}
+                  color={active ? primary : '#000000'}
+                />
+              )}
+            />
+          ))}
+        </TabBar>
+      </nav>
     </div>
   );
 });

@@ -101,16 +101,22 @@ export const StandardHomeShell = observer(function StandardHomeShell(props: { ar
       <div className="home-shell-body" key={state.currentTab}>
         <TabBody tab={current} home={() => <MenuTabsScreen />} />
       </div>
-      <TabBar
-        className="standard-tab-bar"
-        style={{ background: primary }}
-        activeKey={String(state.currentTab)}
-        onChange={(key) => state.tap(Number(key))}
-      >
-        {state.tabs.map((tab, i) => (
-          <TabBar.Item key={String(i)} title={tab.label} icon={<AssetIcon name={tab.icon} size={wp(22)} />} />
-        ))}
-      </TabBar>
+      <nav className="shell-tabs" aria-label="Navigasi">
+        <TabBar
+          className="standard-tab-bar"
+          style={{ background: primary }}
+          activeKey={String(state.currentTab)}
+          onChange={(key) => state.tap(Number(key))}
+        >
+          {state.tabs.map((tab, i) => (
+            <TabBar.Item
+              key={String(i)}
+              title={tab.label}
+              icon={<AssetIcon name={tab.icon} size={wp(22)} />}
+            />
+          ))}
+        </TabBar>
+      </nav>
     </div>
   );
 });

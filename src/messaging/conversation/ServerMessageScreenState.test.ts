@@ -107,7 +107,7 @@ describe('ServerMessageScreenState', () => {
     await waitFor(() => expect(h.main.inboxAll[0]?.read).toBe(1));
     void state.openBubble(row);
     fireEvent.click(await screen.findByRole('button', { name: 'Hapus' }));
-    expect(await screen.findByText('Yakin Mau Hapus ?')).toBeTruthy();
+    await screen.findByText('Yakin Mau Hapus ?');
     fireEvent.click(screen.getByRole('button', { name: 'Yakin Sekali' }));
     await waitFor(() => expect(h.main.inboxAll.map((r) => r.id)).toEqual([31, -9]));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull());

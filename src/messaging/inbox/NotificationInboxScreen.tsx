@@ -1,7 +1,16 @@
 import { Badge, Popover } from 'antd-mobile';
 import { ClockCircleOutline, DeleteOutline, LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { hexColour, type InboxMessage, navigator, Page, sp, useEmbedded, useScreenState } from '@/core';
+import {
+  hexColour,
+  type InboxMessage,
+  LoadFace,
+  navigator,
+  Page,
+  sp,
+  useEmbedded,
+  useScreenState,
+} from '@/core';
 import { inboxDateLabel } from '../dateLabel';
 import '../messaging.css';
 import { messageParts } from '../messageParts';
@@ -10,6 +19,9 @@ import { InboxPicture } from './InboxPicture';
 import { DELETE_ENTRIES, InboxTab, NotificationInboxScreenState } from './NotificationInboxScreenState';
 
 const TABS = [InboxTab.Notifikasi, InboxTab.Info, InboxTab.Promo] as const;
+
+/** The inbox files could not be read on this device. */
+const INBOX_FAILED = 'Gagal Ambil Data';
 
 function InboxRowView(props: { row: InboxMessage; primary: string; onTap: () => void }) {
   const { row } = props;
@@ -98,12 +110,19 @@ export const NotificationInboxScreen = observer(function NotificationInboxScreen
           );
         })}
       </div>
-      {rows.length === 0 ? (
-        <div className="inbox-empty">
-          <strong>Tidak ada data</strong>
-          <WaitingAnimation width={250} />
-        </div>
-      ) : (
+      <LoadFace
+        status={state.status}
+        colour={primary}
+        errorText={INBOX_FAILED}
+        onRetry={() => void state.openInbox()}
+        empty={rows.length === 0}
+        emptyFace={
+          <div className="inbox-empty">
+            <strong>Tidak ada data</strong>
+            <WaitingAnimation width={250} />
+          </div>
+        }
+      >
         <ul className="inbox-list" aria-label={`Daftar ${state.tab}`}>
           {rows.map((row) => (
             <li key={`${row.id ?? ''}-${row.tgl ?? ''}`}>
@@ -111,7 +130,7 @@ export const NotificationInboxScreen = observer(function NotificationInboxScreen
             </li>
           ))}
         </ul>
-      )}
+      </LoadFace>
     </Page>
   );
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { broadcastInbox, type InboxRow, ProfileController, personalInbox } from '@/core';
+import { describe, expect, it, vi } from 'vitest';
+import { broadcastInbox, type InboxRow, ProfileController, personalInbox, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { InboxTab, NotificationInboxScreenState } from './NotificationInboxScreenState';
 
@@ -24,6 +24,16 @@ async function seeded() {
 }
 
 describe('NotificationInboxScreenState', () => {
+  it('shows the error face when the inbox file cannot be read, and its retry reads it again', async () => {
+    const { state } = await seeded();
+    vi.spyOn(state.personal, 'listReceivedPersonalMessages').mockRejectedValueOnce(new Error('disk I/O'));
+    await state.openInbox();
+    expect(state.status).toBe(Status.ERROR);
+    await state.openInbox();
+    expect(state.status).toBe(Status.COMPLETED);
+    expect(state.rows.map((r) => r.id)).toEqual([7, 6]);
+  });
+
   it('lists each tab with its unread count; the Notifikasi tab never holds sent texts', async () => {
     const { h, state } = await seeded();
     expect([h.main.unreadPersonal, h.main.unreadInfo, h.main.unreadPromo, h.main.unreadTotal]).toEqual([
@@ -58,7 +68,7 @@ describe('NotificationInboxScreenState', () => {
       const { state } = await seeded();
       state.select(tab);
       const done = state.confirmInboxDelete(entry);
-      expect(await screen.findByText('Tirvalen Pusat')).toBeTruthy();
+      await screen.findByText('Tirvalen Pusat');
       fireEvent.click(screen.getByRole('button', { name: 'Yakin Sekali' }));
       await done;
       const ids = (await personalInbox().listNewestFirst()).map((r) => r.id);

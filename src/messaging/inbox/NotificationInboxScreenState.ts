@@ -8,6 +8,7 @@ import {
   navigator,
   ProfileController,
   type ScreenState,
+  Status,
   TLog,
   writeLog,
 } from '@/core';
@@ -44,6 +45,8 @@ function logFailure(what: string) {
  */
 export class NotificationInboxScreenState implements ScreenState {
   tab = InboxTab.Notifikasi;
+  /** The first read of the inbox files; later reloads keep the rows shown until they are read again. */
+  status = Status.LOADING;
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
   readonly personal = new PersonalInboxStore();
@@ -54,7 +57,25 @@ export class NotificationInboxScreenState implements ScreenState {
   }
 
   setup(): void {
-    void this.loadInbox().catch(logFailure('loadInbox'));
+    void this.openInbox();
+  }
+
+  /** Reads the inbox for the screen; a file that cannot be read shows the error face with its retry. */
+  async openInbox(): Promise<void> {
+    runInAction(() => {
+      this.status = Status.LOADING;
+    });
+    try {
+      await this.loadInbox();
+      runInAction(() => {
+        this.status = Status.COMPLETED;
+      });
+    } catch (err) {
+      logFailure('loadInbox')(err);
+      runInAction(() => {
+        this.status = Status.ERROR;
+      });
+    }
   }
 
   /** Leaving the inbox, by back or by another tab, marks everything read in both files. */

@@ -1,5 +1,4 @@
-import { isObject, textForm } from '@/core';
-import { decodeBase64Utf8 } from '../confirm/base64Utf8';
+import { decodeBase64Utf8, isObject, textForm } from '@/core';
 
 /** The members of a receipt row that carry a label and a value joined by "~", in the receipt's order. */
 const LABELLED = ['v1', 'v2', 'v3', 'v4', 'v5', 'v6', 'v7', 'v8', 'v9', 'v10', 'tag', 'adm', 'ttag', 'reff'];

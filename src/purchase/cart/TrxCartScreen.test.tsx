@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type CartTrxRow, ProfileController, ServiceController, Status } from '@/core';
+import { type CartTrxRow, encodeBase64Utf8, ProfileController, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { encodeBase64Utf8 } from '../confirm/base64Utf8';
 import { receiptLines } from './CartRowDetail';
 import { TrxCartScreen } from './TrxCartScreen';
 import { cartTotal } from './TrxCartScreenState';
@@ -63,19 +62,19 @@ describe('the cart screen', () => {
   it('shows each row with its amount, saved name, price and bookkeeping, and the totals', async () => {
     await showCart([CHECKED, PLAIN]);
     const checked = within(card('PLN Pascabayar'));
-    expect(checked.getByText('Rp95.000')).toBeTruthy();
-    expect(checked.getByText('Rumah Ibu')).toBeTruthy();
-    expect(checked.getByText('Dicatat ke Pembukuan')).toBeTruthy();
-    expect(checked.getByText('Ya')).toBeTruthy();
-    expect(checked.getByText('Bu Ani')).toBeTruthy();
+    checked.getByText('Rp95.000');
+    checked.getByText('Rumah Ibu');
+    checked.getByText('Dicatat ke Pembukuan');
+    checked.getByText('Ya');
+    checked.getByText('Bu Ani');
     const plain = within(card('Pulsa 10.000'));
     expect(plain.queryByText(/Nominal :/)).toBeNull();
     expect(plain.queryByText(/Lihat detail/)).toBeNull();
     expect(plain.queryByText('Dicatat ke Pembukuan')).toBeNull();
-    expect(plain.getByRole('button', { name: 'Hapus' })).toBeTruthy();
-    expect(screen.getByText('2 Trx')).toBeTruthy();
-    expect(screen.getByText('Rp112.000')).toBeTruthy();
-    expect(screen.getByText('Saldo Akhir  : Rp 38.000', { normalizer: (t) => t })).toBeTruthy();
+    plain.getByRole('button', { name: 'Hapus' });
+    screen.getByText('2 Trx');
+    screen.getByText('Rp112.000');
+    screen.getByText('Saldo Akhir  : Rp 38.000', { normalizer: (t) => t });
   });
 
   it('opens and closes the check detail of a row that carries one', async () => {
@@ -83,18 +82,26 @@ describe('the cart screen', () => {
     fireEvent.click(within(card('PLN Pascabayar')).getByText(/Lihat detail/));
     expect(service.cartRows[0]?.show_detail).toBe(true);
     await screen.findByText('DES 2026');
-    expect(screen.getByText('Nama')).toBeTruthy();
+    screen.getByText('Nama');
     fireEvent.click(within(card('PLN Pascabayar')).getByText(/Lihat detail/));
     await waitFor(() => expect(screen.queryByText('DES 2026')).toBeNull());
   });
 
   it.each<[string, CartTrxRow[], Status, string]>([
     ['an empty cart', [], Status.COMPLETED, 'Tidak ada Data'],
-    ['a failed list', [PLAIN], Status.ERROR, 'Error'],
+    ['a failed list', [PLAIN], Status.ERROR, 'Gagal Menghubungi Pusat Data'],
   ])('shows %s with its totals', async (_label, rows, status, text) => {
     await showCart(rows, status);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(`${rows.length} Trx`)).toBeTruthy();
+    screen.getByText(text);
+    screen.getByText(`${rows.length} Trx`);
+  });
+
+  it('lists the cart again from the failure text\'s "Coba Lagi"', async () => {
+    const { service } = await showCart([PLAIN], Status.ERROR);
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(service.cartStatus).toBe(Status.COMPLETED));
+    await screen.findByText('Tidak ada Data');
+    expect(screen.queryByText('Gagal Menghubungi Pusat Data')).toBeNull();
   });
 
   it('keeps the delete dialog and the row when the centre refuses the delete', async () => {
@@ -102,10 +109,10 @@ describe('the cart screen', () => {
     h.sandbox.faults.set('carttrx_del', { mode: 'refuse' });
     fireEvent.click(within(card('Pulsa 10.000')).getByRole('button', { name: 'Hapus' }));
     await screen.findByText(/Yakin kamu mau hapus/);
-    expect(screen.getByText(/Harga {2}: Rp10\.250/, { normalizer: (t) => t })).toBeTruthy();
+    screen.getByText(/Harga {2}: Rp10\.250/, { normalizer: (t) => t });
     fireEvent.click(screen.getByRole('button', { name: 'Yakin' }));
     await screen.findByText('Gagal hapus, silahkan ulangi beberapa saat lagi');
-    expect(screen.getByText(/Yakin kamu mau hapus/)).toBeTruthy();
+    screen.getByText(/Yakin kamu mau hapus/);
     expect(service.cartRows).toHaveLength(1);
   });
 });

@@ -1,13 +1,14 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { AddCircleOutline, DeleteOutline, DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import {
   type CartTrxRow,
   formatMoney,
+  LoadFace,
+  money,
   NetworkImage,
   Page,
-  Status,
   useOwnBack,
   useScreenState,
   wp,
@@ -21,9 +22,8 @@ import { TrxCartScreenState } from './TrxCartScreenState';
 import '../confirm/confirm.css';
 import './cart.css';
 
-function money(amount: number | undefined): string {
-  return formatMoney(String(amount ?? 0));
-}
+/** The purchase screens' failure text for a list that did not come from the server. */
+const CART_FAILED = 'Gagal Menghubungi Pusat Data';
 
 const CartRowCard = observer(function CartRowCard(props: {
   row: CartTrxRow;
@@ -44,7 +44,7 @@ const CartRowCard = observer(function CartRowCard(props: {
           <span>{row.nama_produk}</span>
           {(row.nominal ?? 0) !== 0 && (
             <span>
-              Nominal : <strong>Rp{money(row.nominal)}</strong>
+              Nominal : <strong>Rp{money(row.nominal ?? 0)}</strong>
             </span>
           )}
           <span className="cart-row-destination">
@@ -52,7 +52,7 @@ const CartRowCard = observer(function CartRowCard(props: {
               <strong>{row.nomor_tujuan}</strong>
               {(row.nama_tujuan ?? '') !== '' && <em>{row.nama_tujuan}</em>}
             </span>
-            <strong>Rp{money(row.harga_jual)}</strong>
+            <strong>Rp{money(row.harga_jual ?? 0)}</strong>
           </span>
         </div>
         <div className="cart-row-tools">
@@ -81,7 +81,7 @@ const CartRowCard = observer(function CartRowCard(props: {
             Pelanggan <strong>{row.nama_tersimpan}</strong>
           </span>
           <span>
-            Harga Jual <strong>Rp{money(row.harga_jual)}</strong>
+            Harga Jual <strong>Rp{money(row.harga_jual ?? 0)}</strong>
           </span>
           <span>
             Sebagai Hutang <strong>{row.hutang === 1 ? 'Ya' : 'Tidak'}</strong>
@@ -95,28 +95,25 @@ const CartRowCard = observer(function CartRowCard(props: {
 const CartList = observer(function CartList(props: { state: TrxCartScreenState }) {
   const { state } = props;
   const { cartStatus, cartRows } = state.service;
-  if (cartStatus === Status.ERROR) return <p className="cart-status">Error</p>;
-  if (cartStatus !== Status.COMPLETED) {
-    return (
-      <div className="cart-status">
-        <SpinLoading color="primary" />
-      </div>
-    );
-  }
-  if (cartRows.length === 0) {
-    return (
-      <div className="cart-status cart-empty">
-        <strong>Tidak ada Data</strong>
-        <PurchaseIllustration name="produk_kosong" size={wp(300)} />
-      </div>
-    );
-  }
   return (
-    <ul className="cart-rows" aria-label="Keranjang">
-      {cartRows.map((row, i) => (
-        <CartRowCard key={row.id ?? `row-${i}`} row={row} position={i} state={state} />
-      ))}
-    </ul>
+    <LoadFace
+      status={cartStatus}
+      errorText={CART_FAILED}
+      onRetry={() => void state.service.getKeranjangList()}
+      empty={cartRows.length === 0}
+      emptyFace={
+        <div className="cart-status cart-empty">
+          <strong>Tidak ada Data</strong>
+          <PurchaseIllustration name="produk_kosong" size={wp(300)} />
+        </div>
+      }
+    >
+      <ul className="cart-rows" aria-label="Keranjang">
+        {cartRows.map((row, i) => (
+          <CartRowCard key={row.id ?? `row-${i}`} row={row} position={i} state={state} />
+        ))}
+      </ul>
+    </LoadFace>
   );
 });
 

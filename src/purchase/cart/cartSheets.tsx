@@ -1,8 +1,15 @@
 import { Button } from 'antd-mobile';
 import { useRef } from 'react';
-import { type CartTrxRow, formatMoney, navigator, type Route, SnackbarColour, showSnackbar } from '@/core';
+import {
+  type CartTrxRow,
+  formatMoney,
+  navigator,
+  openOverlay,
+  type Route,
+  SnackbarColour,
+  showSnackbar,
+} from '@/core';
 import { PurchaseIllustration } from '../confirm/Illustration';
-import { openOverlay } from '../confirm/overlay';
 
 /** The cart was sent: "Beranda" goes home once the sheet has gone, "Riwayat" opens the history. */
 export async function showCartSentSheet(home: Route): Promise<void> {

@@ -1,10 +1,11 @@
-import { Button, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, PhonebookOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import {
   type CatalogProduct,
   EnumConfig,
+  LoadFace,
   MainController,
   type MenuItem,
   navigator,
@@ -20,7 +21,7 @@ import { purchaseFromTap, type TapInputs } from './productTap';
 
 const ERROR_RED = '#D50000';
 
-function StatusBox(props: {
+function ProductStatusBox(props: {
   text: string;
   red?: boolean;
   size: number;
@@ -86,57 +87,51 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
   };
 
   const size = props.animationSize;
-  if (main.productStatus === Status.LOADING)
-    return (
-      <StatusBox
-        text="Mohon Tunggu Menampilkan Produk"
-        size={size}
-        icon={<SpinLoading style={{ '--color': colours.primary, '--size': '48px' }} />}
-      />
-    );
-  if (main.productStatus === Status.ERROR)
-    return (
-      <StatusBox
-        text="Gagal Menghubungi Pusat Data"
-        red
-        size={size}
-        icon={<ExclamationCircleOutline fontSize={48} />}
-      >
-        <Button
-          block
-          color="primary"
-          style={{ '--background-color': colours.primary }}
-          onClick={props.onRetry}
-        >
-          Coba Lagi
-        </Button>
-      </StatusBox>
-    );
-  if (main.productStatus === Status.NETRAL)
-    return (
-      <StatusBox
-        text={`Silahkan isi ${label} untuk Menampilkan Produk`}
-        size={size}
-        icon={<PhonebookOutline fontSize={48} />}
-      />
-    );
-  if (main.products.length === 0)
-    return (
-      <StatusBox
-        text="Produk tidak ditemukan"
-        red
-        size={size}
-        icon={<ExclamationCircleOutline fontSize={48} />}
-      />
-    );
   const background = main.configOrEmpty(EnumConfig.harga_produk_bg);
   return (
-    <ProductPanel
-      products={main.products}
-      accent={colours.primary}
-      logoUrl={main.productMessage}
-      background={/^https?:\/\//i.test(background) ? background : ''}
-      onTap={(p) => void tap(p)}
-    />
+    <LoadFace
+      status={main.productStatus}
+      loadingFace={
+        main.productStatus === Status.NETRAL ? (
+          <ProductStatusBox
+            text={`Silahkan isi ${label} untuk Menampilkan Produk`}
+            size={size}
+            icon={<PhonebookOutline fontSize={48} />}
+          />
+        ) : (
+          <ProductStatusBox
+            text="Mohon Tunggu Menampilkan Produk"
+            size={size}
+            icon={<SpinLoading style={{ '--color': colours.primary, '--size': '48px' }} />}
+          />
+        )
+      }
+      errorText="Gagal Menghubungi Pusat Data"
+      errorPicture={
+        <div className="product-status-picture" style={{ height: wp(Math.min(size, 120)) }}>
+          <ExclamationCircleOutline fontSize={48} />
+        </div>
+      }
+      boxClassName="product-status-box"
+      colour={colours.primary}
+      onRetry={props.onRetry}
+      empty={main.products.length === 0}
+      emptyFace={
+        <ProductStatusBox
+          text="Produk tidak ditemukan"
+          red
+          size={size}
+          icon={<ExclamationCircleOutline fontSize={48} />}
+        />
+      }
+    >
+      <ProductPanel
+        products={main.products}
+        accent={colours.primary}
+        logoUrl={main.productMessage}
+        background={/^https?:\/\//i.test(background) ? background : ''}
+        onTap={(p) => void tap(p)}
+      />
+    </LoadFace>
   );
 });

@@ -1,25 +1,35 @@
 import { makeAutoObservable } from 'mobx';
-import type { MainController } from '@/core';
-import { searchProducts, sortProducts } from './productSearch';
+import { type CatalogProduct, FilteredList, type MainController } from '@/core';
+import { productKeys, sortProducts } from './productSearch';
 
 /** The product search and the price order of a product screen, over the main controller's two lists. */
 export class ProductListControls {
-  search = '';
-  searching = false;
+  readonly filter: FilteredList<CatalogProduct>;
   ascending = true;
 
   constructor(private readonly main: MainController) {
-    makeAutoObservable<ProductListControls, 'main'>(this, { main: false }, { autoBind: true });
+    this.filter = new FilteredList(
+      {
+        all: () => main.productsAll,
+        show: (rows) => {
+          main.products = rows;
+        },
+      },
+      productKeys,
+    );
+    makeAutoObservable<ProductListControls, 'main'>(this, { main: false, filter: false }, { autoBind: true });
+  }
+
+  get search(): string {
+    return this.filter.text;
   }
 
   setSearch(text: string): void {
-    this.search = text;
-    this.searching = text !== '';
-    this.main.products = searchProducts(this.main.productsAll, text);
+    this.filter.search(text);
   }
 
   clearSearch(): void {
-    this.setSearch('');
+    this.filter.search('');
   }
 
   /** Flips the order of both lists; a filtered list keeps its filter. */

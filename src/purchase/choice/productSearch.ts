@@ -1,15 +1,16 @@
-import type { CatalogProduct } from '@/core';
+import { type CatalogProduct, filterByText } from '@/core';
 
 /**
  * The products whose name, code or note holds the text, ignoring case, in their order; all of them for an
  * empty text. Every search starts from the full list, so deleting letters widens the result again.
  */
 export function searchProducts(all: readonly CatalogProduct[], text: string): CatalogProduct[] {
-  if (text === '') return [...all];
-  const wanted = text.toLowerCase();
-  return all.filter((p) =>
-    [p.nama_produk, p.kode_produk, p.catatan].some((v) => (v ?? '').toLowerCase().includes(wanted)),
-  );
+  return filterByText(all, text, productKeys);
+}
+
+/** A product is found by name, code or note. */
+export function productKeys(p: CatalogProduct): Array<string | undefined> {
+  return [p.nama_produk, p.kode_produk, p.catatan];
 }
 
 /** The products by price, ascending or descending; a product without a price sorts as 0. */

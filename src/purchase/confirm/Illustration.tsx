@@ -1,8 +1,8 @@
 /**
  * The purchase screens' small pictures, drawn in the edition's colour, where the screens place their
- * animations: a purchase sent, a purchase added to the cart, an empty list, a list that failed.
+ * animations: a purchase sent, a purchase added to the cart, an empty list.
  */
-export type PurchaseIllustrationName = 'sukses_trx' | 'cart_add' | 'produk_kosong' | 'ppob_gagal';
+export type PurchaseIllustrationName = 'sukses_trx' | 'cart_add' | 'produk_kosong';
 
 const PICTURES: Record<PurchaseIllustrationName, React.ReactNode> = {
   sukses_trx: (
@@ -23,12 +23,6 @@ const PICTURES: Record<PurchaseIllustrationName, React.ReactNode> = {
     <>
       <rect x="22" y="30" width="56" height="48" rx="6" className="pill-soft" />
       <path d="M22 42h56M40 30l-6-12M60 30l6-12" className="pill-line" />
-    </>
-  ),
-  ppob_gagal: (
-    <>
-      <circle cx="50" cy="50" r="34" className="pill-fail" />
-      <path d="M36 36l28 28M64 36L36 64" className="pill-tick" />
     </>
   ),
 };

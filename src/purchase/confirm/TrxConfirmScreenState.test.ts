@@ -1,11 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ProfileController, type PurchaseRequest, ServiceController, Status } from '@/core';
+import {
+  decodeBase64Utf8,
+  type MenuItem,
+  ProfileController,
+  type PurchaseRequest,
+  ServiceController,
+  Status,
+} from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import type { TrxConfirmArgs } from '../routes';
-import { decodeBase64Utf8 } from './base64Utf8';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 
 const { pinAsked } = vi.hoisted(() => ({ pinAsked: vi.fn<() => Promise<string>>() }));
@@ -209,7 +215,7 @@ describe('the repeat check', () => {
     await h.main.sendSingleTransaction(`S10.081298765432.1.${demo.pin}`, { showResult: false });
     const state = opened(h);
     await screen.findByText('Transaksi Ganda');
-    expect(screen.getByText(/Aplikasi Mendeteksi ini adalah transaksi ke 2\./)).toBeTruthy();
+    screen.getByText(/Aplikasi Mendeteksi ini adalah transaksi ke 2\./);
     expect(state.repeatWarning).toBe(
       'Aplikasi mendeteksi ini transaksi ke 2, silahkan ubah jika tidak sesuai.',
     );

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
   decryptAccountPin,
+  encodeBase64Utf8,
   find,
   firstAccount,
   hexColour,
@@ -23,7 +24,6 @@ import {
   writeLog,
 } from '@/core';
 import type { TrxConfirmArgs } from '../routes';
-import { encodeBase64Utf8 } from './base64Utf8';
 import { buildTrxText } from './buildTrxText';
 import { showCartAddedDialog } from './cartAddedDialog';
 import {

@@ -1,7 +1,6 @@
 import { Button } from 'antd-mobile';
-import { navigator, route } from '@/core';
+import { navigator, openOverlay, route } from '@/core';
 import { PurchaseIllustration } from './Illustration';
-import { openOverlay } from './overlay';
 
 /** The purchase was parked in the cart: "Trx Lagi" goes back to the product list, "Ke Keranjang" opens the cart. */
 export async function showCartAddedDialog(): Promise<void> {

@@ -1,7 +1,14 @@
 import { Button, Checkbox, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { formatMoney, formatMoneyInput, SnackbarColour, showDialog, showSnackbar } from '@/core';
-import { type CloseOverlay, openOverlay } from './overlay';
+import {
+  type CloseOverlay,
+  formatMoney,
+  formatMoneyInput,
+  openOverlay,
+  SnackbarColour,
+  showDialog,
+  showSnackbar,
+} from '@/core';
 
 /** The whole number an amount field shows once its "." and "," are gone; undefined for none. */
 export function amountFromField(text: string): number | undefined {

@@ -32,9 +32,7 @@ describe('passPinCheck', () => {
     expect(ask).toHaveBeenCalledTimes(required ? 1 : 0);
     if (refused) {
       await screen.findByText('PIN TIDAK SESUAI');
-      expect(
-        screen.getByText('PIN yang Kamu masukan tidak sesuai, Silahkan ulang kembali dengan benar.'),
-      ).toBeTruthy();
+      screen.getByText('PIN yang Kamu masukan tidak sesuai, Silahkan ulang kembali dengan benar.');
     } else {
       expect(screen.queryByText('PIN TIDAK SESUAI')).toBeNull();
     }

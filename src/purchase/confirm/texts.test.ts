@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBase64Utf8, encodeBase64Utf8 } from './base64Utf8';
+import { decodeBase64Utf8, encodeBase64Utf8 } from '@/core';
 import { amountFromField, repeatIndexFromField } from './confirmDialogs';
 import { groupByFour, titleCase } from './texts';
 

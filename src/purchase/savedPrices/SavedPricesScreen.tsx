@@ -1,24 +1,25 @@
-import { Button, Input, SpinLoading } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   AppBarSearchField,
   AppBarSearchToggle,
+  type CloseOverlay,
   formatMoney,
   formatMoneyInput,
+  LoadFace,
+  openOverlay,
   Page,
   type SavedPriceEntry,
   SnackbarColour,
-  Status,
+  StatusBox,
   showDialog,
   showSnackbar,
   useOwnBack,
   useScreenState,
 } from '@/core';
 import { PurchaseAppBar } from '../confirm/AppBar';
-import { PurchaseIllustration } from '../confirm/Illustration';
-import { type CloseOverlay, openOverlay } from '../confirm/overlay';
 import { SAVED_PRICES_TITLE, SavedPricesScreenState } from './SavedPricesScreenState';
 import '../confirm/confirm.css';
 import './savedPrices.css';
@@ -87,44 +88,36 @@ async function confirmDelete(entry: SavedPriceEntry, state: SavedPricesScreenSta
   if (key === 'yes') state.deletePrice(entry);
 }
 
-function StatusView(props: { message: string; retry?: () => void }) {
-  return (
-    <div className="saved-price-status">
-      <strong>{props.message}</strong>
-      <PurchaseIllustration name="ppob_gagal" size="300px" />
-      {props.retry && (
-        <Button block color="primary" onClick={props.retry}>
-          Coba Lagi
-        </Button>
-      )}
-    </div>
-  );
-}
-
 const PriceList = observer(function PriceList(props: { state: SavedPricesScreenState }) {
   const { state } = props;
   const { savedListStatus, savedPrices } = state.main;
-  if (savedListStatus === Status.ERROR)
-    return <StatusView message="Gagal ambil data Produk" retry={() => state.reloadList()} />;
-  if (savedListStatus !== Status.COMPLETED) {
-    return (
-      <div className="saved-price-status">
-        <SpinLoading style={{ '--color': state.barColour }} />
-      </div>
-    );
-  }
-  if (savedPrices.length === 0) {
-    return (
-      <StatusView
-        message={
-          'Belum ada Produk tersimpan\nUntuk menambahkan produk tersimpan hanya pada saat bertransaksi ketika anda mengedit harga jual dan lakukan cheklist'
-        }
-      />
-    );
-  }
+  return (
+    <LoadFace
+      status={savedListStatus}
+      colour={state.barColour}
+      errorText="Gagal ambil data Produk"
+      onRetry={state.reloadList}
+      empty={savedPrices.length === 0}
+      emptyFace={
+        <StatusBox
+          red
+          colour={state.barColour}
+          message={
+            'Belum ada Produk tersimpan\nUntuk menambahkan produk tersimpan hanya pada saat bertransaksi ketika anda mengedit harga jual dan lakukan cheklist'
+          }
+        />
+      }
+    >
+      <PriceRows state={state} />
+    </LoadFace>
+  );
+});
+
+const PriceRows = observer(function PriceRows(props: { state: SavedPricesScreenState }) {
+  const { state } = props;
   return (
     <ul className="saved-price-rows" aria-label="Harga tersimpan">
-      {savedPrices.map((entry) => (
+      {state.main.savedPrices.map((entry) => (
         <li key={entry.kode_produk} aria-label={entry.kode_produk}>
           <div className="saved-price-texts">
             <span>{entry.kode_produk}</span>
@@ -165,18 +158,18 @@ export const SavedPricesScreen = observer(function SavedPricesScreen() {
     <Page
       header={
         <PurchaseAppBar colour={state.barColour} onBack={state.leave}>
-          {state.searching ? (
+          {state.filter.searching ? (
             <div className="saved-price-search">
               <SearchOutline />
-              <AppBarSearchField value={state.searchText} onChange={(text) => state.search(text)} />
+              <AppBarSearchField value={state.filter.text} onChange={(text) => state.filter.search(text)} />
             </div>
           ) : (
             <h1>{SAVED_PRICES_TITLE}</h1>
           )}
           <AppBarSearchToggle
-            searching={state.searching}
-            onOpen={() => state.openSearch()}
-            onClose={() => state.closeSearch()}
+            searching={state.filter.searching}
+            onOpen={() => state.filter.openSearch()}
+            onClose={() => state.filter.closeSearch()}
           />
         </PurchaseAppBar>
       }

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import {
   AnalyticsTracker,
+  FilteredList,
+  filterByText,
   find,
   firstAccount,
   hexColour,
@@ -38,10 +40,11 @@ export function readSavedPrices(text: string): SavedPriceEntry[] {
 
 /** The entries whose code or name holds the search text, without regard to case. */
 export function matchingPrices(all: readonly SavedPriceEntry[], search: string): SavedPriceEntry[] {
-  const wanted = search.toLowerCase();
-  return all.filter(
-    (e) => e.kode_produk.toLowerCase().includes(wanted) || e.nama_produk.toLowerCase().includes(wanted),
-  );
+  return filterByText(all, search, priceKeys);
+}
+
+function priceKeys(e: SavedPriceEntry): string[] {
+  return [e.kode_produk, e.nama_produk];
 }
 
 /** The selling prices kept on the device: list, search, edit and delete; each change goes to the server. */
@@ -50,12 +53,24 @@ export class SavedPricesScreenState implements ScreenState {
   readonly analytics = find(AnalyticsTracker);
   readonly profile = find(ProfileController);
   readonly screenName = 'HargaProdukTersimpan';
+  /** The search of the app bar over `savedPricesAll`, shown in `savedPrices`. */
+  readonly filter = new FilteredList<SavedPriceEntry>(
+    {
+      all: () => this.main.savedPricesAll,
+      show: (rows) => {
+        this.main.savedPrices = rows;
+      },
+    },
+    priceKeys,
+  );
   barColour = GREY;
-  searching = false;
-  searchText = '';
 
   constructor() {
-    makeAutoObservable(this, { main: false, analytics: false, profile: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { main: false, analytics: false, profile: false, filter: false },
+      { autoBind: true },
+    );
   }
 
   setup(): void {
@@ -86,23 +101,7 @@ export class SavedPricesScreenState implements ScreenState {
     main.savedPrices = entries;
     main.savedPricesAll = [...entries];
     main.savedListStatus = Status.COMPLETED;
-    if (this.searching && this.searchText !== '') this.search(this.searchText);
-  }
-
-  /** Every search looks through the whole list, so deleting letters widens the result again. */
-  search(text: string): void {
-    this.searchText = text;
-    this.main.savedPrices =
-      text === '' ? [...this.main.savedPricesAll] : matchingPrices(this.main.savedPricesAll, text);
-  }
-
-  openSearch(): void {
-    this.searching = true;
-  }
-
-  closeSearch(): void {
-    this.searching = false;
-    this.search('');
+    if (this.filter.text !== '') this.filter.refresh();
   }
 
   private upload(): void {

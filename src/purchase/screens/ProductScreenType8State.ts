@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import {
+  FilteredList,
+  filterByText,
   find,
   MainController,
   type MenuItem,
@@ -24,9 +26,11 @@ import { areaCode } from './productScreen';
 
 /** The operators whose name holds the text, ignoring case; every search starts from the full list. */
 export function filterOperators(all: readonly OperatorRecord[], text: string): OperatorRecord[] {
-  if (text === '') return [...all];
-  const wanted = text.toLowerCase();
-  return all.filter((o) => (o.nama ?? '').toLowerCase().includes(wanted));
+  return filterByText(all, text, operatorKeys);
+}
+
+function operatorKeys(o: OperatorRecord): Array<string | undefined> {
+  return [o.nama];
 }
 
 /**
@@ -43,14 +47,33 @@ export class ProductScreenType8State implements ScreenState, ProductPageState {
   /** The chosen operator's name, handed on as the purchase's choice name. */
   providerField = '';
   panelOpen = false;
-  operatorSearch = '';
+  /** The operator search over `operatorsAll`, shown in `operators`. */
+  readonly operatorFilter: FilteredList<OperatorRecord>;
 
   constructor(readonly item: MenuItem) {
     this.page = new ProductPageParts(item, (text) => this.checkDestination(text));
     this.extra = new ExtraFields(item, true, '0');
+    const main = this.main;
+    this.operatorFilter = new FilteredList(
+      {
+        all: () => main.operatorsAll,
+        show: (rows) => {
+          main.operators = rows;
+        },
+      },
+      operatorKeys,
+    );
     makeAutoObservable(
       this,
-      { main: false, service: false, profile: false, page: false, extra: false, item: false },
+      {
+        main: false,
+        service: false,
+        profile: false,
+        page: false,
+        extra: false,
+        item: false,
+        operatorFilter: false,
+      },
       { autoBind: true },
     );
   }
@@ -115,9 +138,12 @@ export class ProductScreenType8State implements ScreenState, ProductPageState {
     void this.main.fetchOperators(this.item.opr ?? '', prefix);
   }
 
+  get operatorSearch(): string {
+    return this.operatorFilter.text;
+  }
+
   setOperatorSearch(text: string): void {
-    this.operatorSearch = text;
-    this.main.operators = filterOperators(this.main.operatorsAll, text);
+    this.operatorFilter.search(text);
   }
 
   clearOperatorSearch(): void {

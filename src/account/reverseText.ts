@@ -1,4 +1,0 @@
-/** The characters of a text in reverse order. */
-export function reverseText(text: string): string {
-  return Array.from(text).reverse().join('');
-}

@@ -1,0 +1,2 @@
+export { FilteredList, type FilteredListSlots, filterByText, type SearchKeys } from './FilteredList';
+export { type ListPage, PagedList, type PagedListOptions, type PageFetcher } from './PagedList';

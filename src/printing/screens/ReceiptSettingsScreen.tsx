@@ -1,4 +1,4 @@
-import { Input, Radio, Space, Switch } from 'antd-mobile';
+import { Input, Switch } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Page, useScreenState } from '@/core';
@@ -39,15 +39,18 @@ export const ReceiptSettingsScreen = observer(function ReceiptSettingsScreen() {
         ))}
         <h2>Font SN/TOKEN Struk</h2>
         <div className="print-settings-sizes">
-          <Radio.Group value={state.snSize} onChange={(v) => state.chooseSize(String(v))}>
-            <Space>
-              {SN_SIZES.map((size) => (
-                <Radio key={size} value={size}>
-                  {size}
-                </Radio>
-              ))}
-            </Space>
-          </Radio.Group>
+          {SN_SIZES.map((size) => (
+            <label key={size} className="print-settings-size">
+              <input
+                type="radio"
+                name="sn-size"
+                value={size}
+                checked={state.snSize === size}
+                onChange={() => state.chooseSize(size)}
+              />
+              {size}
+            </label>
+          ))}
         </div>
         <h2>Footer Struk (Bagian Bawah)</h2>
         {footers.map((f) => (

@@ -45,7 +45,7 @@ export async function openPrinterPage(
 /** Everything one fake printer received. */
 export function printedBytes(page: Page, kind: 'classic' | 'ble', address: string): Promise<number[]> {
   return page.evaluate(
-    ([k, a]) => [...(window.__deviceFakes?.thermalPrinter.bytesOf(k as 'classic' | 'ble', a) ?? [])],
-    [kind, address],
+    ({ k, a }) => [...(window.__deviceFakes?.thermalPrinter.bytesOf(k, a) ?? [])],
+    { k: kind, a: address },
   );
 }

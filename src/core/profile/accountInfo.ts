@@ -43,11 +43,12 @@ export function storeAccountInfo(answer: unknown): void {
 }
 
 /**
- * Fills the receipt header and footer from the account, each setting only while it is empty: clearing the
- * outlet name must not cost the user the footer lines they typed.
+ * Fills the receipt header and footer from the account while the outlet has no name, each setting only
+ * while it is empty: clearing the outlet name must not cost the user the footer lines they typed.
  */
 export function fillReceiptDefaults(account: ResellerAccount): void {
   const store = prefs();
+  if (store.getPrintOutletName() !== '') return;
   const fill = (current: string, write: (v: string) => void, value: string | undefined) => {
     if (current === '' && value !== undefined) write(value);
   };

@@ -196,6 +196,8 @@ describe('getInfoakun', () => {
     await profileOf(h).getInfoakun();
     expect(h.prefs.getPrintOutletName()).toBe('Toko Saya');
     expect(h.prefs.readBoxPrintF1()).toBe('Salam');
+    // A footer line the user left empty stays empty while the outlet has a name.
+    expect(h.prefs.readBoxPrintF2()).toBe('');
   });
 
   it('after the outlet name was cleared fills only the empty settings, keeping the footer the user typed', async () => {

@@ -44,8 +44,8 @@ export async function openPrinterPage(
 
 /** Everything one fake printer received. */
 export function printedBytes(page: Page, kind: 'classic' | 'ble', address: string): Promise<number[]> {
-  return page.evaluate(
-    ({ k, a }) => [...(window.__deviceFakes?.thermalPrinter.bytesOf(k, a) ?? [])],
-    { k: kind, a: address },
-  );
+  return page.evaluate(({ k, a }) => [...(window.__deviceFakes?.thermalPrinter.bytesOf(k, a) ?? [])], {
+    k: kind,
+    a: address,
+  });
 }

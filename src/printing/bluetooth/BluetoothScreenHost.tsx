@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useOwnBack, useScreenState } from '@/core';
 import { type AdapterState, ports } from '@/platform';
+import { BluetoothIcon } from '../components/BluetoothIcon';
 import { BleMessageHost } from './BleMessageHost';
 import { BluetoothHostState } from './BluetoothHostState';
 import { ABC, describeBleError, showBleMessage } from './bleShared';
@@ -20,9 +21,7 @@ function AdapterOffPage(props: { state: AdapterState }) {
   return (
     <BleMessageHost target={ABC.a}>
       <div className="adapter-off">
-        <span className="adapter-off-icon" aria-hidden="true">
-          ᛒ
-        </span>
+        <BluetoothIcon off size={200} colour="rgba(255, 255, 255, 0.54)" />
         <p>{`Bluetooth Adapter is ${props.state}`}</p>
         <Button onClick={() => void turnOn()}>TURN ON</Button>
       </div>

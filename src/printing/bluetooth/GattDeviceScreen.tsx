@@ -2,7 +2,9 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { find, hexColour, MainController } from '@/core';
 import { type BleCharacteristic, type BleDescriptor, type BleService, ports } from '@/platform';
+import { BluetoothIcon } from '../components/BluetoothIcon';
 import { BleMessageHost } from './BleMessageHost';
 import { ABC, describeBleError, showBleMessage } from './bleShared';
 import { GattDeviceScreenState, randomBytes, reported, uuidText, valueText } from './GattDeviceScreenState';
@@ -160,6 +162,7 @@ export const GattDeviceScreen = observer(function GattDeviceScreen(props: {
     return () => state.dispose();
   }, [state]);
   const connected = state.connection === 'connected';
+  const colour = hexColour(find(MainController).editionRecord.colorPrimary) ?? '#9e9e9e';
   const action = state.connecting
     ? { label: 'CANCEL', run: () => void state.cancel() }
     : connected
@@ -168,7 +171,7 @@ export const GattDeviceScreen = observer(function GattDeviceScreen(props: {
   return (
     <BleMessageHost target={ABC.c}>
       <div className="ble-page">
-        <div className="printing-app-bar gatt-app-bar">
+        <div className="printing-app-bar" style={{ background: colour }}>
           <button type="button" aria-label="Kembali" onClick={props.onBack}>
             ‹
           </button>
@@ -184,7 +187,7 @@ export const GattDeviceScreen = observer(function GattDeviceScreen(props: {
           <p className="gatt-id">{props.deviceId}</p>
           <div className="gatt-state">
             <div>
-              <span aria-hidden="true">{connected ? '🔵' : '⚪'}</span>
+              <BluetoothIcon off={!connected} size={24} colour={connected ? '#2196F3' : '#9e9e9e'} />
               <small>{connected && state.rssi !== undefined ? `${state.rssi} dBm` : ''}</small>
             </div>
             <span>{`Device is ${state.connection}.`}</span>

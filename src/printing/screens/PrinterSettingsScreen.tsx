@@ -50,6 +50,7 @@ export const PrinterSettingsScreen = observer(function PrinterSettingsScreen() {
   const empty = records.length === 0;
   return (
     <Page
+      className="print-page"
       header={
         <PrintingAppBar
           colour={state.primary}

@@ -123,7 +123,7 @@ describe('GattDeviceScreen', () => {
     await vi.waitFor(() => expect(device.rssi).toBe(-71));
     await device.getServices();
     expect(device.services).toHaveLength(3);
-    h.ports.bluetoothLe.devices[1]!.rssi = -40;
+    for (const d of ble.devices) d.rssi = -40;
     await device.disconnect();
     await device.connect();
     expect(device.services).toEqual([]);

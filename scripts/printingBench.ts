@@ -1,0 +1,89 @@
+import type { Browser } from '@playwright/test';
+import { BILL } from '../src/printing/receiptFixtures';
+
+/*
+ * The printing figures of `npm run bench`: building a receipt's bytes in the app (the bill: ten value rows,
+ * three money rows and the header and footer, 40 printed lines), and the printer page opening at 4x CPU
+ * throttling, from the receipt handed over to the preview drawn.
+ */
+
+const PREFS = {
+  login: true,
+  iduser: 'DMO00001',
+  hpUser: '081234567890',
+  _boxPrintHNama: 'Toko Maju',
+  _boxPrintHAlamat: 'Jl. Merdeka 10',
+  _boxPrintHTlp: '081234567890',
+  _boxPrintF1: 'Terimakasih',
+  _boxPrintF3: 'Kritik Dan Saran : ',
+};
+
+async function openSignedIn(browser: Browser, appPort: number) {
+  const context = await browser.newContext({ viewport: { width: 411, height: 899 } });
+  const page = await context.newPage();
+  // tsx names the functions this script hands to the page with a helper the page lacks
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript((prefs) => {
+    sessionStorage.setItem('fakeDevices', '1');
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
+  }, PREFS);
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.locator('section[data-route="StandardHomeShell"]').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__printing !== undefined);
+  return { page, close: () => context.close() };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+async function pageOpenMs(browser: Browser, appPort: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const { page, close } = await openSignedIn(browser, appPort);
+    try {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      times.push(
+        await page.evaluate(
+          (record) =>
+            new Promise<number>((resolve) => {
+              const drawn = () =>
+                document.querySelector(
+                  'section[data-route="PrinterSettingsScreen"] section[aria-label="Struk"]',
+                );
+              const start = performance.now();
+              const observer = new MutationObserver(() => {
+                if (!drawn()) return;
+                observer.disconnect();
+                resolve(performance.now() - start);
+              });
+              observer.observe(document.body, { childList: true, subtree: true });
+              window.__printing?.show([record]);
+            }),
+          BILL,
+        ),
+      );
+    } finally {
+      await close();
+    }
+  }
+  return median(times);
+}
+
+/** Prints the printing figures; the app must be served at `appPort` with its sandbox running. */
+export async function printingBench(browser: Browser, appPort: number): Promise<void> {
+  const { page, close } = await openSignedIn(browser, appPort);
+  try {
+    const bytes = await page.evaluate((record) => window.__printing?.measureBytes(record, 200), BILL);
+    console.log(
+      `receipt bytes of the 40-line bill, median of 200 (budget 5 ms): type 1 ${bytes?.typeOne.toFixed(2)} ms, type 2 ${bytes?.typeTwo.toFixed(2)} ms`,
+    );
+  } finally {
+    await close();
+  }
+  console.log(
+    `printer page opening, 4x CPU throttling, median of 5 (budget 300 ms): ${(await pageOpenMs(browser, appPort)).toFixed(0)} ms`,
+  );
+}

@@ -45,15 +45,16 @@ function lines(bytes: Uint8Array | undefined): string[] {
 /*
  * The golden files were made once by these builders and then read line by line through `dumpEscPos`
  * against the receipt rules, before being kept:
- * - purchase-type1: reset; "Toko Maju" centred at double size; address and phone centred; "-" rule of 32;
- *   Tgl Cetak 31 Dec 2026 13:45:10, "No Trans  : " with two blanks, Tgl Trans reformatted; title centred and
- *   bold between "-" rules; NOMOR and PRODUK with the colon in column 16 (PRODUK's value wraps at 32
- *   columns); "-"; Harga as Rp. 10.500 (adm "-" left out); "="; TOTAL; "="; "SN" centred, its value at
- *   size 2 (Sedang); footer "-" gives no footer block; footer lines 1 and 3 (line 2 empty is left out),
- *   line 1 bold; no QR; standard branding, so no blank lines; ESC d 3 and no cut.
- * - bill-type1: all ten value rows in order; ADMIN row present; TOKEN value at size 4 (Besar Sekali),
- *   wrapped at the hyphens; the footer text bold between "-" rules; footer line 2 not bold; the QR as nine
- *   24-dot column bands (ESC * 33) of 200 dots, centred; ESC d 3.
+ * - purchase-type1: ESC @ and code page 437; "Toko Maju" centred (ESC a 1) at double size (GS ! 0x11), not
+ *   bold; address and phone centred; "-" rule of 32; Tgl Cetak 31 Dec 2026 13:45:10, "No Trans  : " with
+ *   two blanks, Tgl Trans reformatted; title centred and bold between "-" rules; NOMOR and PRODUK with the
+ *   colon in column 16, left aligned; "-"; Harga as Rp. 10.500 (adm "-" left out); "="; TOTAL; "=";
+ *   "SN" centred, its value centred at size 2 (Sedang); footer "-" gives no footer block; footer lines 1
+ *   and 3 (line 2 empty is left out), line 1 bold; no QR; standard branding, so no blank lines; ESC d 3
+ *   and no cut.
+ * - bill-type1: all ten value rows in order; ADMIN row present; TOKEN value at size 4 (Besar Sekali); the
+ *   footer text centred and bold between "-" rules; footer line 2 not bold; the QR as nine 24-dot column
+ *   bands (ESC * 33) of 200 dots, centred; ESC d 3.
  * - transfer-type1: printer 00:00:00:00:00:01, so DARI (4 letters) has width 25, NAMA 25, JUMLAH 21 and
  *   ID 15; tag and adm "-" leave nothing between "-" and "="; reff without "~" gives two empty centred
  *   lines (Kecil, size 1); the empty address prints nothing; no standard branding, so twice " " and two
@@ -84,23 +85,23 @@ describe('type-1 receipt', () => {
       lines(buildTypeOneReceiptBytes(input(ALL_DASH, { settings: { ...SETTINGS, outletName: '' } }))),
     ).toEqual([
       '<reset>',
-      'Lx2|',
-      'L|         Jl. Merdeka 10',
-      'L|          081234567890',
+      'Cx2|',
+      'C|Jl. Merdeka 10',
+      'C|081234567890',
       `L|${'-'.repeat(32)}`,
       'L|Tgl Cetak : 31 Dec 2026 13:45:10',
       'L|No Trans  : ',
       'L|Tgl Trans : ',
       `L|${'-'.repeat(32)}`,
-      'LB|               -',
+      'CB|-',
       `L|${'-'.repeat(32)}`,
       `L|${'-'.repeat(32)}`,
       `L|${'='.repeat(32)}`,
       `L|${'='.repeat(32)}`,
-      'L|',
-      'Lx2|',
-      'LB|          Terimakasih',
-      'L|      Kritik Dan Saran : ',
+      'C|',
+      'Cx2|',
+      'CB|Terimakasih',
+      'C|Kritik Dan Saran : ',
       '<feed 3>',
     ]);
   });
@@ -119,14 +120,13 @@ describe('type-1 receipt', () => {
         input({ ...PURCHASE, reff: 'SN~1234' }, { settings: { ...SETTINGS, snSize: choice } }),
       ),
     );
-    const mark = size > 1 ? `Lx${size}|` : 'L|';
-    expect(out.filter((l) => l.startsWith(mark) && l.endsWith(' 1234'))).toHaveLength(1);
+    expect(out).toContain(size > 1 ? `Cx${size}|1234` : 'C|1234');
   });
 
   it('with the reference label "-" prints only the label line', () => {
     const out = lines(buildTypeOneReceiptBytes(input({ ...PURCHASE, reff: '-~0412' })));
     const at = out.indexOf(`L|${'='.repeat(32)}`, out.indexOf(`L|${'='.repeat(32)}`) + 1);
-    expect(out.slice(at + 1, at + 3)).toEqual(['L|               -', 'LB|          Terimakasih']);
+    expect(out.slice(at + 1, at + 3)).toEqual(['C|-', 'CB|Terimakasih']);
   });
 
   it.each([
@@ -164,9 +164,9 @@ describe('type-1 receipt', () => {
 
 describe('type-2 receipt', () => {
   it.each([
-    ['Terimakasih', '', 'Kritik Dan Saran : ', ['L|        Terimakasih Kritik Dan Saran : ', 'L|']],
+    ['Terimakasih', '', 'Kritik Dan Saran : ', ['C|Terimakasih Kritik Dan Saran : ', 'C|']],
     // Without footer line 3 the closing line break ends the footer line.
-    ['Terimakasih', 'Salam', '', [`L|${'-'.repeat(48)}`, 'L|               Terimakasih Salam']],
+    ['Terimakasih', 'Salam', '', [`C|${'-'.repeat(48)}`, 'C|Terimakasih Salam']],
   ])('puts footer lines %j, %j, %j on one centred line', async (f1, f2, f3, tail) => {
     const out = lines(
       await buildTypeTwoReceiptBytes(
@@ -188,7 +188,7 @@ describe('type-2 receipt', () => {
   it('leaves the reference out when its label is "-", keeping the separator after it', async () => {
     const out = lines(await buildTypeTwoReceiptBytes(input({ ...BILL, reff: '-~0412' })));
     const total = out.findIndex((l) => l.includes('TOTAL'));
-    expect(out.slice(total + 1, total + 3)).toEqual([`L|${'-'.repeat(48)}`, `L|${'-'.repeat(48)}`]);
+    expect(out.slice(total + 1, total + 3)).toEqual([`C|${'-'.repeat(48)}`, `C|${'-'.repeat(48)}`]);
   });
 
   it('refuses a record whose adm is missing', async () => {

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { BILL } from '../src/printing/receiptFixtures';
 
 /*
@@ -38,38 +38,46 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-async function pageOpenMs(browser: Browser, appPort: number): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const { page, close } = await openSignedIn(browser, appPort);
-    try {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      times.push(
-        await page.evaluate(
-          (record) =>
-            new Promise<number>((resolve) => {
-              const drawn = () =>
-                document.querySelector(
-                  'section[data-route="PrinterSettingsScreen"] section[aria-label="Struk"]',
-                );
-              const start = performance.now();
-              const observer = new MutationObserver(() => {
-                if (!drawn()) return;
-                observer.disconnect();
-                resolve(performance.now() - start);
-              });
-              observer.observe(document.body, { childList: true, subtree: true });
-              window.__printing?.show([record]);
-            }),
-          BILL,
-        ),
-      );
-    } finally {
-      await close();
+/** From the receipt handed over to the page's first frame drawn with its preview. */
+function openOnce(page: Page): Promise<number> {
+  return page.evaluate(
+    (record) =>
+      new Promise<number>((resolve) => {
+        const drawn = () =>
+          document.querySelector('section[data-route="PrinterSettingsScreen"] section[aria-label="Struk"]');
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        window.__printing?.show([record]);
+      }),
+    BILL,
+  );
+}
+
+/**
+ * The first opening of a fresh app, and the median of five later ones. The first waits for React to reveal
+ * the lazily loaded screen, which it holds back for up to 300 ms after a Suspense fallback.
+ */
+async function pageOpenMs(browser: Browser, appPort: number): Promise<{ first: number; again: number }> {
+  const { page, close } = await openSignedIn(browser, appPort);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const first = await openOnce(page);
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.goBack();
+      await page.locator('section[data-route="StandardHomeShell"][aria-hidden="false"]').waitFor();
+      times.push(await openOnce(page));
     }
+    return { first, again: median(times) };
+  } finally {
+    await close();
   }
-  return median(times);
 }
 
 /** Prints the printing figures; the app must be served at `appPort` with its sandbox running. */
@@ -83,7 +91,8 @@ export async function printingBench(browser: Browser, appPort: number): Promise<
   } finally {
     await close();
   }
+  const open = await pageOpenMs(browser, appPort);
   console.log(
-    `printer page opening, 4x CPU throttling, median of 5 (budget 300 ms): ${(await pageOpenMs(browser, appPort)).toFixed(0)} ms`,
+    `printer page opening to its first frame, 4x CPU throttling (budget 300 ms): first ${open.first.toFixed(0)} ms, later median of 5 ${open.again.toFixed(0)} ms`,
   );
 }

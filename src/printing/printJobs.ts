@@ -26,8 +26,9 @@ export async function connectPrinter(printerType: number, address: string): Prom
   const printer = ports().thermalPrinter;
   if (printerType === TYPE_TWO) return printer.connect('ble', { name: 'Printer BT', address });
   void writeLog(`state conneected mac ${address}`, TLog.I);
-  if (await printer.isConnected('classic')) return true;
-  return printer.connect('classic', { name: '', address });
+  // A connection kept from an earlier visit counts, even when connecting again is refused.
+  const kept = await printer.isConnected('classic');
+  return (await printer.connect('classic', { name: '', address })) || kept;
 }
 
 /** Disconnects both kinds; a type-2 printer that does not confirm is asked once more. */

@@ -45,6 +45,14 @@ describe('PrinterSettingsScreen', () => {
     expect(h.ports.thermalPrinter.bytesOf('classic', KASIR)).toEqual(bytes);
   });
 
+  it('on type 1 finds a connection kept from an earlier visit, even when connecting again is refused', async () => {
+    const { h, state } = await openPage();
+    await h.ports.thermalPrinter.connect('classic', { name: 'MTP-II', address: '00:00:00:00:00:01' });
+    h.ports.thermalPrinter.reachable.delete(KASIR);
+    await state.connect();
+    expect(state.connected).toBe(true);
+  });
+
   it('on type 2 counts as connected only when the printer took the connection', async () => {
     const { h, state } = await openPage({ boxIntPrinterTipe: 1 });
     h.ports.thermalPrinter.reachable.clear();

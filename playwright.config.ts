@@ -68,6 +68,7 @@ export default defineConfig({
         VITE_STORE_ORIGIN: sandboxOrigin,
         VITE_GUIDE_URL: `${sandboxOrigin}/petunjuk`,
         VITE_EDITION_OVERRIDE: '1',
+        VITE_DEVICE_FAKES: '1',
         VITE_DEBUG_LOG: '1',
       },
       reuseExistingServer: false,

@@ -244,6 +244,7 @@ try {
     console.log(
       `scrolling 2,000 products, 4x CPU throttling: frame time mean ${frames.mean.toFixed(1)} ms, 95th percentile ${frames.p95.toFixed(1)} ms`,
     );
+    await (await import('./printingBench')).printingBench(browser, APP_PORT);
   } finally {
     await browser.close();
   }

@@ -43,6 +43,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('app');
   if (!container) throw new Error('no #app element');
   createRoot(container).render(<RootApp registry={registry} nav={nav} routes={routes} />);
+  // A test build with fake devices lets a road hand the printer page its receipts.
+  if (window.__deviceFakes) void import('@/printing').then((m) => m.installPrintingTestHook());
   document.getElementById('launch')?.remove();
 }
 

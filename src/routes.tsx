@@ -14,12 +14,12 @@ const home = lazyScreen(() => import('@/home'));
 const account = lazyScreen(() => import('@/account'));
 const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
+const printing = lazyScreen(() => import('@/printing'));
 
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
 const SavedContactsScreen = () => <NamedPage name="SavedContactsScreen" />;
-const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
@@ -72,7 +72,9 @@ export const routes: RouteTable = {
   PriceListScreen,
   SavedPricesScreen: purchase('SavedPricesScreen'),
   SavedContactsScreen,
-  ReceiptSettingsScreen,
+  ReceiptSettingsScreen: printing('ReceiptSettingsScreen'),
+  PrinterSettingsScreen: printing('PrinterSettingsScreen'),
+  BluetoothScreenHost: printing('BluetoothScreenHost'),
   ReferralListScreen,
   AddPartnerScreen,
   HistoryScreen,

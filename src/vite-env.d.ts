@@ -23,4 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_CODE: string;
   readonly VITE_EDITION_OVERRIDE: string;
   readonly VITE_DEBUG_LOG: string;
+  readonly VITE_DEVICE_FAKES: string;
+  readonly VITE_RECEIPT_PRINT_URL: string;
+  readonly VITE_RECEIPT_PRINT_KEY: string;
 }

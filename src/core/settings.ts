@@ -33,6 +33,9 @@ export const settings = {
   aboutUrl: text('VITE_ABOUT_URL'),
   pageTokenKey: text('VITE_PAGE_TOKEN_KEY'),
   editionOverride: text('VITE_EDITION_OVERRIDE') === '1',
+  deviceFakes: text('VITE_DEVICE_FAKES') === '1',
+  receiptPrintUrl: text('VITE_RECEIPT_PRINT_URL'),
+  receiptPrintKey: text('VITE_RECEIPT_PRINT_KEY'),
   debugLog: text('VITE_DEBUG_LOG') === '1',
   /** The first half of an edition's request key, by the name the editions table gives it. */
   editionKey(keyName: string): string {

@@ -1,3 +1,4 @@
+import type { BluetoothLePort } from './bluetoothLe';
 import type { ClipboardPort } from './clipboard';
 import type { ContactsPort } from './contacts';
 import type { DevicePort } from './device';
@@ -5,12 +6,29 @@ import type { ImageCachePort } from './imageCache';
 import type { KeyValuePort } from './keyValue';
 import type { NotificationsPort } from './notifications';
 import type { OrientationPort } from './orientation';
+import type { PermissionsPort } from './permissions';
 import type { PushPort } from './push';
 import type { ScannerPort } from './scanner';
+import type { SharePort } from './share';
 import type { SpeechPort } from './speech';
 import type { SqlitePort } from './sqlite';
+import type { ThermalPrinterPort } from './thermalPrinter';
 import type { UrlPort } from './url';
 
+export {
+  type AdapterState,
+  BLE_CONNECTION_CANCELED,
+  type BleAdvertisement,
+  type BleCharacteristic,
+  type BleDescriptor,
+  BleError,
+  type BleProperties,
+  type BleScanResult,
+  type BleService,
+  type BluetoothLePort,
+  type ConnectionState,
+  type Unsubscribe,
+} from './bluetoothLe';
 export type { ClipboardPort } from './clipboard';
 export type { ContactsPermission, ContactsPort, PickedContact } from './contacts';
 export type { DeviceInfo, DevicePort, PackageInfo } from './device';
@@ -24,6 +42,7 @@ export type {
   NotificationsPort,
 } from './notifications';
 export type { OrientationPort } from './orientation';
+export type { PermissionName, PermissionStatus, PermissionsPort } from './permissions';
 export type { PushHandler, PushMessage, PushPermission, PushPort } from './push';
 export {
   type CameraFacing,
@@ -36,8 +55,10 @@ export {
   type ScanSession,
   type ScanSize,
 } from './scanner';
+export type { SharePort } from './share';
 export type { SpeechListener, SpeechPort } from './speech';
 export type { SqlDatabase, SqlitePort, SqlRow, SqlValue } from './sqlite';
+export type { PairedPrinter, PrinterKind, ThermalPrinterPort } from './thermalPrinter';
 export type { UrlPort } from './url';
 
 /** One adapter per device facility, chosen once at start (the app's entry or a test helper). */
@@ -54,6 +75,10 @@ export interface Ports {
   contacts: ContactsPort;
   speech: SpeechPort;
   scanner: ScannerPort;
+  bluetoothLe: BluetoothLePort;
+  thermalPrinter: ThermalPrinterPort;
+  share: SharePort;
+  permissions: PermissionsPort;
 }
 
 let installed: Ports | undefined;

@@ -196,6 +196,21 @@ describe('getInfoakun', () => {
     await profileOf(h).getInfoakun();
     expect(h.prefs.getPrintOutletName()).toBe('Toko Saya');
     expect(h.prefs.readBoxPrintF1()).toBe('Salam');
+    // A footer line the user left empty stays empty while the outlet has a name.
+    expect(h.prefs.readBoxPrintF2()).toBe('');
+  });
+
+  it('after the outlet name was cleared fills only the empty settings, keeping the footer the user typed', async () => {
+    const h = await startSignedIn('pelvimaro', {
+      prefs: { _boxPrintHNama: '', _boxPrintHAlamat: 'Jl. Saya', _boxPrintF1: 'Salam', _boxPrintF3: '' },
+    });
+    await profileOf(h).getInfoakun();
+    expect([h.prefs.getPrintOutletName(), h.prefs.readBoxPrintHAlamat(), h.prefs.readBoxPrintF1()]).toEqual([
+      demo.name,
+      'Jl. Saya',
+      'Salam',
+    ]);
+    expect(h.prefs.readBoxPrintF3()).toBe('Kritik Dan Saran : ');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Ports } from '../index';
+import { FakeBluetoothLe } from './bluetoothLe';
 import { FakeClipboard } from './clipboard';
 import { FakeContacts } from './contacts';
 import { FakeDevice } from './device';
@@ -6,13 +7,19 @@ import { FakeImageCache } from './imageCache';
 import { FakeKeyValue } from './keyValue';
 import { FakeNotifications } from './notifications';
 import { FakeOrientation } from './orientation';
+import { FakePermissions } from './permissions';
 import { FakePush } from './push';
 import { FakeScanner } from './scanner';
+import { FakeShare } from './share';
 import { FakeSpeech } from './speech';
 import { FakeSqlite } from './sqlite';
+import { FakeThermalPrinter } from './thermalPrinter';
 import { FakeUrl } from './url';
 
+export { type FakeBleDevice, fakeBleTable } from './bluetoothLe';
+export { FAKE_PAIRED_PRINTERS } from './thermalPrinter';
 export {
+  FakeBluetoothLe,
   FakeClipboard,
   FakeContacts,
   FakeDevice,
@@ -20,10 +27,13 @@ export {
   FakeKeyValue,
   FakeNotifications,
   FakeOrientation,
+  FakePermissions,
   FakePush,
   FakeScanner,
+  FakeShare,
   FakeSpeech,
   FakeSqlite,
+  FakeThermalPrinter,
   FakeUrl,
 };
 
@@ -40,6 +50,10 @@ export interface FakePorts extends Ports {
   contacts: FakeContacts;
   speech: FakeSpeech;
   scanner: FakeScanner;
+  bluetoothLe: FakeBluetoothLe;
+  thermalPrinter: FakeThermalPrinter;
+  share: FakeShare;
+  permissions: FakePermissions;
 }
 
 export function fakePorts(): FakePorts {
@@ -56,5 +70,9 @@ export function fakePorts(): FakePorts {
     contacts: new FakeContacts(),
     speech: new FakeSpeech(),
     scanner: new FakeScanner(),
+    bluetoothLe: new FakeBluetoothLe(),
+    thermalPrinter: new FakeThermalPrinter(),
+    share: new FakeShare(),
+    permissions: new FakePermissions(),
   };
 }

@@ -2,14 +2,18 @@ import type { Ports } from '../index';
 import { webClipboard } from '../web/clipboard';
 import { webImageCache } from '../web/imageCache';
 import { webOrientation } from '../web/orientation';
+import { capacitorBluetoothLe } from './bluetoothLe';
 import { nativeContacts } from './contacts';
 import { nativeDevice } from './device';
 import { nativeKeyValue } from './keyValue';
 import { nativeNotifications } from './notifications';
+import { nativePermissions } from './permissions';
 import { nativePush } from './push';
 import { nativeScanner } from './scanner';
+import { nativeShare } from './share';
 import { nativeSpeech } from './speech';
 import { nativeSqlite } from './sqlite';
+import { ClassicPrinter, capacitorThermalPrinter } from './thermalPrinter';
 import { nativeUrl } from './url';
 
 /**
@@ -31,5 +35,9 @@ export function nativePorts(): Ports {
     contacts: nativeContacts(),
     speech: nativeSpeech(),
     scanner: nativeScanner(),
+    bluetoothLe: capacitorBluetoothLe(),
+    thermalPrinter: capacitorThermalPrinter(ClassicPrinter),
+    share: nativeShare(),
+    permissions: nativePermissions(),
   };
 }

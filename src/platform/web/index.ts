@@ -2,6 +2,7 @@ import type { Ports } from '../index';
 import { webClipboard } from './clipboard';
 import { webContacts } from './contacts';
 import { webDevice } from './device';
+import { webDevicePorts } from './devices';
 import { webImageCache } from './imageCache';
 import { webKeyValue } from './keyValue';
 import { webNotifications } from './notifications';
@@ -13,6 +14,7 @@ import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
 export { PACKAGE_OVERRIDE_KEY } from './device';
+export { DEVICE_FAKES_KEY, type DeviceFakes } from './devices';
 
 export function webPorts(onExit: () => void): Ports {
   return {
@@ -28,5 +30,6 @@ export function webPorts(onExit: () => void): Ports {
     contacts: webContacts(),
     speech: webSpeech(),
     scanner: webScanner(),
+    ...webDevicePorts(),
   };
 }

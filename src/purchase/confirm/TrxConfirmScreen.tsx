@@ -9,6 +9,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { formatMoney, NetworkImage, Page, useOwnBack, useScreenState, wp } from '@/core';
+import { ReceiptPreview } from '@/printing';
 import type { TrxConfirmArgs } from '../routes';
 import { PurchaseAppBar } from './AppBar';
 import { BalanceCard } from './BalanceCard';
@@ -192,6 +193,10 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
             onTap={editable ? () => void state.editRepeatIndex() : undefined}
           />
         )}
+        {!state.isProductType && state.main.printRecords.length > 0 && (
+          <ReceiptPreview full={false} compact={false} records={state.main.printRecords} />
+        )}
+        {menuItem.type === 6 && <ReceiptPreview full={false} compact records={state.main.printRecords} />}
         <hr className="confirm-divider" />
         <Row
           label="Harga Modal"

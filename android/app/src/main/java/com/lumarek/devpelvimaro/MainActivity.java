@@ -1,5 +1,13 @@
 package com.lumarek.devpelvimaro;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // Our own plugins register before the bridge starts.
+        registerPlugin(ClassicPrinterPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

@@ -1,0 +1,8 @@
+declare module '@/core/nav/Navigator' {
+  interface RouteArgs {
+    PrinterSettingsScreen: undefined;
+    BluetoothScreenHost: undefined;
+  }
+}
+
+export {};

@@ -2,7 +2,7 @@ import { ConfigProvider, NumberKeyboard, PasscodeInput, type PasscodeInputRef, P
 import idID from 'antd-mobile/es/locales/id-ID';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MainController } from '../controllers/MainController';
 import { navigator } from '../nav';
@@ -65,6 +65,18 @@ const PinSheet = observer(function PinSheet(props: {
   const field = useRef<PasscodeInputRef>(null);
   const [keyboardUp, setKeyboardUp] = useState(false);
   useEffect(() => visibility.show(), [visibility]);
+  // The on-screen keyboard replaces the field's own input, so a hardware keyboard's keys are taken here.
+  const takeKeys = useCallback(
+    (box: HTMLDivElement | null) => {
+      if (!box) return;
+      const onKey = (event: KeyboardEvent) => {
+        if (state.pressKey(event.key)) event.preventDefault();
+      };
+      box.addEventListener('keydown', onKey);
+      return () => box.removeEventListener('keydown', onKey);
+    },
+    [state],
+  );
   const style = {
     '--pin-accent': props.accent,
     paddingBottom: keyboardUp ? KEYBOARD_HEIGHT : 20,
@@ -98,7 +110,7 @@ const PinSheet = observer(function PinSheet(props: {
             PIN
           </span>
         </div>
-        <div className="pin-sheet-field" style={{ padding: `0 ${wp(20)}` }}>
+        <div ref={takeKeys} className="pin-sheet-field" style={{ padding: `0 ${wp(20)}` }}>
           <PasscodeInput
             ref={field}
             seperated

@@ -28,6 +28,10 @@ export const RootApp = observer(function RootApp(props: {
     if (rootRef.current) applyTheme(rootRef.current, edition.colorPrimary, edition.colorPrimaryDark);
   }, [edition.colorPrimary, edition.colorPrimaryDark]);
 
+  useEffect(() => {
+    document.title = edition.appName ?? '';
+  }, [edition.appName]);
+
   useEffect(() => ports().device.onBackButton(() => props.nav.back()), [props.nav]);
 
   return (

@@ -12,7 +12,6 @@ export { formatMoney } from './formatMoney';
 export { isOpenableLink, launchLink } from './launchLink';
 export { showLoadingDialog } from './loading';
 export { formatMoneyInput, moneyInputValue } from './moneyInput';
-export { NamedPage } from './NamedPage';
 export { type ImageFit, NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { convertNumberToWords, NumberToWords } from './numberWords';
 export { Page } from './Page';

@@ -1,6 +1,6 @@
 import { Button, List, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { find, Page, ProfileController, type ScreenState, Status, useScreenState } from '@/core';
+import { find, Page, ProfileController, PULL_TEXTS, type ScreenState, Status, useScreenState } from '@/core';
 import { AppBar } from '../components/AppBar';
 import { Illustration } from '../components/Illustration';
 import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from './getNoTerdaftar';
@@ -48,7 +48,7 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
         </div>
       )}
       {profile.partnerStatus !== Status.LOADING && profile.partnerStatus !== Status.ERROR && (
-        <PullToRefresh onRefresh={() => state.reload()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.reload()}>
           {profile.registeredNumbers.length === 0 && <p className="empty-text">Belum ada nomor terdaftar</p>}
           <List className="registered-numbers">
             {profile.registeredNumbers.map((n) => (

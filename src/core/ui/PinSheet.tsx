@@ -1,5 +1,4 @@
-import { ConfigProvider, NumberKeyboard, PasscodeInput, type PasscodeInputRef, Popup } from 'antd-mobile';
-import idID from 'antd-mobile/es/locales/id-ID';
+import { NumberKeyboard, PasscodeInput, type PasscodeInputRef, Popup } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
@@ -151,11 +150,6 @@ export function openPinSheet(): Promise<string> {
       });
       resolve(state.hasilnya);
     };
-    // Rendered outside the screens' tree, so it brings the Indonesian texts of its keyboard along.
-    root.render(
-      <ConfigProvider locale={idID}>
-        <PinSheet state={state} visibility={visibility} accent={accent} onHidden={hidden} />
-      </ConfigProvider>,
-    );
+    root.render(<PinSheet state={state} visibility={visibility} accent={accent} onHidden={hidden} />);
   });
 }

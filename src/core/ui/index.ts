@@ -16,6 +16,7 @@ export { type ImageFit, NetworkImage, type NetworkImageProps } from './NetworkIm
 export { convertNumberToWords, NumberToWords } from './numberWords';
 export { Page } from './Page';
 export { PIN_MISMATCH_TEXT, PinSheetState } from './PinSheetState';
+export { PULL_TEXTS } from './pullTexts';
 export { randomFourDigitCode } from './randomCode';
 export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';

@@ -7,6 +7,7 @@ import {
   formatMoney,
   NetworkImage,
   Page,
+  PULL_TEXTS,
   Status,
   useOwnBack,
   useScreenState,
@@ -158,7 +159,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
     >
       <div className="cart-body" style={{ '--confirm-accent': state.primaryColour } as CSSProperties}>
         <BalanceCard state={state} used={state.total} onRefresh={state.refreshCartBalance} />
-        <PullToRefresh onRefresh={() => state.service.getKeranjangList()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.service.getKeranjangList()}>
           <CartList state={state} />
         </PullToRefresh>
       </div>

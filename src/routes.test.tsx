@@ -1,15 +1,18 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   menuItemFromJson,
+  ProfileController,
   RootApp,
   type RouteArgs,
   type RouteName,
   route,
   showDialog,
   showLoadingDialog,
+  showPinSheet,
   showSnackbar,
 } from '@/core';
+import { openSheet } from '@/home/sheet';
 import { startSignedIn } from '@/test/demo';
 import { advance, advanceUntil, useFakeClock } from '@/test/harness';
 import { routes } from './routes';
@@ -172,16 +175,21 @@ describe('every routed screen', () => {
     expect(cjkOnPage()).toEqual([]);
   });
 
-  it('dialogs, the loading dialog and snackbars opened from code put no Chinese on the page either', async () => {
+  it('dialogs, sheets, the PIN sheet and snackbars opened from code put no Chinese on the page either', async () => {
     const h = await startSignedIn();
+    await h.registry.find(ProfileController).getInfoakun();
     h.nav.replaceAll(route('LoginScreen'));
     render(<RootApp registry={h.registry} nav={h.nav} routes={routes} />);
     act(() => {
       showLoadingDialog();
       void showDialog({ title: 'Error', content: 'Coba lagi', buttons: [{ key: 'ok', text: 'Ok' }] });
+      void openSheet(() => <p>Pilih salah satu</p>);
+      void showPinSheet();
       showSnackbar('GAGAL KIRIM', 'Gagal mengirim, coba beberapa saat lagi');
     });
-    await screen.findByText('Coba lagi');
+    await screen.findByText('Pilih salah satu');
+    fireEvent.focus(await screen.findByRole('button', { name: 'PIN' }));
+    await screen.findByRole('button', { name: '5' });
     expect(cjkOnPage()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { openAccountTab } from './support/account';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { keepScreenshot, openHome } from './support/home';
 
 test('entries of screens still to come open the coming-soon page, and "Kembali" or back leaves it', async ({
   page,
@@ -15,6 +15,7 @@ test('entries of screens still to come open the coming-soon page, and "Kembali" 
     await topScreen(page).getByRole('button', { name: entry, exact: true }).first().click();
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
     await expect(topScreen(page).getByText(`🔥 ${entry} 🔥`)).toBeVisible();
+    if (entry === 'Kirim') await keepScreenshot(page, 'coming-soon-kirim');
     await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
@@ -32,4 +33,5 @@ test('entries of screens still to come open the coming-soon page, and "Kembali" 
   const tab = topScreen(page).locator('[data-route="BookkeepingDashboard"]');
   await expect(tab.getByText('🔥 Catatan 🔥')).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  await keepScreenshot(page, 'coming-soon-tab');
 });

@@ -17,7 +17,7 @@ const PARTNERS = [
       'Akurat',
       'Produk Grosir',
     ],
-    tab: ['Isi Saldo', 'TopUpScreen', 'TopUpScreen'],
+    tab: ['Isi Saldo', 'TopUpScreen', '🔥 Isi Saldo 🔥'],
   },
   {
     edition: 'com.lumarek.sandoreva',
@@ -31,7 +31,7 @@ const PARTNERS = [
     shell: 'VendramotiskeHomeShell',
     tabs: ['Beranda', 'Catatan', 'Notifikasi', 'Riwayat', 'Akun'],
     texts: ['TOP UP SALDO', 'PINDAH SALDO', 'SALDO', 'Rp 1.250.000', 'Rp 12.500', 'Poin', 'Semua Menu'],
-    tab: ['Riwayat', 'HistoryScreen', 'HistoryScreen'],
+    tab: ['Riwayat', 'HistoryScreen', '🔥 Riwayat 🔥'],
   },
   {
     edition: 'com.lumarek.zerinoka',
@@ -45,7 +45,7 @@ const PARTNERS = [
     shell: 'RasevantoligHomeShell',
     tabs: ['Beranda', 'Pembukuan', 'Notifikasi', 'Riwayat', 'Akun'],
     texts: ['SALDO POIN', 'BONUS POIN :', '1.250.000', 'Informasi selengkapnya klik', 'Tagihan'],
-    tab: ['Pembukuan', 'BookkeepingDashboard', 'BookkeepingDashboard'],
+    tab: ['Pembukuan', 'BookkeepingDashboard', '🔥 Catatan 🔥'],
   },
 ] as const;
 
@@ -58,12 +58,12 @@ for (const partner of PARTNERS) {
     await page.waitForTimeout(600);
     await keepScreenshot(page, `shell-${partner.shell}`);
 
-    // The tab's screen, by its heading: a screen still to come shows its route's name.
-    const [label, route, heading] = partner.tab;
+    // The tab's screen, by its text: a screen still to come shows the coming-soon page, which the tab bar leaves.
+    const [label, route, text] = partner.tab;
     await shellTab(shell, label).click();
-    await expect(
-      shell.locator(`[data-route="${route}"]`).getByRole('heading', { name: heading, exact: true }),
-    ).toBeVisible();
+    const body = shell.locator(`[data-route="${route}"]`);
+    await expect(body.getByText(text).first()).toBeVisible();
+    await expect(body.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
     await shellTab(shell, partner.tabs[0]).click();
     await expect(shell.getByText(partner.texts[0], { exact: true }).first()).toBeVisible();
 

@@ -7,9 +7,11 @@ async function tap(page: Page, name: string): Promise<void> {
   await topScreen(page).getByRole('button', { name, exact: true }).first().click();
 }
 
-async function expectNamed(page: Page, route: string): Promise<void> {
+/** A screen of a later feature: the coming-soon page under the tapped entry's name, with its way back. */
+async function expectComingSoon(page: Page, route: string, name: string): Promise<void> {
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
-  await expect(topScreen(page).getByRole('heading', { name: route })).toBeVisible();
+  await expect(topScreen(page).getByText(`🔥 ${name} 🔥`)).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'Kembali' })).toBeVisible();
 }
 
 test('each menu type opens its screen through the router', async ({ page }) => {
@@ -29,7 +31,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
 
-  // Screens of later features stand in with their names; the system back closes them and no more.
+  // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
   for (const [tile, route] of [
     ['PLN Pascabayar', 'CheckScreenType4'],
     ['Telkom', 'CheckScreenType4Operators'],
@@ -38,10 +40,13 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['Cek Harga', 'CheckScreenType9'],
   ] as const) {
     await tap(page, tile);
-    await expectNamed(page, route);
+    await expectComingSoon(page, route, tile);
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
+  await tap(page, 'PLN Pascabayar');
+  await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 
   // A type without a screen: the coming-soon page with the entry's name.
   await tap(page, 'Tarik Tunai');
@@ -87,7 +92,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   await expect(topScreen(page).getByRole('button', { name: 'Musik' })).toBeVisible();
   await keepScreenshot(page, 'category-menu');
   await topScreen(page).getByRole('button', { name: 'Voucher Game' }).click();
-  await expectNamed(page, 'MenuCategoryProductScreen');
+  await expectComingSoon(page, 'MenuCategoryProductScreen', 'Voucher Game');
   await page.goBack();
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

@@ -67,7 +67,7 @@ test('the standard shell: header, masked balance, running text, menus, banners, 
 
   // Tabs switch to their screens.
   await page.getByText('Catatan', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'BookkeepingDashboard' })).toBeVisible();
+  await expect(topScreen(page).getByText('🔥 Catatan 🔥')).toBeVisible();
   await page.getByText('Akun', { exact: true }).click();
   await expect(topScreen(page).locator('[data-route="AccountScreen"]')).toBeVisible();
   await page.getByText('Beranda', { exact: true }).click();

@@ -1,5 +1,14 @@
 import { type ComponentType, lazy } from 'react';
-import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
+import {
+  type CategoryProductsArgs,
+  type MenuItem,
+  type RouteArgs,
+  type RouteName,
+  type RouteTable,
+  SplashScreen,
+  shownName,
+} from '@/core';
+import type { MenuCategoryProductArgs } from '@/home';
 import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from '@/messaging';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
@@ -16,27 +25,32 @@ const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
 const printing = lazyScreen(() => import('@/printing'));
 
-// Screens whose features have not landed yet show their name.
-const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
-const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
-const SavedContactsScreen = () => <NamedPage name="SavedContactsScreen" />;
-const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
-const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
-const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
-const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
-const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
-const CheckScreenType5 = () => <NamedPage name="CheckScreenType5" />;
-const BillInquiryScreen = () => <NamedPage name="BillInquiryScreen" />;
-const CheckScreenType9 = () => <NamedPage name="CheckScreenType9" />;
-const TopUpScreen = () => <NamedPage name="TopUpScreen" />;
-const BalanceTransferScreen = () => <NamedPage name="BalanceTransferScreen" />;
-const BonusScreen = () => <NamedPage name="BonusScreen" />;
-const PointsScreen = () => <NamedPage name="PointsScreen" />;
-const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
-const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
-const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
-const MenuCategoryProductScreen = () => <NamedPage name="MenuCategoryProductScreen" />;
+const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.ComingSoonPage })));
+
+// Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
+// them, so the user sees where they are and has the way back.
+const ReferralEntryScreen = () => <ComingSoonPage name="Kode Referral" />;
+const PriceListScreen = () => <ComingSoonPage name="Harga Produk" />;
+const SavedContactsScreen = () => <ComingSoonPage name="Kontak Tersimpan" />;
+const ReferralListScreen = () => <ComingSoonPage name="Kode Referral" />;
+const AddPartnerScreen = () => <ComingSoonPage name="Pendaftaran Mitra" />;
+const HistoryScreen = () => <ComingSoonPage name="Riwayat" />;
+const PartnerListScreen = () => <ComingSoonPage name="List Mitra" />;
+const TopUpScreen = () => <ComingSoonPage name="Isi Saldo" />;
+const BalanceTransferScreen = () => <ComingSoonPage name="Kirim" />;
+const BonusScreen = () => <ComingSoonPage name="Bonus" />;
+const PointsScreen = () => <ComingSoonPage name="Poin" />;
+const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
+const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
+const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
+const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
+const CheckScreenType5 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
+const BillInquiryScreen = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
+const CheckScreenType9 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
+const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
+const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
+  <ComingSoonPage name={p.args.categoryName} />
+);
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {

@@ -14,7 +14,7 @@ export async function readDeviceTexts(): Promise<DeviceTexts> {
     // The browser reads no SDK level (0): it goes as an empty text like the other unknown fields.
     const sdk = d.sdkInt > 0 ? String(d.sdkInt) : '';
     return {
-      sdkText: `Android sdk :${sdk} `,
+      sdkText: `Android sdk :${sdk} ${d.versionCodeName}`,
       deviceText: `${d.brand} ${d.model} ${d.buildId}`,
       deviceId: `${d.device}-${d.buildId}-${d.product}`,
     };

@@ -1,3 +1,5 @@
+import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
+import idID from 'antd-mobile/es/locales/id-ID';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ports } from '@/platform';
@@ -5,6 +7,10 @@ import { MainController } from './controllers/MainController';
 import { type Navigator, type RouteTable, ScreenHost } from './nav';
 import { type Registry, RegistryContext } from './registry';
 import { applyScale, applyTheme } from './ui';
+
+// The library speaks Chinese unless told otherwise. The provider below serves the screens; dialogs, toasts
+// and sheets opened from code render in roots of their own, which read this default instead.
+setDefaultConfig({ locale: idID });
 
 /** The root screen: scale, theme and the screen stack, which starts at the splash. */
 export const RootApp = observer(function RootApp(props: {
@@ -28,13 +34,19 @@ export const RootApp = observer(function RootApp(props: {
     if (rootRef.current) applyTheme(rootRef.current, edition.colorPrimary, edition.colorPrimaryDark);
   }, [edition.colorPrimary, edition.colorPrimaryDark]);
 
+  useEffect(() => {
+    document.title = edition.appName ?? '';
+  }, [edition.appName]);
+
   useEffect(() => ports().device.onBackButton(() => props.nav.back()), [props.nav]);
 
   return (
-    <RegistryContext.Provider value={props.registry}>
-      <div ref={rootRef} className="app-root">
-        <ScreenHost nav={props.nav} routes={props.routes} />
-      </div>
-    </RegistryContext.Provider>
+    <ConfigProvider locale={idID}>
+      <RegistryContext.Provider value={props.registry}>
+        <div ref={rootRef} className="app-root">
+          <ScreenHost nav={props.nav} routes={props.routes} />
+        </div>
+      </RegistryContext.Provider>
+    </ConfigProvider>
   );
 });

@@ -9,7 +9,7 @@ export { VideoPlayerPage } from './media/VideoPlayerPage';
 export { WebPageScreen } from './media/WebPageScreen';
 export { AllMenusScreen, QilmorixAllMenusScreen, SandorevaAllMenusScreen } from './menu/AllMenusScreens';
 export { CategoryMenuScreen, MenuScreenHeader } from './menu/CategoryMenuScreen';
-export { ComingSoonScreen } from './menu/ComingSoonScreen';
+export { ComingSoonPage, ComingSoonScreen } from './menu/ComingSoonScreen';
 export {
   type MenuCategoryRecord,
   menuCategories,

@@ -14,6 +14,8 @@ export interface DeviceInfo {
   device: string;
   model: string;
   sdkInt: number;
+  /** The Android version's name ("14"); empty where the platform does not tell it. */
+  versionCodeName: string;
   buildId: string;
   product: string;
 }

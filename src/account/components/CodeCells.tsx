@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * The six-box digit entry of the PIN, code and password fields. One real input lies over the boxes, so the
@@ -13,9 +13,14 @@ export function CodeCells(props: {
   hidden: boolean;
   length?: number;
   className?: string;
+  /** Takes the focus when it first shows, so typing fills the first box at once. */
+  autoFocus?: boolean;
 }) {
   const length = props.length ?? 6;
   const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (props.autoFocus) input.current?.focus();
+  }, [props.autoFocus]);
   const change = (raw: string) => {
     const next = raw.replace(/\D/g, '').slice(0, length);
     if (next === props.value) return;

@@ -81,6 +81,7 @@ export const OtpEntryScreen = observer(function OtpEntryScreen(props: { args: Ot
           onChange={(v) => state.setCode(v)}
           onComplete={(v) => state.submitOtpCode(v)}
           hidden={false}
+          autoFocus
         />
         <ResendLine profile={state.profile} onResend={() => state.resendOtp()} />
       </div>

@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { AnalyticsTracker, find, MainController, Page, TLog, writeLog } from '@/core';
+import {
+  AnalyticsTracker,
+  find,
+  MainController,
+  Page,
+  type ScreenState,
+  TLog,
+  useScreenState,
+  writeLog,
+} from '@/core';
 import { AppBar } from '../components/AppBar';
 import { type OtpMethodArgs, OtpMode } from './otpArgs';
 import { getOtp, getRegOtp } from './otpRequests';
@@ -14,17 +23,34 @@ export function methodCodes(methods: string): { sms?: string; whatsapp?: string 
   };
 }
 
-/** The choice of the channel that brings the one-time code. */
-export const OtpMethodScreen = observer(function OtpMethodScreen(props: { args: OtpMethodArgs }) {
-  const { args } = props;
-  const codes = methodCodes(args.methods);
-  const choose = (methodCode: string) => {
-    void find(AnalyticsTracker).trackEvent(find(MainController).editionRecord.matomoId);
+class OtpMethodScreenState implements ScreenState {
+  readonly main = find(MainController);
+  readonly tracker = find(AnalyticsTracker);
+
+  constructor(readonly args: OtpMethodArgs) {}
+
+  setup(): void {
+    void this.tracker.trackScreen(this.main.editionRecord.matomoId, 'OtpMethode', 'initState');
+  }
+
+  dispose(): void {}
+
+  chooseOtpMethod(methodCode: string): void {
+    const { args } = this;
+    void this.tracker.trackEvent(this.main.editionRecord.matomoId);
     if (args.mode === OtpMode.Registration)
       void getRegOtp(args.registration, args.userCode, methodCode, args.phone, args.pin);
     else void getOtp(args.mode, args.userCode, methodCode, args.phone, args.pin);
     void writeLog('getOtp wgtItemMethodeOTP', TLog.V);
-  };
+  }
+}
+
+/** The choice of the channel that brings the one-time code. */
+export const OtpMethodScreen = observer(function OtpMethodScreen(props: { args: OtpMethodArgs }) {
+  const { args } = props;
+  const state = useScreenState(() => new OtpMethodScreenState(args));
+  const codes = methodCodes(args.methods);
+  const choose = (methodCode: string) => state.chooseOtpMethod(methodCode);
   return (
     <Page header={<AppBar title="Methode OTP" />}>
       <div className="otp-method">

@@ -1,6 +1,7 @@
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EditionTable, ProfileController, route, Status } from '@/core';
-import { advance, advanceUntil, startHarness, useFakeClock } from '@/test/harness';
+import { advance, advanceUntil, type Harness, startHarness, useFakeClock } from '@/test/harness';
 import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { lastCode } from '../../../sandbox/otpCodes';
 import { loginRequest } from '../login/loginRequest';
@@ -88,13 +89,32 @@ describe('the login code road against the sandbox', () => {
     expect(h.prefs.readLoggedIn()).toBe(accepted);
   });
 
-  it('a code request that never went out says so and opens no code entry', async () => {
+  it.each([
+    ['an HTML error page', { mode: 'html' }],
+    ['a refusal', { mode: 'refuse' }],
+  ] as const)('a code request answered with %s opens the code entry without a word', async (_, fault) => {
     const h = await harnessFor('pelvimaro');
-    h.goOffline();
+    h.sandbox.faults.set('otp_v8', fault);
+    useFakeClock();
+    const sent = getOtp(OtpMode.Login, 'X', 'sms', '0812', '1');
+    await advanceUntil(() => h.nav.top?.route.name === 'OtpEntryScreen', 2000);
+    expect(await sent).toBe(true);
+    expect(h.registry.find(ProfileController).otpTimer).toBeDefined();
+    await advance(100);
+    expect(document.body.textContent).not.toContain('Periksa koneksi internet');
+  });
+
+  it.each<[string, (h: Harness) => void]>([
+    ['no connection', (h) => h.goOffline()],
+    ['a dropped connection', (h) => h.sandbox.faults.set('otp_v8', { mode: 'drop' })],
+  ])('a code request that got nothing back (%s) says so and opens no code entry', async (_, breakIt) => {
+    const h = await harnessFor('pelvimaro');
+    breakIt(h);
     useFakeClock();
     expect(await getOtp(OtpMode.Login, 'X', 'sms', '0812', '1')).toBe(false);
     const told = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
     await advanceUntil(() => (document.body.textContent ?? '').includes(told), 2000);
+    expect(screen.getByRole('dialog').textContent).toBe(`Error${told}Ok`);
     expect(h.nav.top?.route.name).toBe('LoginScreen');
     expect(h.registry.find(ProfileController).otpTimer).toBeUndefined();
   });

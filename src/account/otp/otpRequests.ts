@@ -47,8 +47,9 @@ export function otpRequestPlan(
 
 /**
  * Asks the server to send a code by the chosen channel, then opens the code entry (or, for a resend, only
- * restarts the countdown). The server's answer is not read; a request that never went out is reported and
- * neither opens the entry nor starts the countdown.
+ * restarts the countdown). The server's answer is not read: once the request reached it (whatever came back,
+ * JSON or not) the code may be on its way. Only a request that got nothing back is reported, and it neither
+ * opens the entry nor starts the countdown.
  */
 async function requestCode(plan: RequestPlan, entry: OtpEntryArgs, resend: boolean): Promise<boolean> {
   const profile = find(ProfileController);
@@ -62,9 +63,9 @@ async function requestCode(plan: RequestPlan, entry: OtpEntryArgs, resend: boole
     profile.otpRequestStatus = Status.COMPLETED;
   });
   close();
-  if (outcome.kind !== 'answer') {
-    void writeLog(`${plan.label} Erro : ${outcome.kind === 'failed' ? outcome.error : 'no answer'}`, TLog.E);
-    showConnectionErrorLater('Gagal Kirim OTP');
+  if (outcome.kind === 'failed') {
+    void writeLog(`${plan.label} Erro : ${outcome.error}`, TLog.E);
+    showConnectionErrorLater('Error');
     return false;
   }
   if (resend) {

@@ -5,6 +5,7 @@ import {
   LoadFace,
   Page,
   ProfileController,
+  PULL_TEXTS,
   type ScreenState,
   StatusBox,
   StatusPicture,
@@ -54,7 +55,7 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
         boxClassName="status-card"
         onRetry={() => state.retry()}
       >
-        <PullToRefresh onRefresh={() => state.reload()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.reload()}>
           {profile.registeredNumbers.length === 0 && <p className="empty-text">Belum ada nomor terdaftar</p>}
           <List className="registered-numbers">
             {profile.registeredNumbers.map((n) => (

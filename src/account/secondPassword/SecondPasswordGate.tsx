@@ -52,7 +52,7 @@ class SecondPasswordGateState implements ScreenState {
         title: 'Error',
         content: 'Gagal Menghubungi Server, Mungkin koneksi internet kamu kurang baik.',
         buttons: [{ key: 'again', text: 'Ulang' }],
-        back: 'refuse',
+        back: 'exit',
       });
       return;
     }
@@ -63,7 +63,7 @@ class SecondPasswordGateState implements ScreenState {
         { key: 'cs', text: 'Hubungi CS' },
         { key: 'again', text: 'Ulang' },
       ],
-      back: 'refuse',
+      back: 'exit',
     });
     if (key === 'cs') await openServiceChat();
   }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { optText, ReadError, textForm } from '../json';
+import { ReadError, textForm } from '../json';
 import { TLog, writeLog } from '../log';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
@@ -123,7 +123,8 @@ export class ProfileController {
       );
       const answer = answerObject(outcome);
       if (answer.code === 401) {
-        const message = optText(answer, 'message') ?? '';
+        // The lock holds whatever the message is: a missing or non-text one only changes the words shown.
+        const message = answer.message == null ? '' : textForm(answer.message);
         setTimeout(() => this.showLockedDialog(message), 0);
         return false;
       }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
@@ -146,6 +147,23 @@ describe('getInfoakun', () => {
     expect(await profile.getInfoakun()).toBe(false);
     expect(profile.accountInfoStatus).toBe(Status.LOADING);
     expect(profile.accountInfo.dataInfoAkun?.[0]?.nama_reseller).toBe('Nama Lama');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 4011, 'APLIKASI TERKUNCI4011'],
+    ['an object', { teks: 'Terkunci' }, 'APLIKASI TERKUNCI{"teks":"Terkunci"}'],
+    ['null', null, 'APLIKASI TERKUNCIKeluar Semua HP'],
+  ])('locks on a 401 whose message is %s, and shows the message as text', async (_label, message, shown) => {
+    const h = await startSignedIn('pelvimaro');
+    vi.stubGlobal('fetch', async () =>
+      Response.json({ code: 401, action: 'infoakun', message }, { status: 200 }),
+    );
+    const profile = profileOf(h);
+    expect(await profile.getInfoakun()).toBe(false);
+    await waitFor(() => {
+      const texts = screen.getAllByRole('dialog').map((d) => d.textContent ?? '');
+      expect(texts.some((t) => t.startsWith(shown))).toBe(true);
+    });
   });
 
   it.each<[string, (h: Harness) => void, boolean]>([

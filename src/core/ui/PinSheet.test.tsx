@@ -43,6 +43,14 @@ describe('showPinSheet', () => {
     await expect(result).resolves.toBe(demo.pin);
   });
 
+  it('takes the digits and Backspace of a hardware keyboard', async () => {
+    const { result } = await openSheet();
+    const field = screen.getByRole('button', { name: 'PIN' });
+    fireEvent.focus(field);
+    for (const key of ['9', 'a', 'Backspace', ...demo.pin]) fireEvent.keyDown(field, { key });
+    await expect(result).resolves.toBe(demo.pin);
+  });
+
   it('gives the empty text when the close button closes it', async () => {
     const { result } = await openSheet();
     await typeOnKeyboard('48');

@@ -1,7 +1,7 @@
 import { NumberKeyboard, PasscodeInput, type PasscodeInputRef, Popup } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { MainController } from '../controllers/MainController';
 import { navigator } from '../nav';
 import { decryptAccountPin } from '../profile/accountPin';
@@ -64,6 +64,18 @@ const PinSheet = observer(function PinSheet(props: {
   const field = useRef<PasscodeInputRef>(null);
   const [keyboardUp, setKeyboardUp] = useState(false);
   useEffect(() => visibility.show(), [visibility]);
+  // The on-screen keyboard replaces the field's own input, so a hardware keyboard's keys are taken here.
+  const takeKeys = useCallback(
+    (box: HTMLDivElement | null) => {
+      if (!box) return;
+      const onKey = (event: KeyboardEvent) => {
+        if (state.pressKey(event.key)) event.preventDefault();
+      };
+      box.addEventListener('keydown', onKey);
+      return () => box.removeEventListener('keydown', onKey);
+    },
+    [state],
+  );
   const style = {
     '--pin-accent': props.accent,
     paddingBottom: keyboardUp ? KEYBOARD_HEIGHT : 20,
@@ -97,7 +109,7 @@ const PinSheet = observer(function PinSheet(props: {
             PIN
           </span>
         </div>
-        <div className="pin-sheet-field" style={{ padding: `0 ${wp(20)}` }}>
+        <div ref={takeKeys} className="pin-sheet-field" style={{ padding: `0 ${wp(20)}` }}>
           <PasscodeInput
             ref={field}
             seperated

@@ -34,6 +34,15 @@ export class PinSheetState {
     if (digits.length === PIN_LENGTH) void this.check(digits);
   }
 
+  /** A key of a hardware keyboard: a digit adds to the entry, Backspace takes the last one off. */
+  pressKey(key: string): boolean {
+    if (/^\d$/.test(key)) {
+      if (this.pin.length < PIN_LENGTH) this.changePin(this.pin + key);
+    } else if (key === 'Backspace') this.changePin(this.pin.slice(0, -1));
+    else return false;
+    return true;
+  }
+
   private async check(typed: string): Promise<void> {
     this.checking = true;
     const expected = await this.expectedPin();

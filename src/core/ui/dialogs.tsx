@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { ports } from '@/platform';
 import { navigator } from '../nav';
 
 export interface DialogButton {
@@ -16,8 +17,11 @@ export interface DialogOptions {
   title: ReactNode;
   content: ReactNode;
   buttons: DialogButton[];
-  /** What the back button does while the dialog shows: nothing ("refuse") or close it without a choice. */
-  back?: 'refuse' | 'close';
+  /**
+   * What the back button does while the dialog shows: nothing ("refuse"), close it without a choice, or close it
+   * and end the application ("exit", for dialogs over a page that back leaves the app from).
+   */
+  back?: 'refuse' | 'close' | 'exit';
   /** A tap beside the dialog closes it without a choice; by default it does nothing. */
   maskClose?: boolean;
   className?: string;
@@ -67,6 +71,10 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
     open.add(dismiss);
     const releaseBack = navigator().interceptBack(() => {
       if (options.back === 'close') dismiss();
+      else if (options.back === 'exit') {
+        dismiss();
+        ports().device.exitApp();
+      }
     });
   });
 }

@@ -1,14 +1,28 @@
 import { LottieLight } from 'lottie-react';
 import { observer } from 'mobx-react-lite';
-import { MainController, type MenuItem, navigator, Page, shownName, sp, useController, wp } from '@/core';
+import {
+  MainController,
+  type MenuItem,
+  navigator,
+  Page,
+  shownName,
+  sp,
+  useController,
+  useEmbedded,
+  wp,
+} from '@/core';
 import comingSoon from '../animations/segera_hadir.lottie.json';
 import { editionColours } from '../colours';
 
-/** The page of a menu type that has no screen (yet). */
-export const ComingSoonScreen = observer(function ComingSoonScreen(props: { args: MenuItem }) {
+/**
+ * The page of something not in the app yet, under the name the user tapped. As a shell's tab body it has no
+ * "Kembali": the tab bar is the way on, and closing would take the shell with it.
+ */
+export const ComingSoonPage = observer(function ComingSoonPage(props: { name: string }) {
   const main = useController(MainController);
+  const embedded = useEmbedded();
   const { primary } = editionColours(main.editionRecord);
-  const text = `Menu\n🔥 ${shownName(props.args.nama)} 🔥\nakan hadir di versi terbaru nanti ya 😊\nlagi di kerjain nih sama Team Developer kami `;
+  const text = `Menu\n🔥 ${props.name} 🔥\nakan hadir di versi terbaru nanti ya 😊\nlagi di kerjain nih sama Team Developer kami `;
   return (
     <Page className="coming-soon">
       <div className="coming-soon-body">
@@ -16,15 +30,22 @@ export const ComingSoonScreen = observer(function ComingSoonScreen(props: { args
         <p className="coming-soon-text" style={{ fontSize: sp(16) }}>
           {text}
         </p>
-        <button
-          type="button"
-          className="rounded-button"
-          style={{ background: primary, borderColor: primary, borderRadius: 15 }}
-          onClick={() => navigator().pop()}
-        >
-          Kembali
-        </button>
+        {!embedded && (
+          <button
+            type="button"
+            className="rounded-button"
+            style={{ background: primary, borderColor: primary, borderRadius: 15 }}
+            onClick={() => navigator().pop()}
+          >
+            Kembali
+          </button>
+        )}
       </div>
     </Page>
   );
 });
+
+/** The page of a menu type that has no screen (yet). */
+export function ComingSoonScreen(props: { args: MenuItem }) {
+  return <ComingSoonPage name={shownName(props.args.nama)} />;
+}

@@ -10,7 +10,18 @@ import {
 } from 'antd-mobile-icons';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, hp, NetworkImage, navigator, prefs, route, sp, useScreenState, wp } from '@/core';
+import {
+  EnumConfig,
+  hp,
+  NetworkImage,
+  navigator,
+  PULL_TEXTS,
+  prefs,
+  route,
+  sp,
+  useScreenState,
+  wp,
+} from '@/core';
 import { AssetIcon } from '../assets';
 import { editionColours } from '../colours';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
@@ -204,7 +215,7 @@ export const MenuTabsScreen = observer(function MenuTabsScreen() {
   const background = state.main.configOrEmpty(EnumConfig.menu_depan_bg);
   return (
     <div className="home-page" style={{ background: primary }}>
-      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.refreshHomeData().then(() => undefined)}>
         <Header state={state} dark={dark} primary={primary} />
         <div className="home-column">
           <RunningText text={state.main.configOrEmpty(EnumConfig.runningText)} colour="#ffffff" />

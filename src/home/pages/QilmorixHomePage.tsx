@@ -3,7 +3,16 @@ import { PullToRefresh } from 'antd-mobile';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { MainController, navigator, route, Status, useController, useScreenState, wp } from '@/core';
+import {
+  MainController,
+  navigator,
+  PULL_TEXTS,
+  route,
+  Status,
+  useController,
+  useScreenState,
+  wp,
+} from '@/core';
 import { AssetIcon } from '../assets';
 import { editionColours, GREY } from '../colours';
 import { keyed } from '../keyed';
@@ -95,7 +104,7 @@ export const QilmorixHomePage = observer(function QilmorixHomePage() {
   const main = state.main;
   return (
     <div className="home-page white">
-      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.refreshHomeData().then(() => undefined)}>
         <PartnerBand colour={state.primary}>
           <BadgedIconButton
             label="Pesan"

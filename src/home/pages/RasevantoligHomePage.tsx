@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, money, navigator, route, sp, useScreenState } from '@/core';
+import { EnumConfig, money, navigator, PULL_TEXTS, route, sp, useScreenState } from '@/core';
 import { editionColours } from '../colours';
 import { AccountText, FloatingCartButton, ReloadButton, RunningText, reloadApplication } from './blocks';
 import { GroupHomePageState } from './GroupHomePageState';
@@ -13,7 +13,7 @@ export const RasevantoligHomePage = observer(function RasevantoligHomePage() {
   const account = state.account;
   return (
     <div className="home-page rasevantolig">
-      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.refreshHomeData().then(() => undefined)}>
         <header className="card rasevantolig-header">
           <div className="identity">
             <div className="identity-main">

@@ -7,6 +7,7 @@ import {
   NetworkImage,
   navigator,
   type PromoInfo,
+  PULL_TEXTS,
   Status,
   sp,
   useController,
@@ -90,7 +91,7 @@ export const SandorevaHomePage = observer(function SandorevaHomePage() {
   const primary = state.primary;
   return (
     <div className="home-page white">
-      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.refreshHomeData().then(() => undefined)}>
         <PartnerBand colour={primary} />
         <div className="overlap-column">
           <AccountCard

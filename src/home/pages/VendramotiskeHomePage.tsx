@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { navigator, route, sp, useScreenState } from '@/core';
+import { navigator, PULL_TEXTS, route, sp, useScreenState } from '@/core';
 import { editionColours } from '../colours';
 import { BandedHeader, BandedNews } from './bandedBlocks';
 import { AccountText, ChosenMenu, FloatingCartButton, ReloadButton, reloadApplication } from './blocks';
@@ -25,7 +25,7 @@ export const VendramotiskeHomePage = observer(function VendramotiskeHomePage() {
   const loading = state.accountLoading;
   return (
     <div className="home-page vendramotiske">
-      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.refreshHomeData().then(() => undefined)}>
         <BandedHeader
           state={state}
           mascot="vendramotiske"

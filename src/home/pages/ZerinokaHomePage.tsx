@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { sp, useScreenState } from '@/core';
+import { PULL_TEXTS, sp, useScreenState } from '@/core';
 import { editionColours } from '../colours';
 import { BandedHeader, BandedNews } from './bandedBlocks';
 import { AccountText, FloatingCartButton, ReloadButton, reloadApplication } from './blocks';
@@ -16,7 +16,7 @@ export const ZerinokaHomePage = observer(function ZerinokaHomePage() {
   return (
     <div className="home-page zerinoka">
       <div className="zerinoka-triangle" aria-hidden="true" />
-      <PullToRefresh onRefresh={() => state.refreshHomeData().then(() => undefined)}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.refreshHomeData().then(() => undefined)}>
         <BandedHeader
           state={state}
           mascot="zerinoka"

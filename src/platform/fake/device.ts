@@ -19,6 +19,7 @@ export class FakeDevice implements DevicePort {
       device: 'sandbox',
       model: 'Fake One',
       sdkInt: 34,
+      versionCodeName: '14',
       buildId: 'FAKE.1',
       product: 'fake',
     },

@@ -23,6 +23,7 @@ export function nativeDevice(): DevicePort {
         device: info.name ?? '',
         model: info.model,
         sdkInt: info.androidSDKVersion ?? 0,
+        versionCodeName: info.osVersion,
         buildId: id.identifier,
         product: info.model,
       };

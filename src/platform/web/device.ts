@@ -31,7 +31,7 @@ export function webDevice(onExit: () => void): DevicePort {
       };
     },
     async deviceInfo() {
-      return { brand: '', device: '', model: '', sdkInt: 0, buildId: '', product: '' };
+      return { brand: '', device: '', model: '', sdkInt: 0, versionCodeName: '', buildId: '', product: '' };
     },
     exitApp() {
       onExit();

@@ -9,6 +9,7 @@ import {
   money,
   NetworkImage,
   Page,
+  PULL_TEXTS,
   useOwnBack,
   useScreenState,
   wp,
@@ -155,7 +156,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
     >
       <div className="cart-body" style={{ '--confirm-accent': state.primaryColour } as CSSProperties}>
         <BalanceCard state={state} used={state.total} onRefresh={state.refreshCartBalance} />
-        <PullToRefresh onRefresh={() => state.service.getKeranjangList()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.service.getKeranjangList()}>
           <CartList state={state} />
         </PullToRefresh>
       </div>

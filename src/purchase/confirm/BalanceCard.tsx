@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { LoopOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { formatMoney, type ProfileController, Status } from '@/core';
+import { wholeAmount } from './wholeAmount';
 import './confirm.css';
 
 /** What the balance card reads: the account's balance as read into the screen, and whether it is reloading. */
@@ -25,7 +26,7 @@ export const BalanceCard = observer(function BalanceCard(props: {
 }) {
   const { state, used } = props;
   const loading = state.profile.accountInfoStatus === Status.LOADING;
-  const balance = Number(state.balanceText);
+  const balance = wholeAmount(state.balanceText);
   return (
     <button
       type="button"

@@ -1,6 +1,5 @@
 import {
   navigator,
-  parseWholeNumber,
   prefs,
   route,
   SnackbarColour,
@@ -10,26 +9,23 @@ import {
   TLog,
   writeLog,
 } from '@/core';
+import { wholeAmount } from './wholeAmount';
 
 /** Whether a purchase may go on by the balance: "short" stops it with the top-up dialog. */
 export type BalanceVerdict = 'go' | 'short';
-
-function wholeOf(text: string): number {
-  return parseWholeNumber(text) ?? 0;
-}
 
 /**
  * The balance rule of a send: a balance already below zero is left to the server; one below the amount
  * stops the send unless the account may go below zero (a negative minimum balance).
  */
 export function balanceVerdict(balanceText: string, needed: number, minimumText: string): BalanceVerdict {
-  const balance = wholeOf(balanceText);
+  const balance = wholeAmount(balanceText);
   if (balance < 0) {
     void writeLog('_prosesLangsung Saldo Sudah Minus', TLog.I);
     return 'go';
   }
   if (balance >= needed) return 'go';
-  if (wholeOf(minimumText) >= 0) return 'short';
+  if (wholeAmount(minimumText) >= 0) return 'short';
   void writeLog('_prosesLangsung Saldo Belum Minus', TLog.I);
   return 'go';
 }

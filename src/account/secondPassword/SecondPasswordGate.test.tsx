@@ -1,0 +1,41 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { route } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
+import { SecondPasswordGate } from './SecondPasswordGate';
+
+afterEach(cleanup);
+
+async function gateOpen(): Promise<Harness> {
+  const h = await startSignedIn('pelvimaro');
+  h.sandbox.state.db
+    .prepare("INSERT INTO second_password (kode_reseller, password) VALUES ('DMO00001', '135790')")
+    .run();
+  h.nav.replaceAll(h.main.chooseHomePage());
+  void h.nav.push(route('SecondPasswordGate'));
+  render(<SecondPasswordGate />);
+  return h;
+}
+
+describe('SecondPasswordGate', () => {
+  it('ends the application when back is pressed on the page', async () => {
+    const h = await gateOpen();
+    act(() => h.nav.back());
+    expect(h.ports.device.exits).toBe(1);
+  });
+
+  it.each<[string, (h: Harness) => void, string]>([
+    ['a wrong password', () => {}, 'GAGAL MASUK'],
+    ['no connection', (h) => h.goOffline(), 'Error'],
+  ])('after %s, back on its dialog closes the dialog and ends the application', async (_, breakIt, title) => {
+    const h = await gateOpen();
+    breakIt(h);
+    fireEvent.change(screen.getByLabelText('Password Kedua'), { target: { value: '000000' } });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain(title);
+    act(() => h.nav.back());
+    expect(h.ports.device.exits).toBe(1);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});

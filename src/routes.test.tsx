@@ -1,0 +1,197 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  menuItemFromJson,
+  openOverlay,
+  ProfileController,
+  RootApp,
+  type RouteArgs,
+  type RouteName,
+  route,
+  showDialog,
+  showLoadingDialog,
+  showPinSheet,
+  showSnackbar,
+} from '@/core';
+import { startSignedIn } from '@/test/demo';
+import { advance, advanceUntil, useFakeClock } from '@/test/harness';
+import { routes } from './routes';
+
+// The animation player draws on a canvas, which the test DOM lacks; the animations hold no text.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+afterEach(cleanup);
+
+// The features load once here, so each screen's lazy load settles within the fake clock's first steps.
+beforeAll(async () => {
+  await Promise.all([import('@/home'), import('@/account'), import('@/bookkeeping'), import('@/purchase'), import('@/printing')]);
+});
+
+const ENTRY = menuItemFromJson({
+  id: 1,
+  id_kelompok: 1,
+  nama: 'Pulsa|Nomor HP',
+  status: 1,
+  type: 1,
+  urut: 1,
+  opr: 'PULSA',
+  oprs: '-',
+  input_nomor: 0,
+  status_kelompok: 1,
+  urut_kelompok: 1,
+});
+
+const REGISTRATION = {
+  name: 'Budi',
+  uplineCode: '',
+  levelCode: '',
+  referralCode: '',
+  markup: 0,
+  templatePart1: '',
+  templatePart2: '',
+  address: 'Jl. Mawar',
+  latitude: '0',
+  longitude: '0',
+};
+
+const CODE = {
+  userCode: 'DMO00001',
+  phone: '081234567890',
+  pin: '482915',
+  mode: 0,
+  registration: REGISTRATION,
+};
+
+/** Each route with arguments as its opener gives them; the type keeps the table complete. */
+const ARGS: { [N in RouteName]: RouteArgs[N] } = {
+  SplashScreen: undefined,
+  LoginScreen: undefined,
+  StandardHomeShell: { tab: 0 },
+  QilmorixHomeShell: { tab: 0 },
+  SandorevaHomeShell: { tab: 0 },
+  VendramotiskeHomeShell: { tab: 0 },
+  ZerinokaHomeShell: { tab: 0 },
+  RasevantoligHomeShell: { tab: 0 },
+  AllMenusScreen: undefined,
+  QilmorixAllMenusScreen: undefined,
+  SandorevaAllMenusScreen: undefined,
+  ComingSoonScreen: ENTRY,
+  CategoryMenuScreen: { ...ENTRY, type: 11, oprs: 'Game;Musik' },
+  MenuCategoryProductScreen: { menuItem: ENTRY, categoryName: 'Game', imageUrl: '' },
+  PromoListScreen: { title: 'Semua Promo', items: [] },
+  ImageViewerPage: { items: [{ title: 'Promo', url: 'http://127.0.0.1/x.png' }], start: 0 },
+  VideoPlayerPage: { videoId: 'abc', title: 'Panduan' },
+  PermissionsOverviewScreen: undefined,
+  ContactsPermissionScreen: undefined,
+  MicrophonePermissionScreen: undefined,
+  CameraPermissionScreen: undefined,
+  RegistrationScreen: undefined,
+  OtpMethodScreen: { ...CODE, methods: 'sms;whatsapp' },
+  OtpEntryScreen: { ...CODE, methodCode: 'sms' },
+  DevicePairingScreen: { userId: 'DMO00001', phone: '081234567890', pin: '482915' },
+  SecondPasswordGate: undefined,
+  ChangePinScreen: undefined,
+  AccountScreen: undefined,
+  RegisteredNumbersScreen: undefined,
+  ReferralEntryScreen: undefined,
+  PriceListScreen: undefined,
+  SavedPricesScreen: undefined,
+  SavedContactsScreen: { pick: false },
+  ReceiptSettingsScreen: undefined,
+  PrinterSettingsScreen: undefined,
+  BluetoothScreenHost: undefined,
+  ReferralListScreen: { pick: false },
+  AddPartnerScreen: undefined,
+  HistoryScreen: { tabs: 3, firstTab: 0, partnerTab: false },
+  CustomerPickerScreen: { pickMode: false, withAllCustomersEntry: false },
+  PartnerListScreen: { withAll: false },
+  WebPageScreen: { item: { id: 1, nama: 'Panduan', kode_cek: 'http://127.0.0.1/panduan' }, guide: false },
+  ProductScreenType1: ENTRY,
+  ProductScreenType2: { ...ENTRY, type: 2 },
+  ProductScreenType3: { ...ENTRY, type: 3 },
+  ProductScreenType8: { ...ENTRY, type: 8 },
+  CheckScreenType4: { ...ENTRY, type: 4 },
+  CheckScreenType4Operators: { ...ENTRY, type: 4, oprs: '' },
+  CheckScreenType5: { ...ENTRY, type: 5 },
+  BillInquiryScreen: { ...ENTRY, type: 6 },
+  CheckScreenType9: { ...ENTRY, type: 9 },
+  TopUpScreen: undefined,
+  BalanceTransferScreen: { code: '', name: '' },
+  BonusScreen: undefined,
+  PointsScreen: undefined,
+  NotificationInboxScreen: undefined,
+  NotificationDetailScreen: { id: 1, msg: 'Pesan', tgl: '2026-01-01 10:00:00', read: 0, msgid: 'm1' },
+  ServerMessageScreen: undefined,
+  TrxCartScreen: undefined,
+  TrxConfirmScreen: {
+    menuItem: ENTRY,
+    request: {
+      destination: '081234567890',
+      customerNumber: '',
+      choiceName: '',
+      product: { kode_produk: 'S10', nama_produk: 'Pulsa 10.000', harga: 10_250 },
+      nominal: '0',
+    },
+    payMode: false,
+    titleSuffix: ' Pulsa 10.000',
+    productCodeOverride: '',
+  },
+  QrScanScreen: undefined,
+  MarketHomeScreen: undefined,
+  CategoryProductsScreen: { title: 'Grosir', categoryId: '1', imageUrl: '', menuId: '1', html: '' },
+  BookkeepingDashboard: undefined,
+};
+
+// Chinese, Japanese and Korean letters and punctuation: the library's own default texts are Chinese.
+const CJK = /[\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+
+/**
+ * Every text and attribute value on the page that holds a CJK character. The icon set names the layers of its
+ * drawings in Chinese (`id="LeftOutline-编组"`); those ids inside an icon's SVG are never shown or read out.
+ */
+function cjkOnPage(): string[] {
+  const found: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node instanceof Element) {
+      const drawingLayer = node.closest('svg') !== null && node.tagName.toLowerCase() !== 'svg';
+      for (const a of node.attributes) {
+        if (drawingLayer && a.name === 'id') continue;
+        if (CJK.test(a.value)) found.push(`${node.tagName} ${a.name}="${a.value}"`);
+      }
+    } else if (CJK.test(node.textContent ?? '')) found.push(`"${node.textContent}"`);
+  }
+  if (CJK.test(document.title)) found.push(`title "${document.title}"`);
+  return found;
+}
+
+describe('every routed screen', () => {
+  it.each(Object.keys(routes) as RouteName[])('%s puts no Chinese on the page', async (name) => {
+    const h = await startSignedIn();
+    useFakeClock();
+    h.nav.replaceAll({ name, args: ARGS[name] } as never);
+    render(<RootApp registry={h.registry} nav={h.nav} routes={routes} />);
+    const drawn = () => (document.querySelector('.screen-layer')?.childElementCount ?? 0) > 0;
+    await advanceUntil(drawn);
+    await act(() => advance(1500, 50));
+    expect(cjkOnPage()).toEqual([]);
+  });
+
+  it('dialogs, sheets, the PIN sheet and snackbars opened from code put no Chinese on the page either', async () => {
+    const h = await startSignedIn();
+    await h.registry.find(ProfileController).getInfoakun();
+    h.nav.replaceAll(route('LoginScreen'));
+    render(<RootApp registry={h.registry} nav={h.nav} routes={routes} />);
+    act(() => {
+      showLoadingDialog();
+      void showDialog({ title: 'Error', content: 'Coba lagi', buttons: [{ key: 'ok', text: 'Ok' }] });
+      void openOverlay('sheet', () => <p>Pilih salah satu</p>);
+      void showPinSheet();
+      showSnackbar('GAGAL KIRIM', 'Gagal mengirim, coba beberapa saat lagi');
+    });
+    await screen.findByText('Pilih salah satu');
+    fireEvent.focus(await screen.findByRole('button', { name: 'PIN' }));
+    await screen.findByRole('button', { name: '5' });
+    expect(cjkOnPage()).toEqual([]);
+  });
+});

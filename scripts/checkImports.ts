@@ -36,7 +36,9 @@ export function unitOf(file: string): string {
 }
 
 function rankOf(unit: string): number | undefined {
-  const i = FEATURE_ORDER.findIndex((entry) => (typeof entry === 'string' ? entry === unit : entry.includes(unit as never)));
+  const i = FEATURE_ORDER.findIndex((entry) =>
+    typeof entry === 'string' ? entry === unit : entry.includes(unit as never),
+  );
   return i < 0 ? undefined : i;
 }
 
@@ -59,7 +61,8 @@ export function layerBreach(from: string, to: string): string | undefined {
   if (rankA === undefined) return `${a} is missing from the feature order`;
   if (rankB === undefined) return `${b} is missing from the feature order`;
   if (rankB <= rankA) return `${a} imports ${b}, which is not below it`;
-  if (!/^(.*\/)?index\.tsx?$/.test(to) || dirname(to) !== b) return `${a} reaches into ${b} past its index.ts`;
+  if (!/^(.*\/)?index\.tsx?$/.test(to) || dirname(to) !== b)
+    return `${a} reaches into ${b} past its index.ts`;
   return undefined;
 }
 
@@ -84,7 +87,8 @@ export function importsOf(srcRoot: string, file: string, text: string): ImportEd
     if (!specifier || !ts.isStringLiteral(specifier)) return;
     const target = resolveSpecifier(srcRoot, file, specifier.text);
     // Tests read the sandbox's demo data from beside src/; only files of src/ are layered.
-    if (target && !relative(srcRoot, target).startsWith('..')) edges.push({ from, to: relative(srcRoot, target), typeOnly });
+    if (target && !relative(srcRoot, target).startsWith('..'))
+      edges.push({ from, to: relative(srcRoot, target), typeOnly });
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node)) {

@@ -8,19 +8,21 @@ import { webNotifications } from './notifications';
 import { webOrientation } from './orientation';
 import { webPush } from './push';
 import { webScanner } from './scanner';
+import type { WebSettings } from './settings';
 import { webSpeech } from './speech';
 import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
 export { PACKAGE_OVERRIDE_KEY } from './device';
+export type { WebSettings } from './settings';
 
-export function webPorts(onExit: () => void): Ports {
+export function webPorts(onExit: () => void, settings: WebSettings): Ports {
   return {
     keyValue: webKeyValue(),
     sqlite: webSqlite(),
-    device: webDevice(onExit),
+    device: webDevice(onExit, settings),
     imageCache: webImageCache(),
-    push: webPush(),
+    push: webPush(settings.pushOrigin),
     notifications: webNotifications(),
     url: webUrl(),
     clipboard: webClipboard(),

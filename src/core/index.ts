@@ -18,6 +18,7 @@ export * from './records/operator';
 export * from './records/points';
 export * from './registry';
 export { settings } from './settings';
-export { SplashScreen } from './splash';
+export { fetchServerConfig, SplashScreen } from './splash';
 export * from './status';
+export { SEND_ACCEPTED, SEND_FAILED, SEND_REFUSED } from './transaction/trxsingle';
 export * from './ui';

@@ -9,6 +9,7 @@ import {
   type ScreenState,
 } from '@/core';
 import type { CustomerPickerArgs } from '../routes';
+import { loadCustomers } from './loadCustomers';
 
 const GREY = '#9e9e9e';
 
@@ -36,7 +37,7 @@ export class CustomerPickerState implements ScreenState {
 
   setup(): void {
     this.colour = hexColour(this.main.editionRecord.colorPrimary) ?? GREY;
-    void this.main.loadCustomers();
+    void loadCustomers(this.main);
     void this.analytics.trackScreen(this.main.editionRecord.matomoId, 'Pelanggan', 'initState');
   }
 

@@ -24,6 +24,7 @@ import {
 import { ports } from '@/platform';
 import { showUpdateDialog } from '../shells/UpdateDialog';
 import { VersionCheck } from '../shells/versionCheck';
+import { getBanner, readStoredBanners } from './banners';
 
 /** The first load starts right after the page's first frame. */
 export const FIRST_LOAD_DELAY_MS = 0.5;
@@ -126,7 +127,7 @@ export abstract class HomePageState implements ScreenState {
 
   /** The stored home banners into the page (one page splits them into videos and promotions). */
   protected applyBanners(): void {
-    this.banners = this.main.readStoredBanners();
+    this.banners = readStoredBanners();
   }
 
   /** The pull-to-refresh and first load: account, menu, banners, and the cart behind them. */
@@ -134,7 +135,7 @@ export abstract class HomePageState implements ScreenState {
     await this.profile.getInfoakun();
     if (await this.main.getMenu()) runInAction(() => this.selectMenus());
     runInAction(() => this.applyBanners());
-    if (await this.main.getBanner('0')) runInAction(() => this.applyBanners());
+    if (await getBanner(this.main, '0')) runInAction(() => this.applyBanners());
     void this.service.getKeranjangList();
     return true;
   }

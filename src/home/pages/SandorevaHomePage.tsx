@@ -13,6 +13,7 @@ import {
   useScreenState,
 } from '@/core';
 import { isVideoLink, videoIdOf, videoThumbnail } from '../media/VideoPlayerPage';
+import { readStoredBanners } from './banners';
 import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
 import { AccountCard, CategoryCard, PartnerBand, PartnerMenuBlock, ShortcutTile } from './partnerBlocks';
 import { QilmorixHomePageState } from './QilmorixHomePage';
@@ -37,7 +38,7 @@ export class SandorevaHomePageState extends QilmorixHomePageState {
 
   /** An empty stored list keeps what the carousels show. */
   protected override applyBanners(): void {
-    const stored = this.main.readStoredBanners();
+    const stored = readStoredBanners();
     if (stored.length === 0) return;
     const { videos, promotions } = splitBanners(stored);
     this.videos = videos;

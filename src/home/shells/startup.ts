@@ -16,6 +16,7 @@ import {
 } from '@/core';
 import { handleForegroundNotification } from '@/messaging';
 import { type PushPort, ports } from '@/platform';
+import { getJenisMutasi, getProviderLogo } from './cachedLookups';
 
 /** The start-up tasks run 500 microseconds after the topics' run begins. */
 const STARTUP_TASK_DELAY_MS = 0.5;
@@ -81,8 +82,8 @@ function ownAccount(): ResellerAccount | undefined {
 /** Lookups cached for a day, then the second-password gate when the server has it on. */
 export async function shellStartupTask(): Promise<void> {
   const service = find(ServiceController);
-  void service.getProviderLogo();
-  void service.getJenisMutasi();
+  void getProviderLogo(service);
+  void getJenisMutasi(service);
   await checkSecondPasswordAfterOpen();
 }
 

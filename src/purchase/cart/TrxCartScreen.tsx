@@ -20,6 +20,7 @@ import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';
 import '../confirm/confirm.css';
 import './cart.css';
+import { getKeranjangDel, toggleCartDetail } from './cartRoutines';
 
 function money(amount: number | undefined): string {
   return formatMoney(String(amount ?? 0));
@@ -57,7 +58,7 @@ const CartRowCard = observer(function CartRowCard(props: {
         </div>
         <div className="cart-row-tools">
           {hasDetail && (
-            <button type="button" onClick={() => service.toggleCartDetail(row.id)}>
+            <button type="button" onClick={() => toggleCartDetail(service, row.id)}>
               {'  Lihat detail'}
               {row.show_detail ? <UpOutline /> : <DownOutline />}
             </button>
@@ -66,7 +67,7 @@ const CartRowCard = observer(function CartRowCard(props: {
             type="button"
             className="cart-delete"
             aria-label="Hapus"
-            onClick={() => void confirmCartDelete(row, () => service.getKeranjangDel(row.id ?? 0))}
+            onClick={() => void confirmCartDelete(row, () => getKeranjangDel(service, row.id ?? 0))}
           >
             <DeleteOutline />
           </button>

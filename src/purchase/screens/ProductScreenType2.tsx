@@ -9,6 +9,7 @@ import {
   useScreenState,
 } from '@/core';
 import { editionColours } from '@/home';
+import { fetchProductPrices } from '../productPrices';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
 import { ProductPage, type ProductPageState } from './ProductPage';
@@ -44,7 +45,7 @@ export class ProductScreenType2State implements ScreenState, ProductPageState {
   load(): void {
     this.main.products = [];
     this.page.list.resetOrder();
-    void this.main.fetchProductPrices(this.item.opr ?? '', areaCode(this.profile), '', 2);
+    void fetchProductPrices(this.main, this.item.opr ?? '', areaCode(this.profile), '', 2);
   }
 
   typed(text: string): void {

@@ -12,6 +12,7 @@ import {
   wp,
 } from '@/core';
 import { editionColours, type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from '@/home';
+import { fetchProductPrices } from '../productPrices';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
@@ -83,7 +84,7 @@ export class ProductScreenType3State implements ScreenState, ProductPageState {
   loadProducts(): void {
     if (this.providerField === '') return;
     this.page.list.resetOrder();
-    void this.main.fetchProductPrices(this.providerField, areaCode(this.profile), '', 3);
+    void fetchProductPrices(this.main, this.providerField, areaCode(this.profile), '', 3);
   }
 
   typed(text: string): void {

@@ -5,6 +5,7 @@ export * from './edition';
 export * from './inbox';
 export * from './json';
 export * from './log';
+export { getJenisMutasi, getProviderLogo } from './lookups/cachedLookups';
 export * from './menu/menuStore';
 export * from './nav';
 export * from './net';

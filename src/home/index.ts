@@ -22,7 +22,6 @@ export { type MenuTarget, menuRouter, menuTarget } from './menu/menuRouter';
 export { PromoListScreen } from './promo/PromoListScreen';
 export { RoundBackButton } from './RoundBackButton';
 export type { ImageViewerItem, MenuCategoryProductArgs } from './routes';
-export { getProviderLogo } from './shells/cachedLookups';
 export {
   QilmorixHomeShell,
   RasevantoligHomeShell,

@@ -4,6 +4,8 @@ import {
   accountInfoResponseFromJson,
   find,
   firstAccount,
+  getJenisMutasi,
+  getProviderLogo,
   MainController,
   normalizePhone,
   ProfileController,
@@ -16,7 +18,6 @@ import {
 } from '@/core';
 import { handleForegroundNotification } from '@/messaging';
 import { type PushPort, ports } from '@/platform';
-import { getJenisMutasi, getProviderLogo } from './cachedLookups';
 
 /** The start-up tasks run 500 microseconds after the topics' run begins. */
 const STARTUP_TASK_DELAY_MS = 0.5;

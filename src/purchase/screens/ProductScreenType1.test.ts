@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceController, Status } from '@/core';
-import { getProviderLogo } from '@/home';
+import { getProviderLogo, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance, useFakeClock } from '@/test/harness';
 import { ProductScreenType1State } from './ProductScreenType1State';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ServiceController, Status } from '@/core';
-import { getProviderLogo } from '@/home';
+import { getProviderLogo, type MenuItem, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance, useFakeClock } from '@/test/harness';
 import { filterOperators, ProductScreenType8State } from './ProductScreenType8State';

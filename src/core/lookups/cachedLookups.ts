@@ -1,22 +1,20 @@
 import { runInAction } from 'mobx';
+import { MainController } from '../controllers/MainController';
+import type { ServiceController } from '../controllers/ServiceController';
+import { type JsonObject, textForm } from '../json';
+import { debugPrint } from '../log';
+import { answerObject, sendRequest } from '../net';
+import { prefs } from '../prefs';
 import {
-  answerObject,
-  debugPrint,
-  find,
-  type JsonObject,
   type LookupListResponse,
   lookupListFromJson,
   lookupListToJson,
-  MainController,
   mutationTypeToJson,
-  prefs,
   providerRecordFromJson,
   providerRecordToJson,
   readMutationType,
-  type ServiceController,
-  sendRequest,
-  textForm,
-} from '@/core';
+} from '../records';
+import { find } from '../registry';
 
 /** Whole days from the calendar date of `a` to that of `b`, in local time; a later `b` is positive. */
 export function daysBetween(a: Date, b: Date): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EditionTable, ServiceController } from '@/core';
 import { advance, startHarness, useFakeClock } from '@/test/harness';
+import { ServiceController } from '../controllers/ServiceController';
+import { EditionTable } from '../edition/EditionTable';
 import { daysBetween, getJenisMutasi, getProviderLogo, serverDate } from './cachedLookups';
 
 async function signedIn(prefs: Record<string, string | boolean> = {}) {

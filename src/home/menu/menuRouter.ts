@@ -61,7 +61,7 @@ export async function menuRouter(item: MenuItem): Promise<void> {
     const target = menuTarget(item, main);
     if (target.kind === 'sheet') {
       void writeLog('action tipe 10', TLog.V);
-      void showListMenuSheet(item);
+      void showListMenuSheet(item).then((chosen) => chosen && menuRouter(chosen));
       return;
     }
     if (!target.awaited) {

@@ -260,7 +260,7 @@ export const ChosenMenu = observer(function ChosenMenu(props: { state: HomePageS
   }
   return (
     <div style={{ padding: `2px ${wp(10)}` }}>
-      <MenuGrid items={chosenMenus} iconSize={props.iconSize} />
+      <MenuGrid open={menuRouter} items={chosenMenus} iconSize={props.iconSize} />
     </div>
   );
 });

@@ -17,6 +17,7 @@ import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
 import { MenuGrid } from '../menu/MenuGrid';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
+import { menuRouter } from '../menu/menuRouter';
 import {
   AccountText,
   bonusPointShown,
@@ -239,7 +240,7 @@ export const PartnerMenuBlock = observer(function PartnerMenuBlock(props: {
   const main = useController(MainController);
   if (main.menuStatus !== Status.COMPLETED) return <LinearProgress />;
   if (props.state.chosenMenus.length === 0) return null;
-  return <MenuGrid items={props.state.chosenMenus} iconSize={props.iconSize} />;
+  return <MenuGrid open={menuRouter} items={props.state.chosenMenus} iconSize={props.iconSize} />;
 });
 
 /** The menu groups of the rasevantolig and zerinoka pages, each in a white card. */

@@ -6,6 +6,7 @@ export * from './inbox';
 export * from './json';
 export * from './log';
 export { getJenisMutasi, getProviderLogo } from './lookups/cachedLookups';
+export * from './menu/categories';
 export * from './menu/menuStore';
 export * from './nav';
 export * from './net';

@@ -7,8 +7,10 @@ export {
 } from './AmountWordsField';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export { renderAntdWithReact19 } from './antdRender';
+export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney } from './formatMoney';
+export { type GuideEntry, guideUrl, HelpPage } from './HelpPage';
 export { isOpenableLink, launchLink } from './launchLink';
 export { showLoadingDialog } from './loading';
 export { formatMoneyInput, moneyInputValue } from './moneyInput';
@@ -17,12 +19,15 @@ export { type ImageFit, NetworkImage, type NetworkImageProps } from './NetworkIm
 export { convertNumberToWords, NumberToWords } from './numberWords';
 export { Page } from './Page';
 export { PIN_MISMATCH_TEXT, PinSheetState } from './PinSheetState';
+export { RoundBackButton } from './RoundBackButton';
 export { randomFourDigitCode } from './randomCode';
 export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';
 export { openServiceChat, openWhatsAppChat } from './serviceChat';
+export { type CloseSheet, openSheet } from './sheet';
 export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';
 export { SnackbarColour, showSnackbar } from './snackbar';
 export { applyTheme, hexColour } from './theme';
 export { type ScreenState, useScreenState } from './useScreenState';
+export { isWebAddress, WebFrame } from './WebFrame';

@@ -5,6 +5,7 @@ import {
   AnalyticsTracker,
   byOrder,
   EnumConfig,
+  editionColours,
   find,
   groupsWithItems,
   MainController,
@@ -18,7 +19,6 @@ import {
   useScreenState,
   writeLog,
 } from '@/core';
-import { editionColours } from '../colours';
 import { useFinishFalseOnBack } from '../useFinishFalseOnBack';
 import { MenuGrid } from './MenuGrid';
 import { MenuGroupBlock } from './MenuGroupBlock';

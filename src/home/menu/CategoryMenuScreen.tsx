@@ -3,22 +3,25 @@ import { RightOutline } from 'antd-mobile-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  editionColours,
   find,
+  HelpPage,
   MainController,
+  type MenuCategoryRecord,
   type MenuItem,
+  menuCategories,
   NetworkImage,
   navigator,
+  oneLine,
   Page,
+  RoundBackButton,
   type ScreenState,
+  searchCategories,
   shownName,
   sp,
   useScreenState,
   wp,
 } from '@/core';
-import { editionColours } from '../colours';
-import { HelpPage } from '../media/HelpPage';
-import { RoundBackButton } from '../RoundBackButton';
-import { type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from './categories';
 
 class CategoryMenuState implements ScreenState {
   readonly main = find(MainController);

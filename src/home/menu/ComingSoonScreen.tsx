@@ -1,8 +1,17 @@
 import { LottieLight } from 'lottie-react';
 import { observer } from 'mobx-react-lite';
-import { MainController, type MenuItem, navigator, Page, shownName, sp, useController, wp } from '@/core';
+import {
+  editionColours,
+  MainController,
+  type MenuItem,
+  navigator,
+  Page,
+  shownName,
+  sp,
+  useController,
+  wp,
+} from '@/core';
 import comingSoon from '../animations/segera_hadir.lottie.json';
-import { editionColours } from '../colours';
 
 /** The page of a menu type that has no screen (yet). */
 export const ComingSoonScreen = observer(function ComingSoonScreen(props: { args: MenuItem }) {

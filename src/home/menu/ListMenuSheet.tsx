@@ -2,9 +2,12 @@ import { AppOutline, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  type CloseSheet,
+  editionColours,
   MainController,
   type MenuItem,
   NetworkImage,
+  openSheet,
   shownName,
   sp,
   TLog,
@@ -12,9 +15,7 @@ import {
   wp,
   writeLog,
 } from '@/core';
-import { editionColours } from '../colours';
 import { keyed } from '../keyed';
-import { type CloseSheet, openSheet } from '../sheet';
 import { MenuGrid } from './MenuGrid';
 
 /** A type-10 entry's sub-entries as a grid or a list; the layout starts from the entry's `input_nomor`. */

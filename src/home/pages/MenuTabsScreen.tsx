@@ -10,9 +10,19 @@ import {
 } from 'antd-mobile-icons';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, hp, NetworkImage, navigator, prefs, route, sp, useScreenState, wp } from '@/core';
+import {
+  EnumConfig,
+  editionColours,
+  hp,
+  NetworkImage,
+  navigator,
+  prefs,
+  route,
+  sp,
+  useScreenState,
+  wp,
+} from '@/core';
 import { AssetIcon } from '../assets';
-import { editionColours } from '../colours';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
 import {
   AccountText,

@@ -3,9 +3,18 @@ import { PullToRefresh } from 'antd-mobile';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { MainController, navigator, route, Status, useController, useScreenState, wp } from '@/core';
+import {
+  editionColours,
+  GREY,
+  MainController,
+  navigator,
+  route,
+  Status,
+  useController,
+  useScreenState,
+  wp,
+} from '@/core';
 import { AssetIcon } from '../assets';
-import { editionColours, GREY } from '../colours';
 import { keyed } from '../keyed';
 import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
 import { HomePageState } from './HomePageState';

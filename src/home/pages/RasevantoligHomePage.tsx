@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, navigator, route, sp, useScreenState } from '@/core';
-import { editionColours } from '../colours';
+import { EnumConfig, editionColours, navigator, route, sp, useScreenState } from '@/core';
 import {
   AccountText,
   FloatingCartButton,

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
   byOrder,
+  editionColours,
   find,
   groupsWithItems,
   launchLink,
@@ -17,7 +18,6 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { editionColours } from '../colours';
 import { keyed } from '../keyed';
 import { MenuGrid } from '../menu/MenuGrid';
 import { menuRouter } from '../menu/menuRouter';

@@ -3,9 +3,11 @@ import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import {
   type CentreNumber,
+  type CloseSheet,
   EnumConfig,
   launchLink,
   type MainController,
+  openSheet,
   sp,
   TLog,
   textForm,
@@ -14,7 +16,6 @@ import {
 import { ports } from '@/platform';
 import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
-import { type CloseSheet, openSheet } from '../sheet';
 import { type CentreLists, serviceChannels, telegramLink, whatsappSendLink } from './customerService';
 
 /** One channel of the sheet: its picture, title and subtitle; the whole row is the tap target. */

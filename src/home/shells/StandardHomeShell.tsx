@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   EmbeddedScreen,
+  editionColours,
   find,
   type HomeShellArgs,
   MainController,
@@ -15,7 +16,6 @@ import {
   wp,
 } from '@/core';
 import { AssetIcon } from '../assets';
-import { editionColours } from '../colours';
 import { MenuTabsScreen } from '../pages/MenuTabsScreen';
 import { useBackTwiceToLeave } from './backTwice';
 import { showCustomerServiceSheet } from './CustomerServiceSheet';

@@ -1,5 +1,4 @@
-import { NetworkImage, sp, wp } from '@/core';
-import { RoundBackButton } from '@/home';
+import { NetworkImage, RoundBackButton, sp, wp } from '@/core';
 
 /**
  * The coloured head of the product and check screens: back button, title over the destination label, the

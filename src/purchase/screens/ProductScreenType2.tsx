@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  editionColours,
   find,
   MainController,
   type MenuItem,
@@ -8,7 +9,6 @@ import {
   type ScreenState,
   useScreenState,
 } from '@/core';
-import { editionColours } from '@/home';
 import { fetchProductPrices } from '../productPrices';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';

@@ -1,17 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  editionColours,
   find,
   MainController,
+  type MenuCategoryRecord,
   type MenuItem,
+  menuCategories,
   NetworkImage,
+  oneLine,
   ProfileController,
   type ScreenState,
   Status,
+  searchCategories,
   useScreenState,
   wp,
 } from '@/core';
-import { editionColours, type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from '@/home';
 import { fetchProductPrices } from '../productPrices';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { navigator, type ResultMap } from '@/core';
+import { navigator, type ResultMap } from '../nav';
 
 /** What a sheet's content gets: the close that settles the sheet with an optional result map. */
 export type CloseSheet = (result?: ResultMap) => void;

@@ -35,6 +35,9 @@ export function unitOf(file: string): string {
   return parts[0] ?? 'app';
 }
 
+/** The units beside the features: the app's own files, the core and the ports. */
+const LAYERS = ['app', 'core', 'platform'];
+
 function rankOf(unit: string): number | undefined {
   const i = FEATURE_ORDER.findIndex((entry) =>
     typeof entry === 'string' ? entry === unit : entry.includes(unit as never),
@@ -50,16 +53,17 @@ function isTestFile(file: string): boolean {
 export function layerBreach(from: string, to: string): string | undefined {
   const a = unitOf(from);
   const b = unitOf(to);
+  for (const unit of [a, b])
+    if (!LAYERS.includes(unit) && rankOf(unit) === undefined)
+      return `${unit} is missing from the feature order`;
   if (a === b || a === 'app') return undefined;
   if (b === 'app') return isTestFile(from) && to.startsWith('test/') ? undefined : `${a} imports the app`;
   if (a === 'platform') return `platform imports ${b}`;
   if (b === 'platform') return undefined;
   if (a === 'core') return b === 'core' ? undefined : `core imports the feature ${b}`;
   if (b === 'core') return undefined;
-  const rankA = rankOf(a);
-  const rankB = rankOf(b);
-  if (rankA === undefined) return `${a} is missing from the feature order`;
-  if (rankB === undefined) return `${b} is missing from the feature order`;
+  const rankA = rankOf(a) ?? 0;
+  const rankB = rankOf(b) ?? 0;
   if (rankB <= rankA) return `${a} imports ${b}, which is not below it`;
   if (!/^(.*\/)?index\.tsx?$/.test(to) || dirname(to) !== b)
     return `${a} reaches into ${b} past its index.ts`;

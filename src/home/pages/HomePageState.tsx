@@ -10,7 +10,6 @@ import {
   type MenuItem,
   navigator,
   ProfileController,
-  type PromoInfo,
   prefs,
   type ResellerAccount,
   route,
@@ -22,6 +21,7 @@ import {
   writeLog,
 } from '@/core';
 import { ports } from '@/platform';
+import type { PromoInfo } from '../promo/promoInfo';
 import { showUpdateDialog } from '../shells/UpdateDialog';
 import { VersionCheck } from '../shells/versionCheck';
 import { getBanner, readStoredBanners } from './banners';

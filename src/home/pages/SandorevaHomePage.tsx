@@ -2,17 +2,9 @@ import { PullToRefresh } from 'antd-mobile';
 import { PlayOutline } from 'antd-mobile-icons';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  MainController,
-  NetworkImage,
-  navigator,
-  type PromoInfo,
-  Status,
-  sp,
-  useController,
-  useScreenState,
-} from '@/core';
+import { MainController, NetworkImage, navigator, Status, sp, useController, useScreenState } from '@/core';
 import { isVideoLink, videoIdOf, videoThumbnail } from '../media/VideoPlayerPage';
+import type { PromoInfo } from '../promo/promoInfo';
 import { readStoredBanners } from './banners';
 import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
 import { AccountCard, CategoryCard, PartnerBand, PartnerMenuBlock, ShortcutTile } from './partnerBlocks';

@@ -1,18 +1,12 @@
 import { runInAction } from 'mobx';
+import { answerObject, type MainController, prefs, Status, sendRequest, TLog, writeLog } from '@/core';
 import {
-  answerObject,
   type BannerListResponse,
   bannerListFromJson,
-  type MainController,
   type PromoInfo,
-  prefs,
   promoInfoFromJson,
   promoInfoToJson,
-  Status,
-  sendRequest,
-  TLog,
-  writeLog,
-} from '@/core';
+} from '../promo/promoInfo';
 
 /**
  * Fetches the banners of a kind ("0" home, "1" marketplace) and stores them. The server reads the digits 2

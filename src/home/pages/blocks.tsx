@@ -10,7 +10,6 @@ import {
   MainController,
   NetworkImage,
   navigator,
-  type PromoInfo,
   prefs,
   route,
   ServiceController,
@@ -25,6 +24,7 @@ import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
 import { MenuGrid, MenuTile } from '../menu/MenuGrid';
 import { menuRouter } from '../menu/menuRouter';
+import type { PromoInfo } from '../promo/promoInfo';
 import type { HomePageState } from './HomePageState';
 
 /** An amount as money text, its digits hidden as "●" unless shown; the separators stay. */

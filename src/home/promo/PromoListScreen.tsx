@@ -13,7 +13,6 @@ import {
   type MenuGroupEntry,
   NetworkImage,
   navigator,
-  type PromoInfo,
   sp,
   TLog,
   writeLog,
@@ -22,6 +21,7 @@ import { keyed } from '../keyed';
 import { MenuGrid } from '../menu/MenuGrid';
 import { menuRouter } from '../menu/menuRouter';
 import { formatDateText } from './dates';
+import type { PromoInfo } from './promoInfo';
 import { sanitiseHtml } from './sanitise';
 
 class PromoListState {

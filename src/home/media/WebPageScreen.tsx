@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import {
   editionColours,
-  HelpPage,
-  isWebAddress,
   MainController,
   navigator,
   Page,
@@ -12,9 +10,9 @@ import {
   sp,
   TLog,
   useController,
-  WebFrame,
   writeLog,
 } from '@/core';
+import { HelpPage, isWebAddress, WebFrame } from '@/core/screenParts';
 
 /**
  * One web page inside the app: a menu entry of type 7, or the account screen's pages. Only web addresses load;

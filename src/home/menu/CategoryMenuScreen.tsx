@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import {
   editionColours,
   find,
-  HelpPage,
   MainController,
   type MenuCategoryRecord,
   type MenuItem,
@@ -14,7 +13,6 @@ import {
   navigator,
   oneLine,
   Page,
-  RoundBackButton,
   type ScreenState,
   searchCategories,
   shownName,
@@ -22,6 +20,7 @@ import {
   useScreenState,
   wp,
 } from '@/core';
+import { HelpPage, RoundBackButton } from '@/core/screenParts';
 
 class CategoryMenuState implements ScreenState {
   readonly main = find(MainController);

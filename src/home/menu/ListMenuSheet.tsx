@@ -2,12 +2,10 @@ import { AppOutline, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
-  type CloseSheet,
   editionColours,
   MainController,
   type MenuItem,
   NetworkImage,
-  openSheet,
   shownName,
   sp,
   TLog,
@@ -15,6 +13,7 @@ import {
   wp,
   writeLog,
 } from '@/core';
+import { type CloseSheet, openSheet } from '@/core/screenParts';
 import { keyed } from '../keyed';
 import { MenuGrid } from './MenuGrid';
 

@@ -3,16 +3,15 @@ import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import {
   type CentreNumber,
-  type CloseSheet,
   EnumConfig,
   launchLink,
   type MainController,
-  openSheet,
   sp,
   TLog,
   textForm,
   writeLog,
 } from '@/core';
+import { type CloseSheet, openSheet } from '@/core/screenParts';
 import { ports } from '@/platform';
 import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';

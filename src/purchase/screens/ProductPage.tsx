@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { HelpPage, Page } from '@/core';
+import { Page } from '@/core';
+import { HelpPage } from '@/core/screenParts';
 import { DestinationInput } from '../choice/DestinationInput';
 import { EnumTujuanExstra } from '../choice/destination';
 import { ProductChoiceList } from '../choice/ProductChoiceList';

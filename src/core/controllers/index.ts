@@ -1,5 +1,5 @@
 export { AnalyticsTracker } from './AnalyticsTracker';
-export { MainController, type MainHooks } from './MainController';
+export { MainController } from './MainController';
 export { MarketController } from './MarketController';
 export { makeControllerObservable } from './observable';
 export { ProfileController } from './ProfileController';

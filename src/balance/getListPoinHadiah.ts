@@ -3,12 +3,12 @@ import {
   answerObject,
   type MainController,
   type RequestPlan,
-  readPointsListResponse,
   Status,
   sendRequest,
   TLog,
   writeLog,
 } from '@/core';
+import { readPointsListResponse } from './pointsList';
 
 /** "poin_hadiah": one page of the points gift list. */
 export function poinHadiahPlan(page: number, pageSize: number): RequestPlan {

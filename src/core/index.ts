@@ -17,7 +17,6 @@ export * from './records';
 export * from './records/account';
 export * from './records/market';
 export * from './records/operator';
-export * from './records/points';
 export * from './registry';
 export { settings } from './settings';
 export { fetchServerConfig, SplashScreen } from './splash';

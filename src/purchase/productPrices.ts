@@ -3,7 +3,6 @@ import {
   answerObject,
   type MainController,
   operatorListResponseFromJson,
-  priceListResponseFromJson,
   ReadError,
   Status,
   sendRequest,
@@ -11,6 +10,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
+import { priceListResponseFromJson } from './priceList';
 import { hargaProdukPlan, operatorV8Plan } from './productPlans';
 
 /** Counts product and operator requests, so the answer of one that a newer request replaced is dropped. */

@@ -2,19 +2,21 @@ import { runInAction } from 'mobx';
 import {
   answerObject,
   BaseUrl,
-  courierListResponseFromJson,
   isAccepted,
   type MarketController,
   type ProductRecord,
-  productListResponseFromJson,
   ReadError,
   type RequestPlan,
   Status,
   sendRequest,
   TLog,
-  trackingResponseFromJson,
   writeLog,
 } from '@/core';
+import {
+  courierListResponseFromJson,
+  productListResponseFromJson,
+  trackingResponseFromJson,
+} from './answers';
 
 function marketPlan(label: string, action: string, fields: string[]): RequestPlan {
   return { label, action, host: BaseUrl.BASE_BELANJA, word: 'belanja', identity: 'stored', fields };

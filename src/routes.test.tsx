@@ -24,7 +24,13 @@ afterEach(cleanup);
 
 // The features load once here, so each screen's lazy load settles within the fake clock's first steps.
 beforeAll(async () => {
-  await Promise.all([import('@/home'), import('@/account'), import('@/bookkeeping'), import('@/purchase'), import('@/printing')]);
+  await Promise.all([
+    import('@/home'),
+    import('@/account'),
+    import('@/bookkeeping'),
+    import('@/purchase'),
+    import('@/printing'),
+  ]);
 });
 
 const ENTRY = menuItemFromJson({

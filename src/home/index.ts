@@ -2,25 +2,16 @@ import './home.css';
 import './routes';
 
 export { AssetIcon } from './assets';
-export { editionColours } from './colours';
-export { type GuideEntry, guideUrl, HelpPage } from './media/HelpPage';
 export { ImageViewerPage } from './media/ImageViewerPage';
 export { VideoPlayerPage } from './media/VideoPlayerPage';
 export { WebPageScreen } from './media/WebPageScreen';
 export { AllMenusScreen, QilmorixAllMenusScreen, SandorevaAllMenusScreen } from './menu/AllMenusScreens';
 export { CategoryMenuScreen, MenuScreenHeader } from './menu/CategoryMenuScreen';
 export { ComingSoonPage, ComingSoonScreen } from './menu/ComingSoonScreen';
-export {
-  type MenuCategoryRecord,
-  menuCategories,
-  oneLine,
-  searchCategories,
-} from './menu/categories';
 export { MenuGrid, MenuTile } from './menu/MenuGrid';
 export { MenuGroupBlock } from './menu/MenuGroupBlock';
 export { type MenuTarget, menuRouter, menuTarget } from './menu/menuRouter';
 export { PromoListScreen } from './promo/PromoListScreen';
-export { RoundBackButton } from './RoundBackButton';
 export type { ImageViewerItem, MenuCategoryProductArgs } from './routes';
 export {
   QilmorixHomeShell,

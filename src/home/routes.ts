@@ -1,4 +1,5 @@
-import type { MenuItem, PromoInfo } from '@/core';
+import type { MenuItem } from '@/core';
+import type { PromoInfo } from './promo/promoInfo';
 
 /** One picture of the picture viewer: its caption and address. */
 export interface ImageViewerItem {

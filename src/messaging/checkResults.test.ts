@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs } from '@/test/harness';
+import { startCheckCountdown, stopCheckCountdown } from './checkCountdown';
 import { parseType9Result, requestCheckAll, requestOutboxType9 } from './checkResults';
 
 describe('parseType9Result', () => {
@@ -115,11 +116,11 @@ describe('requestCheckAll', () => {
 
   it('leaves the countdown running when no answer came', async () => {
     const h = await waitingCheck('CEKPLN');
-    h.main.startCheckCountdown();
+    startCheckCountdown(h.main);
     h.goOffline();
     await requestCheckAll();
     expect(h.main.checkTimerEnd).toBeDefined();
-    h.main.stopCheckCountdown();
+    stopCheckCountdown(h.main);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   writeLog,
 } from '@/core';
 import { checkResultListFromJson, checkResultListToJson } from './CheckResultListResponse';
+import { stopCheckCountdown } from './checkCountdown';
 
 /**
  * The plain fields of both result requests after the stored identity: the check's destination, its check
@@ -54,7 +55,7 @@ export async function requestCheckAll(): Promise<void> {
     );
     const answer = checkResultListFromJson(answerObject(outcome));
     void writeLog(`getCekall res ${JSON.stringify(checkResultListToJson(answer))}`, TLog.I);
-    main.stopCheckCountdown();
+    stopCheckCountdown(main);
     if (answer.code === 200 && !answer.dataCetakAll)
       throw new ReadError('an accepted answer without dataCetakAll');
     const rows = answer.code === 200 ? (answer.dataCetakAll ?? []) : [];
@@ -93,7 +94,7 @@ export async function requestOutboxType9(): Promise<void> {
     );
     const answer = checkResultListFromJson(answerObject(outcome));
     void writeLog(`getCekOutboxTipe9 res ${JSON.stringify(checkResultListToJson(answer))}`, TLog.I);
-    main.stopCheckCountdown();
+    stopCheckCountdown(main);
     if (answer.code === 200) {
       // The price check's own list, or the list the type-9 screen shows.
       const priceCheck = mode.includes('tipe9NewVersions1');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { countOf, personalInbox, Status } from '@/core';
 import type { PushMessage } from '@/platform';
 import { startSignedIn } from '@/test/demo';
+import { startCheckCountdown, stopCheckCountdown } from './checkCountdown';
 import { handleForegroundNotification } from './handleForegroundNotification';
 
 function config(popup: string): string {
@@ -128,7 +129,7 @@ describe('handleForegroundNotification while a check waits', () => {
     h.main.checkDestination = '532100012345';
     h.main.checkKeyword = mode;
     h.main.checkStatus = Status.LOADING;
-    h.main.startCheckCountdown();
+    startCheckCountdown(h.main);
     await handleForegroundNotification(reply(body));
     expect(h.main.checkStatus).toBe(expected.wait);
     await waitFor(() => expect(h.sandbox.requests.map((r) => r.action)).toEqual(expected.requests));
@@ -140,14 +141,14 @@ describe('handleForegroundNotification while a check waits', () => {
     // While a check waits the result dialog never shows, whatever the reply.
     expect(screen.queryByRole('button', { name: 'Tutup Semua' })).toBeNull();
     expect(h.ports.notifications.shown).toHaveLength(1);
-    h.main.stopCheckCountdown();
+    stopCheckCountdown(h.main);
   });
 
   it('parses an old type-9 reply itself into the list its mode names, and stops the countdown', async () => {
     const h = await started();
     h.main.checkKeyword = 'tipe9s1|1000';
     h.main.checkStatus = Status.LOADING;
-    h.main.startCheckCountdown();
+    startCheckCountdown(h.main);
     await handleForegroundNotification(
       reply('Hasil sukses*AX2#Paket Besar#Rp 20.000*AX1#Paket Kecil#Rp 5.000'),
     );

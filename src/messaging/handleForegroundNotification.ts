@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { EnumConfig, find, MainController, Status, TLog, textForm, writeLog } from '@/core';
 import type { PushMessage } from '@/platform';
+import { stopCheckCountdown } from './checkCountdown';
 import { parseType9Result, requestCheckAll, requestOutboxType9, sortByPrice } from './checkResults';
 import { BroadcastInboxStore, PersonalInboxStore } from './inboxStores';
 import { showCheckFailedDialog, showPushResultDialog } from './pushDialogs';
@@ -29,7 +30,7 @@ function settleCheckSuccess(main: MainController, body: string): void {
   void writeLog(`HasilCekTipe9 :${body}`, TLog.I);
   const products = sortByPrice(parseType9Result(body, mode, 'HasilCekTipe9 hasil'));
   // The result is in hand: the countdown stops here, so its later expiry cannot fail the next check.
-  main.stopCheckCountdown();
+  stopCheckCountdown(main);
   if (priceCheck) main.checkProducts = products;
   else main.products = products;
   main.productStatus = Status.COMPLETED;
@@ -72,7 +73,7 @@ export async function handleForegroundNotification(message: PushMessage): Promis
       runInAction(() => {
         if (success) settleCheckSuccess(main, body);
         if (failure) {
-          main.stopCheckCountdown();
+          stopCheckCountdown(main);
           main.checkStatus = Status.ERROR;
         }
       });

@@ -1,4 +1,4 @@
-import { debugPrint, type MainController, prefs, TLog, writeLog } from '@/core';
+import { debugPrint, hasStandardBranding, type MainController, prefs, TLog, writeLog } from '@/core';
 import { ports } from '@/platform';
 import { readReceiptSettings } from './receiptSettings';
 import { buildTypeOneReceiptBytes, type ReceiptPrintInput } from './typeOneBytes';
@@ -15,7 +15,7 @@ export function printInput(main: MainController, printerAddress: string): Receip
     settings: readReceiptSettings(),
     appId: main.editionRecord.appId ?? '',
     printerAddress,
-    standardBranding: main.hasStandardBranding(),
+    standardBranding: hasStandardBranding(main),
     printedAt: new Date(),
     debug: debugPrint,
   };

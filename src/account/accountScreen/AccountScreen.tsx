@@ -1,8 +1,19 @@
 import { Dialog, SpinLoading, Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { formatMoney, navigator, Page, route, Status, textForm, useScreenState } from '@/core';
+import {
+  formatMoney,
+  hasPartnerFeatures,
+  hasStandardBranding,
+  navigator,
+  Page,
+  route,
+  Status,
+  textForm,
+  useScreenState,
+} from '@/core';
 import { QrCode } from '../components/QrCode';
+
 import { AccountScreenState } from './AccountScreenState';
 
 /** The account tab: who is signed in, the account's counters and settings, logout. */
@@ -10,8 +21,8 @@ export const AccountScreen = observer(function AccountScreen() {
   const state = useScreenState(() => new AccountScreenState());
   const { main } = state;
   const edition = main.editionRecord;
-  const branded = main.hasStandardBranding();
-  const partners = main.hasPartnerFeatures();
+  const branded = hasStandardBranding(main);
+  const partners = hasPartnerFeatures(main);
   const appName = edition.appName ?? '';
   const push = (name: Parameters<typeof route>[0]) => void navigator().push(route(name));
   return (

@@ -12,6 +12,7 @@ import {
   parseWholeNumber,
   prefs,
   type ResellerAccount,
+  requestLogout,
   type ScreenState,
   ServiceController,
   SnackbarColour,
@@ -191,6 +192,6 @@ export class AccountScreenState implements ScreenState {
       back: 'close',
     });
     if (key !== 'yes') return;
-    setTimeout(() => void this.profile.requestLogout('0', deleteAccount ? '1' : '0'), 500);
+    setTimeout(() => void requestLogout(this.profile, '0', deleteAccount ? '1' : '0'), 500);
   }
 }

@@ -1,14 +1,15 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, NetworkImage, Page, Status, useScreenState, wp } from '@/core';
+import { EnumConfig, NetworkImage, Page, Status, showsLoginWelcome, useScreenState, wp } from '@/core';
 import { PinField } from '../components/PinField';
+
 import { configText, openPrivacyPolicy } from '../links';
 import { LoginScreenState } from './LoginScreenState';
 
 /** Sign-in with phone number and PIN; the one-time code and the pairing follow on their own screens. */
 export const LoginScreen = observer(function LoginScreen() {
   const state = useScreenState(() => new LoginScreenState());
-  const welcome = state.main.showsLoginWelcome();
+  const welcome = showsLoginWelcome(state.main);
   const appName = state.main.editionRecord.appName ?? '';
   return (
     <Page className="login">

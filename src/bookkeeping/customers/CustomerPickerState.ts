@@ -10,6 +10,7 @@ import {
   type ScreenState,
 } from '@/core';
 import type { CustomerPickerArgs } from '../routes';
+import { loadCustomers } from './loadCustomers';
 
 const GREY = '#9e9e9e';
 
@@ -52,7 +53,7 @@ export class CustomerPickerState implements ScreenState {
 
   /** Loads the customers again; a search typed meanwhile applies to the new list. */
   reload(): void {
-    void this.main.loadCustomers().then(() => {
+    void loadCustomers(this.main).then(() => {
       if (this.filter.text !== '') this.filter.refresh();
     });
   }

@@ -1,8 +1,3 @@
-import { runInAction } from 'mobx';
-import { ReadError } from '../json';
-import { TLog, writeLog } from '../log';
-import { courierMasterPlan, productByIdPlan, trackResiPlan } from '../lookups/marketLookups';
-import { answerObject, isAccepted, sendRequest } from '../net';
 import {
   type AddressRecord,
   type CartShopGroup,
@@ -12,17 +7,15 @@ import {
   type ChatMessageRecord,
   type CourierCostGroup,
   type CourierRecord,
-  courierListResponseFromJson,
+  emptyMarketCounters,
   emptyMarketUserResponse,
   type InvoiceRecord,
   type MarketCounters,
   type MarketNotificationRecord,
   type MarketUserResponse,
   type ProductRecord,
-  productListResponseFromJson,
   type ShowcaseRecord,
   type TrackingRecord,
-  trackingResponseFromJson,
   type WithdrawalRecord,
 } from '../records/market';
 import { find } from '../registry';
@@ -110,7 +103,7 @@ export class MarketController {
   detailInvoices: InvoiceRecord[] = [];
   notifications: MarketNotificationRecord[] = [];
   detailRowId = '';
-  counters: MarketCounters = {};
+  counters: MarketCounters = emptyMarketCounters();
   counterStatus = Status.LOADING;
   chatStatus = Status.LOADING;
   chatSendStatus = Status.COMPLETED;
@@ -130,104 +123,6 @@ export class MarketController {
 
   constructor() {
     makeControllerObservable(this, ['mainController', 'profileController']);
-  }
-
-  /**
-   * Loads every courier a shop can offer, marking the ones the user's shop offers already: each code of its
-   * `kurir` list, one or many; a code no courier has is skipped.
-   */
-  async getKurir(): Promise<void> {
-    this.courierStatus = Status.LOADING;
-    const edition = this.mainController.editionRecord;
-    try {
-      const answer = answerObject(await sendRequest(edition, courierMasterPlan()));
-      if (!isAccepted(answer)) {
-        runInAction(() => {
-          this.couriers = [];
-          this.courierStatus = Status.ERROR;
-        });
-        return;
-      }
-      const list = courierListResponseFromJson(answer).data;
-      if (!list) throw new ReadError('the answer has no courier list');
-      const codes = (this.ownMarketUser.user.kurir ?? '')
-        .split(',')
-        .map((code) => code.trim())
-        .filter((code) => code !== '');
-      if (codes.some((code) => !list.some((c) => c.kode === code)))
-        void writeLog('getKurir so Selected', TLog.V);
-      runInAction(() => {
-        this.couriers = list.map((c) => ({ ...c, selected: codes.includes(c.kode ?? '') }));
-        this.courierStatus = Status.COMPLETED;
-      });
-    } catch (err) {
-      runInAction(() => {
-        this.courierStatus = Status.ERROR;
-      });
-      void writeLog(`getKurir Error ${String(err)}`, TLog.E);
-    }
-  }
-
-  /** One product by its id, for a product opened from a link or a message; empty on any failure. */
-  async fetchProductById(productId: string): Promise<ProductRecord[]> {
-    this.storefrontStatus = Status.LOADING;
-    try {
-      const answer = answerObject(
-        await sendRequest(this.mainController.editionRecord, productByIdPlan(productId)),
-      );
-      if (!isAccepted(answer)) {
-        runInAction(() => {
-          this.storefrontStatus = Status.ERROR;
-        });
-        return [];
-      }
-      const products = productListResponseFromJson(answer).dataProduk;
-      if (!products) throw new ReadError('the answer has no product list');
-      runInAction(() => {
-        this.storefrontStatus = Status.COMPLETED;
-      });
-      return [...products];
-    } catch (err) {
-      runInAction(() => {
-        this.storefrontStatus = Status.ERROR;
-      });
-      void writeLog(`getProduk Error ${String(err)}`, TLog.E);
-      return [];
-    }
-  }
-
-  /**
-   * The shipment tracking of an order. Every answer empties the rows first; the status always ends
-   * `COMPLETED`, so a failure shows as an empty timeline. True when tracking rows were loaded.
-   */
-  async getTrackResi(courierCode: string, orderId: string, airwayBill: string): Promise<boolean> {
-    this.trackingStatus = Status.LOADING;
-    try {
-      const plan = trackResiPlan(courierCode, airwayBill, orderId);
-      const answer = answerObject(await sendRequest(this.mainController.editionRecord, plan));
-      runInAction(() => {
-        this.trackingRecords = [];
-      });
-      if (!isAccepted(answer)) {
-        runInAction(() => {
-          this.trackingStatus = Status.COMPLETED;
-        });
-        return false;
-      }
-      const rows = trackingResponseFromJson(answer).dataResi;
-      if (!rows) throw new ReadError('the answer has no tracking list');
-      runInAction(() => {
-        this.trackingRecords = [...rows];
-        this.trackingStatus = Status.COMPLETED;
-      });
-      return true;
-    } catch (err) {
-      runInAction(() => {
-        this.trackingStatus = Status.COMPLETED;
-      });
-      void writeLog(`getTrackResi Error ${String(err)}`, TLog.E);
-      return false;
-    }
   }
 
   /** Forgets the signed-out user's marketplace: account, shop, cart, addresses, orders, balance and chats. */

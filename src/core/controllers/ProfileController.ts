@@ -9,8 +9,6 @@ import {
   readCachedAccountInfo,
   storeAccountInfo,
 } from '../profile/accountInfo';
-import { showLockedDialog } from '../profile/lockedDialog';
-import { logoutOnServer, signOutThisDevice, unsubscribeUserTopic } from '../profile/logout';
 import type {
   CentreNumber,
   DownlineRecord,
@@ -24,6 +22,14 @@ import { Status } from '../status';
 import { MainController } from './MainController';
 import { makeControllerObservable, resetFields } from './observable';
 import { ServiceController } from './ServiceController';
+
+/** What the layers above the controllers do for it: dialogs that lead to screens it must not import. */
+export interface ProfileHooks {
+  /** The server locked the app for this device: show its message and the ways on. */
+  locked(message: string): void;
+}
+
+const NO_HOOKS: ProfileHooks = { locked: () => {} };
 
 /** The signed-in reseller: account information, login and code states, partner and history lists. */
 export class ProfileController {
@@ -78,29 +84,14 @@ export class ProfileController {
   /** Given to dialogs the back button must not close. */
   readonly refuseBack = (): void => {};
 
-  constructor() {
-    makeControllerObservable(this, ['mainController', 'serviceController', 'otpTimer', 'refuseBack']);
-  }
-
-  /**
-   * Signs the user out on the server ("1" flags: on all devices, or deleting the account) and, once the
-   * server accepted, starts the app afresh for the next user. True when the server accepted.
-   */
-  requestLogout(allDevices = '0', deleteAccount = '0'): Promise<boolean> {
-    return logoutOnServer(this.mainController.editionRecord, allDevices, deleteAccount);
-  }
-
-  /** Drops the user's push topic; never fails. */
-  unsubscribeUserTopic(): Promise<void> {
-    return unsubscribeUserTopic(this.mainController.editionRecord);
-  }
-
-  /** The locked-application dialog with the server's message. */
-  showLockedDialog(message: string): void {
-    showLockedDialog(message, {
-      logoutEverywhere: () => void this.requestLogout('1'),
-      logoutThisDevice: () => signOutThisDevice(this.mainController.editionRecord),
-    });
+  constructor(readonly hooks: ProfileHooks = NO_HOOKS) {
+    makeControllerObservable(this, [
+      'mainController',
+      'serviceController',
+      'otpTimer',
+      'refuseBack',
+      'hooks',
+    ]);
   }
 
   /** Forgets everything of the signed-out user: the account, its PIN, the partner and history lists. */
@@ -125,7 +116,7 @@ export class ProfileController {
       if (answer.code === 401) {
         // The lock holds whatever the message is: a missing or non-text one only changes the words shown.
         const message = answer.message == null ? '' : textForm(answer.message);
-        setTimeout(() => this.showLockedDialog(message), 0);
+        setTimeout(() => this.hooks.locked(message), 0);
         return false;
       }
       if (isAccepted(answer)) this.takeAccountAnswer(answer, balanceOnly === '1');

@@ -1,5 +1,7 @@
 import { parseWholeNumber } from '../json';
 import { TLog, writeLog } from '../log';
+import type { RequestPlan } from '../net';
+import { prefs } from '../prefs';
 import {
   lainnyaItem,
   type MenuGroupEntry,
@@ -24,6 +26,17 @@ function namesCode(rule: string, code: string): boolean {
     if (next === '' || !/[A-Z0-9]/.test(next)) return true;
   }
   return false;
+}
+
+/** The reseller and upline codes the stored menu's audience rules are read against. */
+export function storedAudience(): AudienceCodes {
+  const store = prefs();
+  return { userId: store.readUserId(), uplineId: store.readIdUpline() };
+}
+
+/** "menu": the whole menu, for the identity as stored. */
+export function menuPlan(): RequestPlan {
+  return { label: 'getMenu', action: 'menu', word: 'all', identity: 'stored', open: true, log: 'body' };
 }
 
 /**

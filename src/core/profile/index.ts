@@ -1,1 +1,2 @@
 export { decryptAccountPin } from './accountPin';
+export { getLogout, requestLogout } from './logout';

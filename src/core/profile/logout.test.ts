@@ -9,6 +9,7 @@ import { ProfileController } from '../controllers/ProfileController';
 import { ServiceController } from '../controllers/ServiceController';
 import { personalInbox } from '../inbox';
 import { Status } from '../status';
+import { getLogout, requestLogout } from './logout';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const TOPIC = `${demo.userId.toLowerCase()}81234567890dev`;
@@ -71,7 +72,7 @@ describe('requestLogout', () => {
   it('signs out: drops the topic, empties the preferences and the inbox, forgets the user, restarts', async () => {
     const h = await userWithState();
     const profile = h.registry.find(ProfileController);
-    expect(await profile.requestLogout()).toBe(true);
+    expect(await requestLogout(profile)).toBe(true);
     await flushLogs();
 
     const logout = h.sandbox.requests.find((r) => r.action === 'logout');
@@ -95,7 +96,7 @@ describe('requestLogout', () => {
     ['deleting the account', '0', '1'],
   ])('signs out %s with the flags the server needs', async (_label, allDevices, deleteAccount) => {
     const h = await userWithState();
-    expect(await h.registry.find(ProfileController).requestLogout(allDevices, deleteAccount)).toBe(true);
+    expect(await requestLogout(h.registry.find(ProfileController), allDevices, deleteAccount)).toBe(true);
     const logout = h.sandbox.requests.find((r) => r.action === 'logout');
     expect(logout?.fields.slice(3, 5)).toEqual([allDevices, deleteAccount]);
     const left = h.sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM account WHERE kode_reseller = ?');
@@ -109,7 +110,7 @@ describe('requestLogout', () => {
     const h = await userWithState();
     arrange(h);
     const profile = h.registry.find(ProfileController);
-    expect(await profile.requestLogout()).toBe(false);
+    expect(await requestLogout(profile)).toBe(false);
     await flushLogs();
     expect(h.prefs.readLoggedIn()).toBe(true);
     expect(h.ports.push.topics.has(TOPIC)).toBe(true);
@@ -126,7 +127,7 @@ describe('requestLogout', () => {
     h.ports.push.unsubscribeTopic = async () => {
       throw new Error('push service down');
     };
-    expect(await h.registry.find(ProfileController).requestLogout()).toBe(true);
+    expect(await requestLogout(h.registry.find(ProfileController))).toBe(true);
     await flushLogs();
     expect(h.logs.some((l) => l.includes('Error setTopics : Error: push service down'))).toBe(true);
     expect(h.nav.top?.route.name).toBe('SplashScreen');
@@ -134,7 +135,7 @@ describe('requestLogout', () => {
 
   it('the expired-login logout of the main controller forgets the user as well', async () => {
     const h = await userWithState();
-    expect(await h.main.getLogout()).toBe(true);
+    expect(await getLogout(h.main)).toBe(true);
     expectUserForgotten(h);
   });
 });

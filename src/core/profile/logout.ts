@@ -86,6 +86,23 @@ export async function logoutOnServer(
   }
 }
 
+/**
+ * Signs the user out on the server ("1" flags: on all devices, or deleting the account) and, once the
+ * server accepted, starts the app afresh for the next user. True when the server accepted.
+ */
+export function requestLogout(
+  profile: ProfileController,
+  allDevices = '0',
+  deleteAccount = '0',
+): Promise<boolean> {
+  return logoutOnServer(profile.mainController.editionRecord, allDevices, deleteAccount);
+}
+
+/** Signs this device out after a server reported the login expired; true when the server accepted it. */
+export function getLogout(main: MainController): Promise<boolean> {
+  return logoutOnServer(main.editionRecord);
+}
+
 /** Signs this device out without asking the server; the personal inbox stays. */
 export function signOutThisDevice(edition: EditionRecord): void {
   void unsubscribeUserTopic(edition);

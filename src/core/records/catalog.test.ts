@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  catalogProductFromJson,
-  catalogProductToJson,
-  priceListResponseFromJson,
-  sortByPrice,
-} from './catalog';
+import { catalogProductFromJson, catalogProductToJson, sortByPrice } from './catalog';
 
 const PRODUCT = {
   id: 7,
@@ -30,21 +25,6 @@ describe('the catalogue answer reader', () => {
   it('leaves absent members absent and writes them as null', () => {
     expect(catalogProductFromJson({ kode_produk: 'X' })).toEqual({ kode_produk: 'X' });
     expect(catalogProductToJson({}).harga).toBeNull();
-  });
-
-  it.each([
-    ['harga as text', { harga: '10150' }],
-    ['status as text', { status: '1' }],
-    ['poin as a number', { poin: 2 }],
-    ['a fractional price', { harga: 10.5 }],
-  ])('fails the whole answer on %s', (_case, change) => {
-    const answer = { code: 200, dataHargaProduk: [PRODUCT, { ...PRODUCT, ...change }] };
-    expect(() => priceListResponseFromJson(answer)).toThrow();
-  });
-
-  it('keeps the list absent when the answer has no such key', () => {
-    expect(priceListResponseFromJson({ code: 200, message: 'x' }).dataHargaProduk).toBeUndefined();
-    expect(priceListResponseFromJson({ code: 200, dataHargaProduk: [] }).dataHargaProduk).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optInt, optList, optText, ReadError, setRead } from '../json';
+import { asObject, type JsonObject, ReadError } from '../json';
 import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** One product of the server's price catalogue; every member may be absent. */
@@ -18,19 +18,6 @@ export interface CatalogProduct {
   poin?: string;
   harga_dasar_kelompok?: string;
   harga_up_perproduk?: string;
-}
-
-/** The answer of "hargaproduk". */
-export interface PriceListResponse {
-  code?: number;
-  action?: string;
-  /** For menu types 1 and 8 with a prefix: the address of the detected operator's picture. */
-  message?: string;
-  /** Present only when the answer has the key. */
-  dataHargaProduk?: CatalogProduct[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 const PRODUCT_MEMBERS: MemberKinds<CatalogProduct> = {
@@ -55,31 +42,6 @@ export function catalogProductFromJson(value: unknown): CatalogProduct {
 /** All eleven members in their order, absent ones as null. */
 export function catalogProductToJson(r: CatalogProduct): JsonObject {
   return membersToJson(r, PRODUCT_MEMBERS);
-}
-
-export function priceListResponseFromJson(value: unknown): PriceListResponse {
-  const o = asObject(value, 'price answer');
-  const r: PriceListResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'dataHargaProduk', optList(o, 'dataHargaProduk', catalogProductFromJson));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'berlaku', optText(o, 'berlaku'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
-  return r;
-}
-
-export function priceListResponseToJson(r: PriceListResponse): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    ...(r.dataHargaProduk ? { dataHargaProduk: r.dataHargaProduk.map(catalogProductToJson) } : {}),
-    Sekarang: r.Sekarang ?? null,
-    berlaku: r.berlaku ?? null,
-    selisih: r.selisih ?? null,
-  };
 }
 
 /**

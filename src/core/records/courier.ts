@@ -1,5 +1,4 @@
-import { asObject, intFromText, type JsonObject, optList, optText, setRead } from '../json';
-import { type AnswerHead, readAnswerHead } from './answerHead';
+import { asObject, intFromText, type JsonObject, optText, setRead } from '../json';
 
 /** A courier of the master list, with the local mark of the couriers the shop offers. */
 export interface CourierRecord {
@@ -11,11 +10,6 @@ export interface CourierRecord {
   status: number;
   /** Kept on the device: the shop offers this courier. False when read. */
   selected: boolean;
-}
-
-/** The answer of "belanja_pengiriman_master". */
-export interface CourierListResponse extends AnswerHead {
-  data?: CourierRecord[];
 }
 
 /** `id` and `status` are whole numbers read from their text; a missing one fails the answer. */
@@ -36,24 +30,5 @@ export function courierRecordToJson(r: CourierRecord): JsonObject {
     logo: r.logo ?? null,
     status: r.status,
     selected: r.selected,
-  };
-}
-
-export function courierListResponseFromJson(value: unknown): CourierListResponse {
-  const o = asObject(value, 'courier answer');
-  const r: CourierListResponse = readAnswerHead(o);
-  setRead(r, 'data', optList(o, 'data', courierRecordFromJson));
-  return r;
-}
-
-export function courierListResponseToJson(r: CourierListResponse): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    ...(r.data ? { data: r.data.map(courierRecordToJson) } : {}),
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
   };
 }

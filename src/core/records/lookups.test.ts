@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { courierListResponseFromJson, courierRecordFromJson, courierRecordToJson } from './courier';
+import { courierRecordFromJson, courierRecordToJson } from './courier';
 import { operatorListResponseFromJson, operatorListResponseToJson } from './operator';
-import { pointsRecordFromJson, readPointsListResponse } from './points';
 import { productPhotoFromJson, productRecordFromJson, productRecordToJson } from './product';
 import { trackingManifestEntryFromJson, trackingRecordFromJson, trackingRecordToJson } from './tracking';
 
@@ -38,43 +37,6 @@ describe('OperatorListResponse', () => {
   });
 });
 
-describe('PointsListResponse', () => {
-  const page = { code: 200, hal_ke: '1', per_hal: '10', jml_hal: '2', jml_data: '12', dataRowPoinList: [] };
-
-  it.each([
-    ['texts', page],
-    ['numbers', { ...page, hal_ke: 1, per_hal: 10, jml_hal: 2, jml_data: 12 }],
-  ])('reads the paging members given as %s', (_label, answer) => {
-    expect(readPointsListResponse(answer)).toMatchObject({
-      hal_ke: 1,
-      per_hal: 10,
-      jml_hal: 2,
-      jml_data: 12,
-    });
-  });
-
-  it.each<[string, Record<string, unknown>]>([
-    ['a missing page count', { jml_hal: undefined }],
-    ['a row count that is no number', { jml_data: 'dua belas' }],
-    ['a code sent as text', { code: '200' }],
-  ])('rejects an answer with %s', (_label, change) => {
-    expect(() => readPointsListResponse({ ...page, ...change })).toThrow();
-  });
-
-  it.each<[unknown, string | undefined]>([
-    [7, '7'],
-    ['7', '7'],
-    [null, 'null'],
-    [undefined, undefined],
-  ])('reads the row number %j as the text %j', (value, expected) => {
-    expect(pointsRecordFromJson({ no_urut: value }).no_urut).toBe(expected);
-  });
-
-  it('rejects points sent as text', () => {
-    expect(() => pointsRecordFromJson({ jumlah: '100' })).toThrow();
-  });
-});
-
 describe('CourierRecord', () => {
   it.each<[unknown, number]>([
     ['3', 3],
@@ -91,10 +53,6 @@ describe('CourierRecord', () => {
     ['an id that is no number', { id: 'a', status: '1' }],
   ])('rejects a courier with %s', (_label, json) => {
     expect(() => courierRecordFromJson(json)).toThrow();
-  });
-
-  it('leaves the list absent when the answer has none', () => {
-    expect(courierListResponseFromJson({ code: 200 }).data).toBeUndefined();
   });
 });
 

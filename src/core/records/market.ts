@@ -44,7 +44,40 @@ export interface MarketUserResponse {
 }
 
 /** The marketplace counters; every counter a whole number. */
-export type MarketCounters = Readonly<Record<string, number>>;
+export interface MarketCounters {
+  readonly keranjang: number;
+  readonly chatBeli: number;
+  readonly chatJual: number;
+  readonly chatTotal: number;
+  readonly notif: number;
+  readonly notifTotal: number;
+  readonly unpaid: number;
+  readonly trxBeli: number;
+  readonly trxJual: number;
+  readonly trxAll: number;
+  /** The purchase balance. */
+  readonly saldoBeli: number;
+  /** The sales balance. */
+  readonly saldoJual: number;
+}
+
+/** The counters before the first counter answer: every count 0. */
+export function emptyMarketCounters(): MarketCounters {
+  return {
+    keranjang: 0,
+    chatBeli: 0,
+    chatJual: 0,
+    chatTotal: 0,
+    notif: 0,
+    notifTotal: 0,
+    unpaid: 0,
+    trxBeli: 0,
+    trxJual: 0,
+    trxAll: 0,
+    saldoBeli: 0,
+    saldoJual: 0,
+  };
+}
 
 export function emptyMarketUserResponse(): MarketUserResponse {
   return { user: { kode_reseller: '' } };

@@ -8,7 +8,6 @@ import {
   optText,
   setRead,
 } from '../json';
-import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** A further picture of a product. */
 export interface ProductPhoto {
@@ -60,19 +59,6 @@ export interface ProductRecord {
   /** 1 when payment on delivery is allowed. */
   cod: number;
   foto_lain?: ProductPhoto[];
-}
-
-/** The answer of "belanja_produk". */
-export interface ProductListResponse extends AnswerHead {
-  pagenum?: number;
-  page?: number;
-  lower_limit?: number;
-  limit?: number;
-  jml_hal?: number;
-  jml_data?: number;
-  q?: string;
-  result_count?: number;
-  dataProduk?: ProductRecord[];
 }
 
 export function productPhotoFromJson(value: unknown): ProductPhoto {
@@ -172,44 +158,5 @@ export function productRecordToJson(r: ProductRecord): JsonObject {
     kurirtoko: r.kurirtoko,
     cod: r.cod,
     ...(r.foto_lain ? { foto_lain: r.foto_lain.map(productPhotoToJson) } : {}),
-  };
-}
-
-const ANSWER_INT_KEYS = [
-  'pagenum',
-  'page',
-  'lower_limit',
-  'limit',
-  'jml_hal',
-  'jml_data',
-  'result_count',
-] as const satisfies readonly (keyof ProductListResponse)[];
-
-export function productListResponseFromJson(value: unknown): ProductListResponse {
-  const o = asObject(value, 'product answer');
-  const r: ProductListResponse = readAnswerHead(o);
-  for (const key of ANSWER_INT_KEYS) setRead(r, key, optInt(o, key));
-  setRead(r, 'q', optText(o, 'q'));
-  setRead(r, 'dataProduk', optList(o, 'dataProduk', productRecordFromJson));
-  return r;
-}
-
-export function productListResponseToJson(r: ProductListResponse): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
-    pagenum: r.pagenum ?? null,
-    page: r.page ?? null,
-    lower_limit: r.lower_limit ?? null,
-    limit: r.limit ?? null,
-    jml_hal: r.jml_hal ?? null,
-    jml_data: r.jml_data ?? null,
-    q: r.q ?? null,
-    result_count: r.result_count ?? null,
-    ...(r.dataProduk ? { dataProduk: r.dataProduk.map(productRecordToJson) } : {}),
   };
 }

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optInt, optList, optText, setRead, textForm } from '../json';
+import { asObject, type JsonObject, optList, optText, setRead, textForm } from '../json';
 
 /** One step of a shipment. */
 export interface TrackingManifestEntry {
@@ -16,18 +16,6 @@ export interface TrackingRecord {
   kurir?: string;
   resi?: string;
   manifest?: TrackingManifestEntry[];
-}
-
-/** The answer of "belanja_trackresi". */
-export interface TrackingResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  cekby?: string;
-  dataResi?: TrackingRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 export function trackingManifestEntryFromJson(value: unknown): TrackingManifestEntry {
@@ -66,32 +54,5 @@ export function trackingRecordToJson(r: TrackingRecord): JsonObject {
     kurir: r.kurir ?? null,
     resi: r.resi ?? null,
     ...(r.manifest ? { manifest: r.manifest.map(trackingManifestEntryToJson) } : {}),
-  };
-}
-
-export function trackingResponseFromJson(value: unknown): TrackingResponse {
-  const o = asObject(value, 'tracking answer');
-  const r: TrackingResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'cekby', optText(o, 'cekby'));
-  setRead(r, 'dataResi', optList(o, 'dataResi', trackingRecordFromJson));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'berlaku', optText(o, 'berlaku'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
-  return r;
-}
-
-export function trackingResponseToJson(r: TrackingResponse): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    cekby: r.cekby ?? null,
-    ...(r.dataResi ? { dataResi: r.dataResi.map(trackingRecordToJson) } : {}),
-    Sekarang: r.Sekarang ?? null,
-    berlaku: r.berlaku ?? null,
-    selisih: r.selisih ?? null,
   };
 }

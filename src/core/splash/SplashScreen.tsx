@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { EnumConfig } from '../config';
 import { hp, NetworkImage, Page, sp, useScreenState, wp } from '../ui';
 import { SplashScreenState } from './SplashScreenState';
+import { splashImageUrl } from './serverConfig';
 
 /** The first screen of every start and restart. */
 export const SplashScreen = observer(function SplashScreen() {
@@ -25,7 +26,7 @@ function WaitingView() {
 const PictureView = observer(function PictureView(props: { state: SplashScreenState }) {
   const { main, logoShown } = props.state;
   // Behind the fatal dialog nothing is stored: the view then stays plain rather than showing two empty boxes.
-  const picture = orEmpty(() => main.splashImageUrl());
+  const picture = orEmpty(() => splashImageUrl());
   const logo = orEmpty(() => main.configValue(EnumConfig.imgLogo));
   return (
     <div className="splash-picture">

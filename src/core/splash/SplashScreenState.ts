@@ -8,6 +8,7 @@ import { prefs } from '../prefs';
 import { find } from '../registry';
 import { Status } from '../status';
 import type { ScreenState } from '../ui';
+import { fetchServerConfig } from './serverConfig';
 
 /** Delay before a cached configuration is used, so the splash's first frame is drawn. */
 export const CACHED_CONFIG_DELAY_MS = 500;
@@ -40,9 +41,9 @@ export class SplashScreenState implements ScreenState {
       .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
     store.writeVersionCheckPending(true);
     if (store.readPreferenceText('boxStrConfig') !== '') {
-      setTimeout(() => void this.main.fetchServerConfig(), CACHED_CONFIG_DELAY_MS);
+      setTimeout(() => void fetchServerConfig(this.main), CACHED_CONFIG_DELAY_MS);
     } else {
-      await this.main.fetchServerConfig();
+      await fetchServerConfig(this.main);
     }
     this.checkLogo();
   }

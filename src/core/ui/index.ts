@@ -7,6 +7,7 @@ export {
 } from './AmountWordsField';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export { renderAntdWithReact19 } from './antdRender';
+export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney, money } from './formatMoney';
 export { LoadFace, type LoadFaceProps } from './LoadFace';

@@ -1,10 +1,18 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { MainController, navigator, Page, type RouteArgs, sp, TLog, useController, writeLog } from '@/core';
-import { editionColours } from '../colours';
-import { HelpPage } from './HelpPage';
-import { isWebAddress, WebFrame } from './WebFrame';
+import {
+  editionColours,
+  MainController,
+  navigator,
+  Page,
+  type RouteArgs,
+  sp,
+  TLog,
+  useController,
+  writeLog,
+} from '@/core';
+import { HelpPage, isWebAddress, WebFrame } from '@/core/screenParts';
 
 /**
  * One web page inside the app: a menu entry of type 7, or the account screen's pages. Only web addresses load;

@@ -5,6 +5,7 @@ import {
   AnalyticsTracker,
   byOrder,
   EnumConfig,
+  editionColours,
   find,
   groupsWithItems,
   MainController,
@@ -18,10 +19,10 @@ import {
   useScreenState,
   writeLog,
 } from '@/core';
-import { editionColours } from '../colours';
 import { useFinishFalseOnBack } from '../useFinishFalseOnBack';
 import { MenuGrid } from './MenuGrid';
 import { MenuGroupBlock } from './MenuGroupBlock';
+import { menuRouter } from './menuRouter';
 
 /** The state the three all-menus pages share: the groups they show, computed once when they open. */
 class AllMenusState implements ScreenState {
@@ -106,6 +107,7 @@ const PartnerAllMenus = observer(function PartnerAllMenus(props: {
         <section key={g.id_kelompok} className="group-card">
           <h2 style={{ color: props.nameColour, fontSize: sp(15) }}>{g.nm_kelompok}</h2>
           <MenuGrid
+            open={menuRouter}
             items={byOrder(props.state.main.loadMenu(String(g.id_kelompok)))}
             iconSize={props.iconSize}
           />

@@ -3,22 +3,24 @@ import { RightOutline } from 'antd-mobile-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  editionColours,
   find,
   MainController,
+  type MenuCategoryRecord,
   type MenuItem,
+  menuCategories,
   NetworkImage,
   navigator,
+  oneLine,
   Page,
   type ScreenState,
+  searchCategories,
   shownName,
   sp,
   useScreenState,
   wp,
 } from '@/core';
-import { editionColours } from '../colours';
-import { HelpPage } from '../media/HelpPage';
-import { RoundBackButton } from '../RoundBackButton';
-import { type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from './categories';
+import { HelpPage, RoundBackButton } from '@/core/screenParts';
 
 class CategoryMenuState implements ScreenState {
   readonly main = find(MainController);

@@ -1,6 +1,7 @@
 import { LottieLight } from 'lottie-react';
 import { observer } from 'mobx-react-lite';
 import {
+  editionColours,
   MainController,
   type MenuItem,
   navigator,
@@ -12,7 +13,6 @@ import {
   wp,
 } from '@/core';
 import comingSoon from '../animations/segera_hadir.lottie.json';
-import { editionColours } from '../colours';
 
 /**
  * The page of something not in the app yet, under the name the user tapped. As a shell's tab body it has no

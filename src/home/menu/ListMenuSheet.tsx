@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   type CloseOverlay,
+  editionColours,
   MainController,
   type MenuItem,
   NetworkImage,
@@ -15,10 +16,8 @@ import {
   wp,
   writeLog,
 } from '@/core';
-import { editionColours } from '../colours';
 import { keyed } from '../keyed';
 import { MenuGrid } from './MenuGrid';
-import { menuRouter } from './menuRouter';
 
 /** A type-10 entry's sub-entries as a grid or a list; the layout starts from the entry's `input_nomor`. */
 const ListMenuSheet = observer(function ListMenuSheet(props: {
@@ -56,7 +55,13 @@ const ListMenuSheet = observer(function ListMenuSheet(props: {
       </div>
       <div className="list-menu-body">
         {layout === '0' ? (
-          <MenuGrid items={entries} chooseInSheet={props.choose} />
+          <MenuGrid
+            items={entries}
+            open={(entry) => {
+              void writeLog(`tipe10 gridMenu Click ${entry.nama ?? 'null'}`, TLog.V);
+              props.choose(entry);
+            }}
+          />
         ) : (
           <ul className="menu-list">
             {keyed(entries, (e) => e.id).map(({ key, item: entry }) => (
@@ -86,8 +91,8 @@ const ListMenuSheet = observer(function ListMenuSheet(props: {
   );
 });
 
-/** Opens the sheet of a type-10 entry; an entry chosen in it opens once the sheet has closed. */
-export async function showListMenuSheet(item: MenuItem): Promise<void> {
+/** Opens the sheet of a type-10 entry; gives the entry chosen in it once the sheet has closed. */
+export async function showListMenuSheet(item: MenuItem): Promise<MenuItem | undefined> {
   let chosen: MenuItem | undefined;
   await openOverlay<ResultMap>('sheet', (close) => (
     <ListMenuSheet
@@ -99,5 +104,5 @@ export async function showListMenuSheet(item: MenuItem): Promise<void> {
       }}
     />
   ));
-  if (chosen) await menuRouter(chosen);
+  return chosen;
 }

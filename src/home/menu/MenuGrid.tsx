@@ -6,13 +6,10 @@ import {
   NetworkImage,
   shownName,
   sp,
-  TLog,
   useController,
   wp,
-  writeLog,
 } from '@/core';
 import { keyed } from '../keyed';
-import { menuRouter } from './menuRouter';
 
 /** One menu tile: the picture, fitted inside the icon square, above the shown name. */
 export function MenuTile(props: { url: string | null; name: string; iconSize?: number; onTap: () => void }) {
@@ -28,26 +25,19 @@ export function MenuTile(props: { url: string | null; name: string; iconSize?: n
 }
 
 /**
- * The menu tile grid: 4 columns, or 5 with 50-unit icons when the configuration's `grid_menu` says so. In a
- * list-menu sheet a tap first closes the sheet, then opens the entry.
+ * The menu tile grid: 4 columns, or 5 with 50-unit icons when the configuration's `grid_menu` says so. A tap
+ * hands the entry to `open`: the menu router, or in a list-menu sheet the sheet's choice, which first closes
+ * the sheet and then opens the entry.
  */
 export const MenuGrid = observer(function MenuGrid(props: {
   items: MenuItem[];
   iconSize?: number;
-  /** Inside a list-menu sheet: closes the sheet, which then opens the chosen entry. */
-  chooseInSheet?: (item: MenuItem) => void;
+  open: (item: MenuItem) => void;
 }) {
   const main = useController(MainController);
   const five = main.configOrEmpty(EnumConfig.grid_menu).trim() === '5';
   const iconSize = five ? 50 : (props.iconSize ?? 60);
-  const tap = (item: MenuItem) => {
-    if (props.chooseInSheet) {
-      void writeLog(`tipe10 gridMenu Click ${item.nama ?? 'null'}`, TLog.V);
-      props.chooseInSheet(item);
-    } else {
-      void menuRouter(item);
-    }
-  };
+  const tap = (item: MenuItem) => props.open(item);
   return (
     <div className="menu-grid" style={{ gridTemplateColumns: `repeat(${five ? 5 : 4}, 1fr)` }}>
       {keyed(props.items, (item) => item.id).map(({ key, item }) => (

@@ -2,6 +2,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { byOrder, MainController, type MenuGroupEntry, sp, useController } from '@/core';
 import { MenuGrid } from './MenuGrid';
+import { menuRouter } from './menuRouter';
 
 /**
  * A menu group: its header bar, which opens and closes the group, over the tiles of its visible entries.
@@ -28,7 +29,7 @@ export const MenuGroupBlock = observer(function MenuGroupBlock(props: {
         <span>{group.nm_kelompok}</span>
         {group.show ? <UpOutline /> : <DownOutline />}
       </button>
-      {group.show && <MenuGrid items={items} iconSize={props.iconSize} />}
+      {group.show && <MenuGrid open={menuRouter} items={items} iconSize={props.iconSize} />}
     </section>
   );
 });

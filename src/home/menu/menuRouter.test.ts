@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EditionTable, lainnyaItem, MainController, type MenuItem, navigator } from '@/core';
 import { startHarness } from '@/test/harness';
-import { menuRouter, menuTarget } from './menuRouter';
+import { allMenusScreenForEdition, menuRouter, menuTarget } from './menuRouter';
 
 function item(type: number, oprs: string | null = null): MenuItem {
   return { ...lainnyaItem(''), id: 40 + type, type, oprs, nama: 'Uji|Nomor', kode_cek: 'https://x/y' };
@@ -43,7 +43,7 @@ describe('the menu router', () => {
   ])('gives %s its all-menus page for type 0', async (packageName, name) => {
     const h = await startHarness({ packageName });
     h.registry.find(EditionTable).applyEdition(await h.ports.device.packageInfo());
-    expect(h.registry.find(MainController).allMenusScreenForEdition().name).toBe(name);
+    expect(allMenusScreenForEdition(h.registry.find(MainController)).name).toBe(name);
   });
 
   it('hands the web page its address and title', async () => {

@@ -5,6 +5,7 @@ import {
   type MenuItem,
   navigator,
   type Route,
+  route,
   TLog,
   writeLog,
 } from '@/core';
@@ -32,10 +33,18 @@ const AWAITED: Record<number, (item: MenuItem) => Route> = {
   11: (item) => ({ name: 'CategoryMenuScreen', args: item }),
 };
 
+/** The all-menus page of the edition's layout: the partner pages of qilmorix and sandoreva, else the standard. */
+export function allMenusScreenForEdition(main: MainController): Route {
+  const word = main.editionRecord.costumView;
+  if (word === 'qilmorix') return route('QilmorixAllMenusScreen');
+  if (word === 'sandoreva') return route('SandorevaAllMenusScreen');
+  return route('AllMenusScreen');
+}
+
 /** The screen of a menu entry's type; types without a screen get the coming-soon page. */
 export function menuTarget(item: MenuItem, main: MainController): MenuTarget {
   if (item.type === 10) return { kind: 'sheet' };
-  if (item.type === 0) return { kind: 'screen', route: main.allMenusScreenForEdition(), awaited: false };
+  if (item.type === 0) return { kind: 'screen', route: allMenusScreenForEdition(main), awaited: false };
   const awaited = AWAITED[item.type];
   if (awaited) return { kind: 'screen', route: awaited(item), awaited: true };
   return { kind: 'screen', route: { name: 'ComingSoonScreen', args: item }, awaited: false };
@@ -52,7 +61,7 @@ export async function menuRouter(item: MenuItem): Promise<void> {
     const target = menuTarget(item, main);
     if (target.kind === 'sheet') {
       void writeLog('action tipe 10', TLog.V);
-      void showListMenuSheet(item);
+      void showListMenuSheet(item).then((chosen) => chosen && menuRouter(chosen));
       return;
     }
     if (!target.awaited) {

@@ -1,4 +1,4 @@
-import { editionColours } from '../colours';
+import { editionColours } from '@/core';
 import { HomePageState } from './HomePageState';
 
 /** The rasevantolig and zerinoka homes: menu groups only, amounts always shown. */

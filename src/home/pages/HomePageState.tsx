@@ -10,7 +10,6 @@ import {
   type MenuItem,
   navigator,
   ProfileController,
-  type PromoInfo,
   prefs,
   type ResellerAccount,
   route,
@@ -22,8 +21,10 @@ import {
   writeLog,
 } from '@/core';
 import { ports } from '@/platform';
+import type { PromoInfo } from '../promo/promoInfo';
 import { showUpdateDialog } from '../shells/UpdateDialog';
 import { VersionCheck } from '../shells/versionCheck';
+import { getBanner, readStoredBanners } from './banners';
 
 /** The first load starts right after the page's first frame. */
 export const FIRST_LOAD_DELAY_MS = 0.5;
@@ -151,7 +152,7 @@ export abstract class HomePageState implements ScreenState {
 
   /** The stored home banners into the page (one page splits them into videos and promotions). */
   protected applyBanners(): void {
-    this.banners = this.main.readStoredBanners();
+    this.banners = readStoredBanners();
   }
 
   /** The pull-to-refresh and first load: account, menu, banners, and the cart behind them. */
@@ -159,7 +160,7 @@ export abstract class HomePageState implements ScreenState {
     await this.profile.getInfoakun();
     await this.reloadMenu();
     runInAction(() => this.applyBanners());
-    if (await this.main.getBanner('0')) runInAction(() => this.applyBanners());
+    if (await getBanner(this.main, '0')) runInAction(() => this.applyBanners());
     void this.service.getKeranjangList();
     return true;
   }

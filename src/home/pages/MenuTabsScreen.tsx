@@ -12,6 +12,7 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   EnumConfig,
+  editionColours,
   hp,
   NetworkImage,
   navigator,
@@ -23,7 +24,6 @@ import {
   wp,
 } from '@/core';
 import { AssetIcon } from '../assets';
-import { editionColours } from '../colours';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
 import {
   AccountText,

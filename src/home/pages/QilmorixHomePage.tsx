@@ -4,6 +4,8 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import {
+  editionColours,
+  GREY,
   MainController,
   navigator,
   PULL_TEXTS,
@@ -14,7 +16,6 @@ import {
   wp,
 } from '@/core';
 import { AssetIcon } from '../assets';
-import { editionColours, GREY } from '../colours';
 import { keyed } from '../keyed';
 import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
 import { HomePageState } from './HomePageState';

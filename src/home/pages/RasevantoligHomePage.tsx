@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, money, navigator, PULL_TEXTS, route, sp, useScreenState } from '@/core';
-import { editionColours } from '../colours';
+import { EnumConfig, editionColours, money, navigator, PULL_TEXTS, route, sp, useScreenState } from '@/core';
 import { AccountText, FloatingCartButton, ReloadButton, RunningText, reloadApplication } from './blocks';
 import { GroupHomePageState } from './GroupHomePageState';
 import { EditionLogo, GroupCards, LinkedPromoBlock, ShortcutTile } from './partnerBlocks';

@@ -6,7 +6,6 @@ import {
   MainController,
   NetworkImage,
   navigator,
-  type PromoInfo,
   PULL_TEXTS,
   Status,
   sp,
@@ -14,6 +13,8 @@ import {
   useScreenState,
 } from '@/core';
 import { isVideoLink, videoIdOf, videoThumbnail } from '../media/VideoPlayerPage';
+import type { PromoInfo } from '../promo/promoInfo';
+import { readStoredBanners } from './banners';
 import { FloatingCartButton, LinearProgress, PromoCarousel } from './blocks';
 import { AccountCard, CategoryCard, PartnerBand, PartnerMenuBlock, ShortcutTile } from './partnerBlocks';
 import { QilmorixHomePageState } from './QilmorixHomePage';
@@ -38,7 +39,7 @@ export class SandorevaHomePageState extends QilmorixHomePageState {
 
   /** An empty stored list keeps what the carousels show. */
   protected override applyBanners(): void {
-    const stored = this.main.readStoredBanners();
+    const stored = readStoredBanners();
     if (stored.length === 0) return;
     const { videos, promotions } = splitBanners(stored);
     this.videos = videos;

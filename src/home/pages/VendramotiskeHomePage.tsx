@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { navigator, PULL_TEXTS, route, sp, useScreenState } from '@/core';
-import { editionColours } from '../colours';
+import { editionColours, navigator, PULL_TEXTS, route, sp, useScreenState } from '@/core';
 import { BandedHeader, BandedNews } from './bandedBlocks';
 import { AccountText, ChosenMenu, FloatingCartButton, ReloadButton, reloadApplication } from './blocks';
 import { HomePageState } from './HomePageState';

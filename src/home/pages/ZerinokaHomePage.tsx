@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { PULL_TEXTS, sp, useScreenState } from '@/core';
-import { editionColours } from '../colours';
+import { editionColours, PULL_TEXTS, sp, useScreenState } from '@/core';
 import { BandedHeader, BandedNews } from './bandedBlocks';
 import { AccountText, FloatingCartButton, ReloadButton, reloadApplication } from './blocks';
 import { GroupHomePageState } from './GroupHomePageState';

@@ -11,7 +11,6 @@ import {
   MainController,
   NetworkImage,
   navigator,
-  type PromoInfo,
   prefs,
   route,
   ServiceController,
@@ -27,6 +26,7 @@ import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
 import { MenuGrid, MenuTile } from '../menu/MenuGrid';
 import { menuRouter } from '../menu/menuRouter';
+import type { PromoInfo } from '../promo/promoInfo';
 import type { HomePageState } from './HomePageState';
 
 /** An amount as money text, its digits hidden as "●" unless shown; the separators stay. */
@@ -289,7 +289,7 @@ const ChosenTiles = observer(function ChosenTiles(props: { state: HomePageState;
   }
   return (
     <div style={{ padding: `2px ${wp(10)}` }}>
-      <MenuGrid items={chosenMenus} iconSize={props.iconSize} />
+      <MenuGrid open={menuRouter} items={chosenMenus} iconSize={props.iconSize} />
     </div>
   );
 });

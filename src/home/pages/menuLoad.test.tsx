@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchServerConfig } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import type { FaultMode } from '../../../sandbox/faults';
@@ -13,7 +14,7 @@ type Spoil = (h: Harness) => void;
 /** The standard home's chosen menu after its first refresh, with the config known and `spoil` applied. */
 async function homeMenu(spoil: Spoil) {
   const h = await startSignedIn();
-  await h.main.fetchServerConfig();
+  await fetchServerConfig(h.main);
   const harnessFetch = globalThis.fetch;
   spoil(h);
   const state = new MenuTabsScreenState();

@@ -18,6 +18,7 @@ import { AssetIcon } from '../assets';
 import { keyed } from '../keyed';
 import { MenuGrid } from '../menu/MenuGrid';
 import { MenuGroupBlock } from '../menu/MenuGroupBlock';
+import { menuRouter } from '../menu/menuRouter';
 import {
   AccountText,
   bonusPointShown,
@@ -239,7 +240,7 @@ export const PartnerMenuBlock = observer(function PartnerMenuBlock(props: {
   return (
     <MenuLoadFace state={props.state}>
       {props.state.chosenMenus.length > 0 && (
-        <MenuGrid items={props.state.chosenMenus} iconSize={props.iconSize} />
+        <MenuGrid open={menuRouter} items={props.state.chosenMenus} iconSize={props.iconSize} />
       )}
     </MenuLoadFace>
   );

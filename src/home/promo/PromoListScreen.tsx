@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
   byOrder,
+  editionColours,
   find,
   groupsWithItems,
   launchLink,
@@ -12,15 +13,15 @@ import {
   type MenuGroupEntry,
   NetworkImage,
   navigator,
-  type PromoInfo,
   sp,
   TLog,
   writeLog,
 } from '@/core';
-import { editionColours } from '../colours';
 import { keyed } from '../keyed';
 import { MenuGrid } from '../menu/MenuGrid';
+import { menuRouter } from '../menu/menuRouter';
 import { formatDateText } from './dates';
+import type { PromoInfo } from './promoInfo';
 import { sanitiseHtml } from './sanitise';
 
 class PromoListState {
@@ -88,7 +89,7 @@ const PromoMenus = observer(function PromoMenus(props: {
   if (!item) return null;
   if (item.menu_tipe === 0) {
     const ids = item.menu_id ?? '';
-    return <MenuGrid items={ids === '' ? [] : state.main.menuItemsByIds(ids)} />;
+    return <MenuGrid open={menuRouter} items={ids === '' ? [] : state.main.menuItemsByIds(ids)} />;
   }
   return (
     <div className="promo-groups">
@@ -104,7 +105,9 @@ const PromoMenus = observer(function PromoMenus(props: {
             <span>{g.nm_kelompok}</span>
             {g.show ? <UpOutline /> : <DownOutline />}
           </button>
-          {g.show && <MenuGrid items={byOrder(state.main.loadMenu(String(g.id_kelompok)))} />}
+          {g.show && (
+            <MenuGrid open={menuRouter} items={byOrder(state.main.loadMenu(String(g.id_kelompok)))} />
+          )}
         </section>
       ))}
     </div>

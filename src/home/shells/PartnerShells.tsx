@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  editionColours,
   find,
   type HomeShellArgs,
   MainController,
@@ -14,7 +15,6 @@ import {
   wp,
 } from '@/core';
 import { AssetIcon } from '../assets';
-import { editionColours } from '../colours';
 import { QilmorixHomePage } from '../pages/QilmorixHomePage';
 import { RasevantoligHomePage } from '../pages/RasevantoligHomePage';
 import { SandorevaHomePage } from '../pages/SandorevaHomePage';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   EmbeddedScreen,
+  editionColours,
   find,
   type HomeShellArgs,
   MainController,
@@ -15,11 +16,11 @@ import {
   wp,
 } from '@/core';
 import { AssetIcon } from '../assets';
-import { editionColours } from '../colours';
 import { MenuTabsScreen } from '../pages/MenuTabsScreen';
 import { useBackTwiceToLeave } from './backTwice';
 import { showCustomerServiceSheet } from './CustomerServiceSheet';
 import { type CentreLists, hasServiceTab, serviceChannels, sortCentres } from './customerService';
+import { getDBCenter } from './getDBCenter';
 import { startStandardShell } from './startup';
 
 /** One tab of a shell: its label, its icon and its body: a screen, the edition's home, or nothing. */
@@ -59,7 +60,7 @@ class StandardHomeShellState implements ScreenState {
     );
     this.currentTab = this.args.tab;
     startStandardShell((topic) => this.keepRsTopic(topic));
-    if (prefs().readCentreNumbersJson() !== '') this.centres = sortCentres(this.main.getDBCenter());
+    if (prefs().readCentreNumbersJson() !== '') this.centres = sortCentres(getDBCenter());
   }
 
   dispose(): void {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CentreNumber, EditionTable } from '@/core';
+import { type CentreNumber, EditionTable, fetchServerConfig } from '@/core';
 import { startHarness } from '@/test/harness';
 import {
   hasServiceTab,
@@ -49,7 +49,7 @@ describe('the customer-service channels', () => {
   it('offers the WhatsApp and Telegram channels the configuration names', async () => {
     const h = await startHarness({ prefs: { login: true, iduser: 'DMO00001' } });
     h.registry.find(EditionTable).applyEdition(await h.ports.device.packageInfo());
-    await h.main.fetchServerConfig();
+    await fetchServerConfig(h.main);
     const channels = serviceChannels(h.main);
     expect(channels).toEqual({ whatsapp: true, telegram: true, liveChat: false });
     expect(hasServiceTab(channels)).toBe(true);

@@ -4,6 +4,8 @@ import {
   accountInfoResponseFromJson,
   find,
   firstAccount,
+  getJenisMutasi,
+  getProviderLogo,
   MainController,
   normalizePhone,
   ProfileController,
@@ -81,8 +83,8 @@ function ownAccount(): ResellerAccount | undefined {
 /** Lookups cached for a day, then the second-password gate when the server has it on. */
 export async function shellStartupTask(): Promise<void> {
   const service = find(ServiceController);
-  void service.getProviderLogo();
-  void service.getJenisMutasi();
+  void getProviderLogo(service);
+  void getJenisMutasi(service);
   await checkSecondPasswordAfterOpen();
 }
 

@@ -1,31 +1,31 @@
-import { settings } from '@/core/settings';
 import type { DevicePort, PackageInfo } from '../device';
+import type { WebSettings } from './settings';
 
 /** Key under which a test may name the edition to start (only when the build allows it). */
 export const PACKAGE_OVERRIDE_KEY = 'packageId';
 /** Key under which a test may give the build another version code (rules that change from a version on). */
 export const VERSION_OVERRIDE_KEY = 'versionCode';
 
-function overridden(key: string): string | null {
+function overridden(settings: WebSettings, key: string): string | null {
   return settings.editionOverride ? sessionStorage.getItem(key) : null;
 }
 
-function packageName(): string {
-  return overridden(PACKAGE_OVERRIDE_KEY) || settings.packageId;
+function packageName(settings: WebSettings): string {
+  return overridden(settings, PACKAGE_OVERRIDE_KEY) || settings.packageId;
 }
 
 /**
  * The browser build: package information from the build settings; the browser tells nothing of the
  * device, so those fields stay empty.
  */
-export function webDevice(onExit: () => void): DevicePort {
+export function webDevice(onExit: () => void, settings: WebSettings): DevicePort {
   return {
     async packageInfo(): Promise<PackageInfo> {
       return {
         appName: settings.appName,
-        packageName: packageName(),
+        packageName: packageName(settings),
         version: settings.versionName,
-        buildNumber: overridden(VERSION_OVERRIDE_KEY) || settings.versionCode,
+        buildNumber: overridden(settings, VERSION_OVERRIDE_KEY) || settings.versionCode,
         buildSignature: '',
         installerStore: '',
       };

@@ -1,4 +1,3 @@
-import { settings } from '@/core/settings';
 import type { BluetoothLePort } from '../bluetoothLe';
 import { FakeBluetoothLe } from '../fake/bluetoothLe';
 import { FakePermissions } from '../fake/permissions';
@@ -40,8 +39,8 @@ interface DevicePorts {
  * The browser's Bluetooth and share sheet; a build that allows it lets a test put fakes in their place,
  * since no browser here has a printer or a share sheet.
  */
-export function webDevicePorts(): DevicePorts {
-  if (settings.deviceFakes && sessionStorage.getItem(DEVICE_FAKES_KEY) === '1') {
+export function webDevicePorts(deviceFakes: boolean): DevicePorts {
+  if (deviceFakes && sessionStorage.getItem(DEVICE_FAKES_KEY) === '1') {
     const fakes: DeviceFakes = {
       bluetoothLe: new FakeBluetoothLe(),
       thermalPrinter: new FakeThermalPrinter(),

@@ -9,20 +9,22 @@ import { webNotifications } from './notifications';
 import { webOrientation } from './orientation';
 import { webPush } from './push';
 import { webScanner } from './scanner';
+import type { WebSettings } from './settings';
 import { webSpeech } from './speech';
 import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
 export { PACKAGE_OVERRIDE_KEY } from './device';
 export { DEVICE_FAKES_KEY, type DeviceFakes } from './devices';
+export type { WebSettings } from './settings';
 
-export function webPorts(onExit: () => void): Ports {
+export function webPorts(onExit: () => void, settings: WebSettings): Ports {
   return {
     keyValue: webKeyValue(),
     sqlite: webSqlite(),
-    device: webDevice(onExit),
+    device: webDevice(onExit, settings),
     imageCache: webImageCache(),
-    push: webPush(),
+    push: webPush(settings.pushOrigin),
     notifications: webNotifications(),
     url: webUrl(),
     clipboard: webClipboard(),
@@ -30,6 +32,6 @@ export function webPorts(onExit: () => void): Ports {
     contacts: webContacts(),
     speech: webSpeech(),
     scanner: webScanner(),
-    ...webDevicePorts(),
+    ...webDevicePorts(settings.deviceFakes),
   };
 }

@@ -1,4 +1,3 @@
-import { settings } from '@/core/settings';
 import type { PushHandler, PushMessage, PushPermission, PushPort } from '../push';
 
 const TOKEN_KEY = 'tv.push.token';
@@ -30,7 +29,7 @@ function readMessage(raw: string): PushMessage | undefined {
  * Push in the browser: the sandbox's event stream for the subscribed topics stands in for Firebase. A message
  * that arrives while the page is hidden goes to the background handler, as Android would route it.
  */
-export function webPush(): PushPort {
+export function webPush(pushOrigin: string): PushPort {
   const topics = new Set<string>();
   const foreground = new Set<PushHandler>();
   let background: PushHandler | undefined;
@@ -42,7 +41,7 @@ export function webPush(): PushPort {
     source = undefined;
     if (!started || topics.size === 0) return;
     const query = [...topics].map((t) => `topic=${encodeURIComponent(t)}`).join('&');
-    source = new EventSource(`${settings.pushOrigin}/push/events?${query}`);
+    source = new EventSource(`${pushOrigin}/push/events?${query}`);
     source.addEventListener('push', (event) => {
       const message = readMessage((event as MessageEvent<string>).data);
       if (!message) return;

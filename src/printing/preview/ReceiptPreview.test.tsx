@@ -84,15 +84,15 @@ describe('ReceiptPreview', () => {
 
   it('in the full form draws the outlet, the dates, the reference and the settings footer lines', async () => {
     await show([BILL], true, false);
-    expect(screen.getByText('Toko Maju')).toBeTruthy();
-    expect(screen.getByText('Jl. Merdeka 10')).toBeTruthy();
-    expect(screen.getByText('98123')).toBeTruthy();
-    expect(screen.getByText('31 Dec 2026 23:59:59')).toBeTruthy();
+    screen.getByText('Toko Maju');
+    screen.getByText('Jl. Merdeka 10');
+    screen.getByText('98123');
+    screen.getByText('31 Dec 2026 23:59:59');
     expect(document.querySelector('.preview-reff-label')?.textContent).toBe('TOKEN');
     expect(document.querySelector('.preview-reff-value')?.textContent).toBe('1234-5678-9012-3456-7890');
-    expect(screen.getByText('Terimakasih')).toBeTruthy();
-    expect(screen.getByText('STRUK PEMBAYARAN LISTRIK')).toBeTruthy();
-    expect(await screen.findByRole('img', { name: 'QR cetak di komputer' })).toBeTruthy();
+    screen.getByText('Terimakasih');
+    screen.getByText('STRUK PEMBAYARAN LISTRIK');
+    await screen.findByRole('img', { name: 'QR cetak di komputer' });
   });
 
   it('draws a reference without "~" as two empty lines in the full form', async () => {
@@ -119,7 +119,7 @@ describe('ReceiptPreview', () => {
     const { h } = await show([PURCHASE], true, false);
     h.prefs.setPrintOutletName('Toko Baru');
     receiptSettingsChanged();
-    expect(await screen.findByText('Toko Baru')).toBeTruthy();
+    await screen.findByText('Toko Baru');
   });
 });
 

@@ -22,6 +22,7 @@ import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';
 import '../confirm/confirm.css';
 import './cart.css';
+import { getKeranjangDel, toggleCartDetail } from './cartRoutines';
 
 /** The purchase screens' failure text for a list that did not come from the server. */
 const CART_FAILED = 'Gagal Menghubungi Pusat Data';
@@ -58,7 +59,7 @@ const CartRowCard = observer(function CartRowCard(props: {
         </div>
         <div className="cart-row-tools">
           {hasDetail && (
-            <button type="button" onClick={() => service.toggleCartDetail(row.id)}>
+            <button type="button" onClick={() => toggleCartDetail(service, row.id)}>
               {'  Lihat detail'}
               {row.show_detail ? <UpOutline /> : <DownOutline />}
             </button>
@@ -67,7 +68,7 @@ const CartRowCard = observer(function CartRowCard(props: {
             type="button"
             className="cart-delete"
             aria-label="Hapus"
-            onClick={() => void confirmCartDelete(row, () => service.getKeranjangDel(row.id ?? 0))}
+            onClick={() => void confirmCartDelete(row, () => getKeranjangDel(service, row.id ?? 0))}
           >
             <DeleteOutline />
           </button>

@@ -16,6 +16,7 @@ import {
   writeLog,
 } from '@/core';
 import { passBalanceCheck, passPinCheck } from '../confirm/sendChecks';
+import { trxMulti } from './cartRoutines';
 import { showCartSentSheet } from './cartSheets';
 
 const GREY = '#9e9e9e';
@@ -78,7 +79,7 @@ export class TrxCartScreenState implements ScreenState {
     try {
       if (!(await passBalanceCheck(this.balanceText, this.total, this.minimumBalanceText))) return;
       if (!(await passPinCheck(await decryptAccountPin()))) return;
-      if (await this.service.trxMulti()) {
+      if (await trxMulti(this.service)) {
         void this.profile.getInfoakun('0');
         void showCartSentSheet(this.main.chooseHomePage());
       } else {

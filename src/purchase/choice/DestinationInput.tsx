@@ -3,8 +3,17 @@ import type { Action } from 'antd-mobile/es/components/popover';
 import { CloseCircleFill, PhonebookOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ChangeEvent, useRef, useState } from 'react';
-import { MainController, NetworkImage, Status, sp, TLog, useController, wp, writeLog } from '@/core';
-import { editionColours } from '@/home';
+import {
+  editionColours,
+  MainController,
+  NetworkImage,
+  Status,
+  sp,
+  TLog,
+  useController,
+  wp,
+  writeLog,
+} from '@/core';
 import { DESTINATION_MAX_LENGTH, EnumTujuanExstra, fieldText, isFreeText, typedRewrite } from './destination';
 import {
   currentResellerCode,

@@ -5,6 +5,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import {
   type CatalogProduct,
   EnumConfig,
+  editionColours,
   LoadFace,
   MainController,
   type MenuItem,
@@ -14,7 +15,6 @@ import {
   useController,
   wp,
 } from '@/core';
-import { editionColours } from '@/home';
 import { showInfoMessage, showUnavailableMessage } from './messages';
 import { ProductPanel } from './ProductPanel';
 import { purchaseFromTap, type TapInputs } from './productTap';

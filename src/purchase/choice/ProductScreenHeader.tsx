@@ -1,5 +1,5 @@
 import { NetworkImage, sp, wp } from '@/core';
-import { RoundBackButton } from '@/home';
+import { RoundBackButton } from '@/core/screenParts';
 
 /**
  * The coloured head of the product and check screens: back button, title over the destination label, the

@@ -23,7 +23,10 @@ import {
   timestampText,
   writeLog,
 } from '@/core';
+import { getKeranjangAdd } from '../cart/cartRoutines';
+import { checkDoubleTransaction } from '../lookups';
 import type { TrxConfirmArgs } from '../routes';
+import { addBookkeepingEntry, getKontakList, saveContact, uploadSavedPrices } from '../sideRequests';
 import { buildTrxText } from './buildTrxText';
 import { showCartAddedDialog } from './cartAddedDialog';
 import {
@@ -200,7 +203,7 @@ export class TrxConfirmScreenState implements ScreenState {
   /** Right after the first frame: the repeat check with its dialog, the destination's saved name, the balance. */
   async runConfirmStartupChecks(): Promise<void> {
     const { request } = this.args;
-    if (await this.main.checkDoubleTransaction(request.destination, request.product.kode_produk ?? '')) {
+    if (await checkDoubleTransaction(this.main, request.destination, request.product.kode_produk ?? '')) {
       const count = this.main.doubleCount;
       void writeLog(`cekTrxDouble : ${count}`, TLog.I);
       if (count !== 0 && this.hasRepeatPlaceholder && !this.disposed) {
@@ -213,7 +216,7 @@ export class TrxConfirmScreenState implements ScreenState {
         });
       }
     }
-    if ((await this.main.getKontakList(request.destination)) && this.main.savedContacts.length > 0) {
+    if ((await getKontakList(this.main, request.destination)) && this.main.savedContacts.length > 0) {
       const name = this.main.savedContacts[0]?.nama_tersimpan ?? '';
       runInAction(() => {
         this.savedName = name;
@@ -280,7 +283,7 @@ export class TrxConfirmScreenState implements ScreenState {
         String(this.args.menuItem.type),
         String(edited.price),
       );
-      void this.main.uploadSavedPrices(store.readSavedPricesJson(), this.account?.nama_reseller ?? '');
+      void uploadSavedPrices(this.main, store.readSavedPricesJson(), this.account?.nama_reseller ?? '');
     }
   }
 
@@ -303,7 +306,7 @@ export class TrxConfirmScreenState implements ScreenState {
   async saveNumber(): Promise<void> {
     if (this.sent || this.isDemoReseller) return;
     const name = await showSaveNumberDialog(this.savedName, this.args.request.destination, (n, number) =>
-      this.main.saveContact(n, this.account?.nama_reseller ?? '', number),
+      saveContact(this.main, n, this.account?.nama_reseller ?? '', number),
     );
     if (name !== undefined) runInAction(() => (this.savedName = name));
   }
@@ -361,7 +364,7 @@ export class TrxConfirmScreenState implements ScreenState {
         this.sent = true;
       });
       if (this.saveToBookkeeping) {
-        void this.main.addBookkeepingEntry({
+        void addBookkeepingEntry(this.main, {
           cost: String(this.costPrice),
           price: String(this.sellPrice),
           debtFlag: this.recordAsDebt ? '1' : '0',
@@ -381,7 +384,8 @@ export class TrxConfirmScreenState implements ScreenState {
       const { menuItem, request, titleSuffix } = this.args;
       const pin = await decryptAccountPin();
       const row = this.checkRow;
-      await this.service.getKeranjangAdd(
+      await getKeranjangAdd(
+        this.service,
         {
           destination: request.destination,
           savedName: this.savedName,

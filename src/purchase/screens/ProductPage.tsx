@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Page } from '@/core';
-import { HelpPage } from '@/home';
+import { HelpPage } from '@/core/screenParts';
 import { DestinationInput } from '../choice/DestinationInput';
 import { EnumTujuanExstra } from '../choice/destination';
 import { ProductChoiceList } from '../choice/ProductChoiceList';

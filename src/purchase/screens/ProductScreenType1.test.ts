@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceController, Status } from '@/core';
+import { getProviderLogo, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance, useFakeClock } from '@/test/harness';
 import { ProductScreenType1State } from './ProductScreenType1State';
@@ -16,7 +16,7 @@ const PULSA = {
 
 async function openScreen() {
   const h = await startSignedIn();
-  await h.registry.find(ServiceController).getProviderLogo();
+  await getProviderLogo(h.registry.find(ServiceController));
   const state = new ProductScreenType1State(PULSA);
   state.setup();
   await advance(20);

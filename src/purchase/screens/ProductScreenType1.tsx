@@ -1,8 +1,7 @@
 import { ProgressBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { type MenuItem, navigator, Status, sp, useScreenState } from '@/core';
-import { editionColours } from '@/home';
+import { editionColours, type MenuItem, navigator, Status, sp, useScreenState } from '@/core';
 import { ProductPage } from './ProductPage';
 import { ProductScreenType1State } from './ProductScreenType1State';
 

@@ -11,6 +11,8 @@ import {
   writeLog,
 } from '@/core';
 import { choosePrefix, providerPrefixes } from '../choice/prefixes';
+import { getKattipe1 } from '../lookups';
+import { fetchProductPrices } from '../productPrices';
 import type { ProductPageState } from './ProductPage';
 import { ProductPageParts } from './ProductPageParts';
 import { areaCode } from './productScreen';
@@ -54,7 +56,7 @@ export class ProductScreenType1State implements ScreenState, ProductPageState {
   firstLoad(): void {
     this.main.productStatus = Status.NETRAL;
     this.main.products = [];
-    void this.main.getKattipe1(this.operator);
+    void getKattipe1(this.main, this.operator);
     this.main.productMessage = '';
   }
 
@@ -98,7 +100,7 @@ export class ProductScreenType1State implements ScreenState, ProductPageState {
     }
     void writeLog(`cekTxtTujuan log : ${RULE_LOGS[rule]}${text.length > 5 ? ' > 5' : ''}`, TLog.V);
     this.prefix = prefix;
-    void this.main.fetchProductPrices(this.operator, areaCode(this.profile), prefix, 1);
+    void fetchProductPrices(this.main, this.operator, areaCode(this.profile), prefix, 1);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  editionColours,
   find,
   MainController,
   type MenuItem,
@@ -8,7 +9,7 @@ import {
   type ScreenState,
   useScreenState,
 } from '@/core';
-import { editionColours } from '@/home';
+import { fetchProductPrices } from '../productPrices';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
 import { ProductPage, type ProductPageState } from './ProductPage';
@@ -44,7 +45,7 @@ export class ProductScreenType2State implements ScreenState, ProductPageState {
   load(): void {
     this.main.products = [];
     this.page.list.resetOrder();
-    void this.main.fetchProductPrices(this.item.opr ?? '', areaCode(this.profile), '', 2);
+    void fetchProductPrices(this.main, this.item.opr ?? '', areaCode(this.profile), '', 2);
   }
 
   typed(text: string): void {

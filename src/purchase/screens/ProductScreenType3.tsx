@@ -1,17 +1,22 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  editionColours,
   find,
   MainController,
+  type MenuCategoryRecord,
   type MenuItem,
+  menuCategories,
   NetworkImage,
+  oneLine,
   ProfileController,
   type ScreenState,
   Status,
+  searchCategories,
   useScreenState,
   wp,
 } from '@/core';
-import { editionColours, type MenuCategoryRecord, menuCategories, oneLine, searchCategories } from '@/home';
+import { fetchProductPrices } from '../productPrices';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
@@ -83,7 +88,7 @@ export class ProductScreenType3State implements ScreenState, ProductPageState {
   loadProducts(): void {
     if (this.providerField === '') return;
     this.page.list.resetOrder();
-    void this.main.fetchProductPrices(this.providerField, areaCode(this.profile), '', 3);
+    void fetchProductPrices(this.main, this.providerField, areaCode(this.profile), '', 3);
   }
 
   typed(text: string): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ServiceController, Status } from '@/core';
+import { getProviderLogo, type MenuItem, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance, useFakeClock } from '@/test/harness';
 import { filterOperators, ProductScreenType8State } from './ProductScreenType8State';
@@ -26,7 +26,7 @@ afterEach(() => {
 
 async function openScreen() {
   const h = await startSignedIn();
-  await h.registry.find(ServiceController).getProviderLogo();
+  await getProviderLogo(h.registry.find(ServiceController));
   const state = new ProductScreenType8State(PAKET_DATA);
   state.setup();
   await advance(20);

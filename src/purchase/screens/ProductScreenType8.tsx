@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type MenuItem, Status, useScreenState } from '@/core';
-import { editionColours } from '@/home';
+import { editionColours, type MenuItem, Status, useScreenState } from '@/core';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFieldsView } from './ExtraFieldsView';
 import { ProductPage } from './ProductPage';

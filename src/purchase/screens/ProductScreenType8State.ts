@@ -19,6 +19,7 @@ import {
   providerPrefixes,
   TYPE8_AXIS_PREFIXES,
 } from '../choice/prefixes';
+import { fetchOperators, fetchProductPrices } from '../productPrices';
 import { ExtraFields } from './ExtraFields';
 import type { ProductPageState } from './ProductPage';
 import { ProductPageParts } from './ProductPageParts';
@@ -135,7 +136,7 @@ export class ProductScreenType8State implements ScreenState, ProductPageState {
       TLog.V,
     );
     this.prefix = prefix;
-    void this.main.fetchOperators(this.item.opr ?? '', prefix);
+    void fetchOperators(this.main, this.item.opr ?? '', prefix);
   }
 
   get operatorSearch(): string {
@@ -155,7 +156,7 @@ export class ProductScreenType8State implements ScreenState, ProductPageState {
     this.providerField = operator.nama ?? '';
     this.page.list.resetOrder();
     const prefix = prefixForDestination(this.page.destination.field.trim(), this.service.providers);
-    void this.main.fetchProductPrices(operator.nama ?? '', areaCode(this.profile), prefix, 8);
+    void fetchProductPrices(this.main, operator.nama ?? '', areaCode(this.profile), prefix, 8);
   }
 
   retry(): void {

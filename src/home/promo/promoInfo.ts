@@ -1,6 +1,14 @@
-import { asObject, type JsonObject, optList, setRead } from '../json';
-import { type AnswerHead, readAnswerHead } from './answerHead';
-import { type MemberKinds, membersToJson, readMembers } from './members';
+import {
+  type AnswerHead,
+  asObject,
+  type JsonObject,
+  type MemberKinds,
+  membersToJson,
+  optList,
+  readAnswerHead,
+  readMembers,
+  setRead,
+} from '@/core';
 
 /** One news or promotion banner of "infoterkini". */
 export interface PromoInfo {

@@ -1,6 +1,17 @@
-import { asObject, intFromText, type JsonObject, optInt, optList, optText, setRead, textForm } from '../json';
-import type { PointsRecord } from './index';
-import { type MemberKinds, membersToJson, readMembers } from './members';
+import {
+  asObject,
+  intFromText,
+  type JsonObject,
+  type MemberKinds,
+  membersToJson,
+  optInt,
+  optList,
+  optText,
+  type PointsRecord,
+  readMembers,
+  setRead,
+  textForm,
+} from '@/core';
 
 /** A paged points answer (points movements, gift list). */
 export interface PointsListResponse {

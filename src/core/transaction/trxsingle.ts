@@ -3,7 +3,6 @@ import { personalInbox } from '../inbox';
 import { type JsonObject, textForm } from '../json';
 import { type RequestPlan, timestampText } from '../net';
 import { prefs } from '../prefs';
-import { showDialog } from '../ui/dialogs';
 
 export const SEND_ACCEPTED = {
   title: 'SUKSES KIRIM',
@@ -46,25 +45,4 @@ export async function storeSentText(text: string): Promise<void> {
   const id = store.readIdMessenger() - 1;
   await personalInbox().insert({ id, msg: text.trim(), tgl: timestampText(), read: 1, msgid: '0' });
   store.writeIdMessenger(id);
-}
-
-/**
- * The expired-login dialog. "Logout" runs `logout`; when that is refused the dialog comes back, so only
- * "Tutup" or an accepted logout ends it.
- */
-export async function showExpiredLoginDialog(logout: () => Promise<boolean>): Promise<void> {
-  for (;;) {
-    const key = await showDialog({
-      title: 'Sesi Login  kadaluarsa',
-      content: (
-        <div style={{ textAlign: 'center' }}>Sesi Login telah kadaluarsa silahkan untuk login ulang</div>
-      ),
-      buttons: [
-        { key: 'logout', text: 'Logout', bold: true },
-        { key: 'close', text: 'Tutup', bold: true },
-      ],
-      back: 'close',
-    });
-    if (key !== 'logout' || (await logout())) return;
-  }
 }

@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { navigator } from '@/core';
+import { navigator } from '../nav';
+import './roundBack.css';
 
 /**
  * The white round back button of the coloured screen heads, its arrow in the head's colour; a tap answers

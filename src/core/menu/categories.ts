@@ -1,4 +1,4 @@
-import { filterByText } from '@/core';
+import { filterByText } from '../lists/FilteredList';
 
 /** One category of a type-11 menu entry: its place among the entry's names, its name and its picture. */
 export interface MenuCategoryRecord {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { Status } from '@/core';
 import { advance, flushLogs, startHarness, useFakeClock } from '@/test/harness';
-import { Status } from '../status';
+import { startCheckCountdown, stopCheckCountdown } from './checkCountdown';
 
 describe('the check countdown', () => {
   it('counts the seconds down and, run out, times the wait out', async () => {
     useFakeClock();
     const h = await startHarness();
     h.main.checkStatus = Status.LOADING;
-    h.main.startCheckCountdown();
+    startCheckCountdown(h.main);
     await advance(1000, 100);
     expect([h.main.checkMinutes, h.main.checkSeconds]).toEqual(['0', '59']);
     await advance(52_000, 500);
@@ -26,9 +27,9 @@ describe('the check countdown', () => {
     useFakeClock();
     const h = await startHarness();
     h.main.checkStatus = Status.LOADING;
-    h.main.startCheckCountdown();
+    startCheckCountdown(h.main);
     await advance(after, 500);
-    h.main.stopCheckCountdown();
+    stopCheckCountdown(h.main);
     await advance(20);
     expect([h.main.checkMinutes, h.main.checkSeconds, h.main.checkStatus, h.main.checkReplyStatus]).toEqual([
       '00',
@@ -41,12 +42,12 @@ describe('the check countdown', () => {
 
   it('does nothing when never started, and once started logs every stop', async () => {
     const h = await startHarness();
-    h.main.stopCheckCountdown();
+    stopCheckCountdown(h.main);
     await flushLogs();
     expect(h.logs.some((l) => l.includes('stopTimmer'))).toBe(false);
-    h.main.startCheckCountdown();
-    h.main.stopCheckCountdown();
-    h.main.stopCheckCountdown();
+    startCheckCountdown(h.main);
+    stopCheckCountdown(h.main);
+    stopCheckCountdown(h.main);
     await flushLogs();
     expect(h.logs.filter((l) => l.endsWith('stopTimmer ok '))).toHaveLength(2);
     expect([h.main.checkMinutes, h.main.checkSeconds]).toEqual(['00', '60']);
@@ -55,11 +56,11 @@ describe('the check countdown', () => {
   it('starts no second countdown while one runs', async () => {
     useFakeClock();
     const h = await startHarness();
-    h.main.startCheckCountdown();
+    startCheckCountdown(h.main);
     await advance(5000, 500);
-    h.main.startCheckCountdown();
+    startCheckCountdown(h.main);
     await advance(1000, 500);
     expect(h.main.checkSeconds).toBe('54');
-    h.main.stopCheckCountdown();
+    stopCheckCountdown(h.main);
   });
 });

@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
-import { Status } from '../status';
+import { DEMO_ACCOUNTS } from '../../sandbox/demo/accounts';
+import { checkDoubleTransaction } from './lookups';
 import type { BookkeepingEntryValues } from './sideRequests';
+import { addBookkeepingEntry, getKontakList, saveContact, uploadSavedPrices } from './sideRequests';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -29,7 +31,7 @@ describe('uploadSavedPrices', () => {
   it('sends the whole list with the golden text and the centre keeps it', async () => {
     const h = await startSignedIn();
     const appId = String(h.main.editionRecord.appId);
-    expect(await h.main.uploadSavedPrices(PRICES, demo.name)).toBe(true);
+    expect(await uploadSavedPrices(h.main, PRICES, demo.name)).toBe(true);
     expect(plainOf(h, 'harga_rs')).toBe(
       `harga_rs~${appId}~<time>~dmo00001~81234567890~${PRICES}~${demo.name}~`,
     );
@@ -42,14 +44,14 @@ describe('uploadSavedPrices', () => {
   it('answers true for a refusal too: the answer is not examined', async () => {
     const h = await startSignedIn();
     h.sandbox.faults.set('harga_rs', { mode: 'refuse' });
-    expect(await h.main.uploadSavedPrices('[]', demo.name)).toBe(true);
+    expect(await uploadSavedPrices(h.main, '[]', demo.name)).toBe(true);
   });
 
   it('answers false without a connection, logs it and leaves the repeat check as it was', async () => {
     const h = await startSignedIn();
     h.goOffline();
     expect(h.main.doubleCheckStatus).toBe(Status.LOADING);
-    expect(await h.main.uploadSavedPrices('[]', demo.name)).toBe(false);
+    expect(await uploadSavedPrices(h.main, '[]', demo.name)).toBe(false);
     expect(h.main.doubleCheckStatus).toBe(Status.LOADING);
     await flushLogs();
     expect(h.logs.some((l) => l.startsWith('error') && l.includes('getSimpanHargaRs Error'))).toBe(true);
@@ -60,7 +62,7 @@ describe('addBookkeepingEntry', () => {
   it('records the sale with the golden text', async () => {
     const h = await startSignedIn();
     const appId = String(h.main.editionRecord.appId);
-    expect(await h.main.addBookkeepingEntry(SALE)).toBe(true);
+    expect(await addBookkeepingEntry(h.main, SALE)).toBe(true);
     expect(plainOf(h, 'pembukuan_add_v8')).toBe(
       `pembukuan_add_v8~${appId}~<time>~${demo.userId}~${demo.phone}~-~TRX~-~-~${SALE.description}~10500~-~-~-~-~-~-~12000~0~5~-~2026-12-31 09:00:00.000~`,
     );
@@ -80,7 +82,7 @@ describe('addBookkeepingEntry', () => {
   ])('after %s says "GAGAL" and answers false', async (_label, arrange, text) => {
     const h = await startSignedIn();
     arrange(h);
-    expect(await h.main.addBookkeepingEntry(SALE)).toBe(false);
+    expect(await addBookkeepingEntry(h.main, SALE)).toBe(false);
     await screen.findByText('GAGAL');
     screen.getByText(text);
   });
@@ -101,9 +103,9 @@ describe('the centre reading purchase texts', () => {
     for (const text of [`S10.081298765432.1.${demo.pin}`, `S100.081298765432.1.${demo.pin}`]) {
       await h.main.sendSingleTransaction(text, { showResult: false });
     }
-    expect(await h.main.checkDoubleTransaction('081298765432', 'S10')).toBe(true);
+    expect(await checkDoubleTransaction(h.main, '081298765432', 'S10')).toBe(true);
     expect(h.main.doubleCount).toBe(1);
-    expect(await h.main.checkDoubleTransaction('08129876543', 'S10')).toBe(true);
+    expect(await checkDoubleTransaction(h.main, '08129876543', 'S10')).toBe(true);
     expect(h.main.doubleCount).toBe(0);
   });
 });
@@ -112,7 +114,7 @@ describe('saved contacts of a number', () => {
   it('finds the saved name of a number and sends the golden text', async () => {
     const h = await startSignedIn();
     const appId = String(h.main.editionRecord.appId);
-    expect(await h.main.getKontakList('081298765432')).toBe(true);
+    expect(await getKontakList(h.main, '081298765432')).toBe(true);
     expect(plainOf(h, 'kontaktersimpan')).toBe(
       `kontaktersimpan~${appId}~<time>~${demo.userId}~${demo.phone}~081298765432~`,
     );
@@ -124,14 +126,14 @@ describe('saved contacts of a number', () => {
     const h = await startSignedIn();
     const appId = String(h.main.editionRecord.appId);
     h.sandbox.faults.set('kontak_add', { mode: 'delay', ms: 200 });
-    const saving = h.main.saveContact('Pak Joko', demo.name, '081377778888');
+    const saving = saveContact(h.main, 'Pak Joko', demo.name, '081377778888');
     await waitFor(() => expect(document.querySelector('[role="progressbar"]')).not.toBeNull());
     expect(await saving).toBe(true);
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
     expect(plainOf(h, 'kontak_add')).toBe(
       `kontak_add~${appId}~<time>~${demo.userId}~${demo.phone}~Pak Joko~081377778888~${demo.name}~`,
     );
-    await h.main.getKontakList('081377778888');
+    await getKontakList(h.main, '081377778888');
     expect(h.main.savedContacts.map((c) => c.nama_tersimpan)).toEqual(['Pak Joko']);
   });
 
@@ -140,36 +142,10 @@ describe('saved contacts of a number', () => {
     ['no connection', (h) => h.goOffline()],
   ])('after %s answers false and ends in ERROR with the lists kept', async (_label, arrange) => {
     const h = await startSignedIn();
-    await h.main.getKontakList('081298765432');
+    await getKontakList(h.main, '081298765432');
     arrange(h);
-    expect(await h.main.getKontakList('081298765432')).toBe(false);
+    expect(await getKontakList(h.main, '081298765432')).toBe(false);
     expect(h.main.savedListStatus).toBe(Status.ERROR);
     expect(h.main.savedContacts).toHaveLength(1);
-  });
-});
-
-describe('loadCustomers', () => {
-  it('lists the saved customers in the server order, each debt as text', async () => {
-    const h = await startSignedIn();
-    const appId = String(h.main.editionRecord.appId);
-    await h.main.loadCustomers();
-    expect(plainOf(h, 'pelanggan_list_v8')).toBe(
-      `pelanggan_list_v8~${appId}~<time>~${demo.userId}~${demo.phone}~`,
-    );
-    expect(h.main.customerStatus).toBe(Status.COMPLETED);
-    expect(h.main.customers.map((c) => [c.nama_tersimpan, c.nama_reseller])).toEqual([
-      ['Bu Ani', '20000'],
-      ['Pak Joko', '0'],
-    ]);
-    expect(h.main.customersAll).toEqual(h.main.customers);
-  });
-
-  it('keeps the lists and ends in ERROR on a refusal', async () => {
-    const h = await startSignedIn();
-    await h.main.loadCustomers();
-    h.sandbox.faults.set('pelanggan_list_v8', { mode: 'refuse' });
-    await h.main.loadCustomers();
-    expect(h.main.customerStatus).toBe(Status.ERROR);
-    expect(h.main.customers).toHaveLength(2);
   });
 });

@@ -3,20 +3,17 @@ import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  type CloseOverlay,
-  encryptPayload,
-  find,
-  MainController,
-  openOverlay,
-  settings,
-  shownName,
-  sp,
-  TLog,
-  textForm,
-  writeLog,
-} from '@/core';
-import { editionColours } from '../colours';
+import { MainController } from '../controllers/MainController';
+import { textForm } from '../json';
+import { TLog, writeLog } from '../log';
+import { encryptPayload } from '../net';
+import { shownName } from '../records/menu';
+import { find } from '../registry';
+import { settings } from '../settings';
+import { editionColours } from './colours';
+import './guide.css';
+import { type CloseOverlay, openOverlay } from './overlay';
+import { sp } from './sizes';
 import { WebFrame } from './WebFrame';
 
 /** The menu entry a guide belongs to: its id names the guide, its name titles it. */

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { MarketController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { MarketController } from '../controllers/MarketController';
-import { Status } from '../status';
+import { fetchProductById, getKurir, getTrackResi } from './lookups';
 
 function marketOf(h: Harness): MarketController {
   return h.registry.find(MarketController);
@@ -29,7 +29,7 @@ describe('getKurir', () => {
     ['no list', undefined, []],
   ])('with the shop offering %s marks %j', async (_label, kurir, marked) => {
     const h = await withShopCouriers(kurir);
-    await marketOf(h).getKurir();
+    await getKurir(marketOf(h));
     const market = marketOf(h);
     expect(market.courierStatus).toBe(Status.COMPLETED);
     expect(market.couriers.map((c) => c.kode)).toEqual(['jne', 'pos', 'tiki', 'sicepat', 'jnt', 'anteraja']);
@@ -39,14 +39,14 @@ describe('getKurir', () => {
 
   it('notes a shop code that no courier has', async () => {
     const h = await withShopCouriers('jne,kilat');
-    await marketOf(h).getKurir();
+    await getKurir(marketOf(h));
     await flushLogs();
     expect(h.logs.some((l) => l.includes('getKurir so Selected'))).toBe(true);
   });
 
   it('posts to the marketplace host with the identity as stored', async () => {
     const h = await withShopCouriers('jne');
-    await marketOf(h).getKurir();
+    await getKurir(marketOf(h));
     await flushLogs();
     expect(h.sandbox.requests[0]?.fields).toEqual(['DMO00001', '081234567890', '']);
     expect(h.logs.some((l) => l.includes('/v5/?v=100&vuvevor=dev&action=belanja_pengiriman_master'))).toBe(
@@ -60,7 +60,7 @@ describe('getKurir', () => {
   ])('after %s sets ERROR', async (_label, arrange) => {
     const h = await withShopCouriers('jne');
     arrange(h);
-    await marketOf(h).getKurir();
+    await getKurir(marketOf(h));
     expect(marketOf(h).courierStatus).toBe(Status.ERROR);
     expect(marketOf(h).couriers).toEqual([]);
   });
@@ -69,7 +69,7 @@ describe('getKurir', () => {
 describe('fetchProductById', () => {
   it('gives the product of that id from the fifteenth filter field', async () => {
     const h = await startSignedIn();
-    const products = await marketOf(h).fetchProductById('5');
+    const products = await fetchProductById(marketOf(h), '5');
     expect(products).toHaveLength(1);
     expect(products[0]).toMatchObject({
       id: 5,
@@ -90,7 +90,7 @@ describe('fetchProductById', () => {
 
   it('gives an empty list for a product that no longer exists', async () => {
     const h = await startSignedIn();
-    expect(await marketOf(h).fetchProductById('999')).toEqual([]);
+    expect(await fetchProductById(marketOf(h), '999')).toEqual([]);
     expect(marketOf(h).storefrontStatus).toBe(Status.COMPLETED);
   });
 
@@ -100,7 +100,7 @@ describe('fetchProductById', () => {
   ])('after %s gives an empty list and ERROR', async (_label, arrange) => {
     const h = await startSignedIn();
     arrange(h);
-    expect(await marketOf(h).fetchProductById('5')).toEqual([]);
+    expect(await fetchProductById(marketOf(h), '5')).toEqual([]);
     expect(marketOf(h).storefrontStatus).toBe(Status.ERROR);
   });
 });
@@ -108,7 +108,7 @@ describe('fetchProductById', () => {
 describe('getTrackResi', () => {
   it('loads the steps of a known shipment', async () => {
     const h = await startSignedIn();
-    expect(await marketOf(h).getTrackResi('jne', '1', 'JNE0012345678')).toBe(true);
+    expect(await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678')).toBe(true);
     const [record] = marketOf(h).trackingRecords;
     expect(record).toMatchObject({ status: 'ON PROCESS', kurir: 'JNE', resi: 'JNE0012345678' });
     expect(record?.manifest?.map((m) => m.manifest_code)).toEqual(['1', '2', '3', '4']);
@@ -118,17 +118,17 @@ describe('getTrackResi', () => {
 
   it('empties the rows for an unknown shipment and still ends COMPLETED', async () => {
     const h = await startSignedIn();
-    await marketOf(h).getTrackResi('jne', '1', 'JNE0012345678');
-    expect(await marketOf(h).getTrackResi('jne', '2', 'XXX')).toBe(false);
+    await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678');
+    expect(await getTrackResi(marketOf(h), 'jne', '2', 'XXX')).toBe(false);
     expect(marketOf(h).trackingRecords).toEqual([]);
     expect(marketOf(h).trackingStatus).toBe(Status.COMPLETED);
   });
 
   it('keeps the rows it had when no answer comes', async () => {
     const h = await startSignedIn();
-    await marketOf(h).getTrackResi('jne', '1', 'JNE0012345678');
+    await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678');
     h.goOffline();
-    expect(await marketOf(h).getTrackResi('jne', '1', 'JNE0012345678')).toBe(false);
+    expect(await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678')).toBe(false);
     expect(marketOf(h).trackingRecords).toHaveLength(1);
     expect(marketOf(h).trackingStatus).toBe(Status.COMPLETED);
   });

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EditionTable } from '@/core';
-import { advance, flushLogs, startHarness, useFakeClock } from '@/test/harness';
-import { Status } from '../status';
-import { daysBetween, ServiceController, serverDate } from './ServiceController';
+import { advance, startHarness, useFakeClock } from '@/test/harness';
+import { ServiceController } from '../controllers/ServiceController';
+import { EditionTable } from '../edition/EditionTable';
+import { daysBetween, getJenisMutasi, getProviderLogo, serverDate } from './cachedLookups';
 
 async function signedIn(prefs: Record<string, string | boolean> = {}) {
   const h = await startHarness({
@@ -11,76 +11,6 @@ async function signedIn(prefs: Record<string, string | boolean> = {}) {
   h.registry.find(EditionTable).applyEdition(await h.ports.device.packageInfo());
   return h;
 }
-
-describe('getMenu', () => {
-  it('shows the loading state only on a first load, then stores the menu', async () => {
-    const h = await signedIn();
-    const done = h.main.getMenu();
-    expect(h.main.menuStatus).toBe(Status.LOADING);
-    expect(await done).toBe(true);
-    expect(h.main.menuStatus).toBe(Status.COMPLETED);
-    expect(h.prefs.readDBMenuLast()).toBe(true);
-    expect(h.main.loadMenu('1').length).toBeGreaterThan(0);
-    const [seen] = h.sandbox.requests;
-    expect(seen?.fields).toEqual(['DMO00001', '081234567890']);
-
-    const again = h.main.getMenu();
-    expect(h.main.menuStatus).toBe(Status.COMPLETED);
-    await again;
-  });
-
-  it.each([
-    ['refused', 'refuse'],
-    ['undecodable', 'html'],
-    ['answered with a text code', 'codeText'],
-  ] as const)('keeps the stored menu when the answer is %s', async (_case, mode) => {
-    const h = await signedIn({ DBMenu: '[]', DBMenuLast: true });
-    h.sandbox.faults.set('menu', { mode });
-    expect(await h.main.getMenu()).toBe(false);
-    expect(h.prefs.readStoredMenus()).toBe('[]');
-    expect(h.main.menuStatus).toBe(Status.COMPLETED);
-  });
-
-  it('logs a failed request and keeps the loading state from sticking', async () => {
-    const h = await signedIn();
-    h.goOffline();
-    expect(await h.main.getMenu()).toBe(false);
-    await flushLogs();
-    expect(h.main.menuStatus).toBe(Status.COMPLETED);
-    expect(h.logs.some((l) => l.includes('getMenu Error'))).toBe(true);
-  });
-});
-
-describe('getBanner', () => {
-  it('sends the digits 2 to 6 where the time and the user stand, and stores the home banners', async () => {
-    const h = await signedIn();
-    const done = h.main.getBanner('0');
-    expect(h.main.bannerStatus).toBe(Status.LOADING);
-    expect(await done).toBe(true);
-    const [seen] = h.sandbox.requests;
-    expect(seen?.fields).toEqual(['3', '4', '5', '6', '0', '']);
-    expect(h.main.readStoredBanners().length).toBeGreaterThanOrEqual(3);
-    expect(h.main.readStoredBanners().every((b) => b.show === false)).toBe(true);
-    expect(h.prefs.readDBBannerPref()).toBe('');
-  });
-
-  it('stores the marketplace banners apart', async () => {
-    const h = await signedIn();
-    expect(await h.main.getBanner('1')).toBe(true);
-    expect(h.prefs.readDBBanner()).toBe('');
-    expect(h.main.readStoredBanners(true)).toHaveLength(1);
-  });
-
-  it.each([
-    ['', 0],
-    ['null', 0],
-    ['{"a":1}', 0],
-    ['[{"id":1,"info":"A"},{"id":"x"},{"id":3}]', 1],
-  ])('reads the stored text %s as %i banners', async (text, count) => {
-    const h = await signedIn({ DBBanner: text });
-    expect(h.main.readStoredBanners()).toHaveLength(count);
-  });
-});
 
 describe('the lookups cached for a day', () => {
   const today = '2026-12-31 07:00:00';
@@ -101,7 +31,7 @@ describe('the lookups cached for a day', () => {
     const h = await signedIn({ boxStrProviderLogo: cached(today) });
     const service = h.registry.find(ServiceController);
     setClock(today);
-    expect(await service.getProviderLogo()).toBe(true);
+    expect(await getProviderLogo(service)).toBe(true);
     expect(h.sandbox.requests).toHaveLength(0);
     expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
   });
@@ -111,7 +41,7 @@ describe('the lookups cached for a day', () => {
     setClock(today);
     const h = await signedIn({ boxStrProviderLogo: cached('2026-12-30 23:59:00') });
     const service = h.registry.find(ServiceController);
-    const done = service.getProviderLogo();
+    const done = getProviderLogo(service);
     expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
     await advance(50);
     expect(await done).toBe(true);
@@ -126,7 +56,7 @@ describe('the lookups cached for a day', () => {
     const h = await signedIn({ boxStrProviderLogo: cached('2020-01-01 00:00:00') });
     h.sandbox.faults.set('provider_logo', { mode: 'refuse' });
     const service = h.registry.find(ServiceController);
-    expect(await service.getProviderLogo()).toBe(false);
+    expect(await getProviderLogo(service)).toBe(false);
     expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
     expect(h.prefs.readPreferenceText('boxStrProviderLogo')).toBe(cached('2020-01-01 00:00:00'));
   });
@@ -134,7 +64,7 @@ describe('the lookups cached for a day', () => {
   it('fills the mutation types from the server with their selected mark off', async () => {
     const h = await signedIn();
     const service = h.registry.find(ServiceController);
-    expect(await service.getJenisMutasi()).toBe(true);
+    expect(await getJenisMutasi(service)).toBe(true);
     expect(service.mutationTypes[0]).toMatchObject({ kode: 'TRX', selected: false });
   });
 

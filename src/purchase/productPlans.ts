@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json';
-import type { RequestPlan } from '../net';
+import type { JsonObject, RequestPlan } from '@/core';
 
 /**
  * "hargaproduk": the price catalogue for a prefix, operator, area code and menu type. The user id and phone

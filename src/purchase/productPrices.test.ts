@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs } from '@/test/harness';
-import { Status } from '../status';
+import { fetchOperators, fetchProductPrices } from './productPrices';
 
 describe('fetchProductPrices', () => {
   it('fills both lists cheapest first and takes the operator picture for a type-1 prefix', async () => {
     const h = await startSignedIn();
-    const done = h.main.fetchProductPrices('pulsa', 'JKT', '0812', 1);
+    const done = fetchProductPrices(h.main, 'pulsa', 'JKT', '0812', 1);
     expect(h.main.productStatus).toBe(Status.LOADING);
     await done;
     expect(h.main.productStatus).toBe(Status.COMPLETED);
@@ -32,7 +33,7 @@ describe('fetchProductPrices', () => {
     ['type 8 without a prefix', 'TELKOMSEL DATA', '', 8],
   ])('leaves the operator picture empty for %s', async (_case, operator, prefix, type) => {
     const h = await startSignedIn();
-    await h.main.fetchProductPrices(operator, 'JKT', prefix, type);
+    await fetchProductPrices(h.main, operator, 'JKT', prefix, type);
     expect(h.main.productStatus).toBe(Status.COMPLETED);
     expect(h.main.products.length).toBeGreaterThan(0);
     expect(h.main.productMessage).toBe('');
@@ -44,10 +45,10 @@ describe('fetchProductPrices', () => {
     ['answered with a text code', 'codeText'],
   ] as const)('keeps the lists of the last answer when the next one is %s', async (_case, mode) => {
     const h = await startSignedIn();
-    await h.main.fetchProductPrices('pulsa', 'JKT', '0812', 1);
+    await fetchProductPrices(h.main, 'pulsa', 'JKT', '0812', 1);
     const before = h.main.products;
     h.sandbox.faults.set('hargaproduk', { mode });
-    await h.main.fetchProductPrices('pulsa', 'JKT', '0857', 1);
+    await fetchProductPrices(h.main, 'pulsa', 'JKT', '0857', 1);
     expect(h.main.productStatus).toBe(Status.ERROR);
     expect(h.main.products).toBe(before);
   });
@@ -55,7 +56,7 @@ describe('fetchProductPrices', () => {
   it('logs a failed request', async () => {
     const h = await startSignedIn();
     h.goOffline();
-    await h.main.fetchProductPrices('pulsa', 'JKT', '0812', 1);
+    await fetchProductPrices(h.main, 'pulsa', 'JKT', '0812', 1);
     await flushLogs();
     expect(h.main.productStatus).toBe(Status.ERROR);
     expect(h.logs.some((l) => l.includes('getHargaProduk Error'))).toBe(true);
@@ -64,8 +65,8 @@ describe('fetchProductPrices', () => {
   it('drops the answer of a request that a newer one replaced', async () => {
     const h = await startSignedIn();
     h.sandbox.faults.set('hargaproduk', { mode: 'delay', ms: 60, times: 1 });
-    const older = h.main.fetchProductPrices('pulsa', 'JKT', '0812', 1);
-    const newer = h.main.fetchProductPrices('pulsa', 'JKT', '0857', 1);
+    const older = fetchProductPrices(h.main, 'pulsa', 'JKT', '0812', 1);
+    const newer = fetchProductPrices(h.main, 'pulsa', 'JKT', '0857', 1);
     await newer;
     expect(h.main.products[0]?.kode_produk).toMatch(/^I/);
     await older;
@@ -77,7 +78,7 @@ describe('fetchProductPrices', () => {
 describe('fetchOperators', () => {
   it('lists the operators of a prefix and keeps a full copy', async () => {
     const h = await startSignedIn();
-    await h.main.fetchOperators('-', '0812');
+    await fetchOperators(h.main, '-', '0812');
     expect(h.main.operatorStatus).toBe(Status.COMPLETED);
     expect(h.main.operators.map((o) => o.nama)).toEqual(['TELKOMSEL DATA', 'TELKOMSEL COMBO']);
     expect(h.main.operatorsAll).toEqual(h.main.operators);
@@ -86,12 +87,12 @@ describe('fetchOperators', () => {
 
   it('empties the lists on a refusal and keeps them when the answer cannot be read', async () => {
     const h = await startSignedIn();
-    await h.main.fetchOperators('-', '0812');
+    await fetchOperators(h.main, '-', '0812');
     h.sandbox.faults.set('operator_v8', { mode: 'html', times: 1 });
-    await h.main.fetchOperators('-', '0857');
+    await fetchOperators(h.main, '-', '0857');
     expect(h.main.operators).toHaveLength(2);
     h.sandbox.faults.set('operator_v8', { mode: 'refuse', times: 1 });
-    await h.main.fetchOperators('-', '0857');
+    await fetchOperators(h.main, '-', '0857');
     expect(h.main.operators).toEqual([]);
     expect(h.main.operatorStatus).toBe(Status.COMPLETED);
   });

@@ -1,4 +1,5 @@
-import { type EditionRecord, hexColour } from '@/core';
+import type { EditionRecord } from '../edition/EditionRecord';
+import { hexColour } from './theme';
 
 /** The grey a page draws with until the edition's colours are read. */
 export const GREY = '#9E9E9E';

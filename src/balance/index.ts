@@ -1,0 +1,1 @@
+export { getListPoinHadiah } from './getListPoinHadiah';

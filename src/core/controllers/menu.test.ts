@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { EditionTable } from '@/core';
+import { flushLogs, startHarness } from '@/test/harness';
+import { Status } from '../status';
+
+async function signedIn(prefs: Record<string, string | boolean> = {}) {
+  const h = await startHarness({
+    prefs: { login: true, iduser: 'DMO00001', hpUser: '081234567890', ...prefs },
+  });
+  h.registry.find(EditionTable).applyEdition(await h.ports.device.packageInfo());
+  return h;
+}
+
+describe('getMenu', () => {
+  it('shows the loading state only on a first load, then stores the menu', async () => {
+    const h = await signedIn();
+    const done = h.main.getMenu();
+    expect(h.main.menuStatus).toBe(Status.LOADING);
+    expect(await done).toBe(true);
+    expect(h.main.menuStatus).toBe(Status.COMPLETED);
+    expect(h.prefs.readDBMenuLast()).toBe(true);
+    expect(h.main.loadMenu('1').length).toBeGreaterThan(0);
+    const [seen] = h.sandbox.requests;
+    expect(seen?.fields).toEqual(['DMO00001', '081234567890']);
+
+    const again = h.main.getMenu();
+    expect(h.main.menuStatus).toBe(Status.COMPLETED);
+    await again;
+  });
+
+  it.each([
+    ['refused', 'refuse'],
+    ['undecodable', 'html'],
+    ['answered with a text code', 'codeText'],
+  ] as const)('keeps the stored menu when the answer is %s', async (_case, mode) => {
+    const h = await signedIn({ DBMenu: '[]', DBMenuLast: true });
+    h.sandbox.faults.set('menu', { mode });
+    expect(await h.main.getMenu()).toBe(false);
+    expect(h.prefs.readStoredMenus()).toBe('[]');
+    expect(h.main.menuStatus).toBe(Status.COMPLETED);
+  });
+
+  it('logs a failed request and keeps the loading state from sticking', async () => {
+    const h = await signedIn();
+    h.goOffline();
+    expect(await h.main.getMenu()).toBe(false);
+    await flushLogs();
+    expect(h.main.menuStatus).toBe(Status.COMPLETED);
+    expect(h.logs.some((l) => l.includes('getMenu Error'))).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export { getOpr } from './getOpr';

@@ -1,0 +1,134 @@
+import {
+  type AnswerHead,
+  asObject,
+  type CourierRecord,
+  courierRecordFromJson,
+  courierRecordToJson,
+  type JsonObject,
+  optInt,
+  optList,
+  optText,
+  type ProductRecord,
+  productRecordFromJson,
+  productRecordToJson,
+  readAnswerHead,
+  setRead,
+  type TrackingRecord,
+  trackingRecordFromJson,
+  trackingRecordToJson,
+} from '@/core';
+
+/** The answer of "belanja_pengiriman_master". */
+export interface CourierListResponse extends AnswerHead {
+  data?: CourierRecord[];
+}
+
+export function courierListResponseFromJson(value: unknown): CourierListResponse {
+  const o = asObject(value, 'courier answer');
+  const r: CourierListResponse = readAnswerHead(o);
+  setRead(r, 'data', optList(o, 'data', courierRecordFromJson));
+  return r;
+}
+
+export function courierListResponseToJson(r: CourierListResponse): JsonObject {
+  return {
+    code: r.code ?? null,
+    action: r.action ?? null,
+    message: r.message ?? null,
+    ...(r.data ? { data: r.data.map(courierRecordToJson) } : {}),
+    Sekarang: r.Sekarang ?? null,
+    tgl_buat: r.tgl_buat ?? null,
+    selisih: r.selisih ?? null,
+  };
+}
+
+/** The answer of "belanja_produk". */
+export interface ProductListResponse extends AnswerHead {
+  pagenum?: number;
+  page?: number;
+  lower_limit?: number;
+  limit?: number;
+  jml_hal?: number;
+  jml_data?: number;
+  q?: string;
+  result_count?: number;
+  dataProduk?: ProductRecord[];
+}
+
+const ANSWER_INT_KEYS = [
+  'pagenum',
+  'page',
+  'lower_limit',
+  'limit',
+  'jml_hal',
+  'jml_data',
+  'result_count',
+] as const satisfies readonly (keyof ProductListResponse)[];
+
+export function productListResponseFromJson(value: unknown): ProductListResponse {
+  const o = asObject(value, 'product answer');
+  const r: ProductListResponse = readAnswerHead(o);
+  for (const key of ANSWER_INT_KEYS) setRead(r, key, optInt(o, key));
+  setRead(r, 'q', optText(o, 'q'));
+  setRead(r, 'dataProduk', optList(o, 'dataProduk', productRecordFromJson));
+  return r;
+}
+
+export function productListResponseToJson(r: ProductListResponse): JsonObject {
+  return {
+    code: r.code ?? null,
+    action: r.action ?? null,
+    message: r.message ?? null,
+    Sekarang: r.Sekarang ?? null,
+    tgl_buat: r.tgl_buat ?? null,
+    selisih: r.selisih ?? null,
+    pagenum: r.pagenum ?? null,
+    page: r.page ?? null,
+    lower_limit: r.lower_limit ?? null,
+    limit: r.limit ?? null,
+    jml_hal: r.jml_hal ?? null,
+    jml_data: r.jml_data ?? null,
+    q: r.q ?? null,
+    result_count: r.result_count ?? null,
+    ...(r.dataProduk ? { dataProduk: r.dataProduk.map(productRecordToJson) } : {}),
+  };
+}
+
+/** The answer of "belanja_trackresi". */
+export interface TrackingResponse {
+  code?: number;
+  action?: string;
+  message?: string;
+  cekby?: string;
+  dataResi?: TrackingRecord[];
+  Sekarang?: string;
+  berlaku?: string;
+  selisih?: number;
+}
+
+export function trackingResponseFromJson(value: unknown): TrackingResponse {
+  const o = asObject(value, 'tracking answer');
+  const r: TrackingResponse = {};
+  setRead(r, 'code', optInt(o, 'code'));
+  setRead(r, 'action', optText(o, 'action'));
+  setRead(r, 'message', optText(o, 'message'));
+  setRead(r, 'cekby', optText(o, 'cekby'));
+  setRead(r, 'dataResi', optList(o, 'dataResi', trackingRecordFromJson));
+  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
+  setRead(r, 'berlaku', optText(o, 'berlaku'));
+  setRead(r, 'selisih', optInt(o, 'selisih'));
+  return r;
+}
+
+export function trackingResponseToJson(r: TrackingResponse): JsonObject {
+  return {
+    code: r.code ?? null,
+    action: r.action ?? null,
+    message: r.message ?? null,
+    cekby: r.cekby ?? null,
+    ...(r.dataResi ? { dataResi: r.dataResi.map(trackingRecordToJson) } : {}),
+    Sekarang: r.Sekarang ?? null,
+    berlaku: r.berlaku ?? null,
+    selisih: r.selisih ?? null,
+  };
+}

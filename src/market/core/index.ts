@@ -1,0 +1,1 @@
+export { fetchProductById, getKurir, getTrackResi } from './lookups';

@@ -14,6 +14,7 @@ const home = lazyScreen(() => import('@/home'));
 const account = lazyScreen(() => import('@/account'));
 const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
+const balance = lazyScreen(() => import('@/balance'));
 
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
@@ -23,16 +24,13 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
+const PrinterSettingsScreen = () => <NamedPage name="PrinterSettingsScreen" />;
 const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
 const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
 const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
 const CheckScreenType5 = () => <NamedPage name="CheckScreenType5" />;
 const BillInquiryScreen = () => <NamedPage name="BillInquiryScreen" />;
 const CheckScreenType9 = () => <NamedPage name="CheckScreenType9" />;
-const TopUpScreen = () => <NamedPage name="TopUpScreen" />;
-const BalanceTransferScreen = () => <NamedPage name="BalanceTransferScreen" />;
-const BonusScreen = () => <NamedPage name="BonusScreen" />;
-const PointsScreen = () => <NamedPage name="PointsScreen" />;
 const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
 const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
 const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
@@ -88,10 +86,17 @@ export const routes: RouteTable = {
   CheckScreenType5,
   BillInquiryScreen,
   CheckScreenType9,
-  TopUpScreen,
-  BalanceTransferScreen,
-  BonusScreen,
-  PointsScreen,
+  TopUpScreen: balance('TopUpScreen'),
+  TopUpConfirmScreen: balance('TopUpConfirmScreen'),
+  TopUpTicketHistoryScreen: balance('TopUpTicketHistoryScreen'),
+  TopUpTicketDetailScreen: balance('TopUpTicketDetailScreen'),
+  BalanceTransferScreen: balance('BalanceTransferScreen'),
+  BonusScreen: balance('BonusScreen'),
+  BonusExchangeScreen: balance('BonusExchangeScreen'),
+  PointsScreen: balance('PointsScreen'),
+  PointsExchangeScreen: balance('PointsExchangeScreen'),
+  PointsGiftScreen: balance('PointsGiftScreen'),
+  PrinterSettingsScreen,
   NotificationInboxScreen,
   NotificationDetailScreen,
   ServerMessageScreen,

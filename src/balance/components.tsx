@@ -1,0 +1,168 @@
+import { Button, SpinLoading } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { LottieLight } from 'lottie-react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { SnackbarColour, Status, showSnackbar, wp } from '@/core';
+import animation from './animations/saldo.lottie.json';
+
+/** The coloured title bar of the balance screens, with its back arrow and an optional action. */
+export function BalanceAppBar(props: {
+  title: string;
+  colour: string;
+  onBack: () => void;
+  action?: ReactNode;
+}) {
+  return (
+    <div className="balance-bar" style={{ background: props.colour }}>
+      <button type="button" aria-label="Kembali" onClick={props.onBack}>
+        <LeftOutline />
+      </button>
+      <h1>{props.title}</h1>
+      {props.action}
+    </div>
+  );
+}
+
+/** The balance screens' animation, named after the moment it shows. */
+export function BalanceAnimation(props: { name: string; width?: number }) {
+  return (
+    <LottieLight
+      src={animation}
+      autoplay
+      loop
+      aria-hidden="true"
+      data-animation={props.name}
+      style={{ width: wp(props.width ?? 150), margin: '0 auto' }}
+    />
+  );
+}
+
+/** The blue "INFO" snackbar at the end of the last page. */
+export function showLastPageInfo(): void {
+  showSnackbar('INFO', 'Ini data terakhir tak perlu di scroll keatas lagi ya', '#2196f3');
+}
+
+/** One paged list's values, as a controller keeps them, and how to load its next page. */
+export interface PagedSource {
+  page: number;
+  pageCount: number;
+  moreStatus: Status;
+  setPage(page: number): void;
+  setMoreStatus(status: Status): void;
+  loadPage(): void;
+}
+
+/**
+ * The end of a list was reached: the next page loads, or past the last page the "INFO" snackbar says so.
+ * Nothing happens while a further page is loading.
+ */
+export function reachEnd(source: PagedSource): void {
+  if (source.moreStatus === Status.MORE) return;
+  const next = source.page + 1;
+  source.setPage(next);
+  if (source.pageCount < next) {
+    showLastPageInfo();
+    source.setMoreStatus(Status.COMPLETED);
+  } else source.loadPage();
+}
+
+/** Calls `onEnd` each time the screen's scrolling body reaches its very end after a scroll. */
+export function EndOfList(props: { onEnd: () => void }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const latest = useRef(props.onEnd);
+  latest.current = props.onEnd;
+  useEffect(() => {
+    const body = marker.current?.closest('.page-body');
+    if (!body) return;
+    let atEnd = false;
+    const onScroll = () => {
+      const now = body.scrollTop > 0 && body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
+      if (now && !atEnd) latest.current();
+      atEnd = now;
+    };
+    body.addEventListener('scroll', onScroll);
+    return () => body.removeEventListener('scroll', onScroll);
+  }, []);
+  return <div ref={marker} aria-hidden="true" />;
+}
+
+/**
+ * The four faces of a load: loading, failed (with "Coba Lagi"), empty and the data. Rows already shown stay
+ * while a further page loads.
+ */
+export function LoadFace(props: {
+  status: Status;
+  empty: boolean;
+  colour: string;
+  loadingText?: string;
+  emptyText: string;
+  onRetry: () => void;
+  /** Whether the empty face offers "Coba Lagi" too. */
+  retryWhenEmpty?: boolean;
+  children: ReactNode;
+}) {
+  if (props.status === Status.LOADING) {
+    return (
+      <div className="balance-face" role="status">
+        <SpinLoading style={{ '--color': props.colour, '--size': '24px' }} />
+        <p>{props.loadingText ?? 'Mohon menunggu Ambil Data ... '}</p>
+      </div>
+    );
+  }
+  if (props.status === Status.ERROR && props.empty) {
+    return (
+      <div className="balance-face">
+        <p className="balance-face-red">Gagal Ambil Data</p>
+        <BalanceAnimation name="ppob_gagal" />
+        <Button block color="primary" style={{ '--background-color': props.colour }} onClick={props.onRetry}>
+          Coba Lagi
+        </Button>
+      </div>
+    );
+  }
+  if (props.empty) {
+    return (
+      <div className="balance-face">
+        <p className="balance-face-red">{props.emptyText}</p>
+        <BalanceAnimation name="ppob_gagal" />
+        {props.retryWhenEmpty && (
+          <Button
+            block
+            color="primary"
+            style={{ '--background-color': props.colour }}
+            onClick={props.onRetry}
+          >
+            Coba Lagi
+          </Button>
+        )}
+      </div>
+    );
+  }
+  return <>{props.children}</>;
+}
+
+/** The line under a list while its next page loads. */
+export function MoreLine(props: { status: Status; colour: string; text?: string }) {
+  if (props.status !== Status.MORE) return null;
+  return (
+    <div className="balance-more" role="status">
+      <SpinLoading style={{ '--color': props.colour, '--size': '16px' }} />
+      <span>{props.text ?? 'Mohon Menunggu ambil Data Lagi...'}</span>
+    </div>
+  );
+}
+
+/** The waiting line that stands where a send button was while the text is being sent. */
+export function SendingLine(props: { colour: string }) {
+  return (
+    <div className="balance-sending" role="status">
+      <p>Mohon Menunggu Sedang dikirim...</p>
+      <div className="balance-progress" style={{ background: props.colour }} />
+    </div>
+  );
+}
+
+/** The red "GAGAL" snackbar with a short reason. */
+export function showFailure(text: string): void {
+  showSnackbar('GAGAL', text, SnackbarColour.failed);
+}

@@ -1,5 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy } from 'react';
-import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
+import {
+  MainController,
+  NamedPage,
+  Page,
+  type RouteArgs,
+  type RouteName,
+  type RouteTable,
+  SplashScreen,
+  useController,
+} from '@/core';
 import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from '@/messaging';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
@@ -24,7 +34,6 @@ const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
 const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
 const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
 const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const PrinterSettingsScreen = () => <NamedPage name="PrinterSettingsScreen" />;
 const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
 const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
 const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
@@ -35,6 +44,27 @@ const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
 const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
 const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
 const MenuCategoryProductScreen = () => <NamedPage name="MenuCategoryProductScreen" />;
+
+/** Until the printer page lands, its stand-in shows the rows of the receipt it would print. */
+const PrinterSettingsScreen = observer(function PrinterSettingsScreen() {
+  const receipt = useController(MainController).printRecords[0];
+  const rows = [receipt?.v1, receipt?.v2, receipt?.v3, receipt?.v5, receipt?.v6, receipt?.v7, receipt?.ttag];
+  return (
+    <Page>
+      <h1 className="named-page">PrinterSettingsScreen</h1>
+      {receipt && (
+        <ul aria-label="Struk">
+          <li>{receipt.title}</li>
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed members of the receipt
+            <li key={i}>{row?.replace('~', ' ')}</li>
+          ))}
+          <li>{receipt.reff}</li>
+        </ul>
+      )}
+    </Page>
+  );
+});
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {

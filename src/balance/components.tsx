@@ -66,7 +66,10 @@ export function reachEnd(source: PagedSource): void {
   } else source.loadPage();
 }
 
-/** Calls `onEnd` each time the screen's scrolling body reaches its very end after a scroll. */
+/**
+ * Calls `onEnd` each time the screen's scrolling body reaches its very end by a scroll. A list too short to
+ * scroll reaches its end with every upward swipe or wheel turn.
+ */
 export function EndOfList(props: { onEnd: () => void }) {
   const marker = useRef<HTMLDivElement>(null);
   const latest = useRef(props.onEnd);
@@ -76,12 +79,32 @@ export function EndOfList(props: { onEnd: () => void }) {
     if (!body) return;
     let atEnd = false;
     const onScroll = () => {
-      const now = body.scrollTop > 0 && body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
+      const now = body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
       if (now && !atEnd) latest.current();
       atEnd = now;
     };
+    let startY = 0;
+    const fits = () => body.scrollHeight <= body.clientHeight + 2;
+    const onWheel = (e: Event) => {
+      if (fits() && (e as WheelEvent).deltaY > 0) latest.current();
+    };
+    const onTouchStart = (e: Event) => {
+      startY = (e as TouchEvent).touches[0]?.clientY ?? 0;
+    };
+    const onTouchEnd = (e: Event) => {
+      const endY = (e as TouchEvent).changedTouches[0]?.clientY ?? startY;
+      if (fits() && startY - endY > 30) latest.current();
+    };
     body.addEventListener('scroll', onScroll);
-    return () => body.removeEventListener('scroll', onScroll);
+    body.addEventListener('wheel', onWheel);
+    body.addEventListener('touchstart', onTouchStart);
+    body.addEventListener('touchend', onTouchEnd);
+    return () => {
+      body.removeEventListener('scroll', onScroll);
+      body.removeEventListener('wheel', onWheel);
+      body.removeEventListener('touchstart', onTouchStart);
+      body.removeEventListener('touchend', onTouchEnd);
+    };
   }, []);
   return <div ref={marker} aria-hidden="true" />;
 }
@@ -165,4 +188,26 @@ export function SendingLine(props: { colour: string }) {
 /** The red "GAGAL" snackbar with a short reason. */
 export function showFailure(text: string): void {
   showSnackbar('GAGAL', text, SnackbarColour.failed);
+}
+
+/** A labelled check box of the balance forms. */
+export function CheckRow(props: {
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  colour: string;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <label className="check-row">
+      <input
+        type="checkbox"
+        checked={props.checked}
+        disabled={props.disabled}
+        style={{ accentColor: props.colour }}
+        onChange={(e) => props.onChange(e.target.checked)}
+      />
+      {props.label}
+    </label>
+  );
 }

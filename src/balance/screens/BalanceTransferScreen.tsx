@@ -1,4 +1,4 @@
-import { Button, Checkbox, Radio, SpinLoading } from 'antd-mobile';
+import { Button, Radio, SpinLoading } from 'antd-mobile';
 import { RedoOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
@@ -12,7 +12,7 @@ import {
   useScreenState,
 } from '@/core';
 import { DestinationInput, EnumTujuanExstra } from '@/purchase';
-import { BalanceAnimation, BalanceAppBar, SendingLine } from '../components';
+import { BalanceAnimation, BalanceAppBar, CheckRow, SendingLine } from '../components';
 import { AWAITING_REPLY } from '../send';
 import { BalanceTransferState } from './BalanceTransferState';
 
@@ -43,9 +43,12 @@ const Bookkeeping = observer(function Bookkeeping(props: { state: BalanceTransfe
   const { state } = props;
   return (
     <section className="transfer-bookkeeping">
-      <Checkbox checked={state.saveToBookkeeping} onChange={() => state.toggleBookkeeping()}>
-        Simpan ke Pembukuan
-      </Checkbox>
+      <CheckRow
+        label="Simpan ke Pembukuan"
+        checked={state.saveToBookkeeping}
+        colour={state.primary}
+        onChange={() => state.toggleBookkeeping()}
+      />
       {state.saveToBookkeeping && (
         <dl>
           <div>
@@ -61,9 +64,12 @@ const Bookkeeping = observer(function Bookkeeping(props: { state: BalanceTransfe
             <dt>Keterangan</dt>
             <dd>{state.transferDescription}</dd>
           </div>
-          <Checkbox checked={state.recordAsDebt} onChange={() => state.toggleDebt()}>
-            Catat Sebagai Piutang
-          </Checkbox>
+          <CheckRow
+            label="Catat Sebagai Piutang"
+            checked={state.recordAsDebt}
+            colour={state.primary}
+            onChange={() => state.toggleDebt()}
+          />
           {state.customerId !== 0 && state.recordAsDebt && (
             <>
               <div>

@@ -1,4 +1,4 @@
-import { Button, Checkbox } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   firstAccount,
@@ -10,7 +10,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, SendingLine } from '../components';
+import { BalanceAppBar, CheckRow, SendingLine } from '../components';
 import type { ExchangeArgs } from '../routes';
 import { type ExchangeKind, ExchangeState } from './ExchangeState';
 
@@ -27,13 +27,13 @@ const ExchangeForm = observer(function ExchangeForm(props: { state: ExchangeStat
   return (
     <div className="exchange-card">
       {showToggle && (
-        <Checkbox
+        <CheckRow
+          label="Tukar Semua"
           checked={state.exchangeAll}
           disabled={!state.toggleEnabled}
+          colour={state.colours.primary}
           onChange={(on) => state.setExchangeAll(on)}
-        >
-          Tukar Semua
-        </Checkbox>
+        />
       )}
       <dl>
         <div>

@@ -2,7 +2,7 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { LottieLight } from 'lottie-react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { SnackbarColour, Status, showSnackbar, wp } from '@/core';
+import { Status, wp } from '@/core';
 import animation from './animations/saldo.lottie.json';
 
 /** The coloured title bar of the balance screens, with its back arrow and an optional action. */
@@ -35,35 +35,6 @@ export function BalanceAnimation(props: { name: string; width?: number }) {
       style={{ width: wp(props.width ?? 150), margin: '0 auto' }}
     />
   );
-}
-
-/** The blue "INFO" snackbar at the end of the last page. */
-export function showLastPageInfo(): void {
-  showSnackbar('INFO', 'Ini data terakhir tak perlu di scroll keatas lagi ya', '#2196f3');
-}
-
-/** One paged list's values, as a controller keeps them, and how to load its next page. */
-export interface PagedSource {
-  page: number;
-  pageCount: number;
-  moreStatus: Status;
-  setPage(page: number): void;
-  setMoreStatus(status: Status): void;
-  loadPage(): void;
-}
-
-/**
- * The end of a list was reached: the next page loads, or past the last page the "INFO" snackbar says so.
- * Nothing happens while a further page is loading.
- */
-export function reachEnd(source: PagedSource): void {
-  if (source.moreStatus === Status.MORE) return;
-  const next = source.page + 1;
-  source.setPage(next);
-  if (source.pageCount < next) {
-    showLastPageInfo();
-    source.setMoreStatus(Status.COMPLETED);
-  } else source.loadPage();
 }
 
 /**
@@ -183,11 +154,6 @@ export function SendingLine(props: { colour: string }) {
       <div className="balance-progress" style={{ background: props.colour }} />
     </div>
   );
-}
-
-/** The red "GAGAL" snackbar with a short reason. */
-export function showFailure(text: string): void {
-  showSnackbar('GAGAL', text, SnackbarColour.failed);
 }
 
 /** A labelled check box of the balance forms. */

@@ -21,7 +21,7 @@ import {
   writeLog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { showFailure } from '../components';
+import { showFailure } from '../feedback';
 import { AWAITING_REPLY, passPinCheck } from '../send';
 import { transferTemplate, transferTemplates, transferText } from '../templates';
 import { transferReceipt } from '../transferReceipt';

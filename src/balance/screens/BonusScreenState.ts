@@ -11,7 +11,7 @@ import {
   showDialog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../components';
+import { type PagedSource, reachEnd } from '../feedback';
 import { getListKomisi } from '../requests';
 
 /** "Bonus": the bonus total, its exchange and the bonus history, page by page. */

@@ -17,7 +17,7 @@ import {
   writeLog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { showFailure } from '../components';
+import { showFailure } from '../feedback';
 import type { ExchangeArgs } from '../routes';
 import { passPinCheck } from '../send';
 import { bonusTemplate, exchangeText, maskPin, pointsTemplate } from '../templates';
@@ -155,7 +155,7 @@ export class ExchangeState implements ScreenState {
     const text = exchangeText(template, this.exchangeAmount, pin);
     if (!(await passPinCheck(pin))) return;
     void writeLog(`cekKirim : ${tag} -> ${maskPin(text, pin)}`, TLog.V);
-    if (await this.main.sendSingleTransaction(text)) await showExchangeSuccess(SUCCESS[this.kind], this.main);
+    if (await this.main.sendSingleTransaction(text)) void showExchangeSuccess(SUCCESS[this.kind], this.main);
     else showSnackbar('GAGAL Kirim', 'Silahkan Coba beberapa saat lagi', SnackbarColour.failed);
   }
 }

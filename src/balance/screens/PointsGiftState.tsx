@@ -14,7 +14,7 @@ import {
   showSnackbar,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd, showFailure } from '../components';
+import { type PagedSource, reachEnd, showFailure } from '../feedback';
 import { getListPoin } from '../requests';
 import { passPinCheck } from '../send';
 import { giftText } from '../templates';

@@ -11,7 +11,7 @@ import {
   showDialog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../components';
+import { type PagedSource, reachEnd } from '../feedback';
 import { getListPoin } from '../requests';
 
 /** A `format_poin` part counts when it holds more than white space. */

@@ -10,7 +10,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { showFailure } from '../components';
+import { showFailure } from '../feedback';
 import type { TopUpConfirmArgs } from '../routes';
 import { AWAITING_REPLY, passPinCheck } from '../send';
 import { depositText } from '../templates';

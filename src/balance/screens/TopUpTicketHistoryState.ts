@@ -10,7 +10,7 @@ import {
   type Status,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../components';
+import { type PagedSource, reachEnd } from '../feedback';
 import { periodRange } from '../periods';
 import { getTiketList, TICKET_DATE } from '../requests';
 

@@ -2,21 +2,24 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { LottieLight } from 'lottie-react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Status, wp } from '@/core';
+import { Status, useOwnBack, wp } from '@/core';
 import animation from './animations/saldo.lottie.json';
 
 /** The coloured title bar of the balance screens, with its back arrow and an optional action. */
 export function BalanceAppBar(props: {
   title: string;
   colour: string;
-  onBack: () => void;
+  /** Undefined for a screen shown as a shell's tab, which has no way back. */
+  onBack: (() => void) | undefined;
   action?: ReactNode;
 }) {
   return (
     <div className="balance-bar" style={{ background: props.colour }}>
-      <button type="button" aria-label="Kembali" onClick={props.onBack}>
-        <LeftOutline />
-      </button>
+      {props.onBack && (
+        <button type="button" aria-label="Kembali" onClick={props.onBack}>
+          <LeftOutline />
+        </button>
+      )}
       <h1>{props.title}</h1>
       {props.action}
     </div>
@@ -176,4 +179,10 @@ export function CheckRow(props: {
       {props.label}
     </label>
   );
+}
+
+/** Takes the back button for a screen opened on the stack; a screen shown as a shell's tab leaves it alone. */
+export function BackRule(props: { onBack: () => void }) {
+  useOwnBack(props.onBack);
+  return null;
 }

@@ -8,11 +8,11 @@ import {
   navigator,
   Page,
   Status,
-  useOwnBack,
+  useEmbedded,
   useScreenState,
 } from '@/core';
 import { DestinationInput, EnumTujuanExstra } from '@/purchase';
-import { BalanceAnimation, BalanceAppBar, CheckRow, SendingLine } from '../components';
+import { BackRule, BalanceAnimation, BalanceAppBar, CheckRow, SendingLine } from '../components';
 import { AWAITING_REPLY } from '../send';
 import { BalanceTransferState } from './BalanceTransferState';
 
@@ -115,8 +115,8 @@ function buttonLabel(state: BalanceTransferState): string {
 export const BalanceTransferScreen = observer(function BalanceTransferScreen(props: {
   args: BalanceTransferArgs;
 }) {
-  const state = useScreenState(() => new BalanceTransferState(props.args));
-  useOwnBack(() => navigator().pop());
+  const embedded = useEmbedded();
+  const state = useScreenState(() => new BalanceTransferState(props.args, embedded));
   const sending = state.main.sendStatus === Status.LOADING;
   const { templates } = state;
   return (
@@ -125,7 +125,7 @@ export const BalanceTransferScreen = observer(function BalanceTransferScreen(pro
         <BalanceAppBar
           title={state.transferSent ? 'Sukses Kirim Saldo' : 'Kirim Saldo'}
           colour={state.primary}
-          onBack={() => navigator().pop()}
+          onBack={embedded ? undefined : () => navigator().pop()}
         />
       }
       footer={
@@ -145,6 +145,7 @@ export const BalanceTransferScreen = observer(function BalanceTransferScreen(pro
         )
       }
     >
+      {!embedded && <BackRule onBack={() => navigator().pop()} />}
       <div className="transfer-form">
         <BalanceBox state={state} />
         {state.transferSent && <BalanceAnimation name="sukses_trx" />}

@@ -69,10 +69,14 @@ export class BalanceTransferState implements ScreenState {
   private busy = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly args: BalanceTransferArgs) {
+  /** `embedded`: shown as a home shell's tab, which "Kembali Ke Beranda" starts afresh instead of closing. */
+  constructor(
+    readonly args: BalanceTransferArgs,
+    readonly embedded = false,
+  ) {
     makeAutoObservable<BalanceTransferState, 'busy' | 'timer'>(
       this,
-      { main: false, profile: false, args: false, busy: false, timer: false },
+      { main: false, profile: false, args: false, busy: false, timer: false, embedded: false },
       { autoBind: true },
     );
   }
@@ -115,7 +119,7 @@ export class BalanceTransferState implements ScreenState {
     this.sendEnabled = this.transferAmount >= 1 && this.destinationCode.length >= 3;
     const { methodChoice, firstLabel, secondLabel } = this.templates;
     const lead = !methodChoice ? 'Trf Saldo ke ' : this.firstMethodChosen ? `${firstLabel} ke ` : secondLabel;
-    this.transferDescription = `${lead} ${this.destinationCode} sebesar Rp${formatMoney(String(this.transferAmount))}  ${this.recordAsDebt ? ' Bayar Hutang' : ' Bayar Cash'}`;
+    this.transferDescription = `${lead} ${this.destinationCode} sebesar Rp${formatMoney(String(this.transferAmount))} ${this.recordAsDebt ? ' Bayar Hutang' : ' Bayar Cash'}`;
   }
 
   /** The form no longer changes once the transfer went out: the receipt must print what was sent. */
@@ -196,7 +200,8 @@ export class BalanceTransferState implements ScreenState {
   /** The bottom button: sends the transfer once; on the result page it only leaves. */
   async sendBalanceTransfer(): Promise<void> {
     if (this.transferSent) {
-      navigator().pop({ finish: true });
+      if (this.embedded) navigator().replaceAll(this.main.chooseHomePage());
+      else navigator().pop({ finish: true });
       return;
     }
     if (this.busy || !this.sendEnabled) return;

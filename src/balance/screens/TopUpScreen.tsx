@@ -9,10 +9,10 @@ import {
   Page,
   SkeletonBox,
   Status,
-  useOwnBack,
+  useEmbedded,
   useScreenState,
 } from '@/core';
-import { BalanceAnimation, BalanceAppBar } from '../components';
+import { BackRule, BalanceAnimation, BalanceAppBar } from '../components';
 import { TicketCard } from '../TicketCard';
 import { TILE_AMOUNTS, TopUpScreenState } from './TopUpScreenState';
 
@@ -148,14 +148,14 @@ const OwnAmountSheet = observer(function OwnAmountSheet(props: { state: TopUpScr
 
 /** "Isi Saldo": within the opening hours a tile or an own amount, the recent tickets and "Lanjut". */
 export const TopUpScreen = observer(function TopUpScreen() {
-  const state = useScreenState(() => new TopUpScreenState());
-  useOwnBack(() => navigator().pop({ finish: false }));
+  const embedded = useEmbedded();
+  const state = useScreenState(() => new TopUpScreenState(embedded));
   const { hours } = state;
   const header = (
     <BalanceAppBar
       title="Isi Saldo"
       colour={state.colours.primary}
-      onBack={() => navigator().pop({ finish: false })}
+      onBack={embedded ? undefined : () => navigator().pop({ finish: false })}
       action={
         <button type="button" aria-label="Riwayat Tiket" onClick={() => void state.openTicketHistory()}>
           <UnorderedListOutline />
@@ -166,6 +166,7 @@ export const TopUpScreen = observer(function TopUpScreen() {
   if (!hours.open) {
     return (
       <Page header={header}>
+        {!embedded && <BackRule onBack={() => navigator().pop({ finish: false })} />}
         <div className="topup-closed">
           <BalanceAnimation name="deposit_close" width={250} />
           <p>
@@ -196,6 +197,7 @@ export const TopUpScreen = observer(function TopUpScreen() {
         </Button>
       }
     >
+      {!embedded && <BackRule onBack={() => navigator().pop({ finish: false })} />}
       {hours.known && (
         <p className="topup-hours" style={{ background: state.colours.primary }}>
           Jam Operasional pengisian saldo dari Jam :<br />

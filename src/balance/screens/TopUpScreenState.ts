@@ -31,10 +31,11 @@ export class TopUpScreenState implements ScreenState {
   now = new Date();
   private clock: ReturnType<typeof setInterval> | undefined;
 
-  constructor() {
+  /** `embedded`: shown as a home shell's tab, which a finished top-up leaves open. */
+  constructor(readonly embedded = false) {
     makeAutoObservable<TopUpScreenState, 'clock'>(
       this,
-      { main: false, service: false, profile: false, clock: false },
+      { main: false, service: false, profile: false, clock: false, embedded: false },
       { autoBind: true },
     );
   }
@@ -119,6 +120,6 @@ export class TopUpScreenState implements ScreenState {
       name: 'TopUpConfirmScreen',
       args: { amount: this.chosenAmount },
     });
-    if (result?.finish === true) navigator().pop({ finish: true });
+    if (result?.finish === true && !this.embedded) navigator().pop({ finish: true });
   }
 }

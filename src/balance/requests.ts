@@ -121,41 +121,30 @@ export function loadTopUpTickets(service: ServiceController, main: MainControlle
 /** The points direction a list shows: received ("in") or exchanged ("out"). */
 export type PointsDirection = 'in' | 'out';
 
-/** The paging values of one points direction, as the main controller keeps them. */
-function pointsValues(main: MainController, direction: PointsDirection) {
-  return direction === 'in'
-    ? {
-        page: main.pointsInPage,
-        set(v: { rows?: typeof main.pointsInRows; pageCount?: number; rowCount?: number }) {
-          if (v.rows) main.pointsInRows = v.rows;
-          if (v.pageCount !== undefined) main.pointsInPageCount = v.pageCount;
-          if (v.rowCount !== undefined) main.pointsInRowCount = v.rowCount;
-        },
-        rows: () => main.pointsInRows,
-        status(s: Status, more: Status) {
-          main.pointsInStatus = s;
-          main.pointsInMoreStatus = more;
-        },
-        setPage(p: number) {
-          main.pointsInPage = p;
-        },
-      }
-    : {
-        page: main.pointsOutPage,
-        set(v: { rows?: typeof main.pointsOutRows; pageCount?: number; rowCount?: number }) {
-          if (v.rows) main.pointsOutRows = v.rows;
-          if (v.pageCount !== undefined) main.pointsOutPageCount = v.pageCount;
-          if (v.rowCount !== undefined) main.pointsOutRowCount = v.rowCount;
-        },
-        rows: () => main.pointsOutRows,
-        status(s: Status, more: Status) {
-          main.pointsOutStatus = s;
-          main.pointsOutMoreStatus = more;
-        },
-        setPage(p: number) {
-          main.pointsOutPage = p;
-        },
-      };
+/** The main controller's members that hold one points direction's list and paging. */
+const POINTS_MEMBERS = {
+  in: {
+    rows: 'pointsInRows',
+    page: 'pointsInPage',
+    pageCount: 'pointsInPageCount',
+    rowCount: 'pointsInRowCount',
+    status: 'pointsInStatus',
+    more: 'pointsInMoreStatus',
+  },
+  out: {
+    rows: 'pointsOutRows',
+    page: 'pointsOutPage',
+    pageCount: 'pointsOutPageCount',
+    rowCount: 'pointsOutRowCount',
+    status: 'pointsOutStatus',
+    more: 'pointsOutMoreStatus',
+  },
+} as const;
+
+function setPointsStatus(main: MainController, direction: PointsDirection, status: Status): void {
+  const m = POINTS_MEMBERS[direction];
+  main[m.status] = status;
+  main[m.more] = status;
 }
 
 export function pointsPlan(direction: PointsDirection, page: number, size: number): RequestPlan {
@@ -173,15 +162,12 @@ export function pointsPlan(direction: PointsDirection, page: number, size: numbe
  * 200. True when a page was taken.
  */
 export async function getListPoin(main: MainController, direction: PointsDirection): Promise<boolean> {
-  const values = pointsValues(main, direction);
-  const page = values.page;
+  const m = POINTS_MEMBERS[direction];
+  const page = main[m.page];
   const round = pointRounds[direction].next();
   runInAction(() => {
-    if (page === 1) {
-      if (direction === 'in') main.pointsInStatus = Status.LOADING;
-      else main.pointsOutStatus = Status.LOADING;
-    } else if (direction === 'in') main.pointsInMoreStatus = Status.MORE;
-    else main.pointsOutMoreStatus = Status.MORE;
+    if (page === 1) main[m.status] = Status.LOADING;
+    else main[m.more] = Status.MORE;
   });
   try {
     const plan = pointsPlan(direction, page, main.pointsInPageSize);
@@ -189,34 +175,36 @@ export async function getListPoin(main: MainController, direction: PointsDirecti
     if (!pointRounds[direction].isLatest(round)) return false;
     if (answer.code !== 200 && answer.code !== 401) {
       runInAction(() => {
-        pointsValues(main, 'in').status(Status.COMPLETED, Status.COMPLETED);
-        pointsValues(main, 'out').status(Status.COMPLETED, Status.COMPLETED);
+        setPointsStatus(main, 'in', Status.COMPLETED);
+        setPointsStatus(main, 'out', Status.COMPLETED);
       });
       return false;
     }
     if (!answer.dataRowPoinList) throw new ReadError("'dataRowPoinList' is missing");
     const rows = answer.dataRowPoinList;
     runInAction(() => {
-      if (page === 1) values.set({ rows: [], pageCount: 0, rowCount: 0 });
-      if (rows.length > 0) {
-        values.set({
-          rows: [...values.rows(), ...rows],
-          rowCount: answer.jml_data,
-          pageCount: answer.jml_hal,
-        });
+      if (page === 1) {
+        main[m.rows] = [];
+        main[m.pageCount] = 0;
+        main[m.rowCount] = 0;
       }
-      values.status(Status.COMPLETED, Status.COMPLETED);
+      if (rows.length > 0) {
+        main[m.rows] = [...main[m.rows], ...rows];
+        main[m.rowCount] = answer.jml_data;
+        main[m.pageCount] = answer.jml_hal;
+      }
+      setPointsStatus(main, direction, Status.COMPLETED);
     });
     return true;
   } catch (err) {
     if (!pointRounds[direction].isLatest(round)) return false;
     runInAction(() => {
       if (page === 1) {
-        pointsValues(main, 'in').status(Status.ERROR, Status.ERROR);
-        pointsValues(main, 'out').status(Status.ERROR, Status.ERROR);
+        setPointsStatus(main, 'in', Status.ERROR);
+        setPointsStatus(main, 'out', Status.ERROR);
       } else {
-        values.setPage(page - 1);
-        values.status(Status.COMPLETED, Status.COMPLETED);
+        main[m.page] = page - 1;
+        setPointsStatus(main, direction, Status.COMPLETED);
       }
     });
     void writeLog(`getListPoin Error ${String(err)}`, TLog.E);

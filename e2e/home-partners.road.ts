@@ -17,7 +17,7 @@ const PARTNERS = [
       'Akurat',
       'Produk Grosir',
     ],
-    tab: ['Isi Saldo', 'TopUpScreen', '🔥 Isi Saldo 🔥'],
+    tab: ['Isi Saldo', 'TopUpScreen', 'Isi Saldo'],
   },
   {
     edition: 'com.lumarek.sandoreva',

@@ -44,7 +44,10 @@ export function centreReply(
   };
 }
 
-/** Pushes the centre's answer to the sender's own topic a moment after the text was accepted. */
+/**
+ * Pushes the centre's answer to the sender's own topic a moment after the text was accepted: the one given,
+ * or the one `centreReply` makes.
+ */
 export function scheduleCentreReply(
   ctx: SandboxContext,
   account: AccountRow,
@@ -52,10 +55,11 @@ export function scheduleCentreReply(
   id: number,
   text: string,
   read: TextFields,
+  answer?: { body: string; status: string },
 ): void {
   const delay = Number(ctx.state.meta('push_delay_ms') ?? REPLY_DELAY_MS);
   const timer = setTimeout(() => {
-    const { body, status } = centreReply(id, text, read, ctx.state.meta('trx_outcome') ?? 'sukses');
+    const { body, status } = answer ?? centreReply(id, text, read, ctx.state.meta('trx_outcome') ?? 'sukses');
     ctx.state.db.prepare('UPDATE trx_sent SET status = ? WHERE id = ?').run(status, id);
     const payload: PushPayload = {
       data: { idoutbox: String(id), tipe: 'trx', module: 'TRX', data: String(id) },

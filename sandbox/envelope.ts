@@ -25,6 +25,7 @@ export type OpenResult = { ok: true; request: OpenedRequest } | { ok: false; cod
 const QUERY_ACTIONS: ReadonlyMap<string, string> = new Map([
   ['carttrx_list', 'pelanggan_list_v8'],
   ['trxmulti_voucher', 'trxmulti'],
+  ['komisi', 'listdownline'],
 ]);
 
 function refuse(code: number, message: string): OpenResult {

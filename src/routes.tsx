@@ -24,6 +24,7 @@ const account = lazyScreen(() => import('@/account'));
 const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
 const printing = lazyScreen(() => import('@/printing'));
+const balance = lazyScreen(() => import('@/balance'));
 
 const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.ComingSoonPage })));
 
@@ -36,10 +37,6 @@ const ReferralListScreen = () => <ComingSoonPage name="Kode Referral" />;
 const AddPartnerScreen = () => <ComingSoonPage name="Pendaftaran Mitra" />;
 const HistoryScreen = () => <ComingSoonPage name="Riwayat" />;
 const PartnerListScreen = () => <ComingSoonPage name="List Mitra" />;
-const TopUpScreen = () => <ComingSoonPage name="Isi Saldo" />;
-const BalanceTransferScreen = () => <ComingSoonPage name="Kirim" />;
-const BonusScreen = () => <ComingSoonPage name="Bonus" />;
-const PointsScreen = () => <ComingSoonPage name="Poin" />;
 const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
 const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
@@ -104,10 +101,16 @@ export const routes: RouteTable = {
   CheckScreenType5,
   BillInquiryScreen,
   CheckScreenType9,
-  TopUpScreen,
-  BalanceTransferScreen,
-  BonusScreen,
-  PointsScreen,
+  TopUpScreen: balance('TopUpScreen'),
+  TopUpConfirmScreen: balance('TopUpConfirmScreen'),
+  TopUpTicketHistoryScreen: balance('TopUpTicketHistoryScreen'),
+  TopUpTicketDetailScreen: balance('TopUpTicketDetailScreen'),
+  BalanceTransferScreen: balance('BalanceTransferScreen'),
+  BonusScreen: balance('BonusScreen'),
+  BonusExchangeScreen: balance('BonusExchangeScreen'),
+  PointsScreen: balance('PointsScreen'),
+  PointsExchangeScreen: balance('PointsExchangeScreen'),
+  PointsGiftScreen: balance('PointsGiftScreen'),
   NotificationInboxScreen,
   NotificationDetailScreen,
   ServerMessageScreen,

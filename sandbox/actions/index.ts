@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { komisi, poinInoutList, webrTiketdeposit } from './balance';
 import { pelangganListV8 } from './bookkeeping';
 import { cekTrxDouble, kategoritipe1, operator, poinHadiah } from './catalog';
 import { cekall, outboxtipe9 } from './checkResults';
@@ -58,4 +59,7 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_trackresi', belanjaTrackresi],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
+  ['webr_tiketdeposit', webrTiketdeposit],
+  ['poin_inout_list', poinInoutList],
+  ['komisi', komisi],
 ]);

@@ -1,5 +1,6 @@
 import { encipheredPin, findAccount } from '../accounts';
 import type { ActionHandler } from '../context';
+import { BANK_TEXT } from '../demo/balance';
 
 /**
  * The account information of the request's user. An account locked for this device answers 401 with the
@@ -57,7 +58,7 @@ export const infoakun: ActionHandler = async (request, ctx) => {
       },
     ],
     fotoProfile: `${ctx.origin}/img/profil.svg`,
-    bank: 'BCA 1234567 a.n. Tirvalen Pusat',
+    bank: BANK_TEXT,
     // The operator's servers send this flag as text.
     belanja_onfire: '1',
     tanggal: now.slice(0, 10),

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { findAccount } from '../accounts';
+import { balanceIntake, templateParts } from '../balanceCentre';
 import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler } from '../context';
 import { readTransactionText } from '../trxText';
@@ -37,7 +38,7 @@ function menuPinTemplates(db: Database.Database): string[] {
 
 /** Every template a transaction text may be filled from, the configuration's before the menus'. */
 export function pinTemplates(db: Database.Database): string[] {
-  return [...configPinTemplates(db).map((t) => t.format), ...menuPinTemplates(db)];
+  return [...configPinTemplates(db).flatMap((t) => templateParts(t.format)), ...menuPinTemplates(db)];
 }
 
 /** Whether a text's PIN, where it carries one, is the account's. */
@@ -77,12 +78,13 @@ export const trxsingle: ActionHandler = (request, ctx) => {
       "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
     )
     .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
-  scheduleCentreReply(ctx, account, request.appId, Number(sent.lastInsertRowid), text, read);
+  const id = Number(sent.lastInsertRowid);
+  scheduleCentreReply(ctx, account, request.appId, id, text, read, balanceIntake(ctx, account, id, read));
   return {
     code: 200,
     action: ACTION,
     message: 'Pesan diterima, sedang diproses',
-    idtrx: Number(sent.lastInsertRowid),
+    idtrx: id,
     Sekarang: ctx.now(),
   };
 };

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { ACCESS_SCHEMA, seedAccess } from './access';
 import { ACCOUNT_SCHEMA, seedAccounts } from './accounts';
+import { BALANCE_SCHEMA, seedBalance } from './balance';
 import { BOOKKEEPING_SCHEMA, seedBookkeeping } from './bookkeeping';
 import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
@@ -23,6 +24,7 @@ export const SCHEMA: readonly string[] = [
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
+  ...BALANCE_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
@@ -34,4 +36,5 @@ export function seedAll(db: Database.Database): void {
   seedMarket(db);
   seedProducts(db);
   seedBookkeeping(db);
+  seedBalance(db);
 }

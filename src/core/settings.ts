@@ -31,6 +31,8 @@ export const settings = {
   privacyOrigin: text('VITE_PRIVACY_ORIGIN'),
   makerOrigin: text('VITE_MAKER_ORIGIN'),
   aboutUrl: text('VITE_ABOUT_URL'),
+  /** The host of the bank logo pictures of the top-up screens. */
+  bankLogoHost: text('VITE_BANK_LOGO_HOST'),
   pageTokenKey: text('VITE_PAGE_TOKEN_KEY'),
   editionOverride: text('VITE_EDITION_OVERRIDE') === '1',
   deviceFakes: text('VITE_DEVICE_FAKES') === '1',

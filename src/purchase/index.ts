@@ -17,3 +17,4 @@ export { ProductScreenType1 } from './screens/ProductScreenType1';
 export { ProductScreenType2 } from './screens/ProductScreenType2';
 export { ProductScreenType3 } from './screens/ProductScreenType3';
 export { ProductScreenType8 } from './screens/ProductScreenType8';
+export { addBookkeepingEntry } from './sideRequests';

@@ -50,12 +50,25 @@ export interface PointsRecord {
 export interface CommissionRecord {
   no_urut?: number;
   id?: number;
-  tukar?: string;
+  /** 0 for a bonus credit; any other value, or none, for an exchange. */
+  tukar?: number;
+  /** "yyyy-MM-dd H:mm:ss". */
   tanggal?: string;
   kode_reseller?: string;
   keterangan?: string;
+  /** Rupiah; an exchange may carry a minus sign. */
   jumah?: number;
-  jumah_trx?: number;
+  jumah_trx?: string;
+}
+
+/** A top-up ticket's status: its name, colour (six hex digits) and flags. */
+export interface TopUpTicketStatus {
+  status_kode?: number;
+  status_nama?: string;
+  status_warna?: string;
+  status_cetak?: number;
+  /** 2 while the ticket is not finished. */
+  status_trx?: number;
 }
 
 /** One top-up ticket. */
@@ -63,10 +76,11 @@ export interface TopUpTicketRecord {
   no_urut?: number;
   id?: number;
   status?: string;
+  status_arr?: TopUpTicketStatus;
   tgl_request?: string;
   tgl_update?: string;
   jumlah?: number;
-  kode_inbox?: string;
+  kode_inbox?: number;
   kode_data_bank?: string;
   kode_reseller?: string;
   pengirim?: string;

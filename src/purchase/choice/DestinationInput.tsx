@@ -67,8 +67,11 @@ export const DestinationInput = observer(function DestinationInput(props: Destin
     if (entry === 'phoneContacts') deliver(await pickPhoneContact(props.auto62, withPartners));
     else if (entry === 'savedContacts') deliver(await pickSavedContact(withPartners));
     else if (entry === 'scan') deliver(await scanNumber(withPartners));
-    else if (entry === 'partners') deliver(await pickPartner());
-    else if (speechConsented()) {
+    else if (entry === 'partners') {
+      // A partner comes as code "|~|" name, which the receiving screen splits: it must not be cut short.
+      const partner = await pickPartner();
+      if (partner !== undefined) props.onSourced(props.kind, partner);
+    } else if (speechConsented()) {
       props.onClear();
       await startVoiceInput(props.label, colours.primary, (text) => deliver(text));
     }

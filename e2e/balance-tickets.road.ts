@@ -1,0 +1,70 @@
+import { topScreen } from './support/app';
+import { hoursFromNow, openFromHome, scrollToEnd } from './support/balance';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
+import { sandbox } from './support/sandbox';
+
+test('the ticket history by period, page by page, and a ticket in full', async ({ page }) => {
+  await sandbox.setConfig('deposit_jam_operasional', `${hoursFromNow(-2)};${hoursFromNow(2)}`);
+  await openFromHome(page, 'Isi Saldo', 'TopUpScreen');
+  await topScreen(page).getByRole('button', { name: 'Riwayat Tiket' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpTicketHistoryScreen');
+  const screen = topScreen(page);
+  const cards = screen.getByRole('list', { name: 'Riwayat Tiket' }).getByRole('listitem');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('100.017');
+  await expect(cards.first()).toContainText('Menunggu Transfer');
+
+  await screen.getByRole('button', { name: 'Pilih periode' }).click();
+  const menu = page.getByRole('menu', { name: 'Periode' });
+  await expect(menu.getByRole('menuitemradio')).toHaveText([
+    'Hari ini',
+    'Kemarin',
+    '7 Hari lalu',
+    '30 Hari lalu',
+    'Bulan ini',
+    'Bulan lalu',
+    'Costum range tanggal',
+  ]);
+  await menu.getByRole('menuitemradio', { name: '30 Hari lalu' }).click();
+  await expect(cards).toHaveCount(10);
+  await keepScreenshot(page, 'tickets-30-days');
+
+  await scrollToEnd(page);
+  await expect(cards).toHaveCount(14);
+  const pages = (await sandbox.requests('webr_tiketdeposit')).map((r) => r.fields[3]);
+  expect(pages.slice(-2)).toEqual(['1', '2']);
+  await scrollToEnd(page);
+  await expect(page.getByText('Ini data terakhir tak perlu di scroll keatas lagi ya')).toBeVisible();
+
+  // A range sheet closed with "Batal" keeps the list.
+  await screen.getByRole('button', { name: 'Pilih periode' }).click();
+  await menu.getByRole('menuitemradio', { name: 'Costum range tanggal' }).click();
+  const range = page.getByRole('dialog', { name: 'Range tanggal' });
+  await expect(range.getByRole('button', { name: 'Terapkan' })).toBeVisible();
+  await range.getByRole('button', { name: 'Batal' }).click();
+  await expect(cards).toHaveCount(14);
+
+  await cards.first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpTicketDetailScreen');
+  const detail = topScreen(page);
+  await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible();
+  await expect(detail.getByRole('region', { name: 'Nominal Tiket :' })).toContainText('100.017');
+  await expect(detail.getByText('Tgl Selesai')).toBeVisible();
+  await expect(detail.getByText('daftar rekening :')).toBeVisible();
+  await expect(
+    detail.getByRole('list', { name: 'Rekening' }).getByRole('listitem', { name: 'BRI' }),
+  ).toBeVisible();
+  await keepScreenshot(page, 'ticket-detail');
+
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpTicketHistoryScreen');
+  const before = (await sandbox.requests('webr_tiketdeposit')).length;
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpScreen');
+  // Back from the history reloads the top-up screen's last 30 days.
+  await expect.poll(async () => (await sandbox.requests('webr_tiketdeposit')).length).toBe(before + 1);
+  await expect(
+    topScreen(page).getByRole('list', { name: 'Riwayat Tiket' }).getByRole('listitem'),
+  ).toHaveCount(10);
+});

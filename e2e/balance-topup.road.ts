@@ -1,0 +1,89 @@
+import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
+import { typeOnPinSheet } from './support/account';
+import { topScreen } from './support/app';
+import { hoursFromNow, openFromHome } from './support/balance';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
+import { sandbox } from './support/sandbox';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+
+test('a top-up within the hours: an own amount, the PIN, and the pushed transfer instructions', async ({
+  page,
+}) => {
+  await sandbox.setConfig('deposit_jam_operasional', `${hoursFromNow(-2)};${hoursFromNow(2)}`);
+  await openFromHome(page, 'Isi Saldo', 'TopUpScreen');
+  const screen = topScreen(page);
+  await expect(
+    screen.getByText('pastikan tidak kehabisan saldo sebelum jam operasional tutup'),
+  ).toBeVisible();
+  const lanjut = screen.getByRole('button', { name: 'Lanjut' });
+  await expect(lanjut).toBeDisabled();
+  await screen.getByRole('button', { name: '300.000' }).click();
+  await expect(lanjut).toBeEnabled();
+  await expect(
+    screen.getByRole('list', { name: 'Riwayat Tiket' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await keepScreenshot(page, 'topup-open');
+
+  await screen.getByRole('button', { name: 'Atau ketik sendiri nominalnya' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Nominal sendiri' });
+  await sheet.getByRole('textbox', { name: 'Nominal' }).fill('150000');
+  await sheet.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(screen.getByText('Rp150.000')).toBeVisible();
+  await expect(screen.getByRole('button', { name: '300.000' })).toHaveAttribute('aria-pressed', 'false');
+  await lanjut.click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpConfirmScreen');
+  const confirm = topScreen(page);
+  await expect(confirm.getByRole('heading', { name: 'Konfirmasi Isi Saldo' })).toBeVisible();
+  await expect(confirm.getByText('Silahkan klik Kirim')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Kirim' }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('SUKSES KIRIM')).toBeVisible();
+  await expect(confirm.getByRole('heading', { name: 'Sukses Konfirmasi isi Saldo' })).toBeVisible();
+
+  const amount = confirm.getByRole('region', { name: 'Silahkan Transfer Sebesar :' });
+  await expect(amount.getByText('150.018')).toBeVisible();
+  await amount.getByRole('button', { name: 'Salin' }).click();
+  await expect(page.getByText('Salin Nominal Sebesar Rp150.018 berhasil')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('150018');
+
+  const banks = confirm.getByRole('list', { name: 'Rekening' });
+  await expect(banks.getByRole('listitem', { name: 'BCA' })).toContainText('1234567890');
+  const mandiri = banks.getByRole('listitem', { name: 'MANDIRI' });
+  await expect(mandiri).toContainText('OFFLINE');
+  await expect(mandiri).toContainText('Buka : 08:00 - 16:00');
+  await expect(confirm.getByText('PT Tirvalen Pusat', { exact: true })).toBeVisible();
+  await expect(confirm.getByText('Instruksi Isi Saldo :')).toBeVisible();
+  await expect(confirm.getByText(/Saldo masuk 5 sampai 10 menit/)).toBeVisible();
+  await keepScreenshot(page, 'topup-reply');
+
+  await banks.getByRole('button', { name: 'Lihat QRIS' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ImageViewerPage');
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpConfirmScreen');
+
+  await topScreen(page).getByRole('button', { name: 'Kembali ke Beranda' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  const sent = await sandbox.transactions(demo.userId);
+  expect(sent.map((t) => t.text)).toEqual([`TIKET.150000.${demo.pin}`]);
+});
+
+test('outside the hours only the closed notice shows', async ({ page }) => {
+  await sandbox.setConfig('deposit_jam_operasional', `${hoursFromNow(2)};${hoursFromNow(3)}`);
+  await openFromHome(page, 'Isi Saldo', 'TopUpScreen');
+  const screen = topScreen(page);
+  await expect(screen.getByText(/Silahkan kembali lagi jika sudah waktu nya\./)).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Lanjut' })).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: '100.000' })).toHaveCount(0);
+  await keepScreenshot(page, 'topup-closed');
+});
+
+test('hours that cross midnight are open in the night', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 11, 31, 23, 30));
+  await sandbox.setConfig('deposit_jam_operasional', '22:00;06:00');
+  await openFromHome(page, 'Isi Saldo', 'TopUpScreen');
+  await expect(topScreen(page).getByText('22:00 s/d 06:00')).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: '100.000' })).toBeVisible();
+});

@@ -1,0 +1,79 @@
+import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
+import { typeOnPinSheet } from './support/account';
+import { topScreen } from './support/app';
+import { openFromHome } from './support/balance';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
+import { sandbox } from './support/sandbox';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+const partner = DEMO_ACCOUNTS.drusekavin;
+
+test('a transfer to a typed partner code, booked on credit, its pushed reply and its receipt', async ({
+  page,
+}) => {
+  await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
+  const screen = topScreen(page);
+  await expect(screen.getByRole('heading', { name: 'Kirim Saldo' })).toBeVisible();
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  const send = screen.getByRole('button', { name: 'Kirim', exact: true });
+  await expect(send).toBeDisabled();
+  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill(partner.userId);
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill('25000');
+  await expect(send).toBeEnabled();
+
+  await screen.getByText('Simpan ke Pembukuan').click();
+  await expect(screen.getByText('Transfer Saldo', { exact: true })).toBeVisible();
+  await send.click();
+  await expect(
+    page.getByText('Pelanggan belum dipilih!, jika kamu simpan sebagai pembukuan Pelanggan wajib di pilih'),
+  ).toBeVisible();
+  await screen.getByRole('button', { name: /Nama Pelanggan/ }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CustomerPickerScreen');
+  await topScreen(page)
+    .getByRole('button', { name: /Bu Ani/ })
+    .click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'BalanceTransferScreen');
+  await screen.getByText('Catat Sebagai Piutang').click();
+  await expect(screen.getByText('Rp 20.000')).toBeVisible();
+  await expect(screen.getByText('Rp 45.000')).toBeVisible();
+  await keepScreenshot(page, 'transfer-form');
+
+  await send.click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(screen.getByRole('heading', { name: 'Sukses Kirim Saldo' })).toBeVisible();
+  await expect(screen.getByText(/KE DRS00003 \(BERKAH PONSEL\) SUKSES/)).toBeVisible();
+  await expect(screen.getByText('Saldo Kamu : Rp 1.225.000')).toBeVisible();
+  // The form of what was sent no longer changes.
+  await expect(screen.getByRole('textbox', { name: 'Nominal' })).toBeDisabled();
+  await keepScreenshot(page, 'transfer-sent');
+
+  const sent = await sandbox.transactions(demo.userId);
+  expect(sent.map((t) => t.text)).toEqual([`TRF.${partner.userId}.25000.${demo.pin}`]);
+  const booked = await sandbox.bookkeeping(demo.userId);
+  expect(booked.at(-1)).toMatchObject({ jenis: 'TRS', harga: 25000, hutang: 1, pelanggan_id: 1 });
+
+  await screen.getByRole('button', { name: 'Cetak Bukti Transfer' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'PrinterSettingsScreen');
+  const receipt = topScreen(page).getByRole('region', { name: 'Struk' });
+  await expect(receipt).toContainText('TRANSFER SALDO');
+  await expect(receipt).toContainText(`ID ${demo.userId}`);
+  await expect(receipt).toContainText(`ID ${partner.userId}`);
+  await expect(receipt).toContainText('JUMLAH 25000');
+  await page.goBack();
+  await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+});
+
+test('too little balance opens "Saldo tidak cukup!" and sends nothing', async ({ page }) => {
+  await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
+  const screen = topScreen(page);
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill(partner.userId);
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill('5000000');
+  await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Saldo tidak cukup!')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Batal' }).click();
+  expect(await sandbox.transactions(demo.userId)).toEqual([]);
+});

@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { trxsingle } from './actions/trxsingle';
+import type { SandboxContext } from './context';
+import { DEMO_ACCOUNTS } from './demo/accounts';
+import type { OpenedRequest } from './envelope';
+import { PushHub, type PushPayload } from './push';
+import { sandboxSettings } from './settings';
+import { SandboxState } from './state';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+const partner = DEMO_ACCOUNTS.drusekavin;
+
+function centre() {
+  const state = SandboxState.open(':memory:');
+  state.setMeta('push_delay_ms', '5');
+  const push = new PushHub();
+  const got: PushPayload[] = [];
+  push.listen([`${demo.userId.toLowerCase()}81234567890dev`], (p) => got.push(p));
+  const ctx: SandboxContext = {
+    state,
+    push,
+    origin: 'http://127.0.0.1',
+    now: () => '2026-12-31 07:00:00',
+    settings: sandboxSettings(),
+  };
+  const send = async (text: string) => {
+    const request: OpenedRequest = {
+      action: 'trxsingle',
+      appId: 'dev',
+      userId: demo.userId,
+      versionCode: '100',
+      fields: [demo.userId.toLowerCase(), '81234567890', 'pelvimaro', '4', text],
+      plain: '',
+      word: 'apk',
+    };
+    const answer = await trxsingle(request, ctx);
+    await new Promise((r) => setTimeout(r, 40));
+    return { answer, body: got.at(-1)?.notification?.body ?? '' };
+  };
+  const account = (code: string) =>
+    state.db.prepare('SELECT deposit, point, rebat FROM account WHERE kode_reseller = ?').get(code) as {
+      deposit: number;
+      point: number;
+      rebat: number;
+    };
+  return { state, send, account };
+}
+
+describe('the centre answers balance texts', () => {
+  it('a top-up opens a ticket of a unique amount and asks for it by "Rp."', async () => {
+    const c = centre();
+    const { body } = await c.send(`TIKET.100000.${demo.pin}`);
+    expect(body).toMatch(/^Harap transfer Rp\. 100\.018 /);
+    const ticket = c.state.db.prepare('SELECT jumlah, status FROM topup_ticket ORDER BY id DESC').get();
+    expect(ticket).toEqual({ jumlah: 100018, status: 0 });
+    expect(body).not.toContain(demo.pin);
+  });
+
+  it('a transfer moves the balance between the two resellers', async () => {
+    const c = centre();
+    const { body } = await c.send(`TRF.${partner.userId}.25000.${demo.pin}`);
+    expect(body).toMatch(/SUKSES/);
+    expect(c.account(demo.userId).deposit).toBe(demo.deposit - 25000);
+    expect(c.account(partner.userId).deposit).toBe(partner.deposit + 25000);
+  });
+
+  it.each([
+    ['an unknown partner', `TRF.XYZ99.25000.${demo.pin}`, /ID tujuan tidak ditemukan/],
+    ['more than the balance allows', `TRF.${partner.userId}.5000000.${demo.pin}`, /Saldo tidak cukup/],
+  ])('a transfer to %s fails and moves nothing', async (_label, text, reason) => {
+    const c = centre();
+    const { body } = await c.send(text);
+    expect(body).toMatch(reason);
+    expect(c.account(demo.userId).deposit).toBe(demo.deposit);
+  });
+
+  it('points and bonus turn into balance, a gift costs its points', async () => {
+    const c = centre();
+    await c.send(`POINSALDO.100.${demo.pin}`);
+    expect(c.account(demo.userId)).toMatchObject({ point: demo.point - 100, deposit: demo.deposit + 10000 });
+    await c.send(`TUKARPOIN.HDH01.${demo.pin}`);
+    expect(c.account(demo.userId).point).toBe(demo.point - 200);
+    await c.send(`TUKARKOMISI.12500.${demo.pin}`);
+    expect(c.account(demo.userId)).toMatchObject({ rebat: 0, deposit: demo.deposit + 22500 });
+  });
+
+  it('a wrong PIN in a transfer is refused before anything moves', async () => {
+    const c = centre();
+    const { answer } = await c.send(`TRF.${partner.userId}.25000.111111`);
+    expect(answer.code).toBe(403);
+    expect(c.account(partner.userId).deposit).toBe(partner.deposit);
+  });
+});

@@ -1,0 +1,188 @@
+import { Button, SpinLoading } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { LottieLight } from 'lottie-react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Status, useOwnBack, wp } from '@/core';
+import animation from './animations/saldo.lottie.json';
+
+/** The coloured title bar of the balance screens, with its back arrow and an optional action. */
+export function BalanceAppBar(props: {
+  title: string;
+  colour: string;
+  /** Undefined for a screen shown as a shell's tab, which has no way back. */
+  onBack: (() => void) | undefined;
+  action?: ReactNode;
+}) {
+  return (
+    <div className="balance-bar" style={{ background: props.colour }}>
+      {props.onBack && (
+        <button type="button" aria-label="Kembali" onClick={props.onBack}>
+          <LeftOutline />
+        </button>
+      )}
+      <h1>{props.title}</h1>
+      {props.action}
+    </div>
+  );
+}
+
+/** The balance screens' animation, named after the moment it shows. */
+export function BalanceAnimation(props: { name: string; width?: number }) {
+  return (
+    <LottieLight
+      src={animation}
+      autoplay
+      loop
+      aria-hidden="true"
+      data-animation={props.name}
+      style={{ width: wp(props.width ?? 150), margin: '0 auto' }}
+    />
+  );
+}
+
+/**
+ * Calls `onEnd` each time the screen's scrolling body reaches its very end by a scroll. A list too short to
+ * scroll reaches its end with every upward swipe or wheel turn.
+ */
+export function EndOfList(props: { onEnd: () => void }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const latest = useRef(props.onEnd);
+  latest.current = props.onEnd;
+  useEffect(() => {
+    const body = marker.current?.closest('.page-body');
+    if (!body) return;
+    let atEnd = false;
+    const onScroll = () => {
+      const now = body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
+      if (now && !atEnd) latest.current();
+      atEnd = now;
+    };
+    let startY = 0;
+    const fits = () => body.scrollHeight <= body.clientHeight + 2;
+    const onWheel = (e: Event) => {
+      if (fits() && (e as WheelEvent).deltaY > 0) latest.current();
+    };
+    const onTouchStart = (e: Event) => {
+      startY = (e as TouchEvent).touches[0]?.clientY ?? 0;
+    };
+    const onTouchEnd = (e: Event) => {
+      const endY = (e as TouchEvent).changedTouches[0]?.clientY ?? startY;
+      if (fits() && startY - endY > 30) latest.current();
+    };
+    body.addEventListener('scroll', onScroll);
+    body.addEventListener('wheel', onWheel);
+    body.addEventListener('touchstart', onTouchStart);
+    body.addEventListener('touchend', onTouchEnd);
+    return () => {
+      body.removeEventListener('scroll', onScroll);
+      body.removeEventListener('wheel', onWheel);
+      body.removeEventListener('touchstart', onTouchStart);
+      body.removeEventListener('touchend', onTouchEnd);
+    };
+  }, []);
+  return <div ref={marker} aria-hidden="true" />;
+}
+
+/**
+ * The four faces of a load: loading, failed (with "Coba Lagi"), empty and the data. Rows already shown stay
+ * while a further page loads.
+ */
+export function LoadFace(props: {
+  status: Status;
+  empty: boolean;
+  colour: string;
+  loadingText?: string;
+  emptyText: string;
+  onRetry: () => void;
+  /** Whether the empty face offers "Coba Lagi" too. */
+  retryWhenEmpty?: boolean;
+  children: ReactNode;
+}) {
+  if (props.status === Status.LOADING) {
+    return (
+      <div className="balance-face" role="status">
+        <SpinLoading style={{ '--color': props.colour, '--size': '24px' }} />
+        <p>{props.loadingText ?? 'Mohon menunggu Ambil Data ... '}</p>
+      </div>
+    );
+  }
+  if (props.status === Status.ERROR && props.empty) {
+    return (
+      <div className="balance-face">
+        <p className="balance-face-red">Gagal Ambil Data</p>
+        <BalanceAnimation name="ppob_gagal" />
+        <Button block color="primary" style={{ '--background-color': props.colour }} onClick={props.onRetry}>
+          Coba Lagi
+        </Button>
+      </div>
+    );
+  }
+  if (props.empty) {
+    return (
+      <div className="balance-face">
+        <p className="balance-face-red">{props.emptyText}</p>
+        <BalanceAnimation name="ppob_gagal" />
+        {props.retryWhenEmpty && (
+          <Button
+            block
+            color="primary"
+            style={{ '--background-color': props.colour }}
+            onClick={props.onRetry}
+          >
+            Coba Lagi
+          </Button>
+        )}
+      </div>
+    );
+  }
+  return <>{props.children}</>;
+}
+
+/** The line under a list while its next page loads. */
+export function MoreLine(props: { status: Status; colour: string; text?: string }) {
+  if (props.status !== Status.MORE) return null;
+  return (
+    <div className="balance-more" role="status">
+      <SpinLoading style={{ '--color': props.colour, '--size': '16px' }} />
+      <span>{props.text ?? 'Mohon Menunggu ambil Data Lagi...'}</span>
+    </div>
+  );
+}
+
+/** The waiting line that stands where a send button was while the text is being sent. */
+export function SendingLine(props: { colour: string }) {
+  return (
+    <div className="balance-sending" role="status">
+      <p>Mohon Menunggu Sedang dikirim...</p>
+      <div className="balance-progress" style={{ background: props.colour }} />
+    </div>
+  );
+}
+
+/** A labelled check box of the balance forms. */
+export function CheckRow(props: {
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  colour: string;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <label className="check-row">
+      <input
+        type="checkbox"
+        checked={props.checked}
+        disabled={props.disabled}
+        style={{ accentColor: props.colour }}
+        onChange={(e) => props.onChange(e.target.checked)}
+      />
+      {props.label}
+    </label>
+  );
+}
+
+/** Takes the back button for a screen opened on the stack; a screen shown as a shell's tab leaves it alone. */
+export function BackRule(props: { onBack: () => void }) {
+  useOwnBack(props.onBack);
+  return null;
+}

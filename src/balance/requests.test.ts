@@ -1,0 +1,159 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceController, Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
+import { getListKomisi, getListPoin, getTiketList, loadTopUpTickets } from './requests';
+
+function answerWith(action: string, body: unknown): void {
+  const sandboxFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).includes(`action=${action}&`)
+      ? Promise.resolve(new Response(JSON.stringify(body)))
+      : sandboxFetch(input, init),
+  );
+}
+
+const page = (h: Harness, p: number) =>
+  runInAction(() => {
+    h.main.pointsInPage = p;
+  });
+
+describe('getListPoin', () => {
+  it('takes page 1, appends page 2, and sends the direction, "kode" and the page size', async () => {
+    const h = await startSignedIn();
+    expect(await getListPoin(h.main, 'in')).toBe(true);
+    expect(h.main.pointsInRows).toHaveLength(10);
+    expect([h.main.pointsInRowCount, h.main.pointsInPageCount]).toEqual([23, 3]);
+    expect(h.sandbox.requests.at(-1)?.fields).toEqual([
+      'dmo00001',
+      '81234567890',
+      'dmo00001',
+      'in',
+      'kode',
+      '1',
+      '10',
+      '',
+    ]);
+    page(h, 2);
+    const loading = getListPoin(h.main, 'in');
+    expect(h.main.pointsInMoreStatus).toBe(Status.MORE);
+    expect(await loading).toBe(true);
+    expect(h.main.pointsInRows).toHaveLength(20);
+    expect(h.main.pointsOutRows).toEqual([]);
+  });
+
+  it('an empty first page empties the list; an empty later page changes nothing', async () => {
+    const h = await startSignedIn();
+    await getListPoin(h.main, 'in');
+    page(h, 9);
+    expect(await getListPoin(h.main, 'in')).toBe(true);
+    expect(h.main.pointsInRows).toHaveLength(10);
+    answerWith('poin_inout_list', {
+      code: 200,
+      hal_ke: 1,
+      per_hal: 10,
+      jml_hal: 0,
+      jml_data: 0,
+      dataRowPoinList: [],
+    });
+    page(h, 1);
+    expect(await getListPoin(h.main, 'in')).toBe(true);
+    expect(h.main.pointsInRows).toEqual([]);
+  });
+
+  it.each<[string, (h: Harness) => void, Status]>([
+    [
+      'a refusal',
+      () => answerWith('poin_inout_list', { code: 403, hal_ke: 1, per_hal: 10, jml_hal: 0, jml_data: 0 }),
+      Status.COMPLETED,
+    ],
+    ['no connection', (h) => h.goOffline(), Status.ERROR],
+    [
+      'an answer without "hal_ke"',
+      () => answerWith('poin_inout_list', { code: 200, dataRowPoinList: [] }),
+      Status.ERROR,
+    ],
+  ])('after %s reports false and leaves both directions %s', async (_label, arrange, status) => {
+    const h = await startSignedIn();
+    arrange(h);
+    expect(await getListPoin(h.main, 'out')).toBe(false);
+    expect([h.main.pointsInStatus, h.main.pointsOutStatus, h.main.pointsOutMoreStatus]).toEqual([
+      status,
+      status,
+      status,
+    ]);
+  });
+
+  it('drops the answer of a load that a newer one replaced', async () => {
+    const h = await startSignedIn();
+    const first = getListPoin(h.main, 'in');
+    answerWith('poin_inout_list', {
+      code: 200,
+      hal_ke: 1,
+      per_hal: 10,
+      jml_hal: 1,
+      jml_data: 1,
+      dataRowPoinList: [{ no_urut: 1, ket: 'terbaru', jumlah: 5 }],
+    });
+    const second = getListPoin(h.main, 'in');
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(h.main.pointsInRows.map((r) => r.ket)).toEqual(['terbaru']);
+  });
+});
+
+describe('getListKomisi', () => {
+  it('names "listdownline" in the query and "komisi" in the text, and pages', async () => {
+    const h = await startSignedIn();
+    await getListKomisi(h.main);
+    expect(h.main.bonusRows).toHaveLength(10);
+    expect(h.main.bonusRows[3]).toMatchObject({ tukar: 1, jumah: -5000 });
+    expect([h.main.bonusPageCount, h.main.bonusRowCount]).toEqual([3, 24]);
+    expect(h.sandbox.requests.at(-1)?.action).toBe('komisi');
+    runInAction(() => {
+      h.main.bonusPage = 3;
+    });
+    await getListKomisi(h.main);
+    expect(h.main.bonusRows).toHaveLength(14);
+  });
+
+  it.each<[string, (h: Harness) => void, Status]>([
+    [
+      'a refusal keeps the rows',
+      (h) => h.sandbox.faults.set('listdownline', { mode: 'refuse' }),
+      Status.COMPLETED,
+    ],
+    ['a failure shows the error face', (h) => h.goOffline(), Status.ERROR],
+  ])('%s', async (_label, arrange, status) => {
+    const h = await startSignedIn();
+    await getListKomisi(h.main);
+    arrange(h);
+    await getListKomisi(h.main);
+    expect(h.main.bonusStatus).toBe(status);
+    expect(h.main.bonusRows).toHaveLength(10);
+  });
+});
+
+describe('getTiketList', () => {
+  it('loads the last 30 days, with the dates on the 24-hour clock and the server kind', async () => {
+    const h = await startSignedIn();
+    const service = h.registry.find(ServiceController);
+    expect(await loadTopUpTickets(service, h.main)).toBe(true);
+    expect(service.topUpTickets).toHaveLength(10);
+    expect(service.ticketPageCount).toBe(2);
+    const fields = h.sandbox.requests.at(-1)?.fields ?? [];
+    expect(fields.slice(2, 5)).toEqual(['dmo00001', '1', '10']);
+    expect(fields[5]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(fields[7]).toBe('pelvimaro');
+  });
+
+  it('a refused first page empties the list and ends in the error state', async () => {
+    const h = await startSignedIn();
+    const service = h.registry.find(ServiceController);
+    await loadTopUpTickets(service, h.main);
+    h.sandbox.faults.set('webr_tiketdeposit', { mode: 'refuse' });
+    expect(await getTiketList(service, h.main, 'dmo00001', '2026-12-31', '2026-12-01')).toBe(false);
+    expect([service.ticketStatus, service.ticketMoreStatus]).toEqual([Status.ERROR, Status.COMPLETED]);
+    expect(service.topUpTickets).toEqual([]);
+  });
+});

@@ -1,0 +1,293 @@
+import { Toast } from 'antd-mobile';
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  type BalanceTransferArgs,
+  decryptAccountPin,
+  EnumConfig,
+  find,
+  firstAccount,
+  formatMoney,
+  MainController,
+  navigator,
+  ProfileController,
+  parseWholeNumber,
+  prefs,
+  type ScreenState,
+  SnackbarColour,
+  showSnackbar,
+  TLog,
+  textForm,
+  timestampText,
+  writeLog,
+} from '@/core';
+import { addBookkeepingEntry } from '@/purchase';
+import { GREY, screenColours } from '../colours';
+import { showFailure } from '../feedback';
+import { AWAITING_REPLY, passPinCheck } from '../send';
+import { transferTemplate, transferTemplates, transferText } from '../templates';
+import { transferReceipt } from '../transferReceipt';
+import { passBalanceCheck } from './balanceCheck';
+
+/** The separator between a picked partner's code and name. */
+const PARTNER_SEPARATOR = '|~|';
+
+/** What was sent, fixed when the centre accepted it: the receipt prints these. */
+export interface SentTransfer {
+  code: string;
+  amount: number;
+  name: string;
+}
+
+function wholeOf(text: string): number {
+  return parseWholeNumber(text.replace(/[.,]/g, '')) ?? 0;
+}
+
+/** "Kirim Saldo": a transfer of balance to a partner, optionally booked, and its result page. */
+export class BalanceTransferState implements ScreenState {
+  readonly main = find(MainController);
+  readonly profile = find(ProfileController);
+  primary = GREY;
+  transferSent = false;
+  sendEnabled = false;
+  destinationCode = '';
+  transferAmount = 0;
+  saveToBookkeeping = false;
+  recordAsDebt = false;
+  customerName = '-';
+  customerId = 0;
+  customerDebt = 0;
+  pickedPartnerCode = '-';
+  destinationName = '-';
+  nameShown = false;
+  balanceText = '0';
+  minimumBalanceText = '0';
+  transferDescription = '';
+  templates = transferTemplates('');
+  firstMethodChosen = true;
+  destinationField = '';
+  amountField = '';
+  sentTransfer: SentTransfer | undefined = undefined;
+  private busy = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** `embedded`: shown as a home shell's tab, which "Kembali Ke Beranda" starts afresh instead of closing. */
+  constructor(
+    readonly args: BalanceTransferArgs,
+    readonly embedded = false,
+  ) {
+    makeAutoObservable<BalanceTransferState, 'busy' | 'timer'>(
+      this,
+      { main: false, profile: false, args: false, busy: false, timer: false, embedded: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    this.primary = screenColours(this.main.editionRecord).primary;
+    this.timer = setTimeout(() => void this.startupRefresh(), 500);
+    this.destinationField = this.args.code;
+    this.destinationName = this.args.name;
+    if (this.args.name !== '') {
+      this.nameShown = true;
+      this.destinationCode = this.args.code;
+    }
+    this.templates = transferTemplates(this.main.configOrEmpty(EnumConfig.formatTrfSaldo));
+    this.recompute();
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  private async startupRefresh(): Promise<void> {
+    await this.refreshBalance();
+    runInAction(() => {
+      this.main.pushReplyText = '';
+    });
+  }
+
+  /** The balance box's tap and the start-up: the balance and lowest balance of the account record. */
+  async refreshBalance(): Promise<void> {
+    if (!(await this.profile.getInfoakun('1'))) return;
+    const account = firstAccount(this.profile.accountInfo);
+    runInAction(() => {
+      this.balanceText = textForm(account?.deposit ?? 0);
+      this.minimumBalanceText = textForm(account?.saldo_minimal ?? 0);
+    });
+  }
+
+  private recompute(): void {
+    this.sendEnabled = this.transferAmount >= 1 && this.destinationCode.length >= 3;
+    const { methodChoice, firstLabel, secondLabel } = this.templates;
+    const lead = !methodChoice ? 'Trf Saldo ke ' : this.firstMethodChosen ? `${firstLabel} ke ` : secondLabel;
+    this.transferDescription = `${lead} ${this.destinationCode} sebesar Rp${formatMoney(String(this.transferAmount))} ${this.recordAsDebt ? ' Bayar Hutang' : ' Bayar Cash'}`;
+  }
+
+  /** The form no longer changes once the transfer went out: the receipt must print what was sent. */
+  get locked(): boolean {
+    return this.transferSent;
+  }
+
+  typedChange(text: string): void {
+    if (this.locked) return;
+    this.destinationField = text;
+    this.destinationCode = text;
+    this.recompute();
+    this.nameShown = text === this.pickedPartnerCode;
+  }
+
+  /** A number or a partner from a source; the partner list gives code "|~|" name. */
+  sourcePick(kindIsDestination: boolean, text: string): void {
+    if (this.locked || !kindIsDestination) return;
+    if (text.includes(PARTNER_SEPARATOR)) {
+      const [code = '', name = ''] = text.split(PARTNER_SEPARATOR);
+      this.destinationField = code;
+      this.pickedPartnerCode = code;
+      this.destinationName = name;
+      this.nameShown = true;
+    } else this.destinationField = text.replace(/[- ]/g, '');
+    this.destinationCode = this.destinationField;
+    this.recompute();
+  }
+
+  clearDestination(): void {
+    this.typedChange('');
+  }
+
+  amountChange(text: string): void {
+    if (this.locked) return;
+    this.amountField = text === '0' ? '' : text;
+    this.transferAmount = wholeOf(this.amountField);
+    this.recompute();
+  }
+
+  chooseMethod(first: boolean): void {
+    if (this.locked) return;
+    this.firstMethodChosen = first;
+    this.recompute();
+  }
+
+  toggleBookkeeping(): void {
+    if (this.locked) return;
+    this.saveToBookkeeping = !this.saveToBookkeeping;
+    this.recompute();
+  }
+
+  toggleDebt(): void {
+    if (this.locked) return;
+    if (this.customerId === 0) {
+      showSnackbar('Belum Pilih Pelanggan', 'Silahkan Pilih Pelanggan dahulu', SnackbarColour.failed);
+      return;
+    }
+    this.recordAsDebt = !this.recordAsDebt;
+    this.recompute();
+  }
+
+  async pickCustomer(): Promise<void> {
+    if (this.locked) return;
+    const result = await navigator().push({
+      name: 'CustomerPickerScreen',
+      args: { pickMode: true, withAllCustomersEntry: false },
+    });
+    if (result?.finish !== true) return;
+    runInAction(() => {
+      this.customerName = textForm(result.nmPelanggan);
+      this.customerId = parseWholeNumber(textForm(result.idPelanggan)) ?? 0;
+      this.customerDebt = parseWholeNumber(textForm(result.hutang).replace(/\D/g, '')) ?? 0;
+      this.recompute();
+    });
+  }
+
+  /** The bottom button: sends the transfer once; on the result page it only leaves. */
+  async sendBalanceTransfer(): Promise<void> {
+    if (this.transferSent) {
+      if (this.embedded) navigator().replaceAll(this.main.chooseHomePage());
+      else navigator().pop({ finish: true });
+      return;
+    }
+    if (this.busy || !this.sendEnabled) return;
+    this.busy = true;
+    try {
+      await this.send();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async send(): Promise<void> {
+    if (!(await passBalanceCheck(this.balanceText, this.transferAmount, this.minimumBalanceText))) return;
+    if (this.saveToBookkeeping && this.customerId === 0) {
+      showSnackbar(
+        'INFO',
+        'Pelanggan belum dipilih!, jika kamu simpan sebagai pembukuan Pelanggan wajib di pilih',
+        '#2196f3',
+      );
+      return;
+    }
+    const template = transferTemplate(this.templates, this.firstMethodChosen);
+    if (template.trim() === '') {
+      showFailure('Format kirim saldo belum tersedia, hubungi CS kami');
+      return;
+    }
+    const pin = await decryptAccountPin();
+    if (!(await passPinCheck(pin))) return;
+    const sending: SentTransfer = {
+      code: this.destinationCode,
+      amount: this.transferAmount,
+      name: this.destinationName,
+    };
+    const text = transferText(template, sending.code, sending.amount, pin);
+    runInAction(() => {
+      this.main.pushReplyText = '';
+      this.main.pushReplyText = AWAITING_REPLY;
+    });
+    const accepted = await this.main.sendSingleTransaction(text);
+    if (!accepted) {
+      runInAction(() => {
+        this.main.pushReplyText = '';
+        this.transferSent = false;
+      });
+      void writeLog('Gagal Kirim Pesan', TLog.V);
+      return;
+    }
+    runInAction(() => {
+      this.transferSent = true;
+      this.sentTransfer = sending;
+    });
+    if (this.saveToBookkeeping) {
+      const booked = await addBookkeepingEntry(this.main, {
+        cost: '0',
+        price: String(sending.amount),
+        debtFlag: this.recordAsDebt ? '1' : '0',
+        entryType: 'TRS',
+        description: this.transferDescription,
+        customerId: String(this.customerId),
+        date: timestampText(),
+      });
+      // The booking only closes the "SUKSES KIRIM" snackbar; the result page stays.
+      if (booked) Toast.clear();
+    }
+    if (await this.profile.getInfoakun('1')) {
+      const account = firstAccount(this.profile.accountInfo);
+      runInAction(() => {
+        this.balanceText = textForm(account?.deposit ?? 0);
+      });
+    }
+  }
+
+  /** "Cetak Bukti Transfer": the receipt of what was sent goes to the printer page. */
+  printTransferReceipt(): void {
+    const sent = this.sentTransfer;
+    if (!sent) return;
+    const receipt = transferReceipt({
+      senderId: prefs().readUserId(),
+      senderName: firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
+      destinationCode: sent.code,
+      destinationName: sent.name === '-' ? '' : sent.name,
+      amount: sent.amount,
+      at: new Date(),
+    });
+    this.main.setPrintRecords([receipt]);
+    void navigator().push({ name: 'PrinterSettingsScreen', args: undefined });
+  }
+}

@@ -1,0 +1,89 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  EnumConfig,
+  find,
+  firstAccount,
+  MainController,
+  navigator,
+  ProfileController,
+  type ScreenState,
+  Status,
+  showDialog,
+} from '@/core';
+import { GREY, screenColours } from '../colours';
+import { type PagedSource, reachEnd } from '../feedback';
+import { getListKomisi } from '../requests';
+
+/** "Bonus": the bonus total, its exchange and the bonus history, page by page. */
+export class BonusScreenState implements ScreenState {
+  readonly main = find(MainController);
+  readonly profile = find(ProfileController);
+  colours = { primary: GREY, dark: GREY };
+
+  constructor() {
+    makeAutoObservable(this, { main: false, profile: false }, { autoBind: true });
+  }
+
+  setup(): void {
+    this.colours = screenColours(this.main.editionRecord);
+    this.main.statusText = '';
+    this.main.bonusPage = 1;
+    this.main.bonusStatus = Status.LOADING;
+    void getListKomisi(this.main);
+  }
+
+  dispose(): void {}
+
+  get bonus(): number {
+    return firstAccount(this.profile.accountInfo)?.rebat ?? 0;
+  }
+
+  refresh(): void {
+    this.main.bonusPage = 1;
+    void getListKomisi(this.main);
+  }
+
+  get paging(): PagedSource {
+    const main = this.main;
+    return {
+      page: main.bonusPage,
+      pageCount: main.bonusPageCount,
+      moreStatus: main.bonusMoreStatus,
+      setPage: (page: number) =>
+        runInAction(() => {
+          main.bonusPage = page;
+        }),
+      setMoreStatus: (status: Status) =>
+        runInAction(() => {
+          main.bonusMoreStatus = status;
+        }),
+      loadPage: () => void getListKomisi(main),
+    };
+  }
+
+  reachEnd(): void {
+    reachEnd(this.paging);
+  }
+
+  /** "TUKAR": part or all when `format_komisi` offers a part, else all at once. */
+  async startExchange(): Promise<void> {
+    const setting = this.main.configOrEmpty(EnumConfig.format_komisi);
+    const partial = setting.includes(';') && (setting.split(';')[2] ?? '') !== '';
+    let exchangeAll = true;
+    if (partial) {
+      const key = await showDialog({
+        title: 'Konfirmasi',
+        content: 'Mau Tukar sebagian atau semua ?',
+        buttons: [
+          { key: 'cancel', text: 'BATAL' },
+          { key: 'part', text: 'SEBAGIAN' },
+          { key: 'all', text: 'SEMUA', bold: true },
+        ],
+        back: 'close',
+      });
+      if (key !== 'all' && key !== 'part') return;
+      exchangeAll = key === 'all';
+    }
+    void navigator().push({ name: 'BonusExchangeScreen', args: { exchangeAll, partialAllowed: partial } });
+  }
+}

@@ -1,0 +1,175 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  decryptAccountPin,
+  EnumConfig,
+  find,
+  firstAccount,
+  MainController,
+  navigator,
+  ProfileController,
+  type ScreenState,
+  SnackbarColour,
+  type Status,
+  showDialog,
+  showSnackbar,
+} from '@/core';
+import { GREY, screenColours } from '../colours';
+import { type PagedSource, reachEnd, showFailure } from '../feedback';
+import { getListPoinHadiah } from '../getListPoinHadiah';
+import { getListPoin } from '../requests';
+import { passPinCheck } from '../send';
+import { giftText } from '../templates';
+
+export const GIFT_TAB = 'Daftar Hadiah';
+export const HISTORY_TAB = 'Riwayat Penukaran';
+
+/** A gift row's name and picture: `nama` is name "#" picture address; without "#" both are empty. */
+export function giftParts(nama: string | undefined): { name: string; picture: string } {
+  const text = nama ?? '';
+  if (!text.includes('#')) return { name: '', picture: '' };
+  const [name = '', picture = ''] = text.split('#');
+  return { name, picture };
+}
+
+/** The gift chosen for exchange, while its sheet shows. */
+export interface ChosenGift {
+  name: string;
+  points: number;
+  code: string;
+  picture: string;
+}
+
+/** The gifts to exchange points for, and the reseller's earlier exchanges, in two tabs. */
+export class PointsGiftState implements ScreenState {
+  readonly main = find(MainController);
+  readonly profile = find(ProfileController);
+  colours = { primary: GREY, dark: GREY };
+  tab = GIFT_TAB;
+  chosen: ChosenGift | undefined = undefined;
+  private busy = false;
+
+  constructor() {
+    makeAutoObservable<PointsGiftState, 'busy'>(
+      this,
+      { main: false, profile: false, busy: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    this.main.giftPage = 1;
+    void getListPoinHadiah(this.main);
+    this.main.pointsOutPage = 1;
+    void getListPoin(this.main, 'out');
+    this.colours = screenColours(this.main.editionRecord);
+  }
+
+  dispose(): void {}
+
+  get points(): number {
+    return firstAccount(this.profile.accountInfo)?.point ?? 0;
+  }
+
+  setTab(tab: string): void {
+    this.tab = tab;
+  }
+
+  reloadPointsTab(title: string): void {
+    if (title === GIFT_TAB) {
+      this.main.giftPage = 1;
+      void getListPoinHadiah(this.main);
+    } else if (title === HISTORY_TAB) {
+      this.main.pointsOutPage = 1;
+      void getListPoin(this.main, 'out');
+      void this.profile.getInfoakun();
+    }
+  }
+
+  paging(title: string): PagedSource {
+    const main = this.main;
+    if (title === GIFT_TAB) {
+      return {
+        page: main.giftPage,
+        pageCount: main.giftPageCount,
+        moreStatus: main.giftMoreStatus,
+        setPage: (page: number) =>
+          runInAction(() => {
+            main.giftPage = page;
+          }),
+        setMoreStatus: (status: Status) =>
+          runInAction(() => {
+            main.giftMoreStatus = status;
+          }),
+        loadPage: () => void getListPoinHadiah(main),
+      };
+    }
+    return {
+      page: main.pointsOutPage,
+      pageCount: main.pointsOutPageCount,
+      moreStatus: main.pointsOutMoreStatus,
+      setPage: (page: number) =>
+        runInAction(() => {
+          main.pointsOutPage = page;
+        }),
+      setMoreStatus: (status: Status) =>
+        runInAction(() => {
+          main.pointsOutMoreStatus = status;
+        }),
+      loadPage: () => void getListPoin(main, 'out'),
+    };
+  }
+
+  reachEnd(title: string): void {
+    reachEnd(this.paging(title));
+  }
+
+  openGiftExchangeSheet(gift: ChosenGift): void {
+    this.chosen = gift;
+  }
+
+  closeSheet(): void {
+    this.chosen = undefined;
+  }
+
+  /** "Tukar Poin" of the sheet: the gift template with the gift's code, behind the PIN. */
+  async sendGiftExchange(): Promise<void> {
+    const gift = this.chosen;
+    if (!gift || this.busy) return;
+    this.busy = true;
+    try {
+      const setting = this.main.configOrEmpty(EnumConfig.format_poin);
+      if ((setting.split(';')[0] ?? '').trim() === '') {
+        showFailure('Format penukaran hadiah belum tersedia, hubungi CS kami');
+        return;
+      }
+      const pin = await decryptAccountPin();
+      if (!(await passPinCheck(pin))) return;
+      if (await this.main.sendSingleTransaction(giftText(setting, gift.code, pin))) {
+        await this.showGiftExchangeSuccess();
+      } else showSnackbar('GAGAL Kirim', 'Silahkan Coba beberapa saat lagi', SnackbarColour.failed);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async showGiftExchangeSuccess(): Promise<void> {
+    const key = await showDialog({
+      title: '',
+      content: <p className="exchange-success">Berhasil Kirim Penukaran Poin</p>,
+      buttons: [
+        { key: 'home', text: 'Beranda', bold: true },
+        { key: 'history', text: 'Riwayat Tukar' },
+      ],
+      back: 'refuse',
+    });
+    if (key === 'home') {
+      setTimeout(() => navigator().replaceAll(this.main.chooseHomePage()), 0);
+      return;
+    }
+    runInAction(() => {
+      this.chosen = undefined;
+      this.tab = HISTORY_TAB;
+    });
+    this.reloadPointsTab(HISTORY_TAB);
+  }
+}

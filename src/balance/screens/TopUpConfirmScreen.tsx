@@ -1,0 +1,92 @@
+import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { convertNumberToWords, formatMoney, Page, Status, useOwnBack, useScreenState } from '@/core';
+import { AmountBlock, BankSection, InstructionSection } from '../BankReply';
+import { transferAmount } from '../bankText';
+import { BalanceAnimation, BalanceAppBar, SendingLine } from '../components';
+import type { TopUpConfirmArgs } from '../routes';
+import { AWAITING_REPLY } from '../send';
+import { TopUpConfirmState } from './TopUpConfirmState';
+
+// The confirmation keeps one fixed grey of its own, whatever the edition's colours.
+const GREY = '#616161';
+
+const ReplyPanel = observer(function ReplyPanel(props: { state: TopUpConfirmState }) {
+  const { main, profile, args } = props.state;
+  const reply = main.pushReplyText;
+  if (reply === '') {
+    return (
+      <div className="waiting-panel">
+        <strong>Silahkan klik Kirim</strong>
+        <BalanceAnimation name="ppob_tunggu" width={250} />
+      </div>
+    );
+  }
+  if (reply === AWAITING_REPLY) {
+    return (
+      <div className="waiting-panel" role="status">
+        <strong>
+          Mohon Tunggu Proses Kirim <br />
+          Time Out : {main.checkSeconds} Detik Lagi
+        </strong>
+        <BalanceAnimation name="ppob_loading" width={250} />
+      </div>
+    );
+  }
+  const amount = transferAmount(reply, args.amount);
+  const bank = profile.accountInfo.bank;
+  return (
+    <div className="reply-view">
+      {amount >= 1 && <AmountBlock heading="Silahkan Transfer Sebesar : " amount={amount} />}
+      <BankSection heading="Ke rekening berikut : " bankText={bank} dark={GREY} />
+      <hr />
+      <InstructionSection bankText={bank} fallback={reply} />
+    </div>
+  );
+});
+
+/** "Konfirmasi Isi Saldo": sends the top-up and shows the centre's transfer instructions. */
+export const TopUpConfirmScreen = observer(function TopUpConfirmScreen(props: { args: TopUpConfirmArgs }) {
+  const state = useScreenState(() => new TopUpConfirmState(props.args));
+  useOwnBack(() => state.leave());
+  const sending = state.main.sendStatus === Status.LOADING;
+  return (
+    <Page
+      header={
+        <BalanceAppBar
+          title={state.sent ? 'Sukses Konfirmasi isi Saldo' : 'Konfirmasi Isi Saldo'}
+          colour={GREY}
+          onBack={() => state.leave()}
+        />
+      }
+      footer={
+        sending ? (
+          <SendingLine colour={GREY} />
+        ) : (
+          <Button
+            block
+            color="primary"
+            className="balance-main-button"
+            style={{ '--background-color': GREY }}
+            onClick={() => void state.sendTopUpRequest()}
+          >
+            {state.sent ? 'Kembali ke Beranda' : 'Kirim'}
+          </Button>
+        )
+      }
+    >
+      {!state.sent && (
+        <section className="requested-amount" aria-label="Nominal">
+          <strong>Nominal</strong>
+          <p className="requested-value">{formatMoney(String(props.args.amount))}</p>
+          <p>
+            Terbilang : <em>{convertNumberToWords(String(props.args.amount))}</em>
+          </p>
+        </section>
+      )}
+      <div className="reply-box">
+        <ReplyPanel state={state} />
+      </div>
+    </Page>
+  );
+});

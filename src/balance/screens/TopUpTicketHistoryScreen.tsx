@@ -1,0 +1,111 @@
+import { Button, CalendarPickerView, Popup, PullToRefresh } from 'antd-mobile';
+import { CalendarOutline } from 'antd-mobile-icons';
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale/id';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { hp, Page, SkeletonBox, Status, useOwnBack, useScreenState } from '@/core';
+import { BalanceAppBar, EndOfList, LoadFace, MoreLine } from '../components';
+import { PERIODS } from '../periods';
+import { TicketCard } from '../TicketCard';
+import { TopUpTicketHistoryState } from './TopUpTicketHistoryState';
+
+const TicketList = observer(function TicketList(props: { state: TopUpTicketHistoryState }) {
+  const { state } = props;
+  const { ticketStatus, topUpTickets, ticketMoreStatus } = state.service;
+  if (ticketStatus === Status.LOADING) {
+    return <SkeletonBox colour={state.colours.dark} radius={10} height={100} width={1000} />;
+  }
+  return (
+    <LoadFace
+      status={ticketStatus}
+      empty={topUpTickets.length === 0}
+      colour={state.colours.primary}
+      emptyText="Tidak ada Tiket"
+      retryWhenEmpty
+      onRetry={() => state.reload()}
+    >
+      <PullToRefresh onRefresh={async () => state.reload()}>
+        <ul className="ticket-list" aria-label="Riwayat Tiket" style={{ paddingBottom: 70 }}>
+          {topUpTickets.map((t) => (
+            <TicketCard key={t.id ?? t.no_urut} ticket={t} />
+          ))}
+        </ul>
+      </PullToRefresh>
+      <MoreLine status={ticketMoreStatus} colour={state.colours.primary} />
+      <EndOfList onEnd={() => state.reachEnd()} />
+    </LoadFace>
+  );
+});
+
+const RangeSheet = observer(function RangeSheet(props: { state: TopUpTicketHistoryState }) {
+  const { state } = props;
+  const [range, setRange] = useState<[Date, Date] | null>([state.from, state.to]);
+  return (
+    <Popup
+      visible={state.rangeOpen}
+      onMaskClick={() => state.closeRange()}
+      bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+    >
+      <div role="dialog" aria-label="Range tanggal">
+        <div style={{ height: hp(400), overflowY: 'auto' }}>
+          <CalendarPickerView selectionMode="range" defaultValue={range} onChange={(v) => setRange(v)} />
+        </div>
+        <div className="sheet-buttons">
+          <Button onClick={() => state.closeRange()}>Batal</Button>
+          <Button
+            color="primary"
+            style={{ '--background-color': state.colours.primary }}
+            onClick={() => state.applyRange(range)}
+          >
+            Terapkan
+          </Button>
+        </div>
+      </div>
+    </Popup>
+  );
+});
+
+const PeriodMenu = observer(function PeriodMenu(props: { state: TopUpTicketHistoryState }) {
+  const { state } = props;
+  return (
+    <Popup visible={state.menuOpen} onMaskClick={() => state.closeMenu()} position="top">
+      <div role="menu" aria-label="Periode" className="period-menu">
+        {PERIODS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="menuitemradio"
+            aria-checked={state.period === i}
+            style={{ height: 48 }}
+            onClick={() => state.choosePeriod(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </Popup>
+  );
+});
+
+/** "Riwayat Tiket": the top-up tickets of a period, page by page; a card opens its detail. */
+export const TopUpTicketHistoryScreen = observer(function TopUpTicketHistoryScreen() {
+  const state = useScreenState(() => new TopUpTicketHistoryState());
+  useOwnBack(() => state.leave());
+  const dates = `${format(state.from, 'EEE, dd MMM yyyy', { locale: id })} - ${format(state.to, 'EEE, dd MMM yyyy', { locale: id })}`;
+  return (
+    <Page
+      header={
+        <BalanceAppBar title="Riwayat Tiket" colour={state.colours.primary} onBack={() => state.leave()} />
+      }
+    >
+      <button type="button" className="date-bar" aria-label="Pilih periode" onClick={() => state.openMenu()}>
+        <span>{dates}</span>
+        <CalendarOutline />
+      </button>
+      <TicketList state={state} />
+      <PeriodMenu state={state} />
+      <RangeSheet state={state} />
+    </Page>
+  );
+});

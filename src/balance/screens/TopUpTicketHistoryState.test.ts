@@ -1,0 +1,61 @@
+import { format } from 'date-fns';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceController, Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import { TopUpTicketHistoryState } from './TopUpTicketHistoryState';
+
+async function open() {
+  const h = await startSignedIn();
+  const state = new TopUpTicketHistoryState();
+  const service = h.registry.find(ServiceController);
+  return { h, state, service };
+}
+
+const day = (d: Date) => format(d, 'yyyy-MM-dd HH:mm');
+
+describe('the ticket history', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a period reloads page 1 half a second on; a cancelled range keeps the dates', async () => {
+    const { h, state, service } = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    state.setup();
+    state.choosePeriod(3);
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(service.ticketStatus).toBe(Status.COMPLETED));
+    expect(service.topUpTickets).toHaveLength(10);
+    expect(h.sandbox.requests.filter((r) => r.action === 'webr_tiketdeposit')).toHaveLength(1);
+    const [from, to] = [state.from, state.to];
+    state.choosePeriod(6);
+    expect(state.rangeOpen).toBe(true);
+    state.applyRange(null);
+    expect(state.rangeOpen).toBe(true);
+    state.closeRange();
+    expect([state.from, state.to, state.period]).toEqual([from, to, 6]);
+  });
+
+  it('an applied range takes both days at midnight', async () => {
+    const { state } = await open();
+    state.applyRange([new Date(2026, 11, 1, 15, 30), new Date(2026, 11, 10, 9, 0)]);
+    expect([day(state.from), day(state.to), state.rangeOpen]).toEqual([
+      '2026-12-01 00:00',
+      '2026-12-10 00:00',
+      false,
+    ]);
+    state.dispose();
+  });
+
+  it('past the last page the end of the list only says so', async () => {
+    const { h, state, service } = await open();
+    runInAction(() => {
+      service.ticketPageCount = 1;
+    });
+    state.reachEnd();
+    expect([service.ticketPage, service.ticketMoreStatus]).toEqual([2, Status.COMPLETED]);
+    expect(h.sandbox.requests.filter((r) => r.action === 'webr_tiketdeposit')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,126 @@
+import { format, startOfDay } from 'date-fns';
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  find,
+  MainController,
+  navigator,
+  prefs,
+  type ScreenState,
+  ServiceController,
+  type Status,
+} from '@/core';
+import { GREY, screenColours } from '../colours';
+import { type PagedSource, reachEnd } from '../feedback';
+import { periodRange } from '../periods';
+import { getTiketList, TICKET_DATE } from '../requests';
+
+/** "Riwayat Tiket": the tickets of a chosen period, page by page. */
+export class TopUpTicketHistoryState implements ScreenState {
+  readonly main = find(MainController);
+  readonly service = find(ServiceController);
+  colours = { primary: GREY, dark: GREY };
+  period = 0;
+  from = new Date();
+  to = new Date();
+  menuOpen = false;
+  rangeOpen = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeAutoObservable<TopUpTicketHistoryState, 'timer'>(
+      this,
+      { main: false, service: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    this.colours = screenColours(this.main.editionRecord);
+    this.reload();
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  private load(): void {
+    void getTiketList(
+      this.service,
+      this.main,
+      prefs().readUserId().toLowerCase(),
+      format(this.to, TICKET_DATE),
+      format(this.from, TICKET_DATE),
+    );
+  }
+
+  /** Page 1 of the chosen period, half a second on. */
+  reload(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      runInAction(() => {
+        this.service.ticketPage = 1;
+      });
+      this.load();
+    }, 500);
+  }
+
+  openMenu(): void {
+    this.menuOpen = true;
+  }
+
+  closeMenu(): void {
+    this.menuOpen = false;
+  }
+
+  choosePeriod(index: number): void {
+    this.menuOpen = false;
+    this.period = index;
+    if (index === 6) {
+      this.rangeOpen = true;
+      return;
+    }
+    const { from, to } = periodRange(index, new Date());
+    this.from = from;
+    this.to = to;
+    this.reload();
+  }
+
+  closeRange(): void {
+    this.rangeOpen = false;
+  }
+
+  /** A range with both ends replaces the period's dates; one without an end changes nothing. */
+  applyRange(range: [Date, Date] | null): void {
+    if (!range) return;
+    this.from = startOfDay(range[0]);
+    this.to = startOfDay(range[1]);
+    this.rangeOpen = false;
+    this.reload();
+  }
+
+  get paging(): PagedSource {
+    const service = this.service;
+    return {
+      page: service.ticketPage,
+      pageCount: service.ticketPageCount,
+      moreStatus: service.ticketMoreStatus,
+      setPage: (page: number) =>
+        runInAction(() => {
+          service.ticketPage = page;
+        }),
+      setMoreStatus: (status: Status) =>
+        runInAction(() => {
+          service.ticketMoreStatus = status;
+        }),
+      loadPage: () => this.load(),
+    };
+  }
+
+  reachEnd(): void {
+    reachEnd(this.paging);
+  }
+
+  leave(): void {
+    navigator().pop({ finish: true });
+  }
+}

@@ -57,9 +57,9 @@ test('a transfer to a typed partner code, booked on credit, its pushed reply and
   await expect(topScreen(page)).toHaveAttribute('data-route', 'PrinterSettingsScreen');
   const receipt = topScreen(page).getByRole('region', { name: 'Struk' });
   await expect(receipt).toContainText('TRANSFER SALDO');
-  await expect(receipt).toContainText(`ID ${demo.userId}`);
-  await expect(receipt).toContainText(`ID ${partner.userId}`);
-  await expect(receipt).toContainText('JUMLAH 25000');
+  await expect(receipt).toContainText(new RegExp(`ID\\s*${demo.userId}`));
+  await expect(receipt).toContainText(new RegExp(`ID\\s*${partner.userId}`));
+  await expect(receipt).toContainText(/JUMLAH\s*Rp\. 25\.000/);
   await page.goBack();
   await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

@@ -8,14 +8,12 @@ test('entries of screens still to come open the coming-soon page, and "Kembali" 
 }) => {
   await openHome(page, 'StandardHomeShell');
   for (const [entry, route] of [
-    ['Kirim', 'BalanceTransferScreen'],
-    ['Isi Saldo', 'TopUpScreen'],
     ['Riwayat', 'HistoryScreen'],
   ] as const) {
     await topScreen(page).getByRole('button', { name: entry, exact: true }).first().click();
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
     await expect(topScreen(page).getByText(`🔥 ${entry} 🔥`)).toBeVisible();
-    if (entry === 'Kirim') await keepScreenshot(page, 'coming-soon-kirim');
+    await keepScreenshot(page, 'coming-soon-riwayat');
     await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }

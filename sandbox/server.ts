@@ -1,13 +1,16 @@
 import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
 import { streamSSE } from 'hono/streaming';
 import editions from '../src/core/edition/editions.json' with { type: 'json' };
 import { reverseText } from '../src/core/net/base64';
 import { decryptPayload } from '../src/core/net/cipher';
-import { ACTIONS } from './actions';
+import { ACTIONS, MONEY_ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
+import { jsonBody } from './control/json';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
@@ -15,6 +18,7 @@ import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
 import { PushHub, type PushPayload } from './push';
+import { ReplayGuard } from './replayGuard';
 import type { SandboxSettings } from './settings';
 import type { SandboxState } from './state';
 import { serverTime } from './time';
@@ -33,6 +37,10 @@ export interface LoggedRequest {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
 const REQUEST_LOG_SIZE = 500;
+/** The largest request body: an enciphered request text is a few kilobytes, a long list some hundreds. */
+export const API_BODY_LIMIT = 1024 * 1024;
+/** The largest picture upload (a multipart form): a full-size camera picture with room to spare. */
+export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
 
 export interface Sandbox {
   app: Hono<{ Bindings: HttpBindings }>;
@@ -40,6 +48,7 @@ export interface Sandbox {
   push: PushHub;
   faults: Faults;
   requests: LoggedRequest[];
+  replays: ReplayGuard;
 }
 
 function refusal(action: string, code: number, message: string): Answer {
@@ -55,6 +64,28 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   const push = new PushHub();
   const faults = new Faults();
   const requests: LoggedRequest[] = [];
+  const replays = new ReplayGuard();
+
+  // A body over the limit is refused from its declared length, or as soon as its stream passes the limit,
+  // before the rest is read.
+  app.use('*', async (c, next) => {
+    const upload = (c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/form-data');
+    const maxSize = upload ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT;
+    return bodyLimit({
+      maxSize,
+      onError: (c) =>
+        c.json(
+          { code: 413, message: `Permintaan terlalu besar (batas ${maxSize / (1024 * 1024)} MB)` },
+          413,
+          CORS,
+        ),
+    })(c, next);
+  });
+  app.onError((err, c) => {
+    if (err instanceof HTTPException) return err.getResponse();
+    console.error('sandbox: request failed', err);
+    return c.json({ code: 500, message: 'Terjadi kesalahan pada server' }, 500, CORS);
+  });
 
   app.options('*', (c) =>
     c.body(null, 204, { ...CORS, 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }),
@@ -75,6 +106,10 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       const opened = await openEnvelope(await c.req.text(), url.searchParams, api, settings);
       if (!opened.ok) return c.json(refusal(action, opened.code, opened.message), 200, CORS);
       const { request } = opened;
+      if (MONEY_ACTIONS.has(request.action)) {
+        const admitted = replays.admit(opened.stamp, opened.sealed);
+        if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
+      }
       requests.push({
         at: serverTime(),
         action: request.action,
@@ -184,6 +219,13 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   });
 
   const control = new Hono<{ Bindings: HttpBindings }>();
+  // A control body that is not JSON is the tester's mistake, whichever route reads it.
+  control.onError((err, c) => {
+    if (err instanceof HTTPException) return err.getResponse();
+    if (err instanceof SyntaxError) return c.json({ error: 'the body is not valid JSON' }, 400);
+    console.error('sandbox: control request failed', err);
+    return c.json({ error: 'control request failed' }, 500);
+  });
   control.use('*', async (c, next) => {
     if (!LOOPBACK.has(c.env.incoming.socket.remoteAddress ?? ''))
       return c.json({ error: 'loopback only' }, 403);
@@ -193,10 +235,11 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     state.reset();
     faults.clear();
     requests.length = 0;
+    replays.clear();
     return c.json({ ok: true });
   });
   control.post('/faults', async (c) => {
-    const body = (await c.req.json()) as Partial<Fault> & { action?: unknown };
+    const body = (await jsonBody(c)) as Partial<Fault> & { action?: unknown };
     if (typeof body.action !== 'string' || !isFaultMode(body.mode))
       return c.json({ error: 'action and mode' }, 400);
     faults.set(body.action, {
@@ -215,14 +258,14 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     return c.json(action ? requests.filter((r) => r.action === action) : requests);
   });
   control.post('/meta', async (c) => {
-    const body = (await c.req.json()) as { key?: unknown; value?: unknown };
+    const body = (await jsonBody(c)) as { key?: unknown; value?: unknown };
     if (typeof body.key !== 'string' || typeof body.value !== 'string')
       return c.json({ error: 'key and value' }, 400);
     state.setMeta(body.key, body.value);
     return c.json({ ok: true });
   });
   control.post('/push', async (c) => {
-    const body = (await c.req.json()) as { topic?: unknown } & Partial<PushPayload>;
+    const body = (await jsonBody(c)) as { topic?: unknown } & Partial<PushPayload>;
     if (typeof body.topic !== 'string' || typeof body.data !== 'object' || body.data === null) {
       return c.json({ error: 'topic and data' }, 400);
     }
@@ -240,5 +283,5 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   purchaseControl(control, state);
   app.route('/__control', control);
 
-  return { app, state, push, faults, requests };
+  return { app, state, push, faults, requests, replays };
 }

@@ -1,11 +1,12 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import type { SandboxState } from '../state';
+import { jsonBody } from './json';
 
 /** Adds generated products to a type-1 catalogue, for measuring long lists. */
 export function productControl(control: Hono<{ Bindings: HttpBindings }>, state: SandboxState): void {
   control.post('/products', async (c) => {
-    const body = (await c.req.json()) as { operator?: unknown; category?: unknown; count?: unknown };
+    const body = (await jsonBody(c)) as { operator?: unknown; category?: unknown; count?: unknown };
     const { operator, category, count } = body;
     if (
       typeof operator !== 'string' ||

@@ -7,6 +7,7 @@ import editions from '../src/core/edition/editions.json' with { type: 'json' };
 import { reverseText } from '../src/core/net/base64';
 import { decryptPayload } from '../src/core/net/cipher';
 import { ACTIONS, MONEY_ACTIONS } from './actions';
+import { resumeCentreReplies } from './centreReplies';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
@@ -17,7 +18,7 @@ import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
-import { PushHub, type PushPayload } from './push';
+import { type PushEvent, PushHub, type PushPayload } from './push';
 import { ReplayGuard } from './replayGuard';
 import type { SandboxSettings } from './settings';
 import type { SandboxState } from './state';
@@ -37,6 +38,10 @@ export interface LoggedRequest {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
 const REQUEST_LOG_SIZE = 500;
+/** A push token, as the web adapter makes one. */
+const DEVICE = /^[A-Za-z0-9_.:-]{1,200}$/;
+/** A topic name as the push service allows it. */
+const TOPIC = /^[A-Za-z0-9_.~%-]{1,900}$/;
 /** The largest request body: an enciphered request text is a few kilobytes, a long list some hundreds. */
 export const API_BODY_LIMIT = 1024 * 1024;
 /** The largest picture upload (a multipart form): a full-size camera picture with room to spare. */
@@ -61,10 +66,11 @@ function escapeHtml(text: string): string {
 
 export function createSandbox(state: SandboxState, settings: SandboxSettings): Sandbox {
   const app = new Hono<{ Bindings: HttpBindings }>();
-  const push = new PushHub();
+  const push = new PushHub(state);
   const faults = new Faults();
   const requests: LoggedRequest[] = [];
   const replays = new ReplayGuard();
+  resumeCentreReplies(state, push);
 
   // A body over the limit is refused from its declared length, or as soon as its stream passes the limit,
   // before the rest is read.
@@ -88,7 +94,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   });
 
   app.options('*', (c) =>
-    c.body(null, 204, { ...CORS, 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }),
+    c.body(null, 204, { ...CORS, 'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS' }),
   );
 
   for (const api of ['v6', 'v5'] as const) {
@@ -186,25 +192,30 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     ),
   );
 
+  // One stream per device (its push token); the browser's reconnection names the last event it received.
   app.get('/push/events', (c) => {
-    const topics = new URL(c.req.url).searchParams.getAll('topic');
+    const device = c.req.query('device') ?? '';
+    if (!DEVICE.test(device)) return c.json({ error: 'device' }, 400, CORS);
+    const lastHeader = c.req.header('Last-Event-ID');
+    const lastEventId = lastHeader && /^\d+$/.test(lastHeader) ? Number(lastHeader) : undefined;
     c.header('Access-Control-Allow-Origin', '*');
     return streamSSE(c, async (stream) => {
-      const queue: PushPayload[] = [];
       let wake: (() => void) | undefined;
-      const stop = push.listen(topics, (payload) => {
-        queue.push(payload);
+      const queue: PushEvent[] = [];
+      const { missed, stop } = push.connect(device, lastEventId, (event) => {
+        queue.push(event);
         wake?.();
       });
+      queue.unshift(...missed);
       stream.onAbort(() => {
         stop();
         wake?.();
       });
-      await stream.writeSSE({ event: 'ready', data: topics.join(',') });
+      await stream.writeSSE({ event: 'ready', data: device });
       while (!stream.aborted) {
         const next = queue.shift();
         if (next) {
-          await stream.writeSSE({ event: 'push', data: JSON.stringify(next) });
+          await stream.writeSSE({ event: 'push', id: String(next.id), data: JSON.stringify(next.payload) });
           continue;
         }
         await new Promise<void>((r) => {
@@ -216,6 +227,18 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       }
       stop();
     });
+  });
+  app.post('/push/devices/:device/topics/:topic', (c) => {
+    const { device, topic } = c.req.param();
+    if (!DEVICE.test(device) || !TOPIC.test(topic)) return c.json({ error: 'device and topic' }, 400, CORS);
+    push.subscribe(device, topic);
+    return c.json({ ok: true }, 200, CORS);
+  });
+  app.delete('/push/devices/:device/topics/:topic', (c) => {
+    const { device, topic } = c.req.param();
+    if (!DEVICE.test(device) || !TOPIC.test(topic)) return c.json({ error: 'device and topic' }, 400, CORS);
+    push.unsubscribe(device, topic);
+    return c.json({ ok: true }, 200, CORS);
   });
 
   const control = new Hono<{ Bindings: HttpBindings }>();

@@ -84,4 +84,36 @@ describe('the push service', () => {
     stop();
     expect(push.topics()).toEqual([]);
   });
+
+  it('cuts every open stream, and the device then counts as away', () => {
+    const push = hub();
+    push.subscribe('phone', 'a');
+    let cut = 0;
+    const { stop } = push.connect(
+      'phone',
+      undefined,
+      () => undefined,
+      () => {
+        cut++;
+        stop();
+      },
+    );
+    expect(push.cutAll()).toBe(1);
+    expect(cut).toBe(1);
+    expect(push.send('a', msg(1))).toBe(0);
+  });
+
+  it('goes on counting message ids after a reset', () => {
+    const state = SandboxState.open(':memory:');
+    const push = new PushHub(state);
+    push.subscribe('phone', 'a');
+    const seen: number[] = [];
+    push.connect('phone', undefined, (e) => seen.push(e.id));
+    push.send('a', msg(1));
+    push.send('a', msg(2));
+    state.reset();
+    push.subscribe('phone', 'a');
+    push.send('a', msg(3));
+    expect(seen).toEqual([1, 2, 3]);
+  });
 });

@@ -17,6 +17,12 @@ export const PUSH_TTL_MS = 60 * 60 * 1000;
 
 type Listener = (event: PushEvent) => void;
 
+/** An open stream: where its messages go, and how the service cuts it. */
+interface Stream {
+  listener: Listener;
+  cut: () => void;
+}
+
 interface StoredMessage {
   id: number;
   payload: string;
@@ -29,7 +35,7 @@ interface StoredMessage {
  * the topics it listens on, and nothing sent to a topic before it joined.
  */
 export class PushHub {
-  private readonly streams = new Map<string, Set<Listener>>();
+  private readonly streams = new Map<string, Set<Stream>>();
 
   constructor(
     private readonly state: SandboxState,
@@ -72,6 +78,7 @@ export class PushHub {
     device: string,
     lastEventId: number | undefined,
     listener: Listener,
+    cut: () => void = () => undefined,
   ): { missed: PushEvent[]; stop: () => void } {
     const cursor = this.db.prepare('SELECT cursor FROM push_device WHERE device = ?').get(device) as
       | { cursor: number }
@@ -93,13 +100,14 @@ export class PushHub {
       set = new Set();
       this.streams.set(device, set);
     }
-    set.add(listener);
+    const stream: Stream = { listener, cut };
+    set.add(stream);
     return {
       missed,
       stop: () => {
-        const listeners = this.streams.get(device);
-        listeners?.delete(listener);
-        if (listeners?.size === 0) this.streams.delete(device);
+        const streams = this.streams.get(device);
+        streams?.delete(stream);
+        if (streams?.size === 0) this.streams.delete(device);
       },
     };
   }
@@ -118,13 +126,20 @@ export class PushHub {
     }[];
     let reached = 0;
     for (const { device } of devices) {
-      const listeners = this.streams.get(device);
-      if (!listeners) continue;
+      const streams = this.streams.get(device);
+      if (!streams) continue;
       reached++;
       this.received(device, id);
-      for (const l of listeners) l({ id, payload });
+      for (const s of streams) s.listener({ id, payload });
     }
     return reached;
+  }
+
+  /** Cuts every open stream, as a network drop would; gives how many were open. */
+  cutAll(): number {
+    const open = [...this.streams.values()].flatMap((set) => [...set]);
+    for (const stream of open) stream.cut();
+    return open.length;
   }
 
   /** The topics that some open stream listens on. */

@@ -38,6 +38,8 @@ export interface LoggedRequest {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
 const REQUEST_LOG_SIZE = 500;
+/** How soon a browser comes back after its stream ends. */
+const STREAM_RETRY_MS = 1_000;
 /** A push token, as the web adapter makes one. */
 const DEVICE = /^[A-Za-z0-9_.:-]{1,200}$/;
 /** A topic name as the push service allows it. */
@@ -192,27 +194,37 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     ),
   );
 
-  // One stream per device (its push token); the browser's reconnection names the last event it received.
+  // One stream per device (its push token), which names the last event it received when it comes back.
   app.get('/push/events', (c) => {
     const device = c.req.query('device') ?? '';
     if (!DEVICE.test(device)) return c.json({ error: 'device' }, 400, CORS);
-    const lastHeader = c.req.header('Last-Event-ID');
-    const lastEventId = lastHeader && /^\d+$/.test(lastHeader) ? Number(lastHeader) : undefined;
+    // The browser's own reconnection names it in the header; a stream the page opens anew, in the query.
+    const last = c.req.header('Last-Event-ID') || c.req.query('lastEventId') || '';
+    const lastEventId = /^\d+$/.test(last) ? Number(last) : undefined;
     c.header('Access-Control-Allow-Origin', '*');
     return streamSSE(c, async (stream) => {
       let wake: (() => void) | undefined;
+      let cut = false;
       const queue: PushEvent[] = [];
-      const { missed, stop } = push.connect(device, lastEventId, (event) => {
-        queue.push(event);
-        wake?.();
-      });
+      const { missed, stop } = push.connect(
+        device,
+        lastEventId,
+        (event) => {
+          queue.push(event);
+          wake?.();
+        },
+        () => {
+          cut = true;
+          wake?.();
+        },
+      );
       queue.unshift(...missed);
       stream.onAbort(() => {
         stop();
         wake?.();
       });
-      await stream.writeSSE({ event: 'ready', data: device });
-      while (!stream.aborted) {
+      await stream.writeSSE({ event: 'ready', data: device, retry: STREAM_RETRY_MS });
+      while (!stream.aborted && !cut) {
         const next = queue.shift();
         if (next) {
           await stream.writeSSE({ event: 'push', id: String(next.id), data: JSON.stringify(next.payload) });
@@ -223,7 +235,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
           setTimeout(r, 15_000);
         });
         wake = undefined;
-        if (queue.length === 0 && !stream.aborted) await stream.writeSSE({ event: 'ping', data: '' });
+        if (queue.length === 0 && !stream.aborted && !cut) await stream.writeSSE({ event: 'ping', data: '' });
       }
       stop();
     });
@@ -299,6 +311,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     return c.json({ delivered });
   });
   control.get('/topics', (c) => c.json(push.topics()));
+  control.post('/push/cut', (c) => c.json({ cut: push.cutAll() }));
   accessControl(control, state);
   transactionControl(control, state);
   broadcastControl(control, state, push);

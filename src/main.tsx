@@ -11,6 +11,7 @@ import {
   RootApp,
   renderAntdWithReact19,
   route,
+  settings,
   TLog,
   writeLog,
 } from '@/core';
@@ -30,7 +31,7 @@ function closeWebApp(): void {
 }
 
 async function main(): Promise<void> {
-  const ports = await choosePorts(closeWebApp);
+  const ports = await choosePorts(closeWebApp, { push: { origin: settings.pushOrigin } });
   installPorts(ports);
   await openPreferenceStore(ports.keyValue);
   // The launch screen of index.html stays up until the root screen has started.

@@ -58,17 +58,31 @@ export class InboxStore {
     return db;
   }
 
-  /** Inserts or replaces a row by `id`; the row id, 0 when the insert fails, undefined when the file cannot open. */
+  /**
+   * Inserts a row, or replaces the row of the same `id`; the row id, 0 when the insert fails, undefined when
+   * the file cannot open. A row the file already holds as it is (the same id, text and kind: a message the
+   * push service delivered again) is left alone, so it keeps its read flag and time; a changed one replaces it.
+   */
   async insert(row: InboxRow): Promise<number | undefined> {
     const db = await this.open();
     if (!db) return undefined;
     try {
       const id: SqlValue = row.id === undefined ? null : row.id;
-      const res = await db.run(
-        'INSERT OR REPLACE INTO tb_cache2 (id, msg, tgl, read, msgid) VALUES (?, ?, ?, ?, ?)',
+      const added = await db.run(
+        'INSERT OR IGNORE INTO tb_cache2 (id, msg, tgl, read, msgid) VALUES (?, ?, ?, ?, ?)',
         [id, row.msg, row.tgl, row.read, row.msgid],
       );
-      return res.lastInsertRowId;
+      if (added.changes > 0 || id === null) return added.lastInsertRowId;
+      await db.run('UPDATE tb_cache2 SET msg=?, tgl=?, read=?, msgid=? WHERE id=? AND (msg<>? OR msgid<>?)', [
+        row.msg,
+        row.tgl,
+        row.read,
+        row.msgid,
+        id,
+        row.msg,
+        row.msgid,
+      ]);
+      return Number(id);
     } catch {
       return 0;
     }

@@ -6,21 +6,27 @@ import { webImageCache } from './imageCache';
 import { webKeyValue } from './keyValue';
 import { webNotifications } from './notifications';
 import { webOrientation } from './orientation';
-import { webPush } from './push';
+import { type WebPushSettings, webPush } from './push';
 import { webScanner } from './scanner';
 import { webSpeech } from './speech';
 import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
 export { PACKAGE_OVERRIDE_KEY } from './device';
+export type { WebPushSettings } from './push';
 
-export function webPorts(onExit: () => void): Ports {
+/** What the browser's adapters take from the build settings. */
+export interface WebPortSettings {
+  push: WebPushSettings;
+}
+
+export function webPorts(onExit: () => void, settings: WebPortSettings): Ports {
   return {
     keyValue: webKeyValue(),
     sqlite: webSqlite(),
     device: webDevice(onExit),
     imageCache: webImageCache(),
-    push: webPush(),
+    push: webPush(settings.push),
     notifications: webNotifications(),
     url: webUrl(),
     clipboard: webClipboard(),

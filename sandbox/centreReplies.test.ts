@@ -92,11 +92,12 @@ const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 const S5_PRICE = 5_200;
 
 describe('the pushed result of an accepted text', () => {
-  it("reaches the sender's own topic a moment later, marks the text answered and takes the price", async () => {
+  it("takes the price on acceptance; the result reaches the sender's own topic a moment later", async () => {
     const c = centre();
     const answer = await c.send(`S5.081234567890.${demo.pin}`);
     expect(answer.code).toBe(200);
-    expect(c.deposit()).toBe(demo.deposit);
+    expect(c.deposit()).toBe(demo.deposit - S5_PRICE);
+    expect(c.got).toEqual([]);
     await settle();
     expect(c.got).toEqual([
       {
@@ -109,16 +110,17 @@ describe('the pushed result of an accepted text', () => {
   });
 
   it.each([
-    ['a failed purchase', `S5.081234567890.${demo.pin}`, 'gagal', demo.deposit, 'gagal'],
-    ['a purchase the balance no longer pays', `S5.081234567890.${demo.pin}`, 'sukses', 5_000, 'gagal'],
+    ['a failed purchase, given back', `S5.081234567890.${demo.pin}`, 'gagal', demo.deposit, 'gagal'],
+    ['a purchase the balance does not pay', `S5.081234567890.${demo.pin}`, 'sukses', 5_000, 'gagal'],
     ['a message to the centre', 'halo admin', 'sukses', demo.deposit, 'dibalas'],
-  ])('leaves the balance alone for %s', async (_label, text, outcome, deposit, status) => {
+  ])('leaves the balance as it was after %s', async (_label, text, outcome, deposit, status) => {
     const c = centre();
     c.state.setMeta('trx_outcome', outcome);
     c.state.db.prepare('UPDATE account SET deposit = ? WHERE kode_reseller = ?').run(deposit, demo.userId);
     const answer = await c.send(text);
     await settle();
     expect(c.status(answer.idtrx)).toBe(status);
+    expect(c.got[0]?.notification?.body).toContain(status === 'gagal' ? 'GAGAL' : 'Halo');
     expect(c.deposit()).toBe(deposit);
   });
 
@@ -132,6 +134,7 @@ describe('the pushed result of an accepted text', () => {
 
     const after = centre(path, 5);
     expect(after.status(ids[0] ?? 0)).toBe('diproses');
+    expect(after.deposit()).toBe(demo.deposit - 12 * S5_PRICE);
     expect(resumeCentreReplies(after.state, after.push)).toBe(12);
     await settle();
     expect(ids.map(after.status)).toEqual(ids.map(() => 'sukses'));

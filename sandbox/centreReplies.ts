@@ -62,10 +62,13 @@ interface PendingTrx {
   kode_reseller: string;
   app_id: string;
   text: string;
+  held: number;
 }
 
-/** The price of a product code, as the catalogue lists it; undefined for a code the catalogue lacks. */
-function priceOf(db: Database.Database, code: string): number | undefined {
+/** The catalogue price of a purchase text; undefined for a text that is no purchase or names no product. */
+function purchasePrice(db: Database.Database, text: string): number | undefined {
+  const code = purchaseCode(text, readTransactionText(text, pinTemplates(db)));
+  if (code === undefined) return undefined;
   const row = db.prepare('SELECT harga FROM product WHERE lower(kode_produk) = lower(?)').get(code) as
     | { harga: number }
     | undefined;
@@ -73,9 +76,21 @@ function priceOf(db: Database.Database, code: string): number | undefined {
 }
 
 /**
- * Gives the centre's answer to one accepted text, once: its status, the price taken from the balance on a
- * purchase's success, and the pushed message, all in one step so a crash leaves either all or nothing. A
- * purchase the balance no longer pays fails.
+ * Takes a purchase's price from the balance when the centre accepts it, as the operator's centre does, so the
+ * account answer right after the send shows what is left; gives the amount held (0 when the text buys
+ * nothing the catalogue knows, or the balance does not pay it).
+ */
+export function holdPrice(db: Database.Database, account: AccountRow, text: string): number {
+  const price = purchasePrice(db, text);
+  if (price === undefined || price > account.deposit) return 0;
+  db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(price, account.id);
+  return price;
+}
+
+/**
+ * Gives the centre's answer to one accepted text, once: its status, the held price given back when the
+ * purchase fails, and the pushed message, all in one step so a crash leaves either all or nothing. A purchase
+ * whose price could not be held fails.
  */
 export function deliverCentreReply(state: SandboxState, push: PushHub, id: number): void {
   const db = state.db;
@@ -84,7 +99,7 @@ export function deliverCentreReply(state: SandboxState, push: PushHub, id: numbe
   db.transaction(() => {
     const pending = db
       .prepare(
-        'SELECT t.id, t.kode_reseller, t.app_id, t.text FROM centre_reply r JOIN trx_sent t ON t.id = r.trx_id WHERE r.trx_id = ?',
+        'SELECT t.id, t.kode_reseller, t.app_id, t.text, r.held FROM centre_reply r JOIN trx_sent t ON t.id = r.trx_id WHERE r.trx_id = ?',
       )
       .get(id) as PendingTrx | undefined;
     db.prepare('DELETE FROM centre_reply WHERE trx_id = ?').run(id);
@@ -94,14 +109,12 @@ export function deliverCentreReply(state: SandboxState, push: PushHub, id: numbe
       | undefined;
     if (!account) return;
     const read = readTransactionText(pending.text, pinTemplates(db));
-    let outcome = state.meta('trx_outcome') ?? 'sukses';
-    const code = purchaseCode(pending.text, read);
-    const price = code === undefined ? undefined : priceOf(db, code);
-    if (outcome !== 'gagal' && price !== undefined && price > account.deposit) outcome = 'gagal';
+    const unpaid = pending.held === 0 && purchasePrice(db, pending.text) !== undefined;
+    const outcome = unpaid ? 'gagal' : (state.meta('trx_outcome') ?? 'sukses');
     const { body, status } = centreReply(id, pending.text, read, outcome);
     db.prepare('UPDATE trx_sent SET status = ? WHERE id = ?').run(status, id);
-    if (status === 'sukses' && price !== undefined) {
-      db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(price, account.id);
+    if (status === 'gagal' && pending.held > 0) {
+      db.prepare('UPDATE account SET deposit = deposit + ? WHERE id = ?').run(pending.held, account.id);
     }
     const payload: PushPayload = {
       data: { idoutbox: String(id), tipe: 'trx', module: 'TRX', data: String(id) },
@@ -116,12 +129,15 @@ function arm(state: SandboxState, push: PushHub, id: number, delay: number): voi
   timer.unref?.();
 }
 
-/** Keeps the centre's answer to an accepted text and pushes it to the sender's own topic a moment later. */
-export function scheduleCentreReply(ctx: SandboxContext, id: number): void {
+/**
+ * Keeps the centre's answer to an accepted text, with the price held for it, and pushes it to the sender's own
+ * topic a moment later.
+ */
+export function scheduleCentreReply(ctx: SandboxContext, id: number, held: number): void {
   const delay = Number(ctx.state.meta('push_delay_ms') ?? REPLY_DELAY_MS);
   ctx.state.db
-    .prepare('INSERT OR REPLACE INTO centre_reply (trx_id, due_at) VALUES (?, ?)')
-    .run(id, Date.now() + delay);
+    .prepare('INSERT OR REPLACE INTO centre_reply (trx_id, due_at, held) VALUES (?, ?, ?)')
+    .run(id, Date.now() + delay, held);
   arm(ctx.state, ctx.push, id, delay);
 }
 

@@ -1,5 +1,5 @@
 import { findAccount } from '../accounts';
-import { scheduleCentreReply } from '../centreReplies';
+import { holdPrice, scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler } from '../context';
 import { configPinTemplates, pinTemplates } from '../pinTemplates';
 import { readTransactionText } from '../trxText';
@@ -32,17 +32,21 @@ export const trxsingle: ActionHandler = (request, ctx) => {
   if (read.template !== undefined && read.template === changePin && newPin && /^\d{6}$/.test(newPin)) {
     ctx.state.db.prepare('UPDATE account SET pin = ? WHERE id = ?').run(newPin, account.id);
   }
-  const sent = ctx.state.db
-    .prepare(
-      "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
-    )
-    .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
-  scheduleCentreReply(ctx, Number(sent.lastInsertRowid));
+  const id = ctx.state.db.transaction(() => {
+    const sent = ctx.state.db
+      .prepare(
+        "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
+      )
+      .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
+    const trxId = Number(sent.lastInsertRowid);
+    scheduleCentreReply(ctx, trxId, holdPrice(ctx.state.db, account, text));
+    return trxId;
+  })();
   return {
     code: 200,
     action: ACTION,
     message: 'Pesan diterima, sedang diproses',
-    idtrx: Number(sent.lastInsertRowid),
+    idtrx: id,
     Sekarang: ctx.now(),
   };
 };

@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
 import { encryptPayload, scrambleText } from '../src/core/net/cipher';
 import { timestampText } from '../src/core/net/timestamp';
 import { DEMO_ACCOUNTS } from './demo/accounts';
@@ -87,6 +90,25 @@ describe('replayed money requests', () => {
     await postAction(sandbox, 'trxsingle', await purchaseBody(Date.now() - 1));
     await postAction(sandbox, 'trxsingle', await purchaseBody());
     expect(booked(sandbox)).toBe(2);
+  });
+});
+
+describe('a restart', () => {
+  it('sends the centre answers that a stopped sandbox still owed', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'restart-')), 'sandbox.db');
+    const before = createSandbox(SandboxState.open(path), settings);
+    before.state.setMeta('push_delay_ms', '200');
+    for (let i = 0; i < 3; i++) await postAction(before, 'trxsingle', await purchaseBody(Date.now() - i));
+    before.state.close();
+    // down for longer than the answers took: they are all due when it starts again
+    await new Promise((r) => setTimeout(r, 300));
+
+    const after = createSandbox(SandboxState.open(path), settings);
+    await vi.waitFor(() => {
+      const rows = after.state.db.prepare('SELECT status FROM trx_sent').all() as { status: string }[];
+      expect(rows.map((r) => r.status)).toEqual(['sukses', 'sukses', 'sukses']);
+    });
+    after.state.close();
   });
 });
 

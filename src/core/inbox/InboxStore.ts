@@ -68,21 +68,14 @@ export class InboxStore {
     if (!db) return undefined;
     try {
       const id: SqlValue = row.id === undefined ? null : row.id;
-      const added = await db.run(
-        'INSERT OR IGNORE INTO tb_cache2 (id, msg, tgl, read, msgid) VALUES (?, ?, ?, ?, ?)',
-        [id, row.msg, row.tgl, row.read, row.msgid],
+      // One statement, so rows arriving together are written in the order they came.
+      const res = await db.run(
+        `INSERT OR REPLACE INTO tb_cache2 (id, msg, tgl, read, msgid) SELECT ?, ?, ?, ?, ?
+         WHERE NOT EXISTS (SELECT 1 FROM tb_cache2 WHERE id = ? AND msg = ? AND msgid = ?)`,
+        [id, row.msg, row.tgl, row.read, row.msgid, id, row.msg, row.msgid],
       );
-      if (added.changes > 0 || id === null) return added.lastInsertRowId;
-      await db.run('UPDATE tb_cache2 SET msg=?, tgl=?, read=?, msgid=? WHERE id=? AND (msg<>? OR msgid<>?)', [
-        row.msg,
-        row.tgl,
-        row.read,
-        row.msgid,
-        id,
-        row.msg,
-        row.msgid,
-      ]);
-      return Number(id);
+      if (res.changes === 0 && id !== null) return Number(id);
+      return res.lastInsertRowId;
     } catch {
       return 0;
     }

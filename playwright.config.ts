@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-import { loadBuildSettings } from './scripts/buildSettings.ts';
+import { loadBuildSettings, sandboxOrigins } from './scripts/buildSettings.ts';
 
 const root = import.meta.dirname;
 const settings = loadBuildSettings(root);
@@ -60,13 +60,10 @@ export default defineConfig({
     {
       command: `vite build --outDir dist-e2e-${appPort} --emptyOutDir && vite preview --outDir dist-e2e-${appPort} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
+      // Named outright, so an origin a developer's .env points elsewhere never reaches the test build.
       env: {
-        VITE_MAIN_ORIGIN: sandboxOrigin,
-        VITE_DEV_ORIGIN: sandboxOrigin,
-        VITE_MARKET_ORIGIN: sandboxOrigin,
-        VITE_PUSH_ORIGIN: sandboxOrigin,
-        VITE_STORE_ORIGIN: sandboxOrigin,
-        VITE_GUIDE_URL: `${sandboxOrigin}/petunjuk`,
+        SANDBOX_PORT: String(sandboxPort),
+        ...sandboxOrigins(sandboxPort),
         VITE_EDITION_OVERRIDE: '1',
         VITE_DEVICE_FAKES: '1',
         VITE_DEBUG_LOG: '1',

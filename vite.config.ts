@@ -5,7 +5,8 @@ import { loadBuildSettings } from './scripts/buildSettings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const settings = loadBuildSettings(root);
-// Vite reads only .env files of its own naming; hand it the merged settings through the environment.
+// Vite reads only .env files of its own naming; hand it the merged settings through the environment, the
+// sandbox origins that follow from SANDBOX_PORT included.
 for (const [key, value] of Object.entries(settings)) {
   if (key.startsWith('VITE_')) process.env[key] = value;
 }

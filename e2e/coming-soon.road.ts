@@ -7,9 +7,7 @@ test('entries of screens still to come open the coming-soon page, and "Kembali" 
   page,
 }) => {
   await openHome(page, 'StandardHomeShell');
-  for (const [entry, route] of [
-    ['Riwayat', 'HistoryScreen'],
-  ] as const) {
+  for (const [entry, route] of [['Riwayat', 'HistoryScreen']] as const) {
     await topScreen(page).getByRole('button', { name: entry, exact: true }).first().click();
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
     await expect(topScreen(page).getByText(`🔥 ${entry} 🔥`)).toBeVisible();

@@ -33,7 +33,8 @@ test('pushed results while no check waits: stacked result dialogs with "Salin", 
   await expect(dialogs.first().getByText('Tirvalen Dev')).toBeVisible();
   await keepScreenshot(page, 'messaging-result-dialogs');
 
-  await dialogs.last().getByRole('button', { name: 'Salin' }).click();
+  // Two dialogs opened a moment apart may land in either order; each "Salin" copies its own message.
+  await dialogs.filter({ hasText: FAILURE }).getByRole('button', { name: 'Salin' }).click();
   await expect(page.getByText('Salin Pesan berhasil')).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`Pesan : ${FAILURE}`);
   await expect(dialogs).toHaveCount(2);

@@ -31,6 +31,7 @@ test('the confirmation: prices, the selling price edited and kept, a wrong and a
   await expect(screen.getByText('Rp 0', { exact: true })).toBeVisible();
   await expect(row(page, 'Nomor HP')).toContainText('0812 3456 78');
   await expect(row(page, 'Transaksi Ke')).toContainText('Ke');
+  await expect(screen.getByText('S10 - Telkomsel - Pulsa Telkomsel 10.000')).toBeVisible();
   await keepScreenshot(page, 'confirm-open');
 
   // A new selling price, kept on the device and copied to the server.
@@ -64,9 +65,13 @@ test('the confirmation: prices, the selling price edited and kept, a wrong and a
   const sent = await sandbox.transactions(demo.userId);
   expect(sent.map((t) => t.text)).toEqual([`S10.0812345678.1.${demo.pin}`]);
 
-  // Once sent, back leads home.
+  // Once sent, back leads home, where the account refresh after the send shows the price taken.
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await topScreen(page)
+    .getByRole('button', { name: /Rp\. ●/ })
+    .click();
+  await expect(topScreen(page).getByText('Rp. 1.239.750')).toBeVisible();
 });
 
 test('a repeat of an earlier purchase is counted and taken as its number; a refused send stays editable', async ({
@@ -139,7 +144,7 @@ test('a sale booked with a customer on credit: the entry of kind "TRX" reaches t
     .toEqual([
       expect.objectContaining({
         jenis: 'TRX',
-        keterangan: 'S10 - , Pulsa TELKOMSEL 10.000 - Tujuan :  0812345678',
+        keterangan: 'S10 - TELKOMSEL, Pulsa TELKOMSEL 10.000 - Tujuan :  0812345678',
         modal: 10_250,
         harga: 10_250,
         hutang: 1,

@@ -14,9 +14,10 @@ const partner = DEMO_ACCOUNTS.drusekavin;
 function centre() {
   const state = SandboxState.open(':memory:');
   state.setMeta('push_delay_ms', '5');
-  const push = new PushHub();
+  const push = new PushHub(state);
   const got: PushPayload[] = [];
-  push.listen([`${demo.userId.toLowerCase()}81234567890dev`], (p) => got.push(p));
+  push.subscribe('phone', `${demo.userId.toLowerCase()}81234567890dev`);
+  push.connect('phone', undefined, (e) => got.push(e.payload));
   const ctx: SandboxContext = {
     state,
     push,

@@ -17,11 +17,6 @@ const money = new Intl.NumberFormat('id-ID');
 /** The configuration entry names of the balance templates, as the operator names them. */
 const BALANCE_ENTRIES = ['Deposit', 'Transfer Saldo', 'format_poin', 'format_komisi'] as const;
 
-/** The template parts of a configuration format: templates with alternatives are split at "|" or ";". */
-export function templateParts(format: string): string[] {
-  return format.split(/[|;]/).filter((part) => part.includes('['));
-}
-
 function entryOf(db: Database.Database, template: string): { nama: string; index: number } | undefined {
   for (const nama of BALANCE_ENTRIES) {
     const row = db.prepare('SELECT format FROM config_entry WHERE nama = ?').get(nama) as

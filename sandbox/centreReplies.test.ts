@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { trxsingle } from './actions/trxsingle';
-import { centreReply } from './centreReplies';
+import { centreReply, resumeCentreReplies } from './centreReplies';
 import type { SandboxContext } from './context';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import type { OpenedRequest } from './envelope';
@@ -46,42 +49,101 @@ describe('centreReply', () => {
   });
 });
 
-describe('the pushed result of an accepted text', () => {
-  it("reaches the sender's own topic a moment later and marks the text answered", async () => {
-    const state = SandboxState.open(':memory:');
-    state.setMeta('push_delay_ms', '5');
-    const push = new PushHub();
-    const topic = `${demo.userId.toLowerCase()}81234567890dev`;
-    const got: PushPayload[] = [];
-    push.listen([topic], (p) => got.push(p));
-    const ctx: SandboxContext = {
-      state,
-      push,
-      origin: 'http://127.0.0.1',
-      now: () => '2026-12-31 07:00:00',
-      settings: sandboxSettings(),
-    };
+/** A centre over a state file (":memory:" unless named), with the demo user's phone listening on its topic. */
+function centre(path = ':memory:', delayMs = 5) {
+  const state = SandboxState.open(path);
+  state.setMeta('push_delay_ms', String(delayMs));
+  const push = new PushHub(state);
+  const got: PushPayload[] = [];
+  push.subscribe('phone', `${demo.userId.toLowerCase()}81234567890dev`);
+  push.connect('phone', undefined, (e) => got.push(e.payload));
+  const ctx: SandboxContext = {
+    state,
+    push,
+    origin: 'http://127.0.0.1',
+    now: () => '2026-12-31 07:00:00',
+    settings: sandboxSettings(),
+  };
+  const send = async (text: string) => {
     const request: OpenedRequest = {
       action: 'trxsingle',
       appId: 'dev',
       userId: demo.userId,
       versionCode: '100',
-      fields: [demo.userId.toLowerCase(), '81234567890', 'pelvimaro', '4', `S5.081234567890.${demo.pin}`],
+      fields: [demo.userId.toLowerCase(), '81234567890', 'pelvimaro', '4', text],
       plain: '',
       word: 'apk',
     };
-    const answer = await trxsingle(request, ctx);
+    return (await trxsingle(request, ctx)) as { code: number; idtrx: number };
+  };
+  const deposit = () =>
+    (
+      state.db.prepare('SELECT deposit FROM account WHERE kode_reseller = ?').get(demo.userId) as {
+        deposit: number;
+      }
+    ).deposit;
+  const status = (id: number) =>
+    (state.db.prepare('SELECT status FROM trx_sent WHERE id = ?').get(id) as { status: string }).status;
+  return { state, push, got, send, deposit, status };
+}
+
+const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+/** S5's price in the demo catalogue. */
+const S5_PRICE = 5_200;
+
+describe('the pushed result of an accepted text', () => {
+  it("takes the price on acceptance; the result reaches the sender's own topic a moment later", async () => {
+    const c = centre();
+    const answer = await c.send(`S5.081234567890.${demo.pin}`);
     expect(answer.code).toBe(200);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(got).toEqual([
+    expect(c.deposit()).toBe(demo.deposit - S5_PRICE);
+    expect(c.got).toEqual([]);
+    await settle();
+    expect(c.got).toEqual([
       {
         data: { idoutbox: String(answer.idtrx), tipe: 'trx', module: 'TRX', data: String(answer.idtrx) },
         notification: { title: 'Transaksi', body: expect.stringContaining('SUKSES') },
       },
     ]);
-    const row = state.db.prepare('SELECT status FROM trx_sent WHERE id = ?').get(answer.idtrx) as {
-      status: string;
-    };
-    expect(row.status).toBe('sukses');
+    expect(c.status(answer.idtrx)).toBe('sukses');
+    expect(c.deposit()).toBe(demo.deposit - S5_PRICE);
+  });
+
+  it.each([
+    ['a failed purchase, given back', `S5.081234567890.${demo.pin}`, 'gagal', demo.deposit, 'gagal'],
+    ['a purchase the balance does not pay', `S5.081234567890.${demo.pin}`, 'sukses', 5_000, 'gagal'],
+    ['a message to the centre', 'halo admin', 'sukses', demo.deposit, 'dibalas'],
+  ])('leaves the balance as it was after %s', async (_label, text, outcome, deposit, status) => {
+    const c = centre();
+    c.state.setMeta('trx_outcome', outcome);
+    c.state.db.prepare('UPDATE account SET deposit = ? WHERE kode_reseller = ?').run(deposit, demo.userId);
+    const answer = await c.send(text);
+    await settle();
+    expect(c.status(answer.idtrx)).toBe(status);
+    expect(c.got[0]?.notification?.body).toContain(status === 'gagal' ? 'GAGAL' : 'Halo');
+    expect(c.deposit()).toBe(deposit);
+  });
+
+  it('sends after a restart the answers a stopped sandbox still owed, each once', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'centre-')), 'sandbox.db');
+    const before = centre(path, 200);
+    const ids: number[] = [];
+    for (let i = 0; i < 12; i++) ids.push((await before.send(`S5.0812345678${10 + i}.${demo.pin}`)).idtrx);
+    before.state.close();
+    await settle(300);
+
+    const after = centre(path, 5);
+    expect(after.status(ids[0] ?? 0)).toBe('diproses');
+    expect(after.deposit()).toBe(demo.deposit - 12 * S5_PRICE);
+    expect(resumeCentreReplies(after.state, after.push)).toBe(12);
+    await settle();
+    expect(ids.map(after.status)).toEqual(ids.map(() => 'sukses'));
+    expect(after.got).toHaveLength(12);
+    expect(after.deposit()).toBe(demo.deposit - 12 * S5_PRICE);
+    after.state.close();
+
+    const again = centre(path, 5);
+    expect(resumeCentreReplies(again.state, again.push)).toBe(0);
+    again.state.close();
   });
 });

@@ -1,7 +1,10 @@
+import type Database from 'better-sqlite3';
 import type { AccountRow } from './accounts';
 import type { SandboxContext } from './context';
-import type { PushPayload } from './push';
-import type { TextFields } from './trxText';
+import { pinTemplates } from './pinTemplates';
+import type { PushHub, PushPayload } from './push';
+import type { SandboxState } from './state';
+import { readTransactionText, type TextFields } from './trxText';
 
 /** How long the centre takes before it pushes a result; tests may shorten it with the meta key. */
 const REPLY_DELAY_MS = 1000;
@@ -9,6 +12,17 @@ const REPLY_DELAY_MS = 1000;
 /** The topic through which the centre reaches one user of one service: user id, phone and service code. */
 export function userTopic(account: AccountRow, appId: string): string {
   return `${account.kode_reseller.toLowerCase()}${account.phone_key}${appId}`;
+}
+
+/** Whether a text is a purchase: one with a PIN, filled from a menu's template or from none. */
+function isPurchase(read: TextFields): boolean {
+  return read.pin !== undefined && (read.template === undefined || read.values.kode !== undefined);
+}
+
+/** The product code of a purchase text; undefined for a text that is no purchase. */
+function purchaseCode(text: string, read: TextFields): string | undefined {
+  if (!isPurchase(read)) return undefined;
+  return read.values.kode ?? text.trim().split('.')[0];
 }
 
 /**
@@ -25,8 +39,7 @@ export function centreReply(
 ): { body: string; status: string } {
   const ref = `Ref #${id}`;
   const pieces = text.trim().split('.');
-  const purchase = read.pin !== undefined && (read.template === undefined || read.values.kode !== undefined);
-  if (purchase) {
+  if (isPurchase(read)) {
     const code = read.values.kode ?? pieces[0] ?? '';
     const destination = read.values.tujuan ?? pieces[1] ?? '';
     if (outcome === 'gagal') {
@@ -44,28 +57,110 @@ export function centreReply(
   };
 }
 
+interface PendingTrx {
+  id: number;
+  kode_reseller: string;
+  app_id: string;
+  text: string;
+  held: number;
+  /** A reply the centre made when it took the text (top-ups, transfers, exchanges); null for the usual one. */
+  answer_body: string | null;
+  answer_status: string | null;
+}
+
+/** The catalogue price of a purchase text; undefined for a text that is no purchase or names no product. */
+function purchasePrice(db: Database.Database, text: string): number | undefined {
+  const code = purchaseCode(text, readTransactionText(text, pinTemplates(db)));
+  if (code === undefined) return undefined;
+  const row = db.prepare('SELECT harga FROM product WHERE lower(kode_produk) = lower(?)').get(code) as
+    | { harga: number }
+    | undefined;
+  return row?.harga;
+}
+
 /**
- * Pushes the centre's answer to the sender's own topic a moment after the text was accepted: the one given,
- * or the one `centreReply` makes.
+ * Takes a purchase's price from the balance when the centre accepts it, as the operator's centre does, so the
+ * account answer right after the send shows what is left; gives the amount held (0 when the text buys
+ * nothing the catalogue knows, or the balance does not pay it).
  */
-export function scheduleCentreReply(
-  ctx: SandboxContext,
-  account: AccountRow,
-  appId: string,
-  id: number,
-  text: string,
-  read: TextFields,
-  answer?: { body: string; status: string },
-): void {
-  const delay = Number(ctx.state.meta('push_delay_ms') ?? REPLY_DELAY_MS);
-  const timer = setTimeout(() => {
-    const { body, status } = answer ?? centreReply(id, text, read, ctx.state.meta('trx_outcome') ?? 'sukses');
-    ctx.state.db.prepare('UPDATE trx_sent SET status = ? WHERE id = ?').run(status, id);
+export function holdPrice(db: Database.Database, account: AccountRow, text: string): number {
+  const price = purchasePrice(db, text);
+  if (price === undefined || price > account.deposit) return 0;
+  db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(price, account.id);
+  return price;
+}
+
+/**
+ * Gives the centre's answer to one accepted text, once: its status, the held price given back when the
+ * purchase fails, and the pushed message, all in one step so a crash leaves either all or nothing. A purchase
+ * whose price could not be held fails.
+ */
+export function deliverCentreReply(state: SandboxState, push: PushHub, id: number): void {
+  const db = state.db;
+  // A sandbox that has stopped answers nothing more; its next start sends what is still due.
+  if (!db.open) return;
+  db.transaction(() => {
+    const pending = db
+      .prepare(
+        'SELECT t.id, t.kode_reseller, t.app_id, t.text, r.held, r.answer_body, r.answer_status FROM centre_reply r JOIN trx_sent t ON t.id = r.trx_id WHERE r.trx_id = ?',
+      )
+      .get(id) as PendingTrx | undefined;
+    db.prepare('DELETE FROM centre_reply WHERE trx_id = ?').run(id);
+    if (!pending) return;
+    const account = db.prepare('SELECT * FROM account WHERE kode_reseller = ?').get(pending.kode_reseller) as
+      | AccountRow
+      | undefined;
+    if (!account) return;
+    const read = readTransactionText(pending.text, pinTemplates(db));
+    const unpaid = pending.held === 0 && purchasePrice(db, pending.text) !== undefined;
+    const outcome = unpaid ? 'gagal' : (state.meta('trx_outcome') ?? 'sukses');
+    const { body, status } =
+      pending.answer_body !== null && pending.answer_status !== null
+        ? { body: pending.answer_body, status: pending.answer_status }
+        : centreReply(id, pending.text, read, outcome);
+    db.prepare('UPDATE trx_sent SET status = ? WHERE id = ?').run(status, id);
+    if (status === 'gagal' && pending.held > 0) {
+      db.prepare('UPDATE account SET deposit = deposit + ? WHERE id = ?').run(pending.held, account.id);
+    }
     const payload: PushPayload = {
       data: { idoutbox: String(id), tipe: 'trx', module: 'TRX', data: String(id) },
       notification: { title: 'Transaksi', body },
     };
-    ctx.push.send(userTopic(account, appId), payload);
-  }, delay);
+    push.send(userTopic(account, pending.app_id), payload);
+  })();
+}
+
+function arm(state: SandboxState, push: PushHub, id: number, delay: number): void {
+  const timer = setTimeout(() => deliverCentreReply(state, push, id), Math.max(0, delay));
   timer.unref?.();
+}
+
+/**
+ * Keeps the centre's answer to an accepted text, with the price held for it, and pushes it to the sender's own
+ * topic a moment later.
+ */
+export function scheduleCentreReply(
+  ctx: SandboxContext,
+  id: number,
+  held: number,
+  answer?: { body: string; status: string },
+): void {
+  const delay = Number(ctx.state.meta('push_delay_ms') ?? REPLY_DELAY_MS);
+  ctx.state.db
+    .prepare(
+      'INSERT OR REPLACE INTO centre_reply (trx_id, due_at, held, answer_body, answer_status) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(id, Date.now() + delay, held, answer?.body ?? null, answer?.status ?? null);
+  arm(ctx.state, ctx.push, id, delay);
+}
+
+/** Arms the answers a stopped sandbox still owed; those already due go out at once, oldest first. */
+export function resumeCentreReplies(state: SandboxState, push: PushHub): number {
+  const rows = state.db.prepare('SELECT trx_id, due_at FROM centre_reply ORDER BY due_at, trx_id').all() as {
+    trx_id: number;
+    due_at: number;
+  }[];
+  const now = Date.now();
+  for (const row of rows) arm(state, push, row.trx_id, row.due_at - now);
+  return rows.length;
 }

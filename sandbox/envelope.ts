@@ -16,7 +16,13 @@ export interface OpenedRequest {
   word: string;
 }
 
-export type OpenResult = { ok: true; request: OpenedRequest } | { ok: false; code: number; message: string };
+/**
+ * An opened request, with the time stamp its `s` member carries (as the sender's clock wrote it) and the
+ * envelope's sealed members, which name this one sending however the body's JSON is spaced.
+ */
+export type OpenResult =
+  | { ok: true; request: OpenedRequest; stamp: string; sealed: string }
+  | { ok: false; code: number; message: string };
 
 /**
  * Actions the server takes under another name in the query than in the plain text; it answers the plain
@@ -81,6 +87,8 @@ export async function openEnvelope(
   if (!named || pieces[1] !== appId) return refuse(401, 'Penanda permintaan salah');
   return {
     ok: true,
+    stamp: stamp.slice(appId.length + 1),
+    sealed: `${s}~${data}`,
     request: {
       action: plainAction,
       appId,

@@ -1,20 +1,25 @@
 import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
 import { streamSSE } from 'hono/streaming';
 import editions from '../src/core/edition/editions.json' with { type: 'json' };
 import { reverseText } from '../src/core/net/base64';
 import { decryptPayload } from '../src/core/net/cipher';
-import { ACTIONS } from './actions';
+import { ACTIONS, MONEY_ACTIONS } from './actions';
+import { resumeCentreReplies } from './centreReplies';
 import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
+import { jsonBody } from './control/json';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
-import { PushHub, type PushPayload } from './push';
+import { type PushEvent, PushHub, type PushPayload } from './push';
+import { ReplayGuard } from './replayGuard';
 import type { SandboxSettings } from './settings';
 import type { SandboxState } from './state';
 import { serverTime } from './time';
@@ -33,6 +38,16 @@ export interface LoggedRequest {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
 const REQUEST_LOG_SIZE = 500;
+/** How soon a browser comes back after its stream ends. */
+const STREAM_RETRY_MS = 1_000;
+/** A push token, as the web adapter makes one. */
+const DEVICE = /^[A-Za-z0-9_.:-]{1,200}$/;
+/** A topic name as the push service allows it. */
+const TOPIC = /^[A-Za-z0-9_.~%-]{1,900}$/;
+/** The largest request body: an enciphered request text is a few kilobytes, a long list some hundreds. */
+export const API_BODY_LIMIT = 1024 * 1024;
+/** The largest picture upload (a multipart form): a full-size camera picture with room to spare. */
+export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
 
 export interface Sandbox {
   app: Hono<{ Bindings: HttpBindings }>;
@@ -40,6 +55,7 @@ export interface Sandbox {
   push: PushHub;
   faults: Faults;
   requests: LoggedRequest[];
+  replays: ReplayGuard;
 }
 
 function refusal(action: string, code: number, message: string): Answer {
@@ -52,12 +68,35 @@ function escapeHtml(text: string): string {
 
 export function createSandbox(state: SandboxState, settings: SandboxSettings): Sandbox {
   const app = new Hono<{ Bindings: HttpBindings }>();
-  const push = new PushHub();
+  const push = new PushHub(state);
   const faults = new Faults();
   const requests: LoggedRequest[] = [];
+  const replays = new ReplayGuard();
+  resumeCentreReplies(state, push);
+
+  // A body over the limit is refused from its declared length, or as soon as its stream passes the limit,
+  // before the rest is read.
+  app.use('*', async (c, next) => {
+    const upload = (c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/form-data');
+    const maxSize = upload ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT;
+    return bodyLimit({
+      maxSize,
+      onError: (c) =>
+        c.json(
+          { code: 413, message: `Permintaan terlalu besar (batas ${maxSize / (1024 * 1024)} MB)` },
+          413,
+          CORS,
+        ),
+    })(c, next);
+  });
+  app.onError((err, c) => {
+    if (err instanceof HTTPException) return err.getResponse();
+    console.error('sandbox: request failed', err);
+    return c.json({ code: 500, message: 'Terjadi kesalahan pada server' }, 500, CORS);
+  });
 
   app.options('*', (c) =>
-    c.body(null, 204, { ...CORS, 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }),
+    c.body(null, 204, { ...CORS, 'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS' }),
   );
 
   for (const api of ['v6', 'v5'] as const) {
@@ -75,6 +114,10 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       const opened = await openEnvelope(await c.req.text(), url.searchParams, api, settings);
       if (!opened.ok) return c.json(refusal(action, opened.code, opened.message), 200, CORS);
       const { request } = opened;
+      if (MONEY_ACTIONS.has(request.action)) {
+        const admitted = replays.admit(opened.stamp, opened.sealed);
+        if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
+      }
       requests.push({
         at: serverTime(),
         action: request.action,
@@ -151,25 +194,40 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     ),
   );
 
+  // One stream per device (its push token), which names the last event it received when it comes back.
   app.get('/push/events', (c) => {
-    const topics = new URL(c.req.url).searchParams.getAll('topic');
+    const device = c.req.query('device') ?? '';
+    if (!DEVICE.test(device)) return c.json({ error: 'device' }, 400, CORS);
+    // The browser's own reconnection names it in the header; a stream the page opens anew, in the query.
+    const last = c.req.header('Last-Event-ID') || c.req.query('lastEventId') || '';
+    const lastEventId = /^\d+$/.test(last) ? Number(last) : undefined;
     c.header('Access-Control-Allow-Origin', '*');
     return streamSSE(c, async (stream) => {
-      const queue: PushPayload[] = [];
       let wake: (() => void) | undefined;
-      const stop = push.listen(topics, (payload) => {
-        queue.push(payload);
-        wake?.();
-      });
+      let cut = false;
+      const queue: PushEvent[] = [];
+      const { missed, stop } = push.connect(
+        device,
+        lastEventId,
+        (event) => {
+          queue.push(event);
+          wake?.();
+        },
+        () => {
+          cut = true;
+          wake?.();
+        },
+      );
+      queue.unshift(...missed);
       stream.onAbort(() => {
         stop();
         wake?.();
       });
-      await stream.writeSSE({ event: 'ready', data: topics.join(',') });
-      while (!stream.aborted) {
+      await stream.writeSSE({ event: 'ready', data: device, retry: STREAM_RETRY_MS });
+      while (!stream.aborted && !cut) {
         const next = queue.shift();
         if (next) {
-          await stream.writeSSE({ event: 'push', data: JSON.stringify(next) });
+          await stream.writeSSE({ event: 'push', id: String(next.id), data: JSON.stringify(next.payload) });
           continue;
         }
         await new Promise<void>((r) => {
@@ -177,13 +235,32 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
           setTimeout(r, 15_000);
         });
         wake = undefined;
-        if (queue.length === 0 && !stream.aborted) await stream.writeSSE({ event: 'ping', data: '' });
+        if (queue.length === 0 && !stream.aborted && !cut) await stream.writeSSE({ event: 'ping', data: '' });
       }
       stop();
     });
   });
+  app.post('/push/devices/:device/topics/:topic', (c) => {
+    const { device, topic } = c.req.param();
+    if (!DEVICE.test(device) || !TOPIC.test(topic)) return c.json({ error: 'device and topic' }, 400, CORS);
+    push.subscribe(device, topic);
+    return c.json({ ok: true }, 200, CORS);
+  });
+  app.delete('/push/devices/:device/topics/:topic', (c) => {
+    const { device, topic } = c.req.param();
+    if (!DEVICE.test(device) || !TOPIC.test(topic)) return c.json({ error: 'device and topic' }, 400, CORS);
+    push.unsubscribe(device, topic);
+    return c.json({ ok: true }, 200, CORS);
+  });
 
   const control = new Hono<{ Bindings: HttpBindings }>();
+  // A control body that is not JSON is the tester's mistake, whichever route reads it.
+  control.onError((err, c) => {
+    if (err instanceof HTTPException) return err.getResponse();
+    if (err instanceof SyntaxError) return c.json({ error: 'the body is not valid JSON' }, 400);
+    console.error('sandbox: control request failed', err);
+    return c.json({ error: 'control request failed' }, 500);
+  });
   control.use('*', async (c, next) => {
     if (!LOOPBACK.has(c.env.incoming.socket.remoteAddress ?? ''))
       return c.json({ error: 'loopback only' }, 403);
@@ -193,10 +270,11 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     state.reset();
     faults.clear();
     requests.length = 0;
+    replays.clear();
     return c.json({ ok: true });
   });
   control.post('/faults', async (c) => {
-    const body = (await c.req.json()) as Partial<Fault> & { action?: unknown };
+    const body = (await jsonBody(c)) as Partial<Fault> & { action?: unknown };
     if (typeof body.action !== 'string' || !isFaultMode(body.mode))
       return c.json({ error: 'action and mode' }, 400);
     faults.set(body.action, {
@@ -215,14 +293,14 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     return c.json(action ? requests.filter((r) => r.action === action) : requests);
   });
   control.post('/meta', async (c) => {
-    const body = (await c.req.json()) as { key?: unknown; value?: unknown };
+    const body = (await jsonBody(c)) as { key?: unknown; value?: unknown };
     if (typeof body.key !== 'string' || typeof body.value !== 'string')
       return c.json({ error: 'key and value' }, 400);
     state.setMeta(body.key, body.value);
     return c.json({ ok: true });
   });
   control.post('/push', async (c) => {
-    const body = (await c.req.json()) as { topic?: unknown } & Partial<PushPayload>;
+    const body = (await jsonBody(c)) as { topic?: unknown } & Partial<PushPayload>;
     if (typeof body.topic !== 'string' || typeof body.data !== 'object' || body.data === null) {
       return c.json({ error: 'topic and data' }, 400);
     }
@@ -233,6 +311,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     return c.json({ delivered });
   });
   control.get('/topics', (c) => c.json(push.topics()));
+  control.post('/push/cut', (c) => c.json({ cut: push.cutAll() }));
   accessControl(control, state);
   transactionControl(control, state);
   broadcastControl(control, state, push);
@@ -240,5 +319,5 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   purchaseControl(control, state);
   app.route('/__control', control);
 
-  return { app, state, push, faults, requests };
+  return { app, state, push, faults, requests, replays };
 }

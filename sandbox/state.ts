@@ -19,15 +19,24 @@ export class SandboxState {
     return state;
   }
 
-  /** Drops every table and seeds the demo data again. */
+  /**
+   * Drops every table and seeds the demo data again. The counters of the tables that count their ids on
+   * (SQLite's sequence table) are carried over, so push message ids keep rising and a stream that comes back
+   * after a reset is not taken to have seen the new messages.
+   */
   reset(): void {
-    const tables = this.db.prepare("SELECT name FROM sqlite_master WHERE type='table'").all() as {
-      name: string;
-    }[];
+    const tables = this.db
+      .prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'")
+      .all() as { name: string }[];
+    const counted = this.db.prepare("SELECT name FROM sqlite_master WHERE name = 'sqlite_sequence'").get()
+      ? (this.db.prepare('SELECT name, seq FROM sqlite_sequence').all() as { name: string; seq: number }[])
+      : [];
     this.db.transaction(() => {
       for (const { name } of tables) this.db.exec(`DROP TABLE IF EXISTS "${name.replaceAll('"', '""')}"`);
       for (const statement of SCHEMA) this.db.exec(statement);
       seedAll(this.db);
+      const keep = this.db.prepare('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)');
+      for (const { name, seq } of counted) keep.run(name, seq);
     })();
   }
 

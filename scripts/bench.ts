@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { buildEnvelope, buildPlainText } from '../src/core/net/envelope';
-import { loadBuildSettings } from './buildSettings';
+import { loadBuildSettings, sandboxOrigins } from './buildSettings';
 
 /** `npm run bench`: prints the app's performance figures, one per line. */
 const root = join(import.meta.dirname, '..');
@@ -27,10 +27,8 @@ function build(): void {
     stdio: 'ignore',
     env: {
       ...process.env,
-      VITE_MAIN_ORIGIN: sandboxOrigin,
-      VITE_DEV_ORIGIN: sandboxOrigin,
-      VITE_MARKET_ORIGIN: sandboxOrigin,
-      VITE_PUSH_ORIGIN: sandboxOrigin,
+      SANDBOX_PORT: String(SANDBOX_PORT),
+      ...sandboxOrigins(SANDBOX_PORT),
       VITE_DEBUG_LOG: '0',
     },
   });

@@ -19,9 +19,29 @@ export function parseEnvFile(text: string): Record<string, string> {
   return out;
 }
 
+/** The sandbox's port when no setting names one. */
+export const DEFAULT_SANDBOX_PORT = '8787';
+
+/**
+ * The development origins that point at the sandbox, as they follow from its port: the three API hosts, the
+ * push stream, the store page and the menu guide.
+ */
+export function sandboxOrigins(port: string | number): Record<string, string> {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    VITE_MAIN_ORIGIN: origin,
+    VITE_DEV_ORIGIN: origin,
+    VITE_MARKET_ORIGIN: origin,
+    VITE_PUSH_ORIGIN: origin,
+    VITE_STORE_ORIGIN: origin,
+    VITE_GUIDE_URL: `${origin}/petunjuk`,
+  };
+}
+
 /**
  * The build settings: `.env.example` holds the development values, `.env` (never committed) overrides them,
- * and the process environment overrides both, so a test run can point a build at its own sandbox port.
+ * and the process environment overrides both, so a test run can point a build at its own sandbox port. The
+ * sandbox's origins that no file or environment sets follow from `SANDBOX_PORT`, so one setting moves it.
  */
 export function loadBuildSettings(
   root: string,
@@ -35,6 +55,11 @@ export function loadBuildSettings(
   for (const key of Object.keys(merged)) {
     const override = env[key];
     if (override !== undefined) merged[key] = override;
+  }
+  const port = env.SANDBOX_PORT || merged.SANDBOX_PORT || DEFAULT_SANDBOX_PORT;
+  merged.SANDBOX_PORT = port;
+  for (const [key, derived] of Object.entries(sandboxOrigins(port))) {
+    merged[key] = env[key] || merged[key] || derived;
   }
   return merged;
 }

@@ -65,6 +65,8 @@ export const sandbox = {
     } | null,
   /** The push topics the app's event streams listen on. */
   topics: () => control('/topics', 'GET') as Promise<string[]>,
+  /** Cuts every open push stream, as a network drop would; the browsers come back by themselves. */
+  cutPushStreams: () => control('/push/cut') as Promise<{ cut: number }>,
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
     control('/push', 'POST', { topic, data, notification }),
 };

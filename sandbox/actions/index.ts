@@ -63,3 +63,9 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['poin_inout_list', poinInoutList],
   ['komisi', komisi],
 ]);
+
+/**
+ * The actions that send or move money. Their envelopes must carry a fresh time stamp and may be accepted only
+ * once, so a captured request cannot be booked again.
+ */
+export const MONEY_ACTIONS: ReadonlySet<string> = new Set(['trxsingle', 'trxmulti']);

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
 import type { ActionHandler, Answer } from '../context';
-import { pinMatches } from './trxsingle';
+import { pinMatches } from '../pinTemplates';
 
 function whole(text: string | undefined): number | undefined {
   if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;

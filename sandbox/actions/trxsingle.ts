@@ -1,51 +1,11 @@
-import type Database from 'better-sqlite3';
 import { findAccount } from '../accounts';
-import { balanceIntake, templateParts } from '../balanceCentre';
-import { scheduleCentreReply } from '../centreReplies';
+import { balanceIntake } from '../balanceCentre';
+import { holdPrice, scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler } from '../context';
+import { configPinTemplates, pinTemplates } from '../pinTemplates';
 import { readTransactionText } from '../trxText';
 
 const ACTION = 'trxsingle';
-
-/** The configuration's templates that carry a PIN: top-up, transfer, exchanges, change of PIN and the like. */
-function configPinTemplates(db: Database.Database): { nama: string; format: string }[] {
-  return db.prepare("SELECT nama, format FROM config_entry WHERE format LIKE '%[pin]%'").all() as {
-    nama: string;
-    format: string;
-  }[];
-}
-
-function placeholderCount(template: string): number {
-  return template.match(/\[[a-z0-9]+\]/gi)?.length ?? 0;
-}
-
-/**
- * The menus' purchase and payment templates that carry a PIN, those with more placeholders first: a text of
- * "[kode].[tujuan].[n].[pin]" would otherwise also fit "[kode].[tujuan].[pin]" with a PIN of "1.<pin>".
- */
-function menuPinTemplates(db: Database.Database): string[] {
-  const rows = db.prepare('SELECT entry FROM menu_entry').all() as { entry: string }[];
-  const out: string[] = [];
-  for (const { entry } of rows) {
-    const menu = JSON.parse(entry) as Record<string, unknown>;
-    for (const key of ['kode_cek', 'kode_bayar', 'opr']) {
-      const template = menu[key];
-      if (typeof template === 'string' && template.includes('[pin]')) out.push(template);
-    }
-  }
-  return out.sort((a, b) => placeholderCount(b) - placeholderCount(a));
-}
-
-/** Every template a transaction text may be filled from, the configuration's before the menus'. */
-export function pinTemplates(db: Database.Database): string[] {
-  return [...configPinTemplates(db).flatMap((t) => templateParts(t.format)), ...menuPinTemplates(db)];
-}
-
-/** Whether a text's PIN, where it carries one, is the account's. */
-export function pinMatches(db: Database.Database, text: string, pin: string): boolean {
-  const read = readTransactionText(text, pinTemplates(db));
-  return read.pin === undefined || read.pin === pin;
-}
 
 /**
  * The server centre's intake of a transaction text. A text whose template (the configuration's or a menu's)
@@ -73,13 +33,21 @@ export const trxsingle: ActionHandler = (request, ctx) => {
   if (read.template !== undefined && read.template === changePin && newPin && /^\d{6}$/.test(newPin)) {
     ctx.state.db.prepare('UPDATE account SET pin = ? WHERE id = ?').run(newPin, account.id);
   }
-  const sent = ctx.state.db
-    .prepare(
-      "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
-    )
-    .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
-  const id = Number(sent.lastInsertRowid);
-  scheduleCentreReply(ctx, account, request.appId, id, text, read, balanceIntake(ctx, account, id, read));
+  const id = ctx.state.db.transaction(() => {
+    const sent = ctx.state.db
+      .prepare(
+        "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
+      )
+      .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
+    const trxId = Number(sent.lastInsertRowid);
+    scheduleCentreReply(
+      ctx,
+      trxId,
+      holdPrice(ctx.state.db, account, text),
+      balanceIntake(ctx, account, trxId, read),
+    );
+    return trxId;
+  })();
   return {
     code: 200,
     action: ACTION,

@@ -4,6 +4,7 @@ import { normalizePhone } from '../../src/core/net/normalizePhone';
 import type { AccountRow } from '../accounts';
 import { lastCode } from '../otpCodes';
 import type { SandboxState } from '../state';
+import { jsonBody } from './json';
 
 /**
  * What a tester's phone would do: read the one-time code from its text message, and send the pairing message
@@ -16,7 +17,7 @@ export function accessControl(control: Hono<{ Bindings: HttpBindings }>, state: 
     return code ? c.json({ code }) : c.json({ error: 'no code for that number' }, 404);
   });
   control.post('/message', async (c) => {
-    const body = (await c.req.json()) as { text?: unknown };
+    const body = (await jsonBody(c)) as { text?: unknown };
     if (typeof body.text !== 'string') return c.json({ error: 'text' }, 400);
     const words = body.text.trim().split(/\s+/);
     const [keyword = '', identifier = '', pin = ''] = words;
@@ -33,7 +34,7 @@ export function accessControl(control: Hono<{ Bindings: HttpBindings }>, state: 
   });
   // The server forgets a login (its user id changes), as when a session expires on the operator's side.
   control.post('/forget-login', async (c) => {
-    const body = (await c.req.json()) as { userId?: unknown };
+    const body = (await jsonBody(c)) as { userId?: unknown };
     if (typeof body.userId !== 'string') return c.json({ error: 'userId' }, 400);
     state.db
       .prepare("UPDATE account SET kode_reseller = kode_reseller || '-LAMA' WHERE kode_reseller = ?")
@@ -41,7 +42,7 @@ export function accessControl(control: Hono<{ Bindings: HttpBindings }>, state: 
     return c.json({ ok: true });
   });
   control.post('/config', async (c) => {
-    const body = (await c.req.json()) as { nama?: unknown; format?: unknown };
+    const body = (await jsonBody(c)) as { nama?: unknown; format?: unknown };
     if (typeof body.nama !== 'string' || typeof body.format !== 'string')
       return c.json({ error: 'nama and format' }, 400);
     const updated = state.db

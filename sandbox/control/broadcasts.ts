@@ -2,6 +2,7 @@ import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import type { PushHub } from '../push';
 import type { SandboxState } from '../state';
+import { jsonBody } from './json';
 
 /** Broadcast ids count on from here, apart from the transactions' outbox ids. */
 const FIRST_BROADCAST_ID = 900_000;
@@ -16,7 +17,7 @@ export function broadcastControl(
   push: PushHub,
 ): void {
   control.post('/broadcast', async (c) => {
-    const body = (await c.req.json()) as {
+    const body = (await jsonBody(c)) as {
       appId?: unknown;
       kind?: unknown;
       title?: unknown;

@@ -1,6 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import type { SandboxState } from '../state';
+import { jsonBody } from './json';
 
 /**
  * What the purchase roads check on the centre's side (bookkeeping entries, the uploaded saved prices) and
@@ -8,7 +9,7 @@ import type { SandboxState } from '../state';
  */
 export function purchaseControl(control: Hono<{ Bindings: HttpBindings }>, state: SandboxState): void {
   control.post('/balance', async (c) => {
-    const body = (await c.req.json()) as { userId?: unknown; deposit?: unknown };
+    const body = (await jsonBody(c)) as { userId?: unknown; deposit?: unknown };
     if (
       typeof body.userId !== 'string' ||
       typeof body.deposit !== 'number' ||

@@ -9,6 +9,7 @@ import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
+import { PUSH_SCHEMA } from './push';
 import { TRANSACTION_SCHEMA } from './transactions';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
@@ -25,6 +26,7 @@ export const SCHEMA: readonly string[] = [
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
   ...BALANCE_SCHEMA,
+  ...PUSH_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {

@@ -67,7 +67,7 @@ function type1Rows(): Row[] {
         `Pulsa ${operator} ${k}.000`,
         amount + 150 + k * 10,
         statusOf(operator, amount),
-        '',
+        operator,
         'null',
         String(k >= 50 ? 2 : 0),
       ]);
@@ -81,11 +81,22 @@ function type1Rows(): Row[] {
         `Data ${operator} ${size}`,
         price,
         1,
-        '',
+        operator,
         note,
         '1',
       ]);
-    rows.push([1, operator, 'paket sms', `${code}SMS100`, `SMS ${operator} 100x`, 5_500, 1, '', '', '0']);
+    rows.push([
+      1,
+      operator,
+      'paket sms',
+      `${code}SMS100`,
+      `SMS ${operator} 100x`,
+      5_500,
+      1,
+      operator,
+      '',
+      '0',
+    ]);
     rows.push([
       1,
       operator,
@@ -94,7 +105,7 @@ function type1Rows(): Row[] {
       `Telpon ${operator} 60 menit`,
       11_000,
       1,
-      '',
+      operator,
       '',
       '0',
     ]);
@@ -135,13 +146,13 @@ function type8Rows(): Row[] {
   return rows;
 }
 
-const GAMES: ReadonlyArray<readonly [string, string, number]> = [
-  ['ML86', 'Mobile Legends 86 Diamond', 22_500],
-  ['ML172', 'Mobile Legends 172 Diamond', 44_000],
-  ['ML257', 'Mobile Legends 257 Diamond', 64_500],
-  ['FF70', 'Free Fire 70 Diamond', 9_800],
-  ['FF140', 'Free Fire 140 Diamond', 19_200],
-  ['PUBG60', 'PUBG Mobile 60 UC', 14_900],
+const GAMES: ReadonlyArray<readonly [string, string, number, string]> = [
+  ['ML86', 'Mobile Legends 86 Diamond', 22_500, 'MOBILE LEGENDS'],
+  ['ML172', 'Mobile Legends 172 Diamond', 44_000, 'MOBILE LEGENDS'],
+  ['ML257', 'Mobile Legends 257 Diamond', 64_500, 'MOBILE LEGENDS'],
+  ['FF70', 'Free Fire 70 Diamond', 9_800, 'FREE FIRE'],
+  ['FF140', 'Free Fire 140 Diamond', 19_200, 'FREE FIRE'],
+  ['PUBG60', 'PUBG Mobile 60 UC', 14_900, 'PUBG MOBILE'],
 ];
 
 const WALLETS: ReadonlyArray<readonly [string, string]> = [
@@ -151,7 +162,7 @@ const WALLETS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 function otherRows(): Row[] {
-  const rows: Row[] = GAMES.map(([kode, nama, harga]) => [
+  const rows: Row[] = GAMES.map(([kode, nama, harga, provider]) => [
     2,
     'GAME',
     '',
@@ -159,7 +170,7 @@ function otherRows(): Row[] {
     nama,
     harga,
     kode === 'PUBG60' ? 2 : 1,
-    '',
+    provider,
     'Masukkan ID game sebagai tujuan',
     '0',
   ]);

@@ -29,6 +29,29 @@ describe('InboxStore', () => {
     ]);
   });
 
+  it.each([
+    ['personal', '1'],
+    ['broadcast', 'info'],
+    ['broadcast', 'promo'],
+  ] as const)(
+    'keeps the first row of a %s message (%s) delivered twice, read flag and time included',
+    async (file, msgid) => {
+      const store = file === 'personal' ? personal : broadcast;
+      await store.insert({ id: 41, msg: 'TRX S5 SUKSES', tgl: '2026-01-01 10:00:00.000', read: 1, msgid });
+      const again = await store.insert({
+        id: 41,
+        msg: 'TRX S5 SUKSES',
+        tgl: '2026-01-01 10:05:00.000',
+        read: 0,
+        msgid,
+      });
+      expect(again).toBe(41);
+      expect(await store.listNewestFirst()).toEqual([
+        { id: 41, msg: 'TRX S5 SUKSES', tgl: '2026-01-01 10:00:00.000', read: 1, msgid },
+      ]);
+    },
+  );
+
   it('counts unread by kind: 3 info, 1 promo, 2 received, sent rows never', async () => {
     for (const id of [1, 2, 3]) await broadcast.insert({ id, msg: 't~b~', tgl: 't', read: 0, msgid: 'info' });
     await broadcast.insert({ id: 4, msg: 't~b~', tgl: 't', read: 0, msgid: 'promo' });

@@ -58,16 +58,23 @@ export class InboxStore {
     return db;
   }
 
-  /** Inserts or replaces a row by `id`; the row id, 0 when the insert fails, undefined when the file cannot open. */
+  /**
+   * Inserts a row, or replaces the row of the same `id`; the row id, 0 when the insert fails, undefined when
+   * the file cannot open. A row the file already holds as it is (the same id, text and kind: a message the
+   * push service delivered again) is left alone, so it keeps its read flag and time; a changed one replaces it.
+   */
   async insert(row: InboxRow): Promise<number | undefined> {
     const db = await this.open();
     if (!db) return undefined;
     try {
       const id: SqlValue = row.id === undefined ? null : row.id;
+      // One statement, so rows arriving together are written in the order they came.
       const res = await db.run(
-        'INSERT OR REPLACE INTO tb_cache2 (id, msg, tgl, read, msgid) VALUES (?, ?, ?, ?, ?)',
-        [id, row.msg, row.tgl, row.read, row.msgid],
+        `INSERT OR REPLACE INTO tb_cache2 (id, msg, tgl, read, msgid) SELECT ?, ?, ?, ?, ?
+         WHERE NOT EXISTS (SELECT 1 FROM tb_cache2 WHERE id = ? AND msg = ? AND msgid = ?)`,
+        [id, row.msg, row.tgl, row.read, row.msgid, id, row.msg, row.msgid],
       );
+      if (res.changes === 0 && id !== null) return Number(id);
       return res.lastInsertRowId;
     } catch {
       return 0;

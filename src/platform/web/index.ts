@@ -24,7 +24,7 @@ export function webPorts(onExit: () => void, settings: WebSettings): Ports {
     sqlite: webSqlite(),
     device: webDevice(onExit, settings),
     imageCache: webImageCache(),
-    push: webPush(settings.pushOrigin),
+    push: webPush({ origin: settings.pushOrigin }),
     notifications: webNotifications(),
     url: webUrl(),
     clipboard: webClipboard(),

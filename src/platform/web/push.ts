@@ -1,6 +1,14 @@
 import type { PushHandler, PushMessage, PushPermission, PushPort } from '../push';
 
 const TOKEN_KEY = 'tv.push.token';
+/** How long to wait before reopening a stream that the browser gave up on (a refused or failed answer). */
+const REOPEN_DELAY_MS = 2_000;
+
+/** What the browser's push adapter needs of the build settings. */
+export interface WebPushSettings {
+  /** Where the push service (the sandbox) listens: its event stream and its topic requests. */
+  origin: string;
+}
 
 function readMessage(raw: string): PushMessage | undefined {
   try {
@@ -25,41 +33,68 @@ function readMessage(raw: string): PushMessage | undefined {
   }
 }
 
+function deviceToken(): string {
+  let token = localStorage.getItem(TOKEN_KEY);
+  if (!token) {
+    token = `web-${crypto.randomUUID()}`;
+    localStorage.setItem(TOKEN_KEY, token);
+  }
+  return token;
+}
+
 /**
- * Push in the browser: the sandbox's event stream for the subscribed topics stands in for Firebase. A message
- * that arrives while the page is hidden goes to the background handler, as Android would route it.
+ * Push in the browser: the push service's event stream stands in for Firebase. The device (its token) keeps
+ * one stream open for as long as the page lives; topics change by requests on the token, so a message never
+ * falls into a gap between two streams. A dropped stream comes back naming the last message it received, and
+ * the service sends what it missed. A message that arrives while the page is hidden goes to the background
+ * handler, as Android would route it.
  */
-export function webPush(pushOrigin: string): PushPort {
-  const topics = new Set<string>();
+export function webPush(options: WebPushSettings): PushPort {
   const foreground = new Set<PushHandler>();
   let background: PushHandler | undefined;
-  let source: EventSource | undefined;
   let started = false;
+  let lastEventId = '';
+  // The stream opens at start-up, before the home screen listens; what comes in between waits for it.
+  const waiting: PushMessage[] = [];
 
-  function reconnect() {
-    source?.close();
-    source = undefined;
-    if (!started || topics.size === 0) return;
-    const query = [...topics].map((t) => `topic=${encodeURIComponent(t)}`).join('&');
-    source = new EventSource(`${pushOrigin}/push/events?${query}`);
-    source.addEventListener('push', (event) => {
-      const message = readMessage((event as MessageEvent<string>).data);
-      if (!message) return;
-      if (document.visibilityState === 'hidden' && background) {
-        void background(message);
-      } else {
-        for (const h of foreground) void h(message);
-      }
+  function deliver(event: MessageEvent<string>) {
+    if (event.lastEventId) lastEventId = event.lastEventId;
+    const message = readMessage(event.data);
+    if (!message) return;
+    if (document.visibilityState === 'hidden' && background) {
+      void background(message);
+    } else if (foreground.size === 0) {
+      waiting.push(message);
+    } else {
+      for (const h of foreground) void h(message);
+    }
+  }
+
+  function open() {
+    const query = new URLSearchParams({ device: deviceToken() });
+    // The browser names the last event itself when it reconnects; a stream opened anew must name it here.
+    if (lastEventId) query.set('lastEventId', lastEventId);
+    const source = new EventSource(`${options.origin}/push/events?${query}`);
+    source.addEventListener('push', (event) => deliver(event as MessageEvent<string>));
+    source.addEventListener('error', () => {
+      if (source.readyState !== EventSource.CLOSED) return;
+      setTimeout(open, REOPEN_DELAY_MS);
     });
+  }
+
+  async function topicRequest(method: 'POST' | 'DELETE', topic: string): Promise<void> {
+    const url = `${options.origin}/push/devices/${encodeURIComponent(deviceToken())}/topics/${encodeURIComponent(topic)}`;
+    const res = await fetch(url, { method, signal: AbortSignal.timeout(60_000) });
+    if (!res.ok) throw new Error(`push topic ${topic}: HTTP ${res.status}`);
   }
 
   return {
     async start() {
-      // The background handler starts the service again for every message; reopening the stream then would
-      // drop the messages on their way.
+      // The background handler starts the service again for every message; a second stream would only
+      // repeat the first one's messages.
       if (started) return;
       started = true;
-      reconnect();
+      open();
     },
     async requestPermission(): Promise<PushPermission> {
       if (typeof Notification === 'undefined') return 'denied';
@@ -70,23 +105,13 @@ export function webPush(pushOrigin: string): PushPort {
       return 'prompt';
     },
     async getToken() {
-      let token = localStorage.getItem(TOKEN_KEY);
-      if (!token) {
-        token = `web-${crypto.randomUUID()}`;
-        localStorage.setItem(TOKEN_KEY, token);
-      }
-      return token;
+      return deviceToken();
     },
-    async subscribeTopic(topic) {
-      if (topics.has(topic)) return;
-      topics.add(topic);
-      reconnect();
-    },
-    async unsubscribeTopic(topic) {
-      if (topics.delete(topic)) reconnect();
-    },
+    subscribeTopic: (topic) => topicRequest('POST', topic),
+    unsubscribeTopic: (topic) => topicRequest('DELETE', topic),
     onForegroundMessage(handler) {
       foreground.add(handler);
+      for (const message of waiting.splice(0)) void handler(message);
       return () => foreground.delete(handler);
     },
     setBackgroundHandler(handler) {

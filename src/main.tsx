@@ -17,7 +17,7 @@ import {
 import { setUpNotifications } from '@/messaging';
 import { installPorts } from '@/platform';
 import { choosePorts } from '@/platform/select';
-import { routes } from './routes';
+import { preloadRoute, routes } from './routes';
 
 configure({ enforceActions: 'observed' });
 
@@ -29,21 +29,28 @@ function closeWebApp(): void {
   document.body.dataset.appClosed = 'true';
 }
 
+function logFailure(what: string): (err: unknown) => void {
+  return (err) => void writeLog(`${what} ${String(err)}`, TLog.E);
+}
+
 async function main(): Promise<void> {
   const ports = await choosePorts(closeWebApp);
   installPorts(ports);
   await openPreferenceStore(ports.keyValue);
-  // The launch screen of index.html stays up until the root screen has started.
-  await ports.imageCache.open(Date.now());
-  // Without push the app still works: a failed set-up is logged, and the start goes on.
-  await setUpNotifications().catch((err) => void writeLog(`setUpNotifications ${String(err)}`, TLog.E));
   const registry = appBindings();
   const nav = installNavigator(new Navigator(() => ports.device.exitApp()));
+  nav.setPreloader(preloadRoute);
   nav.replaceAll(route('SplashScreen'));
   const container = document.getElementById('app');
   if (!container) throw new Error('no #app element');
   createRoot(container).render(<RootApp registry={registry} nav={nav} routes={routes} />);
+  // The launch screen of index.html stays up until the root screen has started.
   document.getElementById('launch')?.remove();
+  // The splash sends the configuration request at once; the image cache's purge and the push set-up run
+  // beside it, since the first screen needs neither. Without push the app still works: a failed set-up is
+  // logged, and the start goes on.
+  void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
+  void setUpNotifications().catch(logFailure('setUpNotifications'));
 }
 
 void main();

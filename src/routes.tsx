@@ -4,10 +4,15 @@ import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen 
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
+/** The loaders of the lazy routes, so a screen's code can be fetched before it shows. */
+const loaders = new Map<RouteName, () => Promise<unknown>>();
+
 /** A feature's screen, loaded with its feature the first time it shows. */
 function lazyScreen<M>(load: () => Promise<M>) {
-  return <N extends RouteName & keyof M>(name: N): Screen<N> =>
-    lazy(() => load().then((m) => ({ default: m[name] as unknown as Screen<N> })));
+  return <N extends RouteName & keyof M>(name: N): Screen<N> => {
+    loaders.set(name, load);
+    return lazy(() => load().then((m) => ({ default: m[name] as unknown as Screen<N> })));
+  };
 }
 
 const home = lazyScreen(() => import('@/home'));
@@ -103,3 +108,10 @@ export const routes: RouteTable = {
   BookkeepingDashboard,
   MenuCategoryProductScreen,
 };
+
+/** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */
+export function preloadRoute(name: RouteName): void {
+  void loaders
+    .get(name)?.()
+    .catch(() => undefined);
+}

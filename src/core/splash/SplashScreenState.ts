@@ -4,6 +4,7 @@ import { EnumConfig } from '../config';
 import { MainController } from '../controllers/MainController';
 import { EditionTable } from '../edition/EditionTable';
 import { TLog, writeLog } from '../log';
+import { navigator, route } from '../nav';
 import { prefs } from '../prefs';
 import { find } from '../registry';
 import { Status } from '../status';
@@ -33,16 +34,25 @@ export class SplashScreenState implements ScreenState {
   async startup(): Promise<void> {
     const pkg = await ports().device.packageInfo();
     const store = prefs();
-    if (!store.readLoggedIn()) store.eraseAllPreferences();
+    const loggedIn = store.readLoggedIn();
+    if (!loggedIn) store.eraseAllPreferences();
     this.editionTable.applyEdition(pkg);
-    this.main
-      .refreshUnreadCounts()
-      .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
+    // Only a signed-in user's screens show the counts; the login page does without the inbox databases
+    // (and the SQLite engine they load), and the start after a login counts them.
+    if (loggedIn)
+      this.main
+        .refreshUnreadCounts()
+        .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
     store.writeVersionCheckPending(true);
+    // The screen the start ends on loads while the configuration does (after the request has gone out).
+    const next = loggedIn ? this.main.chooseHomePage() : route('LoginScreen');
     if (store.readPreferenceText('boxStrConfig') !== '') {
       setTimeout(() => void this.main.fetchServerConfig(), CACHED_CONFIG_DELAY_MS);
+      navigator().preload(next);
     } else {
-      await this.main.fetchServerConfig();
+      const config = this.main.fetchServerConfig();
+      navigator().preload(next);
+      await config;
     }
     this.checkLogo();
   }

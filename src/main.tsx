@@ -13,8 +13,7 @@ import {
   route,
   TLog,
   writeLog,
-} from '@/core';
-import { setUpNotifications } from '@/messaging';
+} from '@/core/start';
 import { installPorts } from '@/platform';
 import { choosePorts } from '@/platform/select';
 import { preloadRoute, routes } from './routes';
@@ -50,7 +49,7 @@ async function main(): Promise<void> {
   // beside it, since the first screen needs neither. Without push the app still works: a failed set-up is
   // logged, and the start goes on.
   void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
-  void setUpNotifications().catch(logFailure('setUpNotifications'));
+  void import('@/messaging').then((m) => m.setUpNotifications()).catch(logFailure('setUpNotifications'));
 }
 
 void main();

@@ -1,6 +1,5 @@
 import { type ComponentType, lazy } from 'react';
-import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core';
-import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from '@/messaging';
+import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core/start';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
@@ -19,6 +18,7 @@ const home = lazyScreen(() => import('@/home'));
 const account = lazyScreen(() => import('@/account'));
 const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
+const messaging = lazyScreen(() => import('@/messaging'));
 
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
@@ -97,9 +97,9 @@ export const routes: RouteTable = {
   BalanceTransferScreen,
   BonusScreen,
   PointsScreen,
-  NotificationInboxScreen,
-  NotificationDetailScreen,
-  ServerMessageScreen,
+  NotificationInboxScreen: messaging('NotificationInboxScreen'),
+  NotificationDetailScreen: messaging('NotificationDetailScreen'),
+  ServerMessageScreen: messaging('ServerMessageScreen'),
   TrxCartScreen: purchase('TrxCartScreen'),
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),

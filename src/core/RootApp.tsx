@@ -4,7 +4,8 @@ import { ports } from '@/platform';
 import { MainController } from './controllers/MainController';
 import { type Navigator, type RouteTable, ScreenHost } from './nav';
 import { type Registry, RegistryContext } from './registry';
-import { applyScale, applyTheme } from './ui';
+import { applyScale } from './ui/sizes';
+import { applyTheme } from './ui/theme';
 
 /** The root screen: scale, theme and the screen stack, which starts at the splash. */
 export const RootApp = observer(function RootApp(props: {

@@ -8,7 +8,7 @@ import { navigator, route } from '../nav';
 import { prefs } from '../prefs';
 import { find } from '../registry';
 import { Status } from '../status';
-import type { ScreenState } from '../ui';
+import type { ScreenState } from '../ui/useScreenState';
 
 /** Delay before a cached configuration is used, so the splash's first frame is drawn. */
 export const CACHED_CONFIG_DELAY_MS = 500;

@@ -1,0 +1,17 @@
+// What the entry script needs from the core, and nothing more: the full `@/core` index reaches every core
+// module (sheets, money fields, number words …), which would then all load with the first screen.
+export { appBindings } from './bindings';
+export { TLog, writeLog } from './log';
+export {
+  installNavigator,
+  Navigator,
+  type RouteArgs,
+  type RouteName,
+  type RouteTable,
+  route,
+} from './nav';
+export { openPreferenceStore } from './prefs';
+export { RootApp } from './RootApp';
+export { SplashScreen } from './splash';
+export { renderAntdWithReact19 } from './ui/antdRender';
+export { NamedPage } from './ui/NamedPage';

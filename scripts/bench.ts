@@ -295,6 +295,85 @@ async function typedToProducts(browser: Browser): Promise<void> {
 
 const SCROLL_FRAMES = 400;
 const SCROLL_STEP_PX = 60;
+const PRODUCTS = 2000;
+// the demo catalogue's own Telkomsel credit products
+const DEMO_PULSA_PRODUCTS = 6;
+
+interface ScrollRun {
+  mean: number;
+  p95: number;
+  longTask: number;
+}
+
+/** One run: frame gaps while the scroller moves SCROLL_STEP_PX a frame from its `part`-th part on. */
+async function scrollRun(page: Page, scroller: string, part: number): Promise<ScrollRun> {
+  const run = await page.evaluate(
+    ({ selector, part, parts, frames, step }) =>
+      new Promise<{ gaps: number[]; longTask: number }>((resolve) => {
+        const el = document.querySelector<HTMLElement>(selector);
+        if (!el) return resolve({ gaps: [], longTask: Number.NaN });
+        el.scrollTop = ((el.scrollHeight - el.clientHeight) * part) / parts;
+        const gaps: number[] = [];
+        let longTask = 0;
+        const tasks = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) longTask = Math.max(longTask, e.duration);
+        });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            tasks.observe({ type: 'longtask' });
+            let last = performance.now();
+            const tick = () => {
+              const now = performance.now();
+              gaps.push(now - last);
+              last = now;
+              el.scrollTop += step;
+              if (gaps.length > frames) {
+                setTimeout(() => {
+                  tasks.disconnect();
+                  resolve({ gaps: gaps.slice(1), longTask });
+                }, 100);
+              } else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          }),
+        );
+      }),
+    { selector: scroller, part, parts: RUNS, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
+  );
+  const sorted = [...run.gaps].sort((a, b) => a - b);
+  return {
+    mean: run.gaps.reduce((sum, f) => sum + f, 0) / Math.max(run.gaps.length, 1),
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
+    longTask: run.longTask,
+  };
+}
+
+/** The floor: a plain, non-virtual list of as many rows of code, name and price, scrolled the same way. */
+async function plainListFrames(browser: Browser): Promise<{ means: number[]; p95s: number[] }> {
+  const context = await newContext(browser);
+  const page = await throttledPage(context);
+  const rows = Array.from(
+    { length: PRODUCTS },
+    (_, i) =>
+      `<li style="padding:8px 12px;border-bottom:1px solid #1565c0;display:flex"><div style="flex:1"><b>GEN${i}</b><br>Produk Uji ${i}</div><span style="background:#1565c0;color:#fff;padding:4px 8px;border-radius:8px;align-self:center">Rp${1000 + i * 37}</span></li>`,
+  ).join('');
+  await page.goto(`${appOrigin}/${FLOOR_PAGE}`);
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0"><ul id="list" style="list-style:none;margin:0;padding:0;height:899px;overflow:auto">${rows}</ul></body></html>`,
+  );
+  const means: number[] = [];
+  const p95s: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const run = await scrollRun(page, '#list', i);
+      means.push(run.mean);
+      p95s.push(run.p95);
+    }
+  } finally {
+    await context.close();
+  }
+  return { means, p95s };
+}
 
 /**
  * Frame times while the 2,000-product list scrolls; each run starts at its own part of the list, so the runs
@@ -304,7 +383,7 @@ async function scrollFrames(browser: Browser): Promise<void> {
   await fetch(`${sandboxOrigin}/__control/products`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operator: 'TELKOMSEL', category: 'pulsa', count: 1994 }),
+    body: JSON.stringify({ operator: 'TELKOMSEL', category: 'pulsa', count: PRODUCTS - DEMO_PULSA_PRODUCTS }),
   });
   const { page, close } = await openType1(browser);
   const means: number[] = [];
@@ -314,52 +393,20 @@ async function scrollFrames(browser: Browser): Promise<void> {
     await page.getByLabel('Nomor HP', { exact: true }).fill('0812345678');
     await page.locator('ul[aria-label="Daftar produk"] li').first().waitFor({ timeout: 30_000 });
     for (let i = 0; i < RUNS; i++) {
-      const run = await page.evaluate(
-        ({ part, parts, frames, step }) =>
-          new Promise<{ gaps: number[]; longTask: number }>((resolve) => {
-            const scroller = document.querySelector<HTMLElement>(
-              'section[data-route="ProductScreenType1"] .page-body',
-            );
-            if (!scroller) return resolve({ gaps: [], longTask: Number.NaN });
-            scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * part) / parts;
-            const gaps: number[] = [];
-            let longTask = 0;
-            const tasks = new PerformanceObserver((list) => {
-              for (const e of list.getEntries()) longTask = Math.max(longTask, e.duration);
-            });
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                tasks.observe({ type: 'longtask' });
-                let last = performance.now();
-                const tick = () => {
-                  const now = performance.now();
-                  gaps.push(now - last);
-                  last = now;
-                  scroller.scrollTop += step;
-                  if (gaps.length > frames) {
-                    setTimeout(() => {
-                      tasks.disconnect();
-                      resolve({ gaps: gaps.slice(1), longTask });
-                    }, 100);
-                  } else requestAnimationFrame(tick);
-                };
-                requestAnimationFrame(tick);
-              }),
-            );
-          }),
-        { part: i, parts: RUNS, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
-      );
-      const sorted = [...run.gaps].sort((a, b) => a - b);
-      means.push(run.gaps.reduce((sum, f) => sum + f, 0) / Math.max(run.gaps.length, 1));
-      p95s.push(sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN);
+      const run = await scrollRun(page, 'section[data-route="ProductScreenType1"] .page-body', i);
+      means.push(run.mean);
+      p95s.push(run.p95);
       longest.push(run.longTask);
     }
   } finally {
     await close();
   }
-  const what = `scrolling 2,000 products (${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px a run), 4×`;
-  print(`${what}: frame mean`, { values: means, unit: 'ms' });
-  print(`${what}: frame p95`, { values: p95s, unit: 'ms' });
+  const floor = await plainListFrames(browser);
+  const what = `scrolling ${PRODUCTS} products (${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px a run), 4×`;
+  const beside = (values: number[]) =>
+    `   (plain list of ${PRODUCTS} rows: ${formatFigure({ values, unit: 'ms' })})`;
+  console.log(`${what}: frame mean: ${formatFigure({ values: means, unit: 'ms' })}${beside(floor.means)}`);
+  console.log(`${what}: frame p95: ${formatFigure({ values: p95s, unit: 'ms' })}${beside(floor.p95s)}`);
   print(`${what}: longest task (0: none over 50 ms)`, { values: longest, unit: 'ms' });
 }
 

@@ -2,6 +2,7 @@ import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/700.css';
 import './styles.css';
 import { configure } from 'mobx';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
   appBindings,
@@ -42,7 +43,10 @@ async function main(): Promise<void> {
   nav.replaceAll(route('SplashScreen'));
   const container = document.getElementById('app');
   if (!container) throw new Error('no #app element');
-  createRoot(container).render(<RootApp registry={registry} nav={nav} routes={routes} />);
+  // Drawn at once rather than in a later task, so the splash's start-up (the configuration request) runs
+  // as soon as the splash is on the page.
+  const root = createRoot(container);
+  flushSync(() => root.render(<RootApp registry={registry} nav={nav} routes={routes} />));
   // The launch screen of index.html stays up until the root screen has started.
   document.getElementById('launch')?.remove();
   // The splash sends the configuration request at once; the image cache's purge and the push set-up run

@@ -6,11 +6,26 @@ type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 /** The loaders of the lazy routes, so a screen's code can be fetched before it shows. */
 const loaders = new Map<RouteName, () => Promise<unknown>>();
 
-/** A feature's screen, loaded with its feature the first time it shows. */
+/**
+ * A feature's screen, loaded with its feature the first time it shows. Once the feature has loaded (a preload
+ * ahead of the screen), the screen draws at once instead of suspending for a turn and waiting for the
+ * fallback's reveal delay.
+ */
 function lazyScreen<M>(load: () => Promise<M>) {
   return <N extends RouteName & keyof M>(name: N): Screen<N> => {
-    loaders.set(name, load);
-    return lazy(() => load().then((m) => ({ default: m[name] as unknown as Screen<N> })));
+    let loaded: Screen<N> | undefined;
+    const fetch = () =>
+      load().then((m) => {
+        loaded = m[name] as unknown as Screen<N>;
+        return loaded;
+      });
+    loaders.set(name, fetch);
+    const Pending = lazy(() => fetch().then((screen) => ({ default: screen })));
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never in a render
+    return function RouteScreen(props: { args: RouteArgs[N] }) {
+      const Loaded = loaded;
+      return Loaded ? <Loaded {...props} /> : <Pending {...props} />;
+    };
   };
 }
 

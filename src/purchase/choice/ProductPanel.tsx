@@ -8,7 +8,12 @@ const UNAVAILABLE_GREY = '#9E9E9E';
 // Near the mean height of the rows (53 px, 69 px with a note), so the list's length hardly moves as rows are measured.
 const ROW_ESTIMATE_PX = 58;
 
-const ProductRow = memo(function ProductRow(props: { product: CatalogProduct; accent: string; logoUrl: string; odd: boolean }) {
+const ProductRow = memo(function ProductRow(props: {
+  product: CatalogProduct;
+  accent: string;
+  logoUrl: string;
+  odd: boolean;
+}) {
   const { product, accent } = props;
   const available = product.status === 1;
   const colour = available ? accent : UNAVAILABLE_GREY;

@@ -9,6 +9,7 @@ export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export { renderAntdWithReact19 } from './antdRender';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney } from './formatMoney';
+export { LottiePlayer } from './LottiePlayer';
 export { isOpenableLink, launchLink } from './launchLink';
 export { showLoadingDialog } from './loading';
 export { formatMoneyInput, moneyInputValue } from './moneyInput';

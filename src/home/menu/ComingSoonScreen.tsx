@@ -1,6 +1,15 @@
-import { LottieLight } from 'lottie-react';
 import { observer } from 'mobx-react-lite';
-import { MainController, type MenuItem, navigator, Page, shownName, sp, useController, wp } from '@/core';
+import {
+  LottiePlayer,
+  MainController,
+  type MenuItem,
+  navigator,
+  Page,
+  shownName,
+  sp,
+  useController,
+  wp,
+} from '@/core';
 import comingSoon from '../animations/segera_hadir.lottie.json';
 import { editionColours } from '../colours';
 
@@ -12,7 +21,7 @@ export const ComingSoonScreen = observer(function ComingSoonScreen(props: { args
   return (
     <Page className="coming-soon">
       <div className="coming-soon-body">
-        <LottieLight src={comingSoon} autoplay loop style={{ height: wp(290), width: wp(290) }} />
+        <LottiePlayer src={comingSoon} autoplay loop style={{ height: wp(290), width: wp(290) }} />
         <p className="coming-soon-text" style={{ fontSize: sp(16) }}>
           {text}
         </p>

@@ -99,10 +99,10 @@ async function newContext(browser: Browser, prefs: Record<string, unknown> = {})
   return context;
 }
 
-async function throttledPage(context: BrowserContext): Promise<Page> {
+async function throttledPage(context: BrowserContext, rate = THROTTLE): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
 }
 
@@ -192,6 +192,11 @@ async function coldStarts(browser: Browser): Promise<void> {
 
 /** Signed-in restarts with the configuration cached by an earlier start: navigation → home shown. */
 async function signedInStarts(browser: Browser): Promise<void> {
+  // the splash's own waits (500 ms and 250 ms) are most of this figure: it is shown unthrottled too
+  for (const rate of [THROTTLE, 1]) await signedInStartsAt(browser, rate);
+}
+
+async function signedInStartsAt(browser: Browser, rate: number): Promise<void> {
   const home: number[] = [];
   const floor: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -203,7 +208,7 @@ async function signedInStarts(browser: Browser): Promise<void> {
     await first.waitForFunction(() => (localStorage.getItem('tv.pref.boxStrConfig') ?? '').length > 2);
     await first.goto(`${appOrigin}/${FLOOR_PAGE}`);
     await first.close();
-    const page = await throttledPage(context);
+    const page = await throttledPage(context, rate);
     await page.goto(`${appOrigin}/`);
     home.push(await shownAt(page, 'home'));
     await page.goto('about:blank');
@@ -211,7 +216,8 @@ async function signedInStarts(browser: Browser): Promise<void> {
     floor.push(await shownAt(page, 'login'));
     await context.close();
   }
-  print('signed-in start, configuration cached → home shown, 4×', { values: home, unit: 'ms' }, floor);
+  print(`signed-in start, configuration cached → home shown, ${rate}×`, { values: home, unit: 'ms' }, floor);
+  if (rate === 1) console.log('  of which fixed waits: 750 ms (the splash’s 500 ms and 250 ms)');
 }
 
 const SIGNED_IN = {
@@ -252,6 +258,9 @@ async function codeToHome(browser: Browser): Promise<void> {
     await context.close();
   }
   print('last code digit → home shown, 4×', { values: times, unit: 'ms' });
+  console.log(
+    '  of which fixed waits: 1250 ms (500 ms before the ID lookup, the splash restart’s 500 ms and 250 ms)',
+  );
 }
 
 /** A page of the signed-in demo reseller on the type-1 product screen, at 4× CPU throttling. */

@@ -19,7 +19,8 @@ export const RootApp = observer(function RootApp(props: {
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    applyScale(root);
+    // The observer's first report comes before the first paint: reading the size here instead would force
+    // a layout of the whole page before the splash has sent its first request.
     const observer = new ResizeObserver(() => applyScale(root));
     observer.observe(root);
     return () => observer.disconnect();

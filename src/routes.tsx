@@ -1,39 +1,32 @@
-import { type ComponentType, lazy } from 'react';
-import { NamedPage, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core/start';
+import type { ComponentType } from 'react';
+import {
+  lazyScreen,
+  NamedPage,
+  type RouteArgs,
+  type RouteName,
+  type RouteTable,
+  SplashScreen,
+} from '@/core/start';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
 /** The loaders of the lazy routes, so a screen's code can be fetched before it shows. */
 const loaders = new Map<RouteName, () => Promise<unknown>>();
 
-/**
- * A feature's screen, loaded with its feature the first time it shows. Once the feature has loaded (a preload
- * ahead of the screen), the screen draws at once instead of suspending for a turn and waiting for the
- * fallback's reveal delay.
- */
-function lazyScreen<M>(load: () => Promise<M>) {
+/** A feature's screen, loaded with its feature the first time it shows (or when preloaded). */
+function featureScreen<M>(load: () => Promise<M>) {
   return <N extends RouteName & keyof M>(name: N): Screen<N> => {
-    let loaded: Screen<N> | undefined;
-    const fetch = () =>
-      load().then((m) => {
-        loaded = m[name] as unknown as Screen<N>;
-        return loaded;
-      });
-    loaders.set(name, fetch);
-    const Pending = lazy(() => fetch().then((screen) => ({ default: screen })));
-    // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never in a render
-    return function RouteScreen(props: { args: RouteArgs[N] }) {
-      const Loaded = loaded;
-      return Loaded ? <Loaded {...props} /> : <Pending {...props} />;
-    };
+    const screen = lazyScreen(() => load().then((m) => m[name] as unknown as Screen<N>));
+    loaders.set(name, screen.preload);
+    return screen;
   };
 }
 
-const home = lazyScreen(() => import('@/home'));
-const account = lazyScreen(() => import('@/account'));
-const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
-const purchase = lazyScreen(() => import('@/purchase'));
-const messaging = lazyScreen(() => import('@/messaging'));
+const home = featureScreen(() => import('@/home'));
+const account = featureScreen(() => import('@/account'));
+const bookkeeping = featureScreen(() => import('@/bookkeeping'));
+const purchase = featureScreen(() => import('@/purchase'));
+const messaging = featureScreen(() => import('@/messaging'));
 
 // Screens whose features have not landed yet show their name.
 const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;

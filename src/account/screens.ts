@@ -1,40 +1,42 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core';
 
 // Every screen but the login page loads with its own chunk, so the login page (the first screen of a new
 // user) carries none of the registration, account, QR code or code screens.
-export const AccountScreen = lazy(() =>
-  import('./accountScreen/AccountScreen').then((m) => ({ default: m.AccountScreen })),
+const loginRoad = () => import('./loginRoad');
+
+export const AccountScreen = lazyScreen(() =>
+  import('./accountScreen/AccountScreen').then((m) => m.AccountScreen),
 );
-export const ChangePinScreen = lazy(() =>
-  import('./changePin/ChangePinScreen').then((m) => ({ default: m.ChangePinScreen })),
+export const ChangePinScreen = lazyScreen(() =>
+  import('./changePin/ChangePinScreen').then((m) => m.ChangePinScreen),
 );
-export const OtpEntryScreen = lazy(() =>
-  import('./otp/OtpEntryScreen').then((m) => ({ default: m.OtpEntryScreen })),
+export const OtpEntryScreen = lazyScreen(() => loginRoad().then((m) => m.OtpEntryScreen));
+export const OtpMethodScreen = lazyScreen(() => loginRoad().then((m) => m.OtpMethodScreen));
+export const DevicePairingScreen = lazyScreen(() => loginRoad().then((m) => m.DevicePairingScreen));
+export const PermissionsOverviewScreen = lazyScreen(() =>
+  loginRoad().then((m) => m.PermissionsOverviewScreen),
 );
-export const OtpMethodScreen = lazy(() =>
-  import('./otp/OtpMethodScreen').then((m) => ({ default: m.OtpMethodScreen })),
+export const CameraPermissionScreen = lazyScreen(() =>
+  import('./permissions/SinglePermissionScreens').then((m) => m.CameraPermissionScreen),
 );
-export const DevicePairingScreen = lazy(() =>
-  import('./pairing/DevicePairingScreen').then((m) => ({ default: m.DevicePairingScreen })),
+export const ContactsPermissionScreen = lazyScreen(() =>
+  import('./permissions/SinglePermissionScreens').then((m) => m.ContactsPermissionScreen),
 );
-export const PermissionsOverviewScreen = lazy(() =>
-  import('./permissions/PermissionsOverviewScreen').then((m) => ({ default: m.PermissionsOverviewScreen })),
+export const MicrophonePermissionScreen = lazyScreen(() =>
+  import('./permissions/SinglePermissionScreens').then((m) => m.MicrophonePermissionScreen),
 );
-export const CameraPermissionScreen = lazy(() =>
-  import('./permissions/SinglePermissionScreens').then((m) => ({ default: m.CameraPermissionScreen })),
+export const RegisteredNumbersScreen = lazyScreen(() =>
+  import('./registeredNumbers/RegisteredNumbersScreen').then((m) => m.RegisteredNumbersScreen),
 );
-export const ContactsPermissionScreen = lazy(() =>
-  import('./permissions/SinglePermissionScreens').then((m) => ({ default: m.ContactsPermissionScreen })),
+export const RegistrationScreen = lazyScreen(() =>
+  import('./registration/RegistrationScreen').then((m) => m.RegistrationScreen),
 );
-export const MicrophonePermissionScreen = lazy(() =>
-  import('./permissions/SinglePermissionScreens').then((m) => ({ default: m.MicrophonePermissionScreen })),
+export const SecondPasswordGate = lazyScreen(() =>
+  import('./secondPassword/SecondPasswordGate').then((m) => m.SecondPasswordGate),
 );
-export const RegisteredNumbersScreen = lazy(() =>
-  import('./registeredNumbers/RegisteredNumbersScreen').then((m) => ({ default: m.RegisteredNumbersScreen })),
-);
-export const RegistrationScreen = lazy(() =>
-  import('./registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
-);
-export const SecondPasswordGate = lazy(() =>
-  import('./secondPassword/SecondPasswordGate').then((m) => ({ default: m.SecondPasswordGate })),
-);
+
+/** Loads the screens after the login page, so each draws at once when the user gets there. */
+export function preloadLoginRoad(): void {
+  for (const screen of [PermissionsOverviewScreen, OtpMethodScreen, OtpEntryScreen, DevicePairingScreen])
+    void screen.preload().catch(() => undefined);
+}

@@ -4,6 +4,7 @@ export { appBindings } from './bindings';
 export { TLog, writeLog } from './log';
 export {
   installNavigator,
+  lazyScreen,
   Navigator,
   type RouteArgs,
   type RouteName,

@@ -14,6 +14,7 @@ import {
 import { readDeviceTexts } from '../deviceTexts';
 import { configText } from '../links';
 import { storePushToken } from '../pushToken';
+import { preloadLoginRoad } from '../screens';
 import { loginRequest } from './loginRequest';
 
 /** "Daftar" opens for a message template of three ";"-parts, or for the online registration word. */
@@ -44,6 +45,7 @@ export class LoginScreenState implements ScreenState {
   setup(): void {
     this.registrationTemplate = configText(EnumConfig.formatDaftarBaru);
     storePushToken();
+    preloadLoginRoad();
   }
 
   dispose(): void {}

@@ -39,7 +39,7 @@ class OtpEntryScreenState implements ScreenState {
     });
     void this.tracker.trackScreen(this.main.editionRecord.matomoId, 'Otp', 'initState');
     // A verified code of a login or a registration ends on the home shell: its code loads while the user types.
-    if (this.args.mode !== OtpMode.ChangePin) navigator().preload(this.main.chooseHomePage());
+    if (this.args.mode !== OtpMode.ChangePin) navigator().preload(this.main.chooseHomePage().name);
   }
 
   dispose(): void {}

@@ -108,8 +108,8 @@ export class Navigator {
   }
 
   /** Starts loading the screen of a route that will show soon, so it draws at once when it does. */
-  preload(route: Route): void {
-    this.preloader(route.name);
+  preload(name: RouteName): void {
+    this.preloader(name);
   }
 
   get top(): StackEntry | undefined {

@@ -4,7 +4,7 @@ import { EnumConfig } from '../config';
 import { MainController } from '../controllers/MainController';
 import { EditionTable } from '../edition/EditionTable';
 import { TLog, writeLog } from '../log';
-import { navigator, route } from '../nav';
+import { navigator } from '../nav';
 import { prefs } from '../prefs';
 import { find } from '../registry';
 import { Status } from '../status';
@@ -45,7 +45,7 @@ export class SplashScreenState implements ScreenState {
         .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
     store.writeVersionCheckPending(true);
     // The screen the start ends on loads while the configuration does (after the request has gone out).
-    const next = loggedIn ? this.main.chooseHomePage() : route('LoginScreen');
+    const next = loggedIn ? this.main.chooseHomePage().name : 'LoginScreen';
     if (store.readPreferenceText('boxStrConfig') !== '') {
       setTimeout(() => void this.main.fetchServerConfig(), CACHED_CONFIG_DELAY_MS);
       navigator().preload(next);

@@ -44,7 +44,7 @@ export class SplashScreenState implements ScreenState {
         .refreshUnreadCounts()
         .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
     store.writeVersionCheckPending(true);
-    // The screen the start ends on loads while the configuration does (after the request has gone out).
+    // The screen the start ends on loads while the splash waits (a new request goes out before it loads).
     const next = loggedIn ? this.main.chooseHomePage().name : 'LoginScreen';
     if (store.readPreferenceText('boxStrConfig') !== '') {
       setTimeout(() => void this.main.fetchServerConfig(), CACHED_CONFIG_DELAY_MS);

@@ -34,9 +34,3 @@ export const RegistrationScreen = lazyScreen(() =>
 export const SecondPasswordGate = lazyScreen(() =>
   import('./secondPassword/SecondPasswordGate').then((m) => m.SecondPasswordGate),
 );
-
-/** Loads the screens after the login page, so each draws at once when the user gets there. */
-export function preloadLoginRoad(): void {
-  for (const screen of [PermissionsOverviewScreen, OtpMethodScreen, OtpEntryScreen, DevicePairingScreen])
-    void screen.preload().catch(() => undefined);
-}

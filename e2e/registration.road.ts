@@ -49,12 +49,14 @@ test('online registration on a pelvimaro edition: form, "reg_cekhp", code, new a
   await expect(page.getByText(/melalui Whatsapp ke/)).toBeVisible();
   await page.getByLabel('Kode OTP').fill(await sandbox.otp(NEW_PHONE));
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  // The home page shows the registration's message once: the flag the registration stored, used up.
+  await expect(page.getByRole('dialog').getByText('BERHASIL', { exact: true })).toBeVisible();
   const stored = await page.evaluate(() => [
     localStorage.getItem('tv.pref.iduser'),
     localStorage.getItem('tv.pref.hpUser'),
     localStorage.getItem('tv.pref.boxBoolRegOnline'),
   ]);
-  expect(stored).toEqual([JSON.stringify('NEW00007'), JSON.stringify(NEW_PHONE), 'true']);
+  expect(stored).toEqual([JSON.stringify('NEW00007'), JSON.stringify(NEW_PHONE), 'false']);
 });
 
 test('registration by message: the filled template goes to the centre by WhatsApp', async ({ page }) => {

@@ -2,6 +2,7 @@ import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/700.css';
 import './styles.css';
 import { configure } from 'mobx';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
   appBindings,
@@ -14,11 +15,10 @@ import {
   settings,
   TLog,
   writeLog,
-} from '@/core';
-import { setUpNotifications } from '@/messaging';
+} from '@/core/start';
 import { installPorts } from '@/platform';
 import { choosePorts } from '@/platform/select';
-import { routes } from './routes';
+import { preloadRoute, routes } from './routes';
 
 configure({ enforceActions: 'observed' });
 
@@ -30,23 +30,33 @@ function closeWebApp(): void {
   document.body.dataset.appClosed = 'true';
 }
 
+function logFailure(what: string): (err: unknown) => void {
+  return (err) => void writeLog(`${what} ${String(err)}`, TLog.E);
+}
+
 async function main(): Promise<void> {
   const ports = await choosePorts(closeWebApp, settings);
   installPorts(ports);
   await openPreferenceStore(ports.keyValue);
-  // The launch screen of index.html stays up until the root screen has started.
-  await ports.imageCache.open(Date.now());
-  // Without push the app still works: a failed set-up is logged, and the start goes on.
-  await setUpNotifications().catch((err) => void writeLog(`setUpNotifications ${String(err)}`, TLog.E));
   const registry = appBindings();
   const nav = installNavigator(new Navigator(() => ports.device.exitApp()));
+  nav.setPreloader(preloadRoute);
   nav.replaceAll(route('SplashScreen'));
   const container = document.getElementById('app');
   if (!container) throw new Error('no #app element');
-  createRoot(container).render(<RootApp registry={registry} nav={nav} routes={routes} />);
+  // Drawn at once rather than in a later task, so the splash's start-up (the configuration request) runs
+  // as soon as the splash is on the page.
+  const root = createRoot(container);
+  flushSync(() => root.render(<RootApp registry={registry} nav={nav} routes={routes} />));
   // A test build with fake devices lets a road hand the printer page its receipts.
   if (window.__deviceFakes) void import('@/printing').then((m) => m.installPrintingTestHook());
+  // The launch screen of index.html stays up until the root screen has started.
   document.getElementById('launch')?.remove();
+  // The splash sends the configuration request at once; the image cache's purge and the push set-up run
+  // beside it, since the first screen needs neither. Without push the app still works: a failed set-up is
+  // logged, and the start goes on.
+  void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
+  void import('@/messaging').then((m) => m.setUpNotifications()).catch(logFailure('setUpNotifications'));
 }
 
 void main();

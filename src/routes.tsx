@@ -1,32 +1,39 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import {
   type CategoryProductsArgs,
+  lazyScreen,
   type MenuItem,
   type RouteArgs,
   type RouteName,
   type RouteTable,
   SplashScreen,
   shownName,
-} from '@/core';
+} from '@/core/start';
 import type { MenuCategoryProductArgs } from '@/home';
-import { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from '@/messaging';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
-/** A feature's screen, loaded with its feature the first time it shows. */
-function lazyScreen<M>(load: () => Promise<M>) {
-  return <N extends RouteName & keyof M>(name: N): Screen<N> =>
-    lazy(() => load().then((m) => ({ default: m[name] as unknown as Screen<N> })));
+/** The loaders of the lazy routes, so a screen's code can be fetched before it shows. */
+const loaders = new Map<RouteName, () => Promise<unknown>>();
+
+/** A feature's screen, loaded with its feature the first time it shows (or when preloaded). */
+function featureScreen<M>(load: () => Promise<M>) {
+  return <N extends RouteName & keyof M>(name: N): Screen<N> => {
+    const screen = lazyScreen(() => load().then((m) => m[name] as unknown as Screen<N>));
+    loaders.set(name, screen.preload);
+    return screen;
+  };
 }
 
-const home = lazyScreen(() => import('@/home'));
-const account = lazyScreen(() => import('@/account'));
-const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
-const purchase = lazyScreen(() => import('@/purchase'));
-const printing = lazyScreen(() => import('@/printing'));
-const balance = lazyScreen(() => import('@/balance'));
+const home = featureScreen(() => import('@/home'));
+const account = featureScreen(() => import('@/account'));
+const bookkeeping = featureScreen(() => import('@/bookkeeping'));
+const purchase = featureScreen(() => import('@/purchase'));
+const messaging = featureScreen(() => import('@/messaging'));
+const printing = featureScreen(() => import('@/printing'));
+const balance = featureScreen(() => import('@/balance'));
 
-const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.ComingSoonPage })));
+const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
@@ -111,9 +118,9 @@ export const routes: RouteTable = {
   PointsScreen: balance('PointsScreen'),
   PointsExchangeScreen: balance('PointsExchangeScreen'),
   PointsGiftScreen: balance('PointsGiftScreen'),
-  NotificationInboxScreen,
-  NotificationDetailScreen,
-  ServerMessageScreen,
+  NotificationInboxScreen: messaging('NotificationInboxScreen'),
+  NotificationDetailScreen: messaging('NotificationDetailScreen'),
+  ServerMessageScreen: messaging('ServerMessageScreen'),
   TrxCartScreen: purchase('TrxCartScreen'),
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),
@@ -122,3 +129,10 @@ export const routes: RouteTable = {
   BookkeepingDashboard,
   MenuCategoryProductScreen,
 };
+
+/** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */
+export function preloadRoute(name: RouteName): void {
+  void loaders
+    .get(name)?.()
+    .catch(() => undefined);
+}

@@ -6,7 +6,8 @@ import { ports } from '@/platform';
 import { MainController } from './controllers/MainController';
 import { type Navigator, type RouteTable, ScreenHost } from './nav';
 import { type Registry, RegistryContext } from './registry';
-import { applyScale, applyTheme } from './ui';
+import { applyScale } from './ui/sizes';
+import { applyTheme } from './ui/theme';
 
 // The library speaks Chinese unless told otherwise. The provider below serves the screens; dialogs, toasts
 // and sheets opened from code render in roots of their own, which read this default instead.
@@ -24,7 +25,8 @@ export const RootApp = observer(function RootApp(props: {
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    applyScale(root);
+    // The observer's first report comes before the first paint: reading the size here instead would force
+    // a layout of the whole page before the splash has sent its first request.
     const observer = new ResizeObserver(() => applyScale(root));
     observer.observe(root);
     return () => observer.disconnect();

@@ -1,11 +1,10 @@
-import { LottieLight } from 'lottie-react';
-import { wp } from '@/core';
+import { LottiePlayer, wp } from '@/core';
 import waiting from './animations/ppob_tunggu.lottie.json';
 
 /** The waiting animation under an empty list. */
 export function WaitingAnimation(props: { width: number }) {
   return (
-    <LottieLight
+    <LottiePlayer
       src={waiting}
       autoplay
       loop

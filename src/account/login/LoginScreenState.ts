@@ -16,6 +16,16 @@ import { configText } from '../links';
 import { storePushToken } from '../pushToken';
 import { loginRequest } from './loginRequest';
 
+/** How long after the login page opens the screens after it start loading. */
+const LOGIN_ROAD_PRELOAD_MS = 1000;
+/** The screens a login walks through after this page. */
+const LOGIN_ROAD = [
+  'PermissionsOverviewScreen',
+  'OtpMethodScreen',
+  'OtpEntryScreen',
+  'DevicePairingScreen',
+] as const;
+
 /** "Daftar" opens for a message template of three ";"-parts, or for the online registration word. */
 export function registrationOpen(template: string): boolean {
   return template.split(';').length >= 3 || template.toUpperCase().includes('DAFTARONLINE');
@@ -44,6 +54,10 @@ export class LoginScreenState implements ScreenState {
   setup(): void {
     this.registrationTemplate = configText(EnumConfig.formatDaftarBaru);
     storePushToken();
+    // Once the page is on screen and typing has begun, not with its first frame.
+    setTimeout(() => {
+      for (const name of LOGIN_ROAD) navigator().preload(name);
+    }, LOGIN_ROAD_PRELOAD_MS);
   }
 
   dispose(): void {}

@@ -5,6 +5,7 @@ import {
   AnalyticsTracker,
   find,
   MainController,
+  navigator,
   Page,
   ProfileController,
   type ScreenState,
@@ -37,6 +38,8 @@ class OtpEntryScreenState implements ScreenState {
       this.profile.otpLastNumber = this.args.phone;
     });
     void this.tracker.trackScreen(this.main.editionRecord.matomoId, 'Otp', 'initState');
+    // A verified code of a login or a registration ends on the home shell: its code loads while the user types.
+    if (this.args.mode !== OtpMode.ChangePin) navigator().preload(this.main.chooseHomePage().name);
   }
 
   dispose(): void {}

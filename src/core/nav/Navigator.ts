@@ -89,13 +89,27 @@ export class Navigator {
   stack: StackEntry[] = [];
   private nextKey = 1;
   private readonly interceptors: BackInterceptor[] = [];
+  private preloader: (name: RouteName) => void = () => undefined;
 
   constructor(private readonly exitApp: () => void) {
-    makeAutoObservable<Navigator, 'interceptors' | 'nextKey' | 'exitApp'>(this, {
+    makeAutoObservable<Navigator, 'interceptors' | 'nextKey' | 'exitApp' | 'preloader'>(this, {
       interceptors: false,
       nextKey: false,
       exitApp: false,
+      preloader: false,
+      preload: false,
+      setPreloader: false,
     });
+  }
+
+  /** How a route's screen code is fetched ahead of its showing; the app's route table gives it. */
+  setPreloader(preloader: (name: RouteName) => void): void {
+    this.preloader = preloader;
+  }
+
+  /** Starts loading the screen of a route that will show soon, so it draws at once when it does. */
+  preload(name: RouteName): void {
+    this.preloader(name);
   }
 
   get top(): StackEntry | undefined {

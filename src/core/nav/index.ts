@@ -1,3 +1,4 @@
+export { type LazyScreen, lazyScreen } from './lazyScreen';
 export {
   type BackInterceptor,
   type BalanceTransferArgs,

@@ -1,7 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { EnumConfig } from '../config';
-import { hp, NetworkImage, Page, sp, useScreenState, wp } from '../ui';
+import { NetworkImage } from '../ui/NetworkImage';
+import { Page } from '../ui/Page';
+import { hp, sp, wp } from '../ui/sizes';
+import { useScreenState } from '../ui/useScreenState';
 import { SplashScreenState } from './SplashScreenState';
 import { splashImageUrl } from './serverConfig';
 

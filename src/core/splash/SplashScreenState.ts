@@ -4,10 +4,11 @@ import { EnumConfig } from '../config';
 import { MainController } from '../controllers/MainController';
 import { EditionTable } from '../edition/EditionTable';
 import { TLog, writeLog } from '../log';
+import { navigator } from '../nav';
 import { prefs } from '../prefs';
 import { find } from '../registry';
 import { Status } from '../status';
-import type { ScreenState } from '../ui';
+import type { ScreenState } from '../ui/useScreenState';
 import { fetchServerConfig } from './serverConfig';
 
 /** Delay before a cached configuration is used, so the splash's first frame is drawn. */
@@ -34,16 +35,25 @@ export class SplashScreenState implements ScreenState {
   async startup(): Promise<void> {
     const pkg = await ports().device.packageInfo();
     const store = prefs();
-    if (!store.readLoggedIn()) store.eraseAllPreferences();
+    const loggedIn = store.readLoggedIn();
+    if (!loggedIn) store.eraseAllPreferences();
     this.editionTable.applyEdition(pkg);
-    this.main
-      .refreshUnreadCounts()
-      .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
+    // Only a signed-in user's screens show the counts; the login page does without the inbox databases
+    // (and the SQLite engine they load), and the start after a login counts them.
+    if (loggedIn)
+      this.main
+        .refreshUnreadCounts()
+        .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
     store.writeVersionCheckPending(true);
+    // The screen the start ends on loads while the splash waits (a new request goes out before it loads).
+    const next = loggedIn ? this.main.chooseHomePage().name : 'LoginScreen';
     if (store.readPreferenceText('boxStrConfig') !== '') {
       setTimeout(() => void fetchServerConfig(this.main), CACHED_CONFIG_DELAY_MS);
+      navigator().preload(next);
     } else {
-      await fetchServerConfig(this.main);
+      const config = fetchServerConfig(this.main);
+      navigator().preload(next);
+      await config;
     }
     this.checkLogo();
   }

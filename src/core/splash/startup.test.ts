@@ -62,6 +62,17 @@ describe('start-up', () => {
     expect(topRoute(h)).toBe('LoginScreen');
   });
 
+  it.each([
+    ['without a signed-in user opens no inbox database', {}, 0],
+    ['with a signed-in user counts the unread rows of both inboxes', LOGGED_IN, 2],
+  ])('the start %s', async (_label, stored, files) => {
+    const h = await startHarness({ prefs: stored });
+    const open = vi.spyOn(h.ports.sqlite, 'open');
+    await startSplash(h);
+    await advanceUntil(() => topRoute(h) !== 'SplashScreen');
+    expect(new Set(open.mock.calls.map(([file]) => file)).size).toBe(files);
+  });
+
   it('without a logged-in user never uses a cached configuration', async () => {
     const h = await startHarness({ prefs: { boxStrConfig: cachedConfig() } });
     h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 5000 });

@@ -1,7 +1,7 @@
-import { LottieLight } from 'lottie-react';
 import { observer } from 'mobx-react-lite';
 import {
   editionColours,
+  LottiePlayer,
   MainController,
   type MenuItem,
   navigator,
@@ -26,7 +26,7 @@ export const ComingSoonPage = observer(function ComingSoonPage(props: { name: st
   return (
     <Page className="coming-soon">
       <div className="coming-soon-body">
-        <LottieLight src={comingSoon} autoplay loop style={{ height: wp(290), width: wp(290) }} />
+        <LottiePlayer src={comingSoon} autoplay loop style={{ height: wp(290), width: wp(290) }} />
         <p className="coming-soon-text" style={{ fontSize: sp(16) }}>
           {text}
         </p>

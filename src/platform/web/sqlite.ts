@@ -1,8 +1,16 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import type { SqlJsStatic } from 'sql.js';
 import type { SqlitePort } from '../sqlite';
 import { IdbStore } from './idbFiles';
 import { SqlJsDatabase } from './sqljsDatabase';
+
+/** sql.js and its WebAssembly load with the first database opened, never with the start. */
+async function loadEngine(): Promise<SqlJsStatic> {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm.wasm?url'),
+  ]);
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
 
 /** SQLite in the browser: sql.js in memory, each file's bytes kept in IndexedDB after every write. */
 export function webSqlite(): SqlitePort {
@@ -10,7 +18,11 @@ export function webSqlite(): SqlitePort {
   let engine: Promise<SqlJsStatic> | undefined;
   return {
     async open(fileName) {
-      engine ??= initSqlJs({ locateFile: () => wasmUrl });
+      // a load that failed (a dropped connection) is tried again with the next open
+      engine ??= loadEngine().catch((err: unknown) => {
+        engine = undefined;
+        throw err;
+      });
       const sql = await engine;
       const bytes = await files.get(fileName);
       const db = SqlJsDatabase.create(sql, bytes, (b) => files.put(fileName, b));

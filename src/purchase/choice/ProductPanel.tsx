@@ -1,13 +1,19 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type CatalogProduct, formatMoney, NetworkImage, sp, wp } from '@/core';
 import { digitsValue, shownNote } from './productSearch';
 
 const UNAVAILABLE_GREY = '#9E9E9E';
-const ROW_ESTIMATE_PX = 76;
+// Near the mean height of the rows (53 px, 69 px with a note), so the list's length hardly moves as rows are measured.
+const ROW_ESTIMATE_PX = 58;
 
-function ProductRow(props: { product: CatalogProduct; accent: string; logoUrl: string; odd: boolean }) {
+const ProductRow = memo(function ProductRow(props: {
+  product: CatalogProduct;
+  accent: string;
+  logoUrl: string;
+  odd: boolean;
+}) {
   const { product, accent } = props;
   const available = product.status === 1;
   const colour = available ? accent : UNAVAILABLE_GREY;
@@ -41,7 +47,47 @@ function ProductRow(props: { product: CatalogProduct; accent: string; logoUrl: s
       </div>
     </div>
   );
-}
+});
+
+/**
+ * One drawn row. Its props are plain values and stable handlers, so a row that stays in view is not drawn
+ * again while the list scrolls. The list's background picture is painted by the rows in view, each with the
+ * part of the picture that falls behind it, rather than by the whole list's height.
+ */
+const ProductSlot = memo(function ProductSlot(props: {
+  product: CatalogProduct;
+  index: number;
+  offset: number;
+  accent: string;
+  logoUrl: string;
+  background: string;
+  measure: (node: Element | null) => void;
+  onTap: (product: CatalogProduct) => void;
+}) {
+  const { product, offset } = props;
+  return (
+    <li
+      data-index={props.index}
+      ref={props.measure}
+      className={`product-slot${props.index === 0 ? ' first' : ''}`}
+      style={{
+        transform: `translateY(${offset}px)`,
+        borderColor: props.accent,
+        backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
+        backgroundPositionY: props.background === '' ? undefined : -offset,
+      }}
+    >
+      <button type="button" className="product-tap" onClick={() => props.onTap(product)}>
+        <ProductRow
+          product={product}
+          accent={props.accent}
+          logoUrl={props.logoUrl}
+          odd={props.index % 2 === 1}
+        />
+      </button>
+    </li>
+  );
+});
 
 /**
  * The product rows, drawn only where they are in view: a catalogue can hold thousands of products, and the
@@ -56,12 +102,17 @@ export const ProductPanel = observer(function ProductPanel(props: {
 }) {
   const [list, setList] = useState<HTMLUListElement | null>(null);
   const [margin, setMargin] = useState(0);
+  const tapRef = useRef(props.onTap);
+  tapRef.current = props.onTap;
+  const onTap = useCallback((product: CatalogProduct) => tapRef.current(product), []);
   const virtualizer = useVirtualizer({
     count: props.products.length,
     getScrollElement: () => list?.closest<HTMLElement>('.page-body') ?? null,
     estimateSize: () => ROW_ESTIMATE_PX,
     overscan: 6,
     scrollMargin: margin,
+    // A synchronous render inside each scroll event costs frames; the next frame's render is soon enough.
+    useFlushSync: false,
   });
 
   // The list starts below the input box, whose height changes as panels open and close.
@@ -82,34 +133,23 @@ export const ProductPanel = observer(function ProductPanel(props: {
       ref={setList}
       className="product-panel"
       aria-label="Daftar produk"
-      style={{
-        height: virtualizer.getTotalSize(),
-        backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
-      }}
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {items.map((item) => {
         const product = props.products[item.index];
         if (!product) return null;
         return (
-          <li
+          <ProductSlot
             key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="product-slot"
-            style={{
-              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
-              borderColor: props.accent,
-            }}
-          >
-            <button type="button" className="product-tap" onClick={() => props.onTap(product)}>
-              <ProductRow
-                product={product}
-                accent={props.accent}
-                logoUrl={props.logoUrl}
-                odd={item.index % 2 === 1}
-              />
-            </button>
-          </li>
+            product={product}
+            index={item.index}
+            offset={item.start - virtualizer.options.scrollMargin}
+            accent={props.accent}
+            logoUrl={props.logoUrl}
+            background={props.background}
+            measure={virtualizer.measureElement}
+            onTap={onTap}
+          />
         );
       })}
     </ul>

@@ -6,6 +6,7 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
 import { TRANSACTION_SCHEMA } from './transactions';
@@ -23,6 +24,7 @@ export const SCHEMA: readonly string[] = [
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
+  ...PARTNER_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
@@ -34,4 +36,5 @@ export function seedAll(db: Database.Database): void {
   seedMarket(db);
   seedProducts(db);
   seedBookkeeping(db);
+  seedPartners(db);
 }

@@ -10,7 +10,9 @@ export * from './answerHead';
 export * from './cart';
 export * from './catalog';
 export * from './contact';
+export * from './history';
 export * from './lookups';
+export * from './members';
 export * from './menu';
 export * from './promo';
 export type { PurchaseRequest } from './purchase';
@@ -74,11 +76,6 @@ export interface TopUpTicketRecord {
 }
 
 export type BookkeepingEntry = OpaqueRecord;
-export type DownlineRecord = OpaqueRecord;
-export type TransactionRecord = OpaqueRecord;
-export type StatusFilter = OpaqueRecord;
-export type MutationRecord = OpaqueRecord;
-export type ReferralCodeRecord = OpaqueRecord;
 export type ProvinceRecord = OpaqueRecord;
 export type CityRecord = OpaqueRecord;
 export type SubdistrictRecord = OpaqueRecord;

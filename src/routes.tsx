@@ -14,16 +14,12 @@ const home = lazyScreen(() => import('@/home'));
 const account = lazyScreen(() => import('@/account'));
 const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
+const partners = lazyScreen(() => import('@/partners'));
 
 // Screens whose features have not landed yet show their name.
-const ReferralEntryScreen = () => <NamedPage name="ReferralEntryScreen" />;
 const PriceListScreen = () => <NamedPage name="PriceListScreen" />;
 const SavedContactsScreen = () => <NamedPage name="SavedContactsScreen" />;
 const ReceiptSettingsScreen = () => <NamedPage name="ReceiptSettingsScreen" />;
-const ReferralListScreen = () => <NamedPage name="ReferralListScreen" />;
-const AddPartnerScreen = () => <NamedPage name="AddPartnerScreen" />;
-const HistoryScreen = () => <NamedPage name="HistoryScreen" />;
-const PartnerListScreen = () => <NamedPage name="PartnerListScreen" />;
 const CheckScreenType4 = () => <NamedPage name="CheckScreenType4" />;
 const CheckScreenType4Operators = () => <NamedPage name="CheckScreenType4Operators" />;
 const CheckScreenType5 = () => <NamedPage name="CheckScreenType5" />;
@@ -37,6 +33,7 @@ const MarketHomeScreen = () => <NamedPage name="MarketHomeScreen" />;
 const CategoryProductsScreen = () => <NamedPage name="CategoryProductsScreen" />;
 const BookkeepingDashboard = () => <NamedPage name="BookkeepingDashboard" />;
 const MenuCategoryProductScreen = () => <NamedPage name="MenuCategoryProductScreen" />;
+const PrinterSettingsScreen = () => <NamedPage name="PrinterSettingsScreen" />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
@@ -68,16 +65,16 @@ export const routes: RouteTable = {
   ChangePinScreen: account('ChangePinScreen'),
   AccountScreen: account('AccountScreen'),
   RegisteredNumbersScreen: account('RegisteredNumbersScreen'),
-  ReferralEntryScreen,
+  ReferralEntryScreen: partners('ReferralEntryScreen'),
   PriceListScreen,
   SavedPricesScreen: purchase('SavedPricesScreen'),
   SavedContactsScreen,
   ReceiptSettingsScreen,
-  ReferralListScreen,
-  AddPartnerScreen,
-  HistoryScreen,
+  ReferralListScreen: partners('ReferralListScreen'),
+  AddPartnerScreen: partners('AddPartnerScreen'),
+  HistoryScreen: partners('HistoryScreen'),
   CustomerPickerScreen: bookkeeping('CustomerPickerScreen'),
-  PartnerListScreen,
+  PartnerListScreen: partners('PartnerListScreen'),
   WebPageScreen: home('WebPageScreen'),
   ProductScreenType1: purchase('ProductScreenType1'),
   ProductScreenType2: purchase('ProductScreenType2'),
@@ -102,4 +99,5 @@ export const routes: RouteTable = {
   CategoryProductsScreen,
   BookkeepingDashboard,
   MenuCategoryProductScreen,
+  PrinterSettingsScreen,
 };

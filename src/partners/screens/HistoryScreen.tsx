@@ -145,12 +145,14 @@ const FilterSheet = observer(function FilterSheet(props: { state: HistoryScreenS
         <>
           <div className="pt-field">
             <span>Status</span>
-            <Input
+            <button
+              type="button"
+              className="pt-field-button"
               aria-label="Status"
-              readOnly
-              value={state.profile.trxStatusFilterName}
               onClick={state.showTransactionStatusPicker}
-            />
+            >
+              {state.profile.trxStatusFilterName}
+            </button>
           </div>
           <div className="pt-field">
             <span>Tujuan</span>

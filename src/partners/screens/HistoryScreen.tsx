@@ -133,12 +133,14 @@ const FilterSheet = observer(function FilterSheet(props: { state: HistoryScreenS
       {state.args.partnerTab && (
         <div className="pt-field">
           <span>Mitra</span>
-          <Input
+          <button
+            type="button"
+            className="pt-field-button"
             aria-label="Mitra"
-            readOnly
-            value={state.partnerFieldText}
             onClick={() => void state.pickPartner()}
-          />
+          >
+            {state.partnerFieldText}
+          </button>
         </div>
       )}
       {state.currentHistoryKind === 'trx' && (

@@ -271,18 +271,24 @@ export class HistoryScreenState implements ScreenState {
     this.sheet = 'filter';
   }
 
+  /** The filter sheet steps aside for the picker and comes back with its choice. */
   async pickPartner(): Promise<void> {
+    this.sheet = undefined;
     const result = await navigator().push({
       name: 'PartnerListScreen',
       args: { withAllEntry: true, showAllEntry: this.tabIndex === 0 && this.args.tabs === 4 },
     });
-    if (result?.finish !== true || typeof result.kdReseller !== 'string') return;
-    this.setPartner(result.kdReseller);
+    this.takePartner(
+      result?.finish === true && typeof result.kdReseller === 'string' ? result.kdReseller : undefined,
+    );
   }
 
-  private setPartner(code: string): void {
-    this.partnerFieldText = code;
-    this.partnerCode = code;
+  private takePartner(code: string | undefined): void {
+    if (code !== undefined) {
+      this.partnerFieldText = code;
+      this.partnerCode = code;
+    }
+    this.sheet = 'filter';
   }
 
   setDestination(text: string): void {

@@ -40,7 +40,7 @@ describe('the period choices', () => {
   });
 
   it('shows the period in Indonesian', () => {
-    expect(periodText(new Date(2026, 7, 1), new Date(2026, 7, 17))).toBe('01 Agu 2026 - 17 Agu 2026');
+    expect(periodText(new Date(2026, 7, 1), new Date(2026, 7, 17))).toBe('01 Agt 2026 - 17 Agt 2026');
   });
 });
 

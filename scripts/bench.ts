@@ -202,6 +202,136 @@ async function scrollFrames(browser: Browser): Promise<{ mean: number; p95: numb
   }
 }
 
+/** Frame times while the list in the scroller scrolls from top to bottom, 60 px a frame. */
+async function framesWhileScrolling(
+  page: Page,
+  scrollerSelector: string,
+): Promise<{ mean: number; p95: number }> {
+  const frames = await page.evaluate(
+    (selector) =>
+      new Promise<number[]>((resolve) => {
+        const scroller = document.querySelector<HTMLElement>(selector);
+        if (!scroller) return resolve([]);
+        const gaps: number[] = [];
+        let last = performance.now();
+        const step = () => {
+          const now = performance.now();
+          gaps.push(now - last);
+          last = now;
+          scroller.scrollTop += 60;
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || gaps.length > 3000)
+            resolve(gaps.slice(1));
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    scrollerSelector,
+  );
+  const sorted = [...frames].sort((a, b) => a - b);
+  const mean = frames.reduce((sum, f) => sum + f, 0) / Math.max(frames.length, 1);
+  return { mean, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0 };
+}
+
+/** The signed-in demo reseller's partner list (5,000 partners), opened from the partners' history filter. */
+async function openPartnerList(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 411, height: 899 } });
+  const page = await context.newPage();
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript((prefs) => {
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
+  }, SIGNED_IN);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.locator('section[data-route="StandardHomeShell"]').waitFor({ timeout: 30_000 });
+  await page.getByText('Akun', { exact: true }).click();
+  await page.getByRole('button', { name: 'List Mitra' }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('region', { name: 'Filter' }).getByRole('button', { name: 'Mitra' }).click();
+  await page
+    .locator('section[data-route="PartnerListScreen"] ul[aria-label="Daftar Mitra"] li')
+    .first()
+    .waitFor({
+      timeout: 30_000,
+    });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, close: () => context.close() };
+}
+
+async function partnerListFigures(browser: Browser): Promise<{ mean: number; p95: number; search: number }> {
+  const { page, close } = await openPartnerList(browser);
+  try {
+    const frames = await framesWhileScrolling(page, 'section[data-route="PartnerListScreen"] .pt-scroller');
+    await page.getByRole('button', { name: 'Cari' }).click();
+    const field = page.getByRole('textbox', { name: 'Cari' });
+    const times: number[] = [];
+    for (const key of ['m', 't', 'r', '0', '4', '9', 'Backspace', 'Backspace', 'Backspace']) {
+      const shown = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const input = document.querySelector<HTMLInputElement>('input[aria-label="Cari"]');
+            let at = 0;
+            input?.addEventListener('input', () => {
+              at = performance.now();
+            });
+            const list = document.querySelector('ul[aria-label="Daftar Mitra"]');
+            const observer = new MutationObserver(() => {
+              if (at > 0) {
+                observer.disconnect();
+                resolve(performance.now() - at);
+              }
+            });
+            if (list) observer.observe(list, { childList: true, subtree: true, characterData: true });
+          }),
+      );
+      await field.press(key);
+      times.push(await shown);
+    }
+    return { ...frames, search: median(times) };
+  } finally {
+    await close();
+  }
+}
+
+/** The own transactions of 30 days, loaded page by page, then scrolled through. */
+async function historyFigures(browser: Browser): Promise<{ rows: number; mean: number; p95: number }> {
+  const context = await browser.newContext({ viewport: { width: 411, height: 899 } });
+  const page = await context.newPage();
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript((prefs) => {
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
+  }, SIGNED_IN);
+  try {
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.locator('section[data-route="StandardHomeShell"]').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Riwayat', exact: true }).click();
+    await page.getByRole('button', { name: 'Periode' }).click();
+    await page.getByRole('menuitemradio', { name: '30 Hari lalu' }).click();
+    const scroller = 'section[data-route="HistoryScreen"] .pt-scroller';
+    await page.locator(`${scroller} li`).first().waitFor({ timeout: 30_000 });
+    let rows = 0;
+    for (let i = 0; i < 400; i++) {
+      const line = (await page.getByText(/^Jumlah Data : /).textContent()) ?? '';
+      const m = /(\d+) \/ (\d+)/.exec(line);
+      rows = Number(m?.[1] ?? 0);
+      if (m && rows >= Number(m[2])) break;
+      await page.evaluate((selector) => {
+        const el = document.querySelector<HTMLElement>(selector);
+        if (el) el.scrollTop = el.scrollHeight;
+      }, scroller);
+      await page.waitForTimeout(60);
+    }
+    await page.evaluate((selector) => {
+      const el = document.querySelector<HTMLElement>(selector);
+      if (el) el.scrollTop = 0;
+    }, scroller);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return { rows, ...(await framesWhileScrolling(page, scroller)) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function envelopeMs(): Promise<number> {
   const key = `${settings.VITE_EDITION_KEY_DEV ?? ''}${settings.VITE_KEY_HALF ?? ''}`;
   const iv = settings.VITE_CIPHER_IV ?? '';
@@ -243,6 +373,17 @@ try {
     const frames = await scrollFrames(browser);
     console.log(
       `scrolling 2,000 products, 4x CPU throttling: frame time mean ${frames.mean.toFixed(1)} ms, 95th percentile ${frames.p95.toFixed(1)} ms`,
+    );
+    const partners = await partnerListFigures(browser);
+    console.log(
+      `scrolling 5,000 partners, 4x CPU throttling: frame time mean ${partners.mean.toFixed(1)} ms, 95th percentile ${partners.p95.toFixed(1)} ms (budget 16.7 / 33 ms)`,
+    );
+    console.log(
+      `partner search over 5,000, 4x CPU throttling, keystroke to list drawn, median of 9: ${partners.search.toFixed(1)} ms (budget 20 ms)`,
+    );
+    const history = await historyFigures(browser);
+    console.log(
+      `scrolling ${history.rows} history rows, 4x CPU throttling: frame time mean ${history.mean.toFixed(1)} ms, 95th percentile ${history.p95.toFixed(1)} ms (budget 16.7 / 33 ms)`,
     );
   } finally {
     await browser.close();

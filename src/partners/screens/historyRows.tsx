@@ -1,3 +1,4 @@
+import { FileOutline, MessageOutline, PictureOutline, UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type DownlineRecord, formatMoney, type MutationRecord, type TransactionRecord } from '@/core';
 import {
@@ -62,10 +63,10 @@ export function TransactionRow(props: { record: TransactionRecord; ownCode: stri
       </span>
       {isPrintable(r) && (
         <span className="pt-print-marks" role="img" aria-label="Bisa dicetak">
-          <i>🖨</i>
-          <i>⇪</i>
-          <i>✉</i>
-          <i>⎘</i>
+          <FileOutline />
+          <UploadOutline />
+          <MessageOutline />
+          <PictureOutline />
         </span>
       )}
     </button>

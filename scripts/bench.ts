@@ -219,7 +219,7 @@ async function framesWhileScrolling(
           gaps.push(now - last);
           last = now;
           scroller.scrollTop += 60;
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || gaps.length > 3000)
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || gaps.length > 600)
             resolve(gaps.slice(1));
           else requestAnimationFrame(step);
         };
@@ -264,7 +264,8 @@ async function partnerListFigures(browser: Browser): Promise<{ mean: number; p95
     await page.getByRole('button', { name: 'Cari' }).click();
     const field = page.getByRole('textbox', { name: 'Cari' });
     const times: number[] = [];
-    for (const key of ['m', 't', 'r', '0', '4', '9', 'Backspace', 'Backspace', 'Backspace']) {
+    // Every key changes the list shown, so each keystroke redraws it.
+    for (const key of ['4', '9', '9', '9', 'Backspace', 'Backspace', 'Backspace', '8', '7']) {
       const shown = page.evaluate(
         () =>
           new Promise<number>((resolve) => {
@@ -281,6 +282,8 @@ async function partnerListFigures(browser: Browser): Promise<{ mean: number; p95
               }
             });
             if (list) observer.observe(list, { childList: true, subtree: true, characterData: true });
+            // a keystroke that leaves the list as it was shows as 2 s rather than stopping the bench
+            setTimeout(() => resolve(2000), 2000);
           }),
       );
       await field.press(key);

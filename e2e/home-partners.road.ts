@@ -31,7 +31,7 @@ const PARTNERS = [
     shell: 'VendramotiskeHomeShell',
     tabs: ['Beranda', 'Catatan', 'Notifikasi', 'Riwayat', 'Akun'],
     texts: ['TOP UP SALDO', 'PINDAH SALDO', 'SALDO', 'Rp 1.250.000', 'Rp 12.500', 'Poin', 'Semua Menu'],
-    tab: ['Riwayat', 'HistoryScreen', '🔥 Riwayat 🔥'],
+    tab: ['Riwayat', 'HistoryScreen', 'Riwayat'],
   },
   {
     edition: 'com.lumarek.zerinoka',

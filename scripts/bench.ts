@@ -468,6 +468,8 @@ try {
       if (!only || only.includes(name)) await measure(browser);
     if (!only || only.includes('printing'))
       await (await import('./printingBench')).printingBench(browser, APP_PORT);
+    if (!only || only.includes('partners'))
+      await (await import('./partnersBench')).partnersBench(browser, APP_PORT);
   } finally {
     await browser.close();
   }

@@ -32,18 +32,14 @@ const purchase = featureScreen(() => import('@/purchase'));
 const messaging = featureScreen(() => import('@/messaging'));
 const printing = featureScreen(() => import('@/printing'));
 const balance = featureScreen(() => import('@/balance'));
+const partners = featureScreen(() => import('@/partners'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
-const ReferralEntryScreen = () => <ComingSoonPage name="Kode Referral" />;
 const PriceListScreen = () => <ComingSoonPage name="Harga Produk" />;
 const SavedContactsScreen = () => <ComingSoonPage name="Kontak Tersimpan" />;
-const ReferralListScreen = () => <ComingSoonPage name="Kode Referral" />;
-const AddPartnerScreen = () => <ComingSoonPage name="Pendaftaran Mitra" />;
-const HistoryScreen = () => <ComingSoonPage name="Riwayat" />;
-const PartnerListScreen = () => <ComingSoonPage name="List Mitra" />;
 const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
 const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
@@ -86,18 +82,18 @@ export const routes: RouteTable = {
   ChangePinScreen: account('ChangePinScreen'),
   AccountScreen: account('AccountScreen'),
   RegisteredNumbersScreen: account('RegisteredNumbersScreen'),
-  ReferralEntryScreen,
+  ReferralEntryScreen: partners('ReferralEntryScreen'),
   PriceListScreen,
   SavedPricesScreen: purchase('SavedPricesScreen'),
   SavedContactsScreen,
   ReceiptSettingsScreen: printing('ReceiptSettingsScreen'),
   PrinterSettingsScreen: printing('PrinterSettingsScreen'),
   BluetoothScreenHost: printing('BluetoothScreenHost'),
-  ReferralListScreen,
-  AddPartnerScreen,
-  HistoryScreen,
+  ReferralListScreen: partners('ReferralListScreen'),
+  AddPartnerScreen: partners('AddPartnerScreen'),
+  HistoryScreen: partners('HistoryScreen'),
   CustomerPickerScreen: bookkeeping('CustomerPickerScreen'),
-  PartnerListScreen,
+  PartnerListScreen: partners('PartnerListScreen'),
   WebPageScreen: home('WebPageScreen'),
   ProductScreenType1: purchase('ProductScreenType1'),
   ProductScreenType2: purchase('ProductScreenType2'),

@@ -9,9 +9,11 @@ import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import { myupdate } from './myupdate';
+import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
 import { carttrxAdd, carttrxDel, carttrxList, hargaRs, pembukuanAddV8, trxmulti } from './purchase';
 import { referralCrud3p } from './referral';
+import { referralCrud, referralList } from './referralCodes';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
 import { cekpwd, getpwd, setpwd } from './secondPassword';
@@ -62,6 +64,12 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['webr_tiketdeposit', webrTiketdeposit],
   ['poin_inout_list', poinInoutList],
   ['komisi', komisi],
+  ['listdownline', listdownline],
+  ['mutasidl', mutasidl],
+  ['depdl', depdl],
+  ['cetakall_v9', cetakallV9],
+  ['referral_list', referralList],
+  ['referral_crud', referralCrud],
 ]);
 
 /**

@@ -7,6 +7,7 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
 import { PUSH_SCHEMA } from './push';
@@ -27,6 +28,7 @@ export const SCHEMA: readonly string[] = [
   ...PRODUCT_SCHEMA,
   ...BALANCE_SCHEMA,
   ...PUSH_SCHEMA,
+  ...PARTNER_SCHEMA,
 ];
 
 export function seedAll(db: Database.Database): void {
@@ -39,4 +41,5 @@ export function seedAll(db: Database.Database): void {
   seedProducts(db);
   seedBookkeeping(db);
   seedBalance(db);
+  seedPartners(db);
 }

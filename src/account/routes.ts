@@ -29,14 +29,10 @@ declare module '@/core/nav/Navigator' {
     AccountScreen: undefined;
     RegisteredNumbersScreen: undefined;
     // Screens of other features that the account screens open.
-    ReferralEntryScreen: undefined;
     PriceListScreen: undefined;
     SavedPricesScreen: undefined;
     SavedContactsScreen: { pick: boolean };
     ReceiptSettingsScreen: undefined;
-    ReferralListScreen: { pick: boolean };
-    AddPartnerScreen: undefined;
-    HistoryScreen: { tabs: number; firstTab: number; partnerTab: boolean };
     WebPageScreen: { item: WebPageItem; guide: boolean };
   }
 }

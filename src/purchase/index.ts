@@ -1,5 +1,4 @@
 import './routes';
-import './productRoutes';
 import './purchase.css';
 
 export { TrxCartScreen } from './cart/TrxCartScreen';

@@ -74,10 +74,7 @@ export const AccountScreen = observer(function AccountScreen() {
           <>
             <Heading>Kemitraan / Downline</Heading>
             {branded && state.showsReferralList && (
-              <Row
-                title="Kode Referral"
-                onTap={() => void navigator().push({ name: 'ReferralListScreen', args: { pick: false } })}
-              />
+              <Row title="Kode Referral" onTap={() => push('ReferralListScreen')} />
             )}
             {branded && <Row title="Pendaftaran Mitra" onTap={() => push('AddPartnerScreen')} />}
             <Row

@@ -40,8 +40,8 @@ async function userWithState(role: keyof typeof DEMO_ACCOUNTS = 'pelvimaro'): Pr
   runInAction(() => {
     profile.registeredNumbers = [{ id: '1', nomor: demo.phone }];
     profile.loginType = 'A';
-    h.registry.find(ServiceController).referralCodes = [{ kode: 'DEMO10' }];
-    h.registry.find(ServiceController).referralCodesAll = [{ kode: 'DEMO10' }];
+    h.registry.find(ServiceController).referralCodes = [{ referral_kode: 'DEMO10', del: false }];
+    h.registry.find(ServiceController).referralCodesAll = [{ referral_kode: 'DEMO10', del: false }];
     h.registry.find(ServiceController).cartRows = [{ kode_produk: 'S10', show_detail: false }];
     h.registry.find(MarketController).ownMarketUser = {
       user: { kode_reseller: demo.userId, kurir: 'jne,pos' },

@@ -10,6 +10,7 @@ export * from './answerHead';
 export * from './cart';
 export * from './catalog';
 export * from './contact';
+export * from './history';
 export * from './lookups';
 export * from './members';
 export * from './menu';
@@ -88,11 +89,6 @@ export interface TopUpTicketRecord {
 }
 
 export type BookkeepingEntry = OpaqueRecord;
-export type DownlineRecord = OpaqueRecord;
-export type TransactionRecord = OpaqueRecord;
-export type StatusFilter = OpaqueRecord;
-export type MutationRecord = OpaqueRecord;
-export type ReferralCodeRecord = OpaqueRecord;
 export type ProvinceRecord = OpaqueRecord;
 export type CityRecord = OpaqueRecord;
 export type SubdistrictRecord = OpaqueRecord;

@@ -101,7 +101,10 @@ export async function scanNumber(withPartners: boolean): Promise<string | undefi
 
 /** A partner as "code|~|name", the form the balance transfer splits. */
 export async function pickPartner(): Promise<string | undefined> {
-  const result = await navigator().push({ name: 'PartnerListScreen', args: { withAll: false } });
+  const result = await navigator().push({
+    name: 'PartnerListScreen',
+    args: { withAllEntry: false, showAllEntry: false },
+  });
   if (result?.finish !== true) return undefined;
   return `${textForm(result.kdReseller)}|~|${textForm(result.nmReseller)}`;
 }

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { ProfileController, Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import { PARTNER_COUNT, TODAY_MUTATIONS, TODAY_TRANSACTIONS } from '../../sandbox/demo/partners';
+import { getDeposit, getListDownline, getListDownlineFilter, getMutasi, getTrx } from './historyRequests';
+
+const today = (() => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+})();
+
+async function signedIn() {
+  const h = await startSignedIn();
+  return { h, profile: h.registry.find(ProfileController) };
+}
+
+describe('the history requests', () => {
+  it("load today's transactions page by page, with the server's status choices", async () => {
+    const { h, profile } = await signedIn();
+    await getTrx(profile, '', 'DMO00001', '', 'semua', today, today);
+    expect(profile.trxStatus).toBe(Status.COMPLETED);
+    expect(profile.transactions).toHaveLength(10);
+    expect(profile.trxRowCount).toBe(TODAY_TRANSACTIONS);
+    expect(profile.trxPageCount).toBe(2);
+    expect(profile.trxStatusFilters.map((s) => s.status_nama)).toContain('Gagal');
+    profile.trxPage = 2;
+    await getTrx(profile, '', 'DMO00001', '', 'semua', today, today);
+    expect(profile.transactions).toHaveLength(TODAY_TRANSACTIONS);
+    expect(profile.trxMoreStatus).toBe(Status.COMPLETED);
+    const [sent] = h.sandbox.requests.filter((r) => r.action === 'cetakall_v9');
+    expect(sent?.fields).toEqual([
+      'dmo00001',
+      '81234567890',
+      'DMO00001',
+      '1',
+      '10',
+      today,
+      today,
+      'semua',
+      '',
+      '',
+      'pelvimaro',
+      '',
+    ]);
+  });
+
+  it('filters mutations by the comma list of types and reads deposits alike', async () => {
+    const { profile } = await signedIn();
+    await getMutasi(profile, '', 'DMO00001', 'semua', today, today);
+    expect(profile.mutationRowCount).toBe(TODAY_MUTATIONS);
+    await getMutasi(profile, ',DEP', 'DMO00001', 'semua', today, today);
+    expect(profile.mutations.length).toBeGreaterThan(0);
+    expect(profile.mutations.every((m) => m.kode_produk === 'DEPOSIT')).toBe(true);
+    await getDeposit(profile, 'DMO00001', 'semua', today, today);
+    expect(profile.depositStatus).toBe(Status.COMPLETED);
+    expect(profile.deposits.length).toBeGreaterThan(0);
+  });
+
+  it('a first page empties the rows at once; a failure keeps the next-page state free', async () => {
+    const { h, profile } = await signedIn();
+    await getDeposit(profile, 'DMO00001', 'semua', today, today);
+    h.goOffline();
+    const loading = getDeposit(profile, 'DMO00001', 'semua', today, today);
+    expect(profile.deposits).toEqual([]);
+    expect(profile.depositStatus).toBe(Status.LOADING);
+    await loading;
+    expect(profile.depositStatus).toBe(Status.ERROR);
+    expect(profile.depositMoreStatus).toBe(Status.COMPLETED);
+  });
+
+  it('drops the answer of a first page that a newer one overtook', async () => {
+    const { profile } = await signedIn();
+    const older = getMutasi(profile, ',KOM', 'DMO00001', 'semua', today, today);
+    const newer = getMutasi(profile, '', 'DMO00001', 'semua', today, today);
+    await Promise.all([older, newer]);
+    expect(profile.mutationRowCount).toBe(TODAY_MUTATIONS);
+  });
+
+  it('an expired login empties the history quietly', async () => {
+    const { h, profile } = await signedIn();
+    h.prefs.writePreference('iduser', 'NOBODY');
+    profile.trxPage = 3;
+    await getTrx(profile, '', 'NOBODY', '', 'semua', today, today);
+    expect(profile.trxStatus).toBe(Status.COMPLETED);
+    expect(profile.transactions).toEqual([]);
+    expect(profile.trxPage).toBe(1);
+  });
+
+  it('the pick list takes every partner at once, the all-partners entry first', async () => {
+    const { profile } = await signedIn();
+    await getListDownlineFilter(profile, true);
+    expect(profile.partnerPickStatus).toBe(Status.COMPLETED);
+    expect(profile.partnerPickList).toHaveLength(PARTNER_COUNT + 1);
+    expect(profile.partnerPickList[0]?.kode_reseller).toBe('SEMUA');
+    expect(profile.partnerPickAll).toHaveLength(PARTNER_COUNT + 1);
+    await getListDownlineFilter(profile, false);
+    expect(profile.partnerPickList).toHaveLength(PARTNER_COUNT);
+  });
+
+  it('the paged partner list reads ten partners a page', async () => {
+    const { profile } = await signedIn();
+    await getListDownline(profile, 'SEMUA');
+    expect(profile.partners).toHaveLength(10);
+    expect(profile.partnerRowCount).toBe(PARTNER_COUNT);
+    expect(profile.partnerPageCount).toBe(PARTNER_COUNT / 10);
+  });
+});

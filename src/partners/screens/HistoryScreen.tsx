@@ -2,7 +2,7 @@ import { Button, CalendarPickerView, Input, SpinLoading } from 'antd-mobile';
 import { CalendarOutline, CheckOutline, FilterOutline, LeftOutline, SendOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Page, prefs, Status, useOwnBack, useScreenState } from '@/core';
+import { Page, prefs, Status, useEmbedded, useOwnBack, useScreenState } from '@/core';
 import { type FaceTexts, LoadFaces } from '../components/LoadFaces';
 import { Sheet } from '../components/Sheet';
 import { VirtualRows } from '../components/VirtualRows';
@@ -261,28 +261,37 @@ const RangeSheet = observer(function RangeSheet(props: { state: HistoryScreenSta
   );
 });
 
+/** Back leaves the history for the home; a history drawn as a shell's tab leaves back to the shell. */
+function LeaveOnBack(props: { onBack: () => void }) {
+  useOwnBack(props.onBack);
+  return null;
+}
+
 /** "Riwayat": transactions, deposits and mutations of the user, or with the partner list of the partners. */
 export const HistoryScreen = observer(function HistoryScreen(props: { args: HistoryArgs }) {
   const state = useScreenState(() => new HistoryScreenState(props.args));
-  useOwnBack(() => state.leaveHistoryScreen());
+  const embedded = useEmbedded();
   const kind = state.currentHistoryKind;
   return (
     <Page
       className="pt-page"
       header={
         <>
+          {!embedded && <LeaveOnBack onBack={() => state.leaveHistoryScreen()} />}
           <div
             className="pt-history-head"
             style={{ background: `linear-gradient(to right, ${state.dark}, ${state.primary})` }}
           >
-            <button
-              type="button"
-              className="pt-round"
-              aria-label="Kembali"
-              onClick={state.leaveHistoryScreen}
-            >
-              <LeftOutline />
-            </button>
+            {!embedded && (
+              <button
+                type="button"
+                className="pt-round"
+                aria-label="Kembali"
+                onClick={state.leaveHistoryScreen}
+              >
+                <LeftOutline />
+              </button>
+            )}
             <h1>{state.title}</h1>
             {state.showsFilter && (
               <Button size="small" onClick={state.showHistoryFilterSheet}>

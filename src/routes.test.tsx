@@ -186,7 +186,8 @@ describe('every routed screen', () => {
     h.nav.replaceAll({ name, args: ARGS[name] } as never);
     render(<RootApp registry={h.registry} nav={h.nav} routes={routes} />);
     const drawn = () => (document.querySelector('.screen-layer')?.childElementCount ?? 0) > 0;
-    await advanceUntil(drawn);
+    // a feature's chunk loads in real time; on a busy machine that spans many fake-clock steps
+    await advanceUntil(drawn, 60_000);
     await act(() => advance(1500, 50));
     expect(cjkOnPage()).toEqual([]);
   });

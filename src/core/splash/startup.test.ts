@@ -69,8 +69,11 @@ describe('start-up', () => {
     const h = await startHarness({ prefs: stored });
     const open = vi.spyOn(h.ports.sqlite, 'open');
     await startSplash(h);
+    const opened = () => new Set(open.mock.calls.map(([file]) => file)).size;
     await advanceUntil(() => topRoute(h) !== 'SplashScreen');
-    expect(new Set(open.mock.calls.map(([file]) => file)).size).toBe(files);
+    // the counts are read beside the start, so the second file may open after the splash has gone
+    await advanceUntil(() => opened() >= files);
+    expect(opened()).toBe(files);
   });
 
   it('without a logged-in user never uses a cached configuration', async () => {

@@ -24,6 +24,7 @@ const account = lazyScreen(() => import('@/account'));
 const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
 const printing = lazyScreen(() => import('@/printing'));
+const inquiry = lazyScreen(() => import('@/inquiry'));
 
 const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.ComingSoonPage })));
 
@@ -42,7 +43,6 @@ const BonusScreen = () => <ComingSoonPage name="Bonus" />;
 const PointsScreen = () => <ComingSoonPage name="Poin" />;
 const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
-const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType5 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const BillInquiryScreen = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
@@ -99,7 +99,7 @@ export const routes: RouteTable = {
   ProductScreenType2: purchase('ProductScreenType2'),
   ProductScreenType3: purchase('ProductScreenType3'),
   ProductScreenType8: purchase('ProductScreenType8'),
-  CheckScreenType4,
+  CheckScreenType4: inquiry('CheckScreenType4'),
   CheckScreenType4Operators,
   CheckScreenType5,
   BillInquiryScreen,

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { findAccount } from '../accounts';
 import { scheduleCentreReply } from '../centreReplies';
+import { checkTemplates, scheduleCheckReply } from '../checkReplies';
 import type { ActionHandler } from '../context';
 import { readTransactionText } from '../trxText';
 
@@ -77,12 +78,15 @@ export const trxsingle: ActionHandler = (request, ctx) => {
       "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
     )
     .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
-  scheduleCentreReply(ctx, account, request.appId, Number(sent.lastInsertRowid), text, read);
+  const id = Number(sent.lastInsertRowid);
+  if (read.template !== undefined && checkTemplates(ctx.state.db).includes(read.template))
+    scheduleCheckReply(ctx, account, request.appId, id, text);
+  else scheduleCentreReply(ctx, account, request.appId, id, text, read);
   return {
     code: 200,
     action: ACTION,
     message: 'Pesan diterima, sedang diproses',
-    idtrx: Number(sent.lastInsertRowid),
+    idtrx: id,
     Sekarang: ctx.now(),
   };
 };

@@ -102,8 +102,9 @@ const ENTRIES: Entry[] = [
     urut: 1,
     icon: 'pln',
     oprs: '-',
-    opr: 'CEKPLN',
-    kode_bayar: 'BYRPLN',
+    opr: 'LGSPLN.[tujuan].[pin]',
+    kode_cek: 'CEKPLN.[tujuan].[pin]',
+    kode_bayar: 'BYRPLN.[tujuan].[pin]',
   },
   {
     id: 5,

@@ -3,6 +3,8 @@ import './productRoutes';
 import './purchase.css';
 
 export { TrxCartScreen } from './cart/TrxCartScreen';
+export { CheckActionBar, type CheckActionBarProps, checkNeedsNominal } from './check/CheckActionBar';
+export { CheckResultPanel } from './check/CheckResultPanel';
 export { DestinationInput, type DestinationInputProps } from './choice/DestinationInput';
 export { EnumTujuanExstra } from './choice/destination';
 export { showInfoMessage } from './choice/messages';

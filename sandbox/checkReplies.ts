@@ -1,0 +1,54 @@
+import type Database from 'better-sqlite3';
+import type { AccountRow } from './accounts';
+import { userTopic } from './centreReplies';
+import type { SandboxContext } from './context';
+import type { PushPayload } from './push';
+
+/** How long the centre takes to look a bill up; the meta key `push_delay_ms` shortens it as for purchases. */
+const CHECK_DELAY_MS = 1200;
+
+/** The menus' check templates: a text filled from one of them is a bill inquiry, not a purchase. */
+export function checkTemplates(db: Database.Database): string[] {
+  const rows = db.prepare('SELECT entry FROM menu_entry').all() as { entry: string }[];
+  const out: string[] = [];
+  for (const { entry } of rows) {
+    const template = (JSON.parse(entry) as Record<string, unknown>).kode_cek;
+    if (typeof template === 'string' && /^[A-Za-z0-9]+\./.test(template)) out.push(template);
+  }
+  return out;
+}
+
+/**
+ * The centre's pushed answer to a check, as the meta key `check_outcome` says: the bill with a success word
+ * ("sukses", the default), "GAGAL …" ("gagal"), or nothing at all ("diam").
+ */
+export function checkReply(code: string, destination: string, outcome: string): string | undefined {
+  if (outcome === 'diam') return undefined;
+  if (outcome === 'gagal') return `GAGAL ${code} ${destination}: nomor pelanggan tidak ditemukan`;
+  return `CEK ${code} ${destination} SUKSES. NAMA BUDI SANTOSO. TAGIHAN Rp150.000. ADMIN Rp2.500`;
+}
+
+/** Pushes the check's answer to the sender's topic a moment after the text was accepted. */
+export function scheduleCheckReply(
+  ctx: SandboxContext,
+  account: AccountRow,
+  appId: string,
+  id: number,
+  text: string,
+): void {
+  const [code = '', destination = ''] = text.trim().split('.');
+  const body = checkReply(code, destination, ctx.state.meta('check_outcome') ?? 'sukses');
+  if (body === undefined) return;
+  const delay = Number(ctx.state.meta('push_delay_ms') ?? CHECK_DELAY_MS);
+  const timer = setTimeout(() => {
+    ctx.state.db
+      .prepare('UPDATE trx_sent SET status = ? WHERE id = ?')
+      .run(body.startsWith('GAGAL') ? 'gagal' : 'sukses', id);
+    const payload: PushPayload = {
+      data: { idoutbox: String(id), tipe: 'trx', module: 'TRX', data: String(id) },
+      notification: { title: 'Cek Tagihan', body },
+    };
+    ctx.push.send(userTopic(account, appId), payload);
+  }, delay);
+  timer.unref?.();
+}

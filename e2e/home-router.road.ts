@@ -23,6 +23,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['Paket Data', 'ProductScreenType8'],
     ['Voucher Game', 'ProductScreenType2'],
     ['E-Money', 'ProductScreenType3'],
+    ['PLN Pascabayar', 'CheckScreenType4'],
   ] as const) {
     await tap(page, tile);
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
@@ -33,7 +34,6 @@ test('each menu type opens its screen through the router', async ({ page }) => {
 
   // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
   for (const [tile, route] of [
-    ['PLN Pascabayar', 'CheckScreenType4'],
     ['Telkom', 'CheckScreenType4Operators'],
     ['PDAM', 'CheckScreenType5'],
     ['BPJS Kesehatan', 'BillInquiryScreen'],
@@ -44,7 +44,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
-  await tap(page, 'PLN Pascabayar');
+  await tap(page, 'Telkom');
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 

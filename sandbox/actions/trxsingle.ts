@@ -79,7 +79,8 @@ export const trxsingle: ActionHandler = (request, ctx) => {
     )
     .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
   const id = Number(sent.lastInsertRowid);
-  if (read.template !== undefined && checkTemplates(ctx.state.db).includes(read.template))
+  // A general purchase template may fit a check text too, so checks are told by their own templates.
+  if (readTransactionText(text, checkTemplates(ctx.state.db)).template !== undefined)
     scheduleCheckReply(ctx, account, request.appId, id, text);
   else scheduleCentreReply(ctx, account, request.appId, id, text, read);
   return {

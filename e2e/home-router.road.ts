@@ -24,6 +24,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['Voucher Game', 'ProductScreenType2'],
     ['E-Money', 'ProductScreenType3'],
     ['PLN Pascabayar', 'CheckScreenType4'],
+    ['PDAM', 'CheckScreenType5'],
   ] as const) {
     await tap(page, tile);
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
@@ -35,7 +36,6 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
   for (const [tile, route] of [
     ['Telkom', 'CheckScreenType4Operators'],
-    ['PDAM', 'CheckScreenType5'],
     ['BPJS Kesehatan', 'BillInquiryScreen'],
     ['Cek Harga', 'CheckScreenType9'],
   ] as const) {

@@ -7,13 +7,19 @@ import type { PushPayload } from './push';
 /** How long the centre takes to look a bill up; the meta key `push_delay_ms` shortens it as for purchases. */
 const CHECK_DELAY_MS = 1200;
 
-/** The menus' check templates: a text filled from one of them is a bill inquiry, not a purchase. */
+/**
+ * The menus' check templates: a text filled from one of them is a bill inquiry, not a purchase. A type-5
+ * check carries "CEK" before its provider code or before the whole text.
+ */
 export function checkTemplates(db: Database.Database): string[] {
   const rows = db.prepare('SELECT entry FROM menu_entry').all() as { entry: string }[];
   const out: string[] = [];
   for (const { entry } of rows) {
-    const template = (JSON.parse(entry) as Record<string, unknown>).kode_cek;
-    if (typeof template === 'string' && /^[A-Za-z0-9]+\./.test(template)) out.push(template);
+    const menu = JSON.parse(entry) as Record<string, unknown>;
+    const template = menu.kode_cek;
+    if (typeof template !== 'string' || !template.includes('.')) continue;
+    if (menu.type === 5) out.push(`CEK${template}`);
+    else if (/^[A-Za-z0-9]+\./.test(template)) out.push(template);
   }
   return out;
 }

@@ -1,2 +1,3 @@
 export { getOpr } from './getOpr';
 export { CheckScreenType4 } from './type4/CheckScreenType4';
+export { CheckScreenType5 } from './type5/CheckScreenType5';

@@ -1,5 +1,6 @@
 /** What a check text may be filled with; a screen leaves out the placeholders it does not fill. */
 export interface CheckValues {
+  '[kode]'?: string;
   '[tujuan]'?: string;
   '[nopelanggan]'?: string;
   '[nominal]'?: string;

@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import {
-  type CatalogProduct,
   decryptAccountPin,
   find,
   MainController,
   type MenuItem,
-  navigator,
   prefs,
   randomFourDigitCode,
   type ScreenState,
@@ -14,6 +12,7 @@ import { checkNeedsNominal, EnumTujuanExstra, showInfoMessage } from '@/purchase
 import { forgetCheckResult, resetCheckState, sendCheck } from '../check/checkFlow';
 import { checkRefusal, cleanSourced } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
+import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
 import { checkKind, fillCheckText, plainAmount } from '../check/checkText';
 
 /** The type-4 check text: destination, customer number, nominal, repeat count, reference and PIN filled. */
@@ -127,27 +126,17 @@ export class CheckScreenType4State implements ScreenState {
   async openBillPayment(needsNominal: boolean, payDirect: boolean): Promise<void> {
     if (this.refused(needsNominal)) return;
     const template = (payDirect ? this.item.opr : this.item.kode_bayar) ?? '';
-    const product: CatalogProduct = { kode_produk: checkKind(template) };
-    const result = await navigator().push({
-      name: 'TrxConfirmScreen',
-      args: {
-        menuItem: this.item,
-        request: {
-          destination: this.destination.trim(),
-          customerNumber: this.customer,
-          choiceName: payDirect ? this.labels.payDirect : '',
-          product,
-          nominal: needsNominal ? plainAmount(this.nominal) : '0',
-        },
-        payMode: payDirect,
-        titleSuffix: this.main.printRecords[0]?.nama_produk ?? '',
-        productCodeOverride: '',
-      },
-    });
-    if (result?.finish === true) navigator().pop({ finish: true });
+    const request = {
+      destination: this.destination.trim(),
+      customerNumber: this.customer,
+      choiceName: payDirect ? this.labels.payDirect : '',
+      product: { kode_produk: checkKind(template) },
+      nominal: needsNominal ? plainAmount(this.nominal) : '0',
+    };
+    await openCheckPayment(this.item, request, payDirect, this.main.printRecords[0]?.nama_produk ?? '');
   }
 
   openPrinterSettings(): void {
-    void navigator().push({ name: 'PrinterSettingsScreen', args: undefined });
+    openPrinterSettings();
   }
 }

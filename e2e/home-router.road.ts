@@ -25,6 +25,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['E-Money', 'ProductScreenType3'],
     ['PLN Pascabayar', 'CheckScreenType4'],
     ['PDAM', 'CheckScreenType5'],
+    ['BPJS Kesehatan', 'BillInquiryScreen'],
   ] as const) {
     await tap(page, tile);
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
@@ -36,7 +37,6 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
   for (const [tile, route] of [
     ['Telkom', 'CheckScreenType4Operators'],
-    ['BPJS Kesehatan', 'BillInquiryScreen'],
     ['Cek Harga', 'CheckScreenType9'],
   ] as const) {
     await tap(page, tile);

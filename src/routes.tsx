@@ -44,7 +44,6 @@ const PointsScreen = () => <ComingSoonPage name="Poin" />;
 const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
-const BillInquiryScreen = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType9 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
 const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
@@ -101,7 +100,7 @@ export const routes: RouteTable = {
   CheckScreenType4: inquiry('CheckScreenType4'),
   CheckScreenType4Operators,
   CheckScreenType5: inquiry('CheckScreenType5'),
-  BillInquiryScreen,
+  BillInquiryScreen: inquiry('BillInquiryScreen'),
   CheckScreenType9,
   TopUpScreen,
   BalanceTransferScreen,

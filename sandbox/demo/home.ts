@@ -128,7 +128,17 @@ const ENTRIES: Entry[] = [
     oprs: 'PDAMBDG (PDAM Kota Bandung);PDAMSBY (PDAM Surya Sembada Surabaya);PDAMJKT (PAM Jaya Jakarta)',
     pilih_pilih: 'Pilih Wilayah PDAM',
   },
-  { id: 7, group: 'tagihan', nama: 'BPJS Kesehatan', type: 6, urut: 4, icon: 'bpjs', opr: 'CEKBPJS' },
+  {
+    id: 7,
+    group: 'tagihan',
+    nama: 'BPJS Kesehatan|Nomor VA',
+    type: 6,
+    urut: 4,
+    icon: 'bpjs',
+    kode_cek: 'CEKBPJS.[tujuan].[pin]',
+    opr: '[kode].[tujuan].[pin]',
+    oprs: 'BPJS',
+  },
   { id: 8, group: 'tagihan', nama: 'Cek Harga', type: 9, urut: 5, icon: 'harga', tipe9: '1' },
   {
     id: 9,

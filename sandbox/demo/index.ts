@@ -5,6 +5,7 @@ import { BOOKKEEPING_SCHEMA, seedBookkeeping } from './bookkeeping';
 import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
+import { seedInquiry } from './inquiry';
 import { MARKET_SCHEMA, seedMarket } from './market';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -33,5 +34,6 @@ export function seedAll(db: Database.Database): void {
   seedCatalog(db);
   seedMarket(db);
   seedProducts(db);
+  seedInquiry(db);
   seedBookkeeping(db);
 }

@@ -9,9 +9,13 @@ export { DestinationInput, type DestinationInputProps } from './choice/Destinati
 export { EnumTujuanExstra } from './choice/destination';
 export { showInfoMessage } from './choice/messages';
 export { ProductChoiceList } from './choice/ProductChoiceList';
+export { ProductListControls } from './choice/ProductListControls';
 export { ProductScreenHeader } from './choice/ProductScreenHeader';
+export { ProductSearchBar } from './choice/ProductSearchBar';
 export { prefixForDestination } from './choice/prefixes';
+export type { TapInputs } from './choice/productTap';
 export { TrxConfirmScreen } from './confirm/TrxConfirmScreen';
+export { fetchProductPrices } from './productPrices';
 export type { TrxConfirmArgs } from './routes';
 export { SavedPricesScreen } from './savedPrices/SavedPricesScreen';
 export { QrScanScreen, ScanErrorView } from './scan/QrScanScreen';
@@ -19,3 +23,4 @@ export { ProductScreenType1 } from './screens/ProductScreenType1';
 export { ProductScreenType2 } from './screens/ProductScreenType2';
 export { ProductScreenType3 } from './screens/ProductScreenType3';
 export { ProductScreenType8 } from './screens/ProductScreenType8';
+export { areaCode } from './screens/productScreen';

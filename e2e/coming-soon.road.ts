@@ -1,4 +1,3 @@
-import { openAccountTab } from './support/account';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
@@ -19,14 +18,6 @@ test('entries of screens still to come open the coming-soon page, and "Kembali" 
     await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
-
-  // From the account screen, and closed by the system back.
-  await openAccountTab(page);
-  await topScreen(page).getByRole('button', { name: 'Harga Produk', exact: true }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'PriceListScreen');
-  await expect(topScreen(page).getByText('🔥 Harga Produk 🔥')).toBeVisible();
-  await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 
   // As a tab body the tab bar is the way on: no "Kembali" that would close the shell.
   await page.getByText('Catatan', { exact: true }).click();

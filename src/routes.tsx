@@ -31,7 +31,6 @@ const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.Com
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
 const ReferralEntryScreen = () => <ComingSoonPage name="Kode Referral" />;
-const PriceListScreen = () => <ComingSoonPage name="Harga Produk" />;
 const SavedContactsScreen = () => <ComingSoonPage name="Kontak Tersimpan" />;
 const ReferralListScreen = () => <ComingSoonPage name="Kode Referral" />;
 const AddPartnerScreen = () => <ComingSoonPage name="Pendaftaran Mitra" />;
@@ -81,7 +80,7 @@ export const routes: RouteTable = {
   AccountScreen: account('AccountScreen'),
   RegisteredNumbersScreen: account('RegisteredNumbersScreen'),
   ReferralEntryScreen,
-  PriceListScreen,
+  PriceListScreen: inquiry('PriceListScreen'),
   SavedPricesScreen: purchase('SavedPricesScreen'),
   SavedContactsScreen,
   ReceiptSettingsScreen: printing('ReceiptSettingsScreen'),

@@ -2,22 +2,6 @@ import { runInAction } from 'mobx';
 import { type MainController, Status, TLog, writeLog } from '@/core';
 import { startCheckCountdown, stopCheckCountdown } from '@/messaging';
 
-/**
- * Empties the pending check: destination, kind, both wait states and the rows. It also stops a running
- * countdown, so an old wait can no longer time the next one out.
- */
-export function resetCheckState(main: MainController): void {
-  runInAction(() => {
-    main.checkDestination = '';
-    main.checkKeyword = '';
-    main.checkReplyStatus = Status.NETRAL;
-    main.checkStatus = Status.NETRAL;
-    main.setPrintRecords([]);
-    main.checkAnswered = false;
-  });
-  stopCheckCountdown(main);
-}
-
 /** The nominal changed: the result no longer fits it, the rows stay until the next check. */
 export function forgetCheckResult(main: MainController): void {
   runInAction(() => {

@@ -8,8 +8,9 @@ import {
   randomFourDigitCode,
   type ScreenState,
 } from '@/core';
+import { resetCheckState } from '@/messaging';
 import { checkNeedsNominal, EnumTujuanExstra, showInfoMessage } from '@/purchase';
-import { forgetCheckResult, resetCheckState, sendCheck } from '../check/checkFlow';
+import { forgetCheckResult, sendCheck } from '../check/checkFlow';
 import { checkRefusal, cleanSourced } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
 import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
@@ -58,6 +59,7 @@ export class CheckScreenType4State implements ScreenState {
 
   setup(): void {
     resetCheckState(this.main);
+    this.main.productMessage = '';
   }
 
   dispose(): void {}

@@ -11,8 +11,9 @@ import {
   TLog,
   writeLog,
 } from '@/core';
+import { resetCheckState } from '@/messaging';
 import { checkNeedsNominal, EnumTujuanExstra, showInfoMessage } from '@/purchase';
-import { resetCheckState, sendCheck } from '../check/checkFlow';
+import { sendCheck } from '../check/checkFlow';
 import { checkRefusal, cleanSourced } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
 import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
@@ -106,6 +107,7 @@ export class CheckScreenType5State implements ScreenState {
 
   setup(): void {
     resetCheckState(this.main);
+    this.main.productMessage = '';
   }
 
   dispose(): void {}

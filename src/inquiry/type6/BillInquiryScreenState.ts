@@ -10,6 +10,7 @@ import {
   type ScreenState,
   Status,
 } from '@/core';
+import { resetCheckState } from '@/messaging';
 import {
   areaCode,
   EnumTujuanExstra,
@@ -18,7 +19,7 @@ import {
   showInfoMessage,
   type TapInputs,
 } from '@/purchase';
-import { resetCheckState, sendCheck } from '../check/checkFlow';
+import { sendCheck } from '../check/checkFlow';
 import { checkRefusal, cleanSourced } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
 import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
@@ -90,6 +91,7 @@ export class BillInquiryScreenState implements ScreenState {
   setup(): void {
     this.loadBillProducts();
     resetCheckState(this.main);
+    this.main.productMessage = '';
   }
 
   dispose(): void {}

@@ -245,6 +245,7 @@ try {
       `scrolling 2,000 products, 4x CPU throttling: frame time mean ${frames.mean.toFixed(1)} ms, 95th percentile ${frames.p95.toFixed(1)} ms`,
     );
     await (await import('./printingBench')).printingBench(browser, APP_PORT);
+    await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin);
   } finally {
     await browser.close();
   }

@@ -26,6 +26,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['PLN Pascabayar', 'CheckScreenType4'],
     ['PDAM', 'CheckScreenType5'],
     ['BPJS Kesehatan', 'BillInquiryScreen'],
+    ['Cek Harga', 'CheckScreenType9'],
   ] as const) {
     await tap(page, tile);
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
@@ -35,10 +36,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   }
 
   // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
-  for (const [tile, route] of [
-    ['Telkom', 'CheckScreenType4Operators'],
-    ['Cek Harga', 'CheckScreenType9'],
-  ] as const) {
+  for (const [tile, route] of [['Telkom', 'CheckScreenType4Operators']] as const) {
     await tap(page, tile);
     await expectComingSoon(page, route, tile);
     await page.goBack();

@@ -43,7 +43,6 @@ const PointsScreen = () => <ComingSoonPage name="Poin" />;
 const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
-const CheckScreenType9 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
 const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
   <ComingSoonPage name={p.args.categoryName} />
@@ -100,7 +99,7 @@ export const routes: RouteTable = {
   CheckScreenType4Operators,
   CheckScreenType5: inquiry('CheckScreenType5'),
   BillInquiryScreen: inquiry('BillInquiryScreen'),
-  CheckScreenType9,
+  CheckScreenType9: inquiry('CheckScreenType9'),
   TopUpScreen,
   BalanceTransferScreen,
   BonusScreen,

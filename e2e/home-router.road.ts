@@ -23,6 +23,10 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['Paket Data', 'ProductScreenType8'],
     ['Voucher Game', 'ProductScreenType2'],
     ['E-Money', 'ProductScreenType3'],
+    ['PLN Pascabayar', 'CheckScreenType4'],
+    ['PDAM', 'CheckScreenType5'],
+    ['BPJS Kesehatan', 'BillInquiryScreen'],
+    ['Cek Harga', 'CheckScreenType9'],
   ] as const) {
     await tap(page, tile);
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
@@ -32,19 +36,13 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   }
 
   // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
-  for (const [tile, route] of [
-    ['PLN Pascabayar', 'CheckScreenType4'],
-    ['Telkom', 'CheckScreenType4Operators'],
-    ['PDAM', 'CheckScreenType5'],
-    ['BPJS Kesehatan', 'BillInquiryScreen'],
-    ['Cek Harga', 'CheckScreenType9'],
-  ] as const) {
+  for (const [tile, route] of [['Telkom', 'CheckScreenType4Operators']] as const) {
     await tap(page, tile);
     await expectComingSoon(page, route, tile);
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
-  await tap(page, 'PLN Pascabayar');
+  await tap(page, 'Telkom');
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 

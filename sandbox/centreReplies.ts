@@ -66,6 +66,7 @@ interface PendingTrx {
   /** A reply the centre made when it took the text (top-ups, transfers, exchanges); null for the usual one. */
   answer_body: string | null;
   answer_status: string | null;
+  answer_title: string | null;
 }
 
 /** The catalogue price of a purchase text; undefined for a text that is no purchase or names no product. */
@@ -102,7 +103,7 @@ export function deliverCentreReply(state: SandboxState, push: PushHub, id: numbe
   db.transaction(() => {
     const pending = db
       .prepare(
-        'SELECT t.id, t.kode_reseller, t.app_id, t.text, r.held, r.answer_body, r.answer_status FROM centre_reply r JOIN trx_sent t ON t.id = r.trx_id WHERE r.trx_id = ?',
+        'SELECT t.id, t.kode_reseller, t.app_id, t.text, r.held, r.answer_body, r.answer_status, r.answer_title FROM centre_reply r JOIN trx_sent t ON t.id = r.trx_id WHERE r.trx_id = ?',
       )
       .get(id) as PendingTrx | undefined;
     db.prepare('DELETE FROM centre_reply WHERE trx_id = ?').run(id);
@@ -124,7 +125,7 @@ export function deliverCentreReply(state: SandboxState, push: PushHub, id: numbe
     }
     const payload: PushPayload = {
       data: { idoutbox: String(id), tipe: 'trx', module: 'TRX', data: String(id) },
-      notification: { title: 'Transaksi', body },
+      notification: { title: pending.answer_title ?? 'Transaksi', body },
     };
     push.send(userTopic(account, pending.app_id), payload);
   })();
@@ -143,14 +144,14 @@ export function scheduleCentreReply(
   ctx: SandboxContext,
   id: number,
   held: number,
-  answer?: { body: string; status: string },
+  answer?: { body: string; status: string; title?: string },
 ): void {
   const delay = Number(ctx.state.meta('push_delay_ms') ?? REPLY_DELAY_MS);
   ctx.state.db
     .prepare(
-      'INSERT OR REPLACE INTO centre_reply (trx_id, due_at, held, answer_body, answer_status) VALUES (?, ?, ?, ?, ?)',
+      'INSERT OR REPLACE INTO centre_reply (trx_id, due_at, held, answer_body, answer_status, answer_title) VALUES (?, ?, ?, ?, ?, ?)',
     )
-    .run(id, Date.now() + delay, held, answer?.body ?? null, answer?.status ?? null);
+    .run(id, Date.now() + delay, held, answer?.body ?? null, answer?.status ?? null, answer?.title ?? null);
   arm(ctx.state, ctx.push, id, delay);
 }
 

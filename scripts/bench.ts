@@ -470,6 +470,8 @@ try {
       await (await import('./printingBench')).printingBench(browser, APP_PORT);
     if (!only || only.includes('partners'))
       await (await import('./partnersBench')).partnersBench(browser, APP_PORT);
+    if (!only || only.includes('inquiry'))
+      await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin);
   } finally {
     await browser.close();
   }

@@ -33,20 +33,16 @@ const messaging = featureScreen(() => import('@/messaging'));
 const printing = featureScreen(() => import('@/printing'));
 const balance = featureScreen(() => import('@/balance'));
 const partners = featureScreen(() => import('@/partners'));
+const inquiry = featureScreen(() => import('@/inquiry'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
-const PriceListScreen = () => <ComingSoonPage name="Harga Produk" />;
 const SavedContactsScreen = () => <ComingSoonPage name="Kontak Tersimpan" />;
 const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
-const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
-const CheckScreenType5 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
-const BillInquiryScreen = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
-const CheckScreenType9 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
 const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
   <ComingSoonPage name={p.args.categoryName} />
@@ -83,7 +79,7 @@ export const routes: RouteTable = {
   AccountScreen: account('AccountScreen'),
   RegisteredNumbersScreen: account('RegisteredNumbersScreen'),
   ReferralEntryScreen: partners('ReferralEntryScreen'),
-  PriceListScreen,
+  PriceListScreen: inquiry('PriceListScreen'),
   SavedPricesScreen: purchase('SavedPricesScreen'),
   SavedContactsScreen,
   ReceiptSettingsScreen: printing('ReceiptSettingsScreen'),
@@ -99,11 +95,11 @@ export const routes: RouteTable = {
   ProductScreenType2: purchase('ProductScreenType2'),
   ProductScreenType3: purchase('ProductScreenType3'),
   ProductScreenType8: purchase('ProductScreenType8'),
-  CheckScreenType4,
+  CheckScreenType4: inquiry('CheckScreenType4'),
   CheckScreenType4Operators,
-  CheckScreenType5,
-  BillInquiryScreen,
-  CheckScreenType9,
+  CheckScreenType5: inquiry('CheckScreenType5'),
+  BillInquiryScreen: inquiry('BillInquiryScreen'),
+  CheckScreenType9: inquiry('CheckScreenType9'),
   TopUpScreen: balance('TopUpScreen'),
   TopUpConfirmScreen: balance('TopUpConfirmScreen'),
   TopUpTicketHistoryScreen: balance('TopUpTicketHistoryScreen'),

@@ -1,6 +1,7 @@
 import { findAccount } from '../accounts';
 import { balanceIntake } from '../balanceCentre';
 import { holdPrice, scheduleCentreReply } from '../centreReplies';
+import { checkTemplates, scheduleCheckReply } from '../checkReplies';
 import type { ActionHandler } from '../context';
 import { configPinTemplates, pinTemplates } from '../pinTemplates';
 import { readTransactionText } from '../trxText';
@@ -40,12 +41,16 @@ export const trxsingle: ActionHandler = (request, ctx) => {
       )
       .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
     const trxId = Number(sent.lastInsertRowid);
-    scheduleCentreReply(
-      ctx,
-      trxId,
-      holdPrice(ctx.state.db, account, text),
-      balanceIntake(ctx, account, trxId, read),
-    );
+    // A general purchase template may fit a check text too, so checks are told by their own templates.
+    if (readTransactionText(text, checkTemplates(ctx.state.db)).template !== undefined)
+      scheduleCheckReply(ctx, trxId, text);
+    else
+      scheduleCentreReply(
+        ctx,
+        trxId,
+        holdPrice(ctx.state.db, account, text),
+        balanceIntake(ctx, account, trxId, read),
+      );
     return trxId;
   })();
   return {

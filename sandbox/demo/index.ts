@@ -6,6 +6,7 @@ import { BOOKKEEPING_SCHEMA, seedBookkeeping } from './bookkeeping';
 import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
+import { seedInquiry } from './inquiry';
 import { MARKET_SCHEMA, seedMarket } from './market';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
@@ -39,6 +40,7 @@ export function seedAll(db: Database.Database): void {
   seedCatalog(db);
   seedMarket(db);
   seedProducts(db);
+  seedInquiry(db);
   seedBookkeeping(db);
   seedBalance(db);
   seedPartners(db);

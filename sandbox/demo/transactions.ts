@@ -11,5 +11,5 @@ export const TRANSACTION_SCHEMA = [
   )`,
   // The centre's answers still to push, with when each is due (milliseconds since the epoch) and the price held
   // from the balance: kept here and not only in a timer, so a restarted sandbox still answers what it accepted.
-  'CREATE TABLE centre_reply (trx_id INTEGER PRIMARY KEY, due_at INTEGER NOT NULL, held INTEGER NOT NULL, answer_body TEXT, answer_status TEXT)',
+  'CREATE TABLE centre_reply (trx_id INTEGER PRIMARY KEY, due_at INTEGER NOT NULL, held INTEGER NOT NULL, answer_body TEXT, answer_status TEXT, answer_title TEXT)',
 ];

@@ -22,7 +22,7 @@ describe('the check countdown', () => {
 
   it.each([
     ['with seconds to spare counts as cancelled', 3000, Status.LOADING, Status.NETRAL, 'stopTimmer Cancel '],
-    ['at "01" counts as a time-out', 59_000, Status.COMPLETED, Status.ERROR, 'stopTimmer TimeOut '],
+    ['at "01" still counts as cancelled', 59_000, Status.LOADING, Status.NETRAL, 'stopTimmer Cancel '],
   ])('a stop %s', async (_label, after, wait, reply, line) => {
     useFakeClock();
     const h = await startHarness();

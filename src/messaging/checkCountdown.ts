@@ -8,29 +8,29 @@ import { type MainController, Status, TLog, writeLog } from '@/core';
 export function startCheckCountdown(main: MainController): void {
   if (main.checkMinutes !== '00' || main.checkSeconds !== '60' || main.checkTimerEnd) return;
   const started = Date.now();
-  const end = () => {
+  const end = (ranOut: boolean) => {
     clearInterval(timer);
     main.checkTimerEnd = undefined;
-    endCheckCountdown(main);
+    endCheckCountdown(main, ranOut);
   };
-  const timer = setInterval(() => tickCheckCountdown(main, started, end), 1000);
+  const timer = setInterval(() => tickCheckCountdown(main, started, () => end(true)), 1000);
   main.checkTimer = timer;
-  main.checkTimerEnd = end;
+  main.checkTimerEnd = () => end(false);
 }
 
-const tickCheckCountdown = action((main: MainController, started: number, end: () => void): void => {
+const tickCheckCountdown = action((main: MainController, started: number, runOut: () => void): void => {
   const left = Math.max(0, 60 - Math.floor((Date.now() - started) / 1000));
   main.checkMinutes = String(Math.floor(left / 60));
   main.checkSeconds = String(left % 60).padStart(2, '0');
-  if (left === 0) end();
+  if (left === 0) runOut();
 });
 
 /**
- * The end of the countdown, run out or stopped: with more than a second left it counts as cancelled,
- * otherwise the wait timed out.
+ * The end of the countdown. Only one that ran to its end times the wait out: a stop (a failed send, a failure
+ * reply, a result read, a reset) cancels it at any second and leaves the wait as it stands.
  */
-const endCheckCountdown = action((main: MainController): void => {
-  if (Number.parseInt(main.checkSeconds, 10) > 1) {
+const endCheckCountdown = action((main: MainController, ranOut: boolean): void => {
+  if (!ranOut) {
     void writeLog('stopTimmer Cancel ', TLog.I);
   } else {
     main.checkStatus = Status.COMPLETED;

@@ -18,6 +18,15 @@ describe('parseType9Result', () => {
       ],
     ],
     [
+      'a price list reply with the admin of its kind added',
+      'HARGA*TSEL5#Pulsa 5rb#Rp 5.500*TSEL10#Pulsa 10rb#Rp 10.700',
+      'tipe9|500',
+      [
+        { id: 0, kode_produk: 'TSEL5', nama_produk: 'Pulsa 5rb', harga: 6000, harga_dasar: '5500' },
+        { id: 1, kode_produk: 'TSEL10', nama_produk: 'Pulsa 10rb', harga: 11200, harga_dasar: '10700' },
+      ],
+    ],
+    [
       'a mode whose operator field is no number',
       'HASIL*XL1#Paket 1 GB#Rp 12.500*x',
       'tipe9|XL',

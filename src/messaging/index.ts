@@ -1,5 +1,8 @@
 import './routes';
 
+export { startCheckCountdown, stopCheckCountdown } from './checkCountdown';
+export { parseType9Result } from './checkResults';
+export { resetCheckState } from './checkState';
 export { handleForegroundNotification } from './foreground';
 export { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from './screens';
 export { setUpNotifications } from './setUpNotifications';

@@ -35,6 +35,20 @@ async function openScreen() {
 }
 
 describe('the type-8 operator choice', () => {
+  it('opens with no check of an earlier screen left waiting', async () => {
+    useFakeClock();
+    const h = await startSignedIn();
+    h.main.checkKeyword = 'CEKPLN';
+    h.main.checkStatus = Status.LOADING;
+    h.main.checkAnswered = true;
+    new ProductScreenType8State(PAKET_DATA).setup();
+    expect([h.main.checkKeyword, h.main.checkStatus, h.main.checkAnswered]).toEqual([
+      '',
+      Status.NETRAL,
+      false,
+    ]);
+  });
+
   it.each([
     ['', ['XL DATA', 'XL COMBO', 'AXIS DATA']],
     ['combo', ['XL COMBO']],

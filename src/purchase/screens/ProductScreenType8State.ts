@@ -13,6 +13,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
+import { resetCheckState } from '@/messaging';
 import {
   choosePrefix,
   prefixForDestination,
@@ -80,6 +81,7 @@ export class ProductScreenType8State implements ScreenState, ProductPageState {
   }
 
   setup(): void {
+    resetCheckState(this.main);
     this.main.productMessage = '';
     this.page.setup(this.firstLoad);
     this.togglePanel();

@@ -1,0 +1,17 @@
+/** The INFO text that refuses a check or payment, or undefined when the fields may go. */
+export function checkRefusal(
+  destinationLabel: string,
+  destination: string,
+  needsNominal: boolean,
+  nominal: string,
+): string | undefined {
+  if (destination.trim() === '') return `${destinationLabel} Belum diisi`;
+  if (needsNominal && nominal.trim() === '') return 'Nominal Belum diisi';
+  if (needsNominal && /^0+$/.test(nominal.trim().replace(/[.,]/g, ''))) return 'Nominal Harus lebih dari 0';
+  return undefined;
+}
+
+/** A number picked from a source, as the field keeps it: without "-" and blanks. */
+export function cleanSourced(number: string): string {
+  return number.replace(/[-\s]/g, '');
+}

@@ -5,13 +5,14 @@ import {
   firstAccount,
   MainController,
   navigator,
+  type PageSlots,
   ProfileController,
   type ScreenState,
   Status,
   showDialog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../feedback';
+import { reachEnd } from '../feedback';
 import { getListKomisi } from '../requests';
 
 /** "Bonus": the bonus total, its exchange and the bonus history, page by page. */
@@ -43,7 +44,7 @@ export class BonusScreenState implements ScreenState {
     void getListKomisi(this.main);
   }
 
-  get paging(): PagedSource {
+  get paging(): PageSlots {
     const main = this.main;
     return {
       page: main.bonusPage,

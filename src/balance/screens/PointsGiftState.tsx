@@ -6,6 +6,7 @@ import {
   firstAccount,
   MainController,
   navigator,
+  type PageSlots,
   ProfileController,
   type ScreenState,
   SnackbarColour,
@@ -14,7 +15,7 @@ import {
   showSnackbar,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd, showFailure } from '../feedback';
+import { reachEnd, showFailure } from '../feedback';
 import { getListPoinHadiah } from '../getListPoinHadiah';
 import { getListPoin } from '../requests';
 import { passPinCheck } from '../send';
@@ -85,7 +86,7 @@ export class PointsGiftState implements ScreenState {
     }
   }
 
-  paging(title: string): PagedSource {
+  paging(title: string): PageSlots {
     const main = this.main;
     if (title === GIFT_TAB) {
       return {

@@ -5,13 +5,14 @@ import {
   firstAccount,
   MainController,
   navigator,
+  type PageSlots,
   ProfileController,
   type ScreenState,
   type Status,
   showDialog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../feedback';
+import { reachEnd } from '../feedback';
 import { getListPoin } from '../requests';
 
 /** A `format_poin` part counts when it holds more than white space. */
@@ -59,7 +60,7 @@ export class PointsScreenState implements ScreenState {
     void this.profile.getInfoakun();
   }
 
-  get paging(): PagedSource {
+  get paging(): PageSlots {
     const main = this.main;
     return {
       page: main.pointsInPage,

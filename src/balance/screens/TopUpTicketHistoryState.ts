@@ -4,13 +4,14 @@ import {
   find,
   MainController,
   navigator,
+  type PageSlots,
   prefs,
   type ScreenState,
   ServiceController,
   type Status,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../feedback';
+import { reachEnd } from '../feedback';
 import { periodRange } from '../periods';
 import { getTiketList, TICKET_DATE } from '../requests';
 
@@ -98,7 +99,7 @@ export class TopUpTicketHistoryState implements ScreenState {
     this.reload();
   }
 
-  get paging(): PagedSource {
+  get paging(): PageSlots {
     const service = this.service;
     return {
       page: service.ticketPage,

@@ -4,9 +4,8 @@ import { format } from 'date-fns';
 import { id } from 'date-fns/locale/id';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { hp, LoadFace, Page, SkeletonBox, Status, useOwnBack, useScreenState } from '@/core';
+import { hp, LoadFace, Page, PERIOD_CHOICES, SkeletonBox, Status, useOwnBack, useScreenState } from '@/core';
 import { BalanceAppBar, balanceFaces, EndOfList, MoreLine } from '../components';
-import { PERIODS } from '../periods';
 import { TicketCard } from '../TicketCard';
 import { TopUpTicketHistoryState } from './TopUpTicketHistoryState';
 
@@ -73,7 +72,7 @@ const PeriodMenu = observer(function PeriodMenu(props: { state: TopUpTicketHisto
   return (
     <Popup visible={state.menuOpen} onMaskClick={() => state.closeMenu()} position="top">
       <div role="menu" aria-label="Periode" className="period-menu">
-        {PERIODS.map((label, i) => (
+        {PERIOD_CHOICES.map((label, i) => (
           <button
             key={label}
             type="button"

@@ -5,6 +5,7 @@ import {
   MainController,
   navigator,
   type PageSlots,
+  periodRange,
   prefs,
   type ScreenState,
   ServiceController,
@@ -12,7 +13,6 @@ import {
 } from '@/core';
 import { GREY, screenColours } from '../colours';
 import { reachEnd } from '../feedback';
-import { periodRange } from '../periods';
 import { getTiketList, TICKET_DATE } from '../requests';
 
 /** "Riwayat Tiket": the tickets of a chosen period, page by page. */
@@ -76,13 +76,13 @@ export class TopUpTicketHistoryState implements ScreenState {
   choosePeriod(index: number): void {
     this.menuOpen = false;
     this.period = index;
-    if (index === 6) {
+    const range = periodRange(index, new Date());
+    if (!range) {
       this.rangeOpen = true;
       return;
     }
-    const { from, to } = periodRange(index, new Date());
-    this.from = from;
-    this.to = to;
+    this.from = range.from;
+    this.to = range.to;
     this.reload();
   }
 

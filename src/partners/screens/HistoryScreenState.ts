@@ -9,6 +9,7 @@ import {
   type MutationTypeRecord,
   navigator,
   ProfileController,
+  periodRange,
   prefs,
   type ScreenState,
   ServiceController,
@@ -17,13 +18,7 @@ import {
   type TransactionRecord,
   writeLog,
 } from '@/core';
-import {
-  FIXED_STATUS_CHOICES,
-  mutationTypeText,
-  periodRange,
-  requestDate,
-  statusFilterText,
-} from '../historyFilters';
+import { FIXED_STATUS_CHOICES, mutationTypeText, requestDate, statusFilterText } from '../historyFilters';
 import { HistoryPages } from '../historyPages';
 import { getDeposit, getListDownline, getMutasi, getTrx, type HistoryKind } from '../historyRequests';
 import type { HistoryArgs } from '../routes';

@@ -14,7 +14,7 @@ export function BalanceAppBar(props: {
   action?: ReactNode;
 }) {
   return (
-    <div className="balance-bar" style={{ background: props.colour }}>
+    <div className="title-bar" style={{ background: props.colour }}>
       {props.onBack && (
         <button type="button" aria-label="Kembali" onClick={props.onBack}>
           <LeftOutline />

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
   EnumConfig,
   find,
@@ -7,6 +7,7 @@ import {
   navigator,
   type PageSlots,
   ProfileController,
+  pageSlotsOf,
   type ScreenState,
   Status,
   showDialog,
@@ -46,20 +47,11 @@ export class BonusScreenState implements ScreenState {
 
   get paging(): PageSlots {
     const main = this.main;
-    return {
-      page: main.bonusPage,
-      pageCount: main.bonusPageCount,
-      moreStatus: main.bonusMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          main.bonusPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          main.bonusMoreStatus = status;
-        }),
-      loadPage: () => void getListKomisi(main),
-    };
+    return pageSlotsOf(
+      main,
+      { page: 'bonusPage', pageCount: 'bonusPageCount', moreStatus: 'bonusMoreStatus' },
+      () => void getListKomisi(main),
+    );
   }
 
   reachEnd(): void {

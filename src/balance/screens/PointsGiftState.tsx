@@ -8,9 +8,9 @@ import {
   navigator,
   type PageSlots,
   ProfileController,
+  pageSlotsOf,
   type ScreenState,
   SnackbarColour,
-  type Status,
   showDialog,
   showSnackbar,
 } from '@/core';
@@ -89,35 +89,17 @@ export class PointsGiftState implements ScreenState {
   paging(title: string): PageSlots {
     const main = this.main;
     if (title === GIFT_TAB) {
-      return {
-        page: main.giftPage,
-        pageCount: main.giftPageCount,
-        moreStatus: main.giftMoreStatus,
-        setPage: (page: number) =>
-          runInAction(() => {
-            main.giftPage = page;
-          }),
-        setMoreStatus: (status: Status) =>
-          runInAction(() => {
-            main.giftMoreStatus = status;
-          }),
-        loadPage: () => void getListPoinHadiah(main),
-      };
+      return pageSlotsOf(
+        main,
+        { page: 'giftPage', pageCount: 'giftPageCount', moreStatus: 'giftMoreStatus' },
+        () => void getListPoinHadiah(main),
+      );
     }
-    return {
-      page: main.pointsOutPage,
-      pageCount: main.pointsOutPageCount,
-      moreStatus: main.pointsOutMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          main.pointsOutPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          main.pointsOutMoreStatus = status;
-        }),
-      loadPage: () => void getListPoin(main, 'out'),
-    };
+    return pageSlotsOf(
+      main,
+      { page: 'pointsOutPage', pageCount: 'pointsOutPageCount', moreStatus: 'pointsOutMoreStatus' },
+      () => void getListPoin(main, 'out'),
+    );
   }
 
   reachEnd(title: string): void {

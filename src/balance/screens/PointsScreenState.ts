@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
   EnumConfig,
   find,
@@ -7,8 +7,8 @@ import {
   navigator,
   type PageSlots,
   ProfileController,
+  pageSlotsOf,
   type ScreenState,
-  type Status,
   showDialog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
@@ -62,20 +62,11 @@ export class PointsScreenState implements ScreenState {
 
   get paging(): PageSlots {
     const main = this.main;
-    return {
-      page: main.pointsInPage,
-      pageCount: main.pointsInPageCount,
-      moreStatus: main.pointsInMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          main.pointsInPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          main.pointsInMoreStatus = status;
-        }),
-      loadPage: () => void getListPoin(main, 'in'),
-    };
+    return pageSlotsOf(
+      main,
+      { page: 'pointsInPage', pageCount: 'pointsInPageCount', moreStatus: 'pointsInMoreStatus' },
+      () => void getListPoin(main, 'in'),
+    );
   }
 
   reachEnd(): void {

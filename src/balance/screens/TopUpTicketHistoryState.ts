@@ -5,11 +5,11 @@ import {
   MainController,
   navigator,
   type PageSlots,
+  pageSlotsOf,
   periodRange,
   prefs,
   type ScreenState,
   ServiceController,
-  type Status,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
 import { reachEnd } from '../feedback';
@@ -101,20 +101,11 @@ export class TopUpTicketHistoryState implements ScreenState {
 
   get paging(): PageSlots {
     const service = this.service;
-    return {
-      page: service.ticketPage,
-      pageCount: service.ticketPageCount,
-      moreStatus: service.ticketMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          service.ticketPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          service.ticketMoreStatus = status;
-        }),
-      loadPage: () => this.load(),
-    };
+    return pageSlotsOf(
+      service,
+      { page: 'ticketPage', pageCount: 'ticketPageCount', moreStatus: 'ticketMoreStatus' },
+      () => this.load(),
+    );
   }
 
   reachEnd(): void {

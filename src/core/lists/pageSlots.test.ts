@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '../status';
-import { LoadRounds, type PageSlots, stepToNextPage } from './pageSlots';
+import { LoadRounds, type PageSlots, pageSlotsOf, stepToNextPage } from './pageSlots';
 
 function slotsOf(page: number, pageCount: number, moreStatus = Status.COMPLETED) {
   const slots: PageSlots = {
@@ -59,5 +59,19 @@ describe('LoadRounds', () => {
     expect(first()).toBe(false);
     expect(second()).toBe(true);
     expect(elsewhere()).toBe(true);
+  });
+});
+
+describe('pageSlotsOf', () => {
+  it("steps through a store's own fields", () => {
+    const store = { bonusPage: 1, bonusPageCount: 1, bonusMoreStatus: Status.ERROR };
+    const load = vi.fn();
+    const names = { page: 'bonusPage', pageCount: 'bonusPageCount', moreStatus: 'bonusMoreStatus' } as const;
+    stepToNextPage(pageSlotsOf(store, names, load), vi.fn());
+    expect(store).toEqual({ bonusPage: 2, bonusPageCount: 1, bonusMoreStatus: Status.COMPLETED });
+    store.bonusPageCount = 3;
+    stepToNextPage(pageSlotsOf(store, names, load), vi.fn());
+    expect(store.bonusPage).toBe(3);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Status } from '../status';
 
 /**
@@ -40,4 +41,34 @@ export class LoadRounds {
     const round = ++this.last;
     return () => round === this.last;
   }
+}
+
+/** The names of a store's fields that hold one paged list's page, page count and further page's state. */
+export interface PageFieldNames<P, C, M> {
+  page: P;
+  pageCount: C;
+  moreStatus: M;
+}
+
+/** The slots of a paged list whose values are fields of `store` (a controller), changed in an action. */
+export function pageSlotsOf<
+  S extends Record<P | C, number> & Record<M, Status>,
+  P extends keyof S,
+  C extends keyof S,
+  M extends keyof S,
+>(store: S, names: PageFieldNames<P, C, M>, loadPage: () => void): PageSlots {
+  return {
+    page: store[names.page],
+    pageCount: store[names.pageCount],
+    moreStatus: store[names.moreStatus],
+    setPage: (page) =>
+      runInAction(() => {
+        (store as Record<P, number>)[names.page] = page;
+      }),
+    setMoreStatus: (status) =>
+      runInAction(() => {
+        (store as Record<M, Status>)[names.moreStatus] = status;
+      }),
+    loadPage,
+  };
 }

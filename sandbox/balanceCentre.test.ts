@@ -1,41 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { trxsingle } from './actions/trxsingle';
-import type { SandboxContext } from './context';
 import { DEMO_ACCOUNTS } from './demo/accounts';
-import type { OpenedRequest } from './envelope';
-import { PushHub, type PushPayload } from './push';
-import { sandboxSettings } from './settings';
-import { SandboxState } from './state';
+import { testCentre } from './testCentre';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const partner = DEMO_ACCOUNTS.drusekavin;
 
 function centre() {
-  const state = SandboxState.open(':memory:');
-  state.setMeta('push_delay_ms', '5');
-  const push = new PushHub(state);
-  const got: PushPayload[] = [];
-  push.subscribe('phone', `${demo.userId.toLowerCase()}81234567890dev`);
-  push.connect('phone', undefined, (e) => got.push(e.payload));
-  const ctx: SandboxContext = {
-    state,
-    push,
-    origin: 'http://127.0.0.1',
-    now: () => '2026-12-31 07:00:00',
-    settings: sandboxSettings(),
-  };
+  const { state, got, send: sendText } = testCentre();
   const send = async (text: string) => {
-    const request: OpenedRequest = {
-      action: 'trxsingle',
-      appId: 'dev',
-      userId: demo.userId,
-      versionCode: '100',
-      fields: [demo.userId.toLowerCase(), '81234567890', 'pelvimaro', '4', text],
-      plain: '',
-      word: 'apk',
-    };
-    const answer = await trxsingle(request, ctx);
+    const answer = await sendText(text);
     await new Promise((r) => setTimeout(r, 40));
     return { answer, body: got.at(-1)?.notification?.body ?? '' };
   };

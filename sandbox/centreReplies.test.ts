@@ -3,14 +3,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { trxsingle } from './actions/trxsingle';
 import { centreReply, resumeCentreReplies } from './centreReplies';
-import type { SandboxContext } from './context';
 import { DEMO_ACCOUNTS } from './demo/accounts';
-import type { OpenedRequest } from './envelope';
-import { PushHub, type PushPayload } from './push';
-import { sandboxSettings } from './settings';
-import { SandboxState } from './state';
+import { testCentre } from './testCentre';
 import { readTransactionText } from './trxText';
 
 const TEMPLATES = ['TIKET.[nominal].[pin]', '[kode].[tujuan].[n].[pin]'];
@@ -51,31 +46,8 @@ describe('centreReply', () => {
 
 /** A centre over a state file (":memory:" unless named), with the demo user's phone listening on its topic. */
 function centre(path = ':memory:', delayMs = 5) {
-  const state = SandboxState.open(path);
-  state.setMeta('push_delay_ms', String(delayMs));
-  const push = new PushHub(state);
-  const got: PushPayload[] = [];
-  push.subscribe('phone', `${demo.userId.toLowerCase()}81234567890dev`);
-  push.connect('phone', undefined, (e) => got.push(e.payload));
-  const ctx: SandboxContext = {
-    state,
-    push,
-    origin: 'http://127.0.0.1',
-    now: () => '2026-12-31 07:00:00',
-    settings: sandboxSettings(),
-  };
-  const send = async (text: string) => {
-    const request: OpenedRequest = {
-      action: 'trxsingle',
-      appId: 'dev',
-      userId: demo.userId,
-      versionCode: '100',
-      fields: [demo.userId.toLowerCase(), '81234567890', 'pelvimaro', '4', text],
-      plain: '',
-      word: 'apk',
-    };
-    return (await trxsingle(request, ctx)) as { code: number; idtrx: number };
-  };
+  const { state, push, got, send: sendText } = testCentre(path, delayMs);
+  const send = async (text: string) => (await sendText(text)) as { code: number; idtrx: number };
   const deposit = () =>
     (
       state.db.prepare('SELECT deposit FROM account WHERE kode_reseller = ?').get(demo.userId) as {

@@ -1,23 +1,12 @@
 import { findAccount } from '../accounts';
-import type { ActionHandler, Answer } from '../context';
+import type { ActionHandler } from '../context';
 import { TICKET_STATUSES } from '../demo/balance';
+import { listHead } from './listHead';
 
 function paging(fields: readonly string[], at: number): { page: number; size: number } | undefined {
   const page = Number.parseInt(fields[at] ?? '', 10);
   const size = Number.parseInt(fields[at + 1] ?? '', 10);
   return page >= 1 && size >= 1 ? { page, size } : undefined;
-}
-
-function listHead(action: string, page: number, size: number, total: number): Answer {
-  return {
-    code: 200,
-    action,
-    message: 'Sukses',
-    hal_ke: String(page),
-    per_hal: String(size),
-    jml_hal: String(Math.ceil(total / size)),
-    jml_data: String(total),
-  };
 }
 
 interface TicketRow {

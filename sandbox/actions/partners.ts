@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
+import { listHead } from './listHead';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -33,18 +34,6 @@ function paging(pageText: string, sizeText: string): { page: number; size: numbe
   const page = Number(pageText);
   const size = Number(sizeText);
   return page >= 1 && size >= 1 && size <= 5000 ? { page, size } : undefined;
-}
-
-function listHead(action: string, page: number, size: number, total: number): Answer {
-  return {
-    code: 200,
-    action,
-    message: 'Sukses',
-    hal_ke: String(page),
-    per_hal: String(size),
-    jml_hal: String(Math.ceil(total / size)),
-    jml_data: String(total),
-  };
 }
 
 function tail(ctx: SandboxContext): Answer {

@@ -2,7 +2,7 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { LottieLight } from 'lottie-react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Status, useOwnBack, wp } from '@/core';
+import { type LoadFaceProps, Status, useOwnBack, wp } from '@/core';
 import animation from './animations/saldo.lottie.json';
 
 /** The coloured title bar of the balance screens, with its back arrow and an optional action. */
@@ -14,7 +14,7 @@ export function BalanceAppBar(props: {
   action?: ReactNode;
 }) {
   return (
-    <div className="balance-bar" style={{ background: props.colour }}>
+    <div className="title-bar" style={{ background: props.colour }}>
       {props.onBack && (
         <button type="button" aria-label="Kembali" onClick={props.onBack}>
           <LeftOutline />
@@ -83,59 +83,52 @@ export function EndOfList(props: { onEnd: () => void }) {
   return <div ref={marker} aria-hidden="true" />;
 }
 
+function RetryButton(props: { colour: string; onRetry: () => void }) {
+  return (
+    <Button block color="primary" style={{ '--background-color': props.colour }} onClick={props.onRetry}>
+      Coba Lagi
+    </Button>
+  );
+}
+
 /**
- * The four faces of a load: loading, failed (with "Coba Lagi"), empty and the data. Rows already shown stay
- * while a further page loads.
+ * The balance screens' faces of a load, for the core `LoadFace`: its loading line, failure and empty boxes.
+ * Rows already shown stay while a further page loads or fails, and nothing but the data shows before a load.
  */
-export function LoadFace(props: {
-  status: Status;
-  empty: boolean;
+export function balanceFaces(props: {
   colour: string;
   loadingText?: string;
   emptyText: string;
   onRetry: () => void;
   /** Whether the empty face offers "Coba Lagi" too. */
   retryWhenEmpty?: boolean;
-  children: ReactNode;
-}) {
-  if (props.status === Status.LOADING) {
-    return (
+}): Omit<LoadFaceProps, 'status' | 'empty' | 'children'> {
+  return {
+    idle: 'data',
+    errorKeepsRows: true,
+    errorText: 'Gagal Ambil Data',
+    onRetry: props.onRetry,
+    loadingFace: (
       <div className="balance-face" role="status">
         <SpinLoading style={{ '--color': props.colour, '--size': '24px' }} />
         <p>{props.loadingText ?? 'Mohon menunggu Ambil Data ... '}</p>
       </div>
-    );
-  }
-  if (props.status === Status.ERROR && props.empty) {
-    return (
+    ),
+    errorFace: (
       <div className="balance-face">
         <p className="balance-face-red">Gagal Ambil Data</p>
         <BalanceAnimation name="ppob_gagal" />
-        <Button block color="primary" style={{ '--background-color': props.colour }} onClick={props.onRetry}>
-          Coba Lagi
-        </Button>
+        <RetryButton colour={props.colour} onRetry={props.onRetry} />
       </div>
-    );
-  }
-  if (props.empty) {
-    return (
+    ),
+    emptyFace: (
       <div className="balance-face">
         <p className="balance-face-red">{props.emptyText}</p>
         <BalanceAnimation name="ppob_gagal" />
-        {props.retryWhenEmpty && (
-          <Button
-            block
-            color="primary"
-            style={{ '--background-color': props.colour }}
-            onClick={props.onRetry}
-          >
-            Coba Lagi
-          </Button>
-        )}
+        {props.retryWhenEmpty && <RetryButton colour={props.colour} onRetry={props.onRetry} />}
       </div>
-    );
-  }
-  return <>{props.children}</>;
+    ),
+  };
 }
 
 /** The line under a list while its next page loads. */

@@ -6,6 +6,7 @@ import {
   membersToJson,
   optList,
   readMembers,
+  STATUS_MEMBERS,
   setRead,
   type TopUpTicketRecord,
   type TopUpTicketStatus,
@@ -41,14 +42,6 @@ export interface CommissionListResponse {
   berlaku?: string;
   selisih?: number;
 }
-
-const STATUS_MEMBERS: MemberKinds<TopUpTicketStatus> = {
-  status_kode: 'int',
-  status_nama: 'text',
-  status_warna: 'text',
-  status_cetak: 'int',
-  status_trx: 'int',
-};
 
 const TICKET_HEAD: MemberKinds<TopUpTicketRecord> = { no_urut: 'int', id: 'int', status: 'text' };
 

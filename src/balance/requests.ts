@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import { runInAction } from 'mobx';
 import {
   answerObject,
+  LoadRounds,
   type MainController,
   prefs,
   ReadError,
@@ -19,24 +20,9 @@ import { commissionListFromJson, ticketListFromJson } from './records';
 /** Dates of the ticket request, on the 24-hour clock. */
 export const TICKET_DATE = 'yyyy-MM-dd HH:mm:ss';
 
-/**
- * Counts the loads of one list: the answer of a load that a newer one replaced is dropped, so a list never
- * takes the same page twice.
- */
-class Rounds {
-  private last = 0;
-  next(): number {
-    this.last += 1;
-    return this.last;
-  }
-  isLatest(round: number): boolean {
-    return round === this.last;
-  }
-}
-
-const ticketRounds = new Rounds();
-const pointRounds = { in: new Rounds(), out: new Rounds() };
-const bonusRounds = new Rounds();
+const ticketRounds = new LoadRounds();
+const pointRounds = { in: new LoadRounds(), out: new LoadRounds() };
+const bonusRounds = new LoadRounds();
 
 function wholeCount(text: string | undefined, what: string): number {
   if (text === undefined || !/^\s*\d+\s*$/.test(text)) throw new ReadError(`'${what}' is not a count`);
@@ -72,7 +58,7 @@ export async function getTiketList(
   to: string,
   from: string,
 ): Promise<boolean> {
-  const round = ticketRounds.next();
+  const current = ticketRounds.start();
   const page = service.ticketPage;
   runInAction(() => {
     if (page === 1) {
@@ -83,7 +69,7 @@ export async function getTiketList(
   try {
     const plan = ticketPlan(main, userId, page, service.ticketPageSize, from, to);
     const answer = answerObject(await sendRequest(main.editionRecord, plan));
-    if (!ticketRounds.isLatest(round)) return false;
+    if (!current()) return false;
     if (answer.code !== 200) throw new ReadError(`refused with ${textForm(answer.code)}`);
     const list = ticketListFromJson(answer);
     const rows = list.dataTiket ?? [];
@@ -96,7 +82,7 @@ export async function getTiketList(
     });
     return true;
   } catch (err) {
-    if (!ticketRounds.isLatest(round)) return false;
+    if (!current()) return false;
     runInAction(() => {
       if (page === 1) service.ticketStatus = Status.ERROR;
       else service.ticketPage = page - 1;
@@ -164,7 +150,7 @@ export function pointsPlan(direction: PointsDirection, page: number, size: numbe
 export async function getListPoin(main: MainController, direction: PointsDirection): Promise<boolean> {
   const m = POINTS_MEMBERS[direction];
   const page = main[m.page];
-  const round = pointRounds[direction].next();
+  const current = pointRounds[direction].start();
   runInAction(() => {
     if (page === 1) main[m.status] = Status.LOADING;
     else main[m.more] = Status.MORE;
@@ -172,7 +158,7 @@ export async function getListPoin(main: MainController, direction: PointsDirecti
   try {
     const plan = pointsPlan(direction, page, main.pointsInPageSize);
     const answer = readPointsListResponse(answerObject(await sendRequest(main.editionRecord, plan)));
-    if (!pointRounds[direction].isLatest(round)) return false;
+    if (!current()) return false;
     if (answer.code !== 200 && answer.code !== 401) {
       runInAction(() => {
         setPointsStatus(main, 'in', Status.COMPLETED);
@@ -197,7 +183,7 @@ export async function getListPoin(main: MainController, direction: PointsDirecti
     });
     return true;
   } catch (err) {
-    if (!pointRounds[direction].isLatest(round)) return false;
+    if (!current()) return false;
     runInAction(() => {
       if (page === 1) {
         setPointsStatus(main, 'in', Status.ERROR);
@@ -227,7 +213,7 @@ export function bonusPlan(page: number, size: number): RequestPlan {
 /** One page (`bonusPage`) of the bonus history: page 1 replaces the rows, later pages append. */
 export async function getListKomisi(main: MainController): Promise<void> {
   const page = main.bonusPage;
-  const round = bonusRounds.next();
+  const current = bonusRounds.start();
   runInAction(() => {
     if (page === 1) main.bonusStatus = Status.LOADING;
     else main.bonusMoreStatus = Status.MORE;
@@ -235,7 +221,7 @@ export async function getListKomisi(main: MainController): Promise<void> {
   try {
     const plan = bonusPlan(page, main.bonusPageSize);
     const answer = commissionListFromJson(answerObject(await sendRequest(main.editionRecord, plan)));
-    if (!bonusRounds.isLatest(round)) return;
+    if (!current()) return;
     if (answer.code !== 200 && answer.code !== 401) {
       runInAction(() => {
         main.bonusStatus = Status.COMPLETED;
@@ -266,7 +252,7 @@ export async function getListKomisi(main: MainController): Promise<void> {
       main.bonusMoreStatus = Status.COMPLETED;
     });
   } catch (err) {
-    if (!bonusRounds.isLatest(round)) return;
+    if (!current()) return;
     runInAction(() => {
       if (page === 1) main.bonusStatus = Status.ERROR;
       else main.bonusPage = page - 1;

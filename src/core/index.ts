@@ -11,6 +11,7 @@ export * from './menu/categories';
 export * from './menu/menuStore';
 export * from './nav';
 export * from './net';
+export * from './periods';
 export * from './prefs';
 export * from './profile';
 export { RootApp } from './RootApp';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { MutationTypeRecord, StatusFilter } from '@/core';
-import { mutationTypeText, periodRange, periodText, requestDate, statusFilterText } from './historyFilters';
+import { type MutationTypeRecord, periodRange, type StatusFilter } from '@/core';
+import { mutationTypeText, periodText, requestDate, statusFilterText } from './historyFilters';
 
 function status(code: string, trx: number): StatusFilter {
   return { id: Number(code), status_kode: code, status_cetak: 0, status_trx: trx, selected: false };

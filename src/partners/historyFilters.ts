@@ -1,40 +1,6 @@
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import type { MutationTypeRecord, StatusFilter } from '@/core';
-
-/** The period menu's texts, by choice number. */
-export const PERIOD_CHOICES = [
-  'Hari ini',
-  'Kemarin',
-  '7 Hari lalu',
-  '30 Hari lalu',
-  'Bulan ini',
-  'Bulan lalu',
-  'Costum range tanggal',
-] as const;
-
-/** The from and to dates of a period choice; undefined for the custom range, which keeps its dates. */
-export function periodRange(choice: number, now: Date): { from: Date; to: Date } | undefined {
-  const y = now.getFullYear();
-  const m = now.getMonth();
-  switch (choice) {
-    case 0:
-      return { from: now, to: now };
-    case 1:
-      return { from: subDays(now, 1), to: subDays(now, 1) };
-    case 2:
-      return { from: subDays(now, 7), to: now };
-    case 3:
-      return { from: subDays(now, 30), to: now };
-    // Date wraps months across years on its own: month -1 is December before, month 12 January after.
-    case 4:
-      return { from: new Date(y, m, 1), to: subDays(new Date(y, m + 1, 1), 1) };
-    case 5:
-      return { from: new Date(y, m - 1, 1), to: subDays(new Date(y, m, 1), 1) };
-    default:
-      return undefined;
-  }
-}
 
 /** Dates as the history requests carry them. */
 export function requestDate(d: Date): string {

@@ -3,6 +3,7 @@ import {
   answerObject,
   type DownlineRecord,
   find,
+  LoadRounds,
   MainController,
   type ProfileController,
   ReadError,
@@ -90,16 +91,16 @@ export function pagedSlot(profile: ProfileController, kind: HistoryKind) {
   };
 }
 
-/**
- * Counts the requests of each list, so that an answer a newer request of the same list overtook is dropped
- * instead of overwriting the newer rows.
- */
-const rounds = new Map<string, number>();
+/** Each list's loads, so that an answer a newer request of the same list overtook is dropped. */
+const rounds = new Map<string, LoadRounds>();
 
 function nextRound(name: string): () => boolean {
-  const round = (rounds.get(name) ?? 0) + 1;
-  rounds.set(name, round);
-  return () => rounds.get(name) === round;
+  let list = rounds.get(name);
+  if (!list) {
+    list = new LoadRounds();
+    rounds.set(name, list);
+  }
+  return list.start();
 }
 
 function plan(label: string, action: string, fields: readonly string[]): RequestPlan {

@@ -14,8 +14,10 @@ import {
   ReadError,
   type ReferralCodeRecord,
   readMembers,
+  STATUS_MEMBERS,
   type StatusFilter,
   setRead,
+  TRANSACTION_LINES,
   type TransactionRecord,
   type TransactionStatus,
 } from '@/core';
@@ -49,36 +51,10 @@ const MUTATION: MemberKinds<MutationRecord> = {
   ket: 'text',
 };
 
-const TRX_STATUS: MemberKinds<TransactionStatus> = {
-  status_kode: 'int',
-  status_nama: 'text',
-  status_warna: 'text',
-  status_cetak: 'int',
-  status_trx: 'int',
-};
-
 /** The transaction's members before and after its status object, in the writer's order. */
 const TRX_HEAD: MemberKinds<TransactionRecord> = { no_urut: 'int', id: 'text', status: 'int' };
 const TRX_REST: MemberKinds<TransactionRecord> = {
-  kode_produk: 'text',
-  nama_produk: 'text',
-  kode_reseller: 'text',
-  harga: 'int',
-  tujuan: 'text',
-  hp_member: 'text',
-  v1: 'text',
-  v2: 'text',
-  v3: 'text',
-  v4: 'text',
-  v5: 'text',
-  v6: 'text',
-  v7: 'text',
-  v8: 'text',
-  v9: 'text',
-  v10: 'text',
-  tag: 'text',
-  adm: 'text',
-  ttag: 'text',
+  ...TRANSACTION_LINES,
   title: 'text',
   footer: 'text',
   reff: 'text',
@@ -121,11 +97,11 @@ export function mutationToJson(r: MutationRecord): JsonObject {
 }
 
 export function transactionStatusFromJson(value: unknown): TransactionStatus {
-  return readMembers(asObject(value, 'status_arr'), TRX_STATUS);
+  return readMembers(asObject(value, 'status_arr'), STATUS_MEMBERS);
 }
 
 export function transactionStatusToJson(r: TransactionStatus): JsonObject {
-  return membersToJson(r, TRX_STATUS);
+  return membersToJson(r, STATUS_MEMBERS);
 }
 
 export function transactionFromJson(value: unknown): TransactionRecord {

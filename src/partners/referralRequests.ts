@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import {
   answerObject,
   find,
+  LoadRounds,
   MainController,
   ReadError,
   type ServiceController,
@@ -14,15 +15,15 @@ import {
 } from '@/core';
 import { referralListFromJson } from './records';
 
-/** Counts list requests so an answer a newer one overtook changes nothing. */
-let listRound = 0;
+/** The list's requests, so an answer a newer one overtook changes nothing. */
+const listRounds = new LoadRounds();
 
 /**
  * Looks a code up ("" lists the user's own codes). True when the answer listed at least one code; only a 200
  * answer with a list replaces the shown and the full list.
  */
 export async function getReferralKodeList(service: ServiceController, code: string): Promise<boolean> {
-  const round = ++listRound;
+  const current = listRounds.start();
   runInAction(() => {
     service.referralStatus = Status.LOADING;
   });
@@ -36,7 +37,7 @@ export async function getReferralKodeList(service: ServiceController, code: stri
       fields: [textForm(edition.appSW), code],
       log: 'body',
     });
-    if (round !== listRound) return false;
+    if (!current()) return false;
     const answer = referralListFromJson(answerObject(outcome));
     if (answer.code !== 200) {
       runInAction(() => {
@@ -53,7 +54,7 @@ export async function getReferralKodeList(service: ServiceController, code: stri
     });
     return codes.length > 0;
   } catch (err) {
-    if (round === listRound)
+    if (current())
       runInAction(() => {
         service.referralStatus = Status.ERROR;
       });

@@ -1,23 +1,23 @@
-import qrcode from 'qrcode-generator';
+import QRCode, { type BitMatrix } from 'qrcode';
 
 /** The dark and light modules of a QR code, row by row, without its quiet zone. */
 export type QrMatrix = boolean[][];
 
 /**
- * A QR code of the text at error correction level M, in byte mode over the text's UTF-8 bytes (the library
- * reads one byte per character, so the bytes go in as such). Undefined for a text no QR code holds.
+ * A QR code of the text at error correction level M, in byte mode over the text's UTF-8 bytes. Undefined for
+ * a text no QR code holds.
  */
 export function qrMatrix(text: string): QrMatrix | undefined {
-  const bytes = new TextEncoder().encode(text);
-  const code = qrcode(0, 'M');
-  code.addData(String.fromCharCode(...bytes), 'Byte');
+  let modules: BitMatrix;
   try {
-    code.make();
+    ({ modules } = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
+      errorCorrectionLevel: 'M',
+    }));
   } catch {
     return undefined;
   }
-  const size = code.getModuleCount();
+  const size = modules.size;
   return Array.from({ length: size }, (_, row) =>
-    Array.from({ length: size }, (_, col) => code.isDark(row, col)),
+    Array.from({ length: size }, (_, col) => Boolean(modules.get(row, col))),
   );
 }

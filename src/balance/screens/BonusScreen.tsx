@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import {
   type CommissionRecord,
   formatMoney,
+  LoadFace,
   navigator,
   Page,
   reformatDate,
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, EndOfList, LoadFace, MoreLine } from '../components';
+import { BalanceAppBar, balanceFaces, EndOfList, MoreLine } from '../components';
 import { BonusScreenState } from './BonusScreenState';
 
 /** A credit shows "+" in green, an exchange "-" and its amount without sign in red. */
@@ -59,10 +60,12 @@ export const BonusScreen = observer(function BonusScreen() {
       <LoadFace
         status={bonusStatus}
         empty={bonusRows.length === 0}
-        colour={state.colours.primary}
-        loadingText="  Memuat Data"
-        emptyText="Tidak ada Data"
-        onRetry={() => state.refresh()}
+        {...balanceFaces({
+          colour: state.colours.primary,
+          loadingText: '  Memuat Data',
+          emptyText: 'Tidak ada Data',
+          onRetry: () => state.refresh(),
+        })}
       >
         <PullToRefresh onRefresh={async () => state.refresh()}>
           <ul className="points-list" aria-label="Bonus">

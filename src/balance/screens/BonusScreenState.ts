@@ -1,17 +1,19 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
   EnumConfig,
   find,
   firstAccount,
   MainController,
   navigator,
+  type PageSlots,
   ProfileController,
+  pageSlotsOf,
   type ScreenState,
   Status,
   showDialog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../feedback';
+import { reachEnd } from '../feedback';
 import { getListKomisi } from '../requests';
 
 /** "Bonus": the bonus total, its exchange and the bonus history, page by page. */
@@ -43,22 +45,13 @@ export class BonusScreenState implements ScreenState {
     void getListKomisi(this.main);
   }
 
-  get paging(): PagedSource {
+  get paging(): PageSlots {
     const main = this.main;
-    return {
-      page: main.bonusPage,
-      pageCount: main.bonusPageCount,
-      moreStatus: main.bonusMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          main.bonusPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          main.bonusMoreStatus = status;
-        }),
-      loadPage: () => void getListKomisi(main),
-    };
+    return pageSlotsOf(
+      main,
+      { page: 'bonusPage', pageCount: 'bonusPageCount', moreStatus: 'bonusMoreStatus' },
+      () => void getListKomisi(main),
+    );
   }
 
   reachEnd(): void {

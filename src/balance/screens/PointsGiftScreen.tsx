@@ -3,6 +3,7 @@ import { LeftOutline, StarFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
   formatMoney,
+  LoadFace,
   NetworkImage,
   navigator,
   Page,
@@ -12,7 +13,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { EndOfList, LoadFace, MoreLine, SendingLine } from '../components';
+import { balanceFaces, EndOfList, MoreLine, SendingLine } from '../components';
 import { GIFT_TAB, giftParts, HISTORY_TAB, PointsGiftState } from './PointsGiftState';
 
 function StarChip(props: { points: number }) {
@@ -85,9 +86,11 @@ const TabPage = observer(function TabPage(props: { state: PointsGiftState; title
     <LoadFace
       status={gifts ? m.giftStatus : m.pointsOutStatus}
       empty={rows.length === 0}
-      colour={state.colours.primary}
-      emptyText="Tidak ada Data"
-      onRetry={() => state.reloadPointsTab(title)}
+      {...balanceFaces({
+        colour: state.colours.primary,
+        emptyText: 'Tidak ada Data',
+        onRetry: () => state.reloadPointsTab(title),
+      })}
     >
       <PullToRefresh onRefresh={async () => state.reloadPointsTab(title)}>
         <ul className="gift-list" aria-label={title}>

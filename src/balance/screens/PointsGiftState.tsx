@@ -6,15 +6,16 @@ import {
   firstAccount,
   MainController,
   navigator,
+  type PageSlots,
   ProfileController,
+  pageSlotsOf,
   type ScreenState,
   SnackbarColour,
-  type Status,
   showDialog,
   showSnackbar,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd, showFailure } from '../feedback';
+import { reachEnd, showFailure } from '../feedback';
 import { getListPoinHadiah } from '../getListPoinHadiah';
 import { getListPoin } from '../requests';
 import { passPinCheck } from '../send';
@@ -85,38 +86,20 @@ export class PointsGiftState implements ScreenState {
     }
   }
 
-  paging(title: string): PagedSource {
+  paging(title: string): PageSlots {
     const main = this.main;
     if (title === GIFT_TAB) {
-      return {
-        page: main.giftPage,
-        pageCount: main.giftPageCount,
-        moreStatus: main.giftMoreStatus,
-        setPage: (page: number) =>
-          runInAction(() => {
-            main.giftPage = page;
-          }),
-        setMoreStatus: (status: Status) =>
-          runInAction(() => {
-            main.giftMoreStatus = status;
-          }),
-        loadPage: () => void getListPoinHadiah(main),
-      };
+      return pageSlotsOf(
+        main,
+        { page: 'giftPage', pageCount: 'giftPageCount', moreStatus: 'giftMoreStatus' },
+        () => void getListPoinHadiah(main),
+      );
     }
-    return {
-      page: main.pointsOutPage,
-      pageCount: main.pointsOutPageCount,
-      moreStatus: main.pointsOutMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          main.pointsOutPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          main.pointsOutMoreStatus = status;
-        }),
-      loadPage: () => void getListPoin(main, 'out'),
-    };
+    return pageSlotsOf(
+      main,
+      { page: 'pointsOutPage', pageCount: 'pointsOutPageCount', moreStatus: 'pointsOutMoreStatus' },
+      () => void getListPoin(main, 'out'),
+    );
   }
 
   reachEnd(title: string): void {

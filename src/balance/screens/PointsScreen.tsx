@@ -2,6 +2,7 @@ import { Button, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   formatMoney,
+  LoadFace,
   navigator,
   Page,
   type PointsRecord,
@@ -11,7 +12,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, EndOfList, LoadFace, MoreLine } from '../components';
+import { BalanceAppBar, balanceFaces, EndOfList, MoreLine } from '../components';
 import { PointsScreenState } from './PointsScreenState';
 
 function PointsRow(props: { row: PointsRecord }) {
@@ -78,10 +79,12 @@ export const PointsScreen = observer(function PointsScreen() {
       <LoadFace
         status={pointsInStatus}
         empty={pointsInRows.length === 0}
-        colour={state.colours.primary}
-        loadingText="  Memuat Data"
-        emptyText="Tidak Ada Data"
-        onRetry={() => state.refreshPoints()}
+        {...balanceFaces({
+          colour: state.colours.primary,
+          loadingText: '  Memuat Data',
+          emptyText: 'Tidak Ada Data',
+          onRetry: () => state.refreshPoints(),
+        })}
       >
         <PullToRefresh onRefresh={async () => state.refreshPoints()}>
           <ul className="points-list" aria-label="Poin" style={{ paddingBottom: 60 }}>

@@ -1,17 +1,18 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
   EnumConfig,
   find,
   firstAccount,
   MainController,
   navigator,
+  type PageSlots,
   ProfileController,
+  pageSlotsOf,
   type ScreenState,
-  type Status,
   showDialog,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../feedback';
+import { reachEnd } from '../feedback';
 import { getListPoin } from '../requests';
 
 /** A `format_poin` part counts when it holds more than white space. */
@@ -59,22 +60,13 @@ export class PointsScreenState implements ScreenState {
     void this.profile.getInfoakun();
   }
 
-  get paging(): PagedSource {
+  get paging(): PageSlots {
     const main = this.main;
-    return {
-      page: main.pointsInPage,
-      pageCount: main.pointsInPageCount,
-      moreStatus: main.pointsInMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          main.pointsInPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          main.pointsInMoreStatus = status;
-        }),
-      loadPage: () => void getListPoin(main, 'in'),
-    };
+    return pageSlotsOf(
+      main,
+      { page: 'pointsInPage', pageCount: 'pointsInPageCount', moreStatus: 'pointsInMoreStatus' },
+      () => void getListPoin(main, 'in'),
+    );
   }
 
   reachEnd(): void {

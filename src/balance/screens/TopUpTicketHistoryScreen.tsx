@@ -4,9 +4,8 @@ import { format } from 'date-fns';
 import { id } from 'date-fns/locale/id';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { hp, Page, SkeletonBox, Status, useOwnBack, useScreenState } from '@/core';
-import { BalanceAppBar, EndOfList, LoadFace, MoreLine } from '../components';
-import { PERIODS } from '../periods';
+import { hp, LoadFace, Page, PERIOD_CHOICES, SkeletonBox, Status, useOwnBack, useScreenState } from '@/core';
+import { BalanceAppBar, balanceFaces, EndOfList, MoreLine } from '../components';
 import { TicketCard } from '../TicketCard';
 import { TopUpTicketHistoryState } from './TopUpTicketHistoryState';
 
@@ -20,10 +19,12 @@ const TicketList = observer(function TicketList(props: { state: TopUpTicketHisto
     <LoadFace
       status={ticketStatus}
       empty={topUpTickets.length === 0}
-      colour={state.colours.primary}
-      emptyText="Tidak ada Tiket"
-      retryWhenEmpty
-      onRetry={() => state.reload()}
+      {...balanceFaces({
+        colour: state.colours.primary,
+        emptyText: 'Tidak ada Tiket',
+        retryWhenEmpty: true,
+        onRetry: () => state.reload(),
+      })}
     >
       <PullToRefresh onRefresh={async () => state.reload()}>
         <ul className="ticket-list" aria-label="Riwayat Tiket" style={{ paddingBottom: 70 }}>
@@ -71,7 +72,7 @@ const PeriodMenu = observer(function PeriodMenu(props: { state: TopUpTicketHisto
   return (
     <Popup visible={state.menuOpen} onMaskClick={() => state.closeMenu()} position="top">
       <div role="menu" aria-label="Periode" className="period-menu">
-        {PERIODS.map((label, i) => (
+        {PERIOD_CHOICES.map((label, i) => (
           <button
             key={label}
             type="button"

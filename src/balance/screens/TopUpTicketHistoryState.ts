@@ -4,14 +4,15 @@ import {
   find,
   MainController,
   navigator,
+  type PageSlots,
+  pageSlotsOf,
+  periodRange,
   prefs,
   type ScreenState,
   ServiceController,
-  type Status,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { type PagedSource, reachEnd } from '../feedback';
-import { periodRange } from '../periods';
+import { reachEnd } from '../feedback';
 import { getTiketList, TICKET_DATE } from '../requests';
 
 /** "Riwayat Tiket": the tickets of a chosen period, page by page. */
@@ -75,13 +76,13 @@ export class TopUpTicketHistoryState implements ScreenState {
   choosePeriod(index: number): void {
     this.menuOpen = false;
     this.period = index;
-    if (index === 6) {
+    const range = periodRange(index, new Date());
+    if (!range) {
       this.rangeOpen = true;
       return;
     }
-    const { from, to } = periodRange(index, new Date());
-    this.from = from;
-    this.to = to;
+    this.from = range.from;
+    this.to = range.to;
     this.reload();
   }
 
@@ -98,22 +99,13 @@ export class TopUpTicketHistoryState implements ScreenState {
     this.reload();
   }
 
-  get paging(): PagedSource {
+  get paging(): PageSlots {
     const service = this.service;
-    return {
-      page: service.ticketPage,
-      pageCount: service.ticketPageCount,
-      moreStatus: service.ticketMoreStatus,
-      setPage: (page: number) =>
-        runInAction(() => {
-          service.ticketPage = page;
-        }),
-      setMoreStatus: (status: Status) =>
-        runInAction(() => {
-          service.ticketMoreStatus = status;
-        }),
-      loadPage: () => this.load(),
-    };
+    return pageSlotsOf(
+      service,
+      { page: 'ticketPage', pageCount: 'ticketPageCount', moreStatus: 'ticketMoreStatus' },
+      () => this.load(),
+    );
   }
 
   reachEnd(): void {

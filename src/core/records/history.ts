@@ -1,3 +1,5 @@
+import type { MemberKinds } from './members';
+
 /*
  * The partner, history and referral rows that the profile and service controllers hold. Their readers and
  * writers live with the partners feature, which is the only one that reads them from answers.
@@ -51,6 +53,18 @@ export interface TransactionStatus {
   /** 1 succeeded, 0 failed, 2 pending. */
   status_trx?: number;
 }
+
+/**
+ * The members of a status object in the writer's order; a transaction's and a top-up ticket's status objects
+ * read alike.
+ */
+export const STATUS_MEMBERS: MemberKinds<TransactionStatus> = {
+  status_kode: 'int',
+  status_nama: 'text',
+  status_warna: 'text',
+  status_cetak: 'int',
+  status_trx: 'int',
+};
 
 /**
  * One transaction of the transaction history, also the source of a printed receipt. `v1` to `v10`, `tag`,

@@ -41,9 +41,11 @@ export interface ReceiptRecord {
   tanggal_asli?: string;
 }
 
-/** The members in the record's order: texts, but for the whole number `harga`. */
-const MEMBERS: MemberKinds<ReceiptRecord> = {
-  id: 'text',
+/**
+ * The product, price, destination and labelled lines of a sold transaction, in the writers' order: a
+ * receipt and a transaction of the history carry them alike.
+ */
+export const TRANSACTION_LINES: MemberKinds<ReceiptRecord> = {
   kode_produk: 'text',
   nama_produk: 'text',
   kode_reseller: 'text',
@@ -63,6 +65,12 @@ const MEMBERS: MemberKinds<ReceiptRecord> = {
   tag: 'text',
   adm: 'text',
   ttag: 'text',
+};
+
+/** The members in the record's order: texts, but for the whole number `harga`. */
+const MEMBERS: MemberKinds<ReceiptRecord> = {
+  id: 'text',
+  ...TRANSACTION_LINES,
   byr: 'text',
   title: 'text',
   footer: 'text',

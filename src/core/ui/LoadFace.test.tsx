@@ -42,4 +42,29 @@ describe('LoadFace', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, Status, boolean, string]>([
+    ['a failure with rows keeps the rows', Status.ERROR, false, 'baris'],
+    ['a failure without rows shows the own error face', Status.ERROR, true, 'Gagal, coba lagi'],
+    ['before the load only the data shows', Status.NETRAL, true, 'Tidak ada Data'],
+    ['a running load still shows its face', Status.LOADING, false, 'Mohon Tunggu'],
+  ])('with its own faces, %s', (_case, status, empty, shown) => {
+    render(
+      <LoadFace
+        status={status}
+        errorText="Gagal Ambil Data"
+        onRetry={vi.fn()}
+        empty={empty}
+        emptyFace={<p>Tidak ada Data</p>}
+        loadingFace={<p>Mohon Tunggu</p>}
+        errorFace={<p>Gagal, coba lagi</p>}
+        idle="data"
+        errorKeepsRows
+      >
+        <p>baris</p>
+      </LoadFace>,
+    );
+    for (const text of [...FACES, 'Gagal, coba lagi'])
+      expect(screen.queryByText(text) !== null).toBe(text === shown);
+  });
 });

@@ -21,6 +21,12 @@ export interface LoadFaceProps {
   errorPicture?: ReactNode;
   /** The class of the error face's box, for a screen whose message boxes have a look of their own. */
   boxClassName?: string;
+  /** The screen's own error face, drawn instead of the message box. */
+  errorFace?: ReactNode;
+  /** What shows before the load starts (`NETRAL`): the loading face by default, or the data face. */
+  idle?: 'loading' | 'data';
+  /** A failure with rows on screen keeps them (the data face) instead of the error face. */
+  errorKeepsRows?: boolean;
   /** The data face. */
   children: ReactNode;
 }
@@ -30,7 +36,8 @@ export interface LoadFaceProps {
  * A further page (`MORE`) keeps the data face.
  */
 export function LoadFace(props: LoadFaceProps) {
-  if (props.status === Status.ERROR) {
+  if (props.status === Status.ERROR && !(props.errorKeepsRows && !props.empty)) {
+    if (props.errorFace !== undefined) return props.errorFace;
     return (
       <StatusBox
         message={props.errorText}
@@ -42,7 +49,9 @@ export function LoadFace(props: LoadFaceProps) {
       />
     );
   }
-  if (props.status !== Status.COMPLETED && props.status !== Status.MORE) {
+  const loading =
+    props.status === Status.LOADING || (props.status === Status.NETRAL && props.idle !== 'data');
+  if (loading) {
     return (
       props.loadingFace ?? (
         <div className="load-face-spinner">

@@ -29,6 +29,6 @@ export { StatusBox, type StatusBoxProps, StatusPicture, type StatusPictureName }
 export { openServiceChat, openWhatsAppChat } from './serviceChat';
 export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';
-export { SnackbarColour, showSnackbar } from './snackbar';
+export { SnackbarColour, showLastPageInfo, showSnackbar } from './snackbar';
 export { applyTheme, hexColour } from './theme';
 export { type ScreenState, useScreenState } from './useScreenState';

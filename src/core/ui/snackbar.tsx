@@ -31,3 +31,8 @@ export function showSnackbar(
     ),
   });
 }
+
+/** The blue "INFO" snackbar when a paged list is scrolled past its last page. */
+export function showLastPageInfo(): void {
+  showSnackbar('INFO', 'Ini data terakhir tak perlu di scroll keatas lagi ya', '#2196f3');
+}

@@ -35,7 +35,7 @@ export const AddPartnerScreen = observer(function AddPartnerScreen() {
     <Page
       className="pt-page"
       header={
-        <div className="pt-bar" style={{ background: state.colour }}>
+        <div className="title-bar" style={{ background: state.colour }}>
           <h1>Tambah Mitra / Downline</h1>
         </div>
       }

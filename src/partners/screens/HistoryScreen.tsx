@@ -2,11 +2,20 @@ import { Button, CalendarPickerView, Input, SpinLoading } from 'antd-mobile';
 import { CalendarOutline, CheckOutline, FilterOutline, LeftOutline, SendOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Page, prefs, Status, useEmbedded, useOwnBack, useScreenState } from '@/core';
-import { type FaceTexts, LoadFaces } from '../components/LoadFaces';
+import {
+  LoadFace,
+  Page,
+  PERIOD_CHOICES,
+  prefs,
+  Status,
+  useEmbedded,
+  useOwnBack,
+  useScreenState,
+} from '@/core';
+import { type FaceTexts, partnerFaces } from '../components/partnerFaces';
 import { Sheet } from '../components/Sheet';
 import { VirtualRows } from '../components/VirtualRows';
-import { PERIOD_CHOICES, periodText } from '../historyFilters';
+import { periodText } from '../historyFilters';
 import type { HistoryKind } from '../historyRequests';
 import type { HistoryArgs } from '../routes';
 import { HistoryScreenState } from './HistoryScreenState';
@@ -41,11 +50,10 @@ const KindPage = observer(function KindPage(props: { state: HistoryScreenState; 
   const rows = list.rows;
   const ownCode = prefs().readUserId();
   return (
-    <LoadFaces
+    <LoadFace
       status={list.status}
       empty={rows.length === 0}
-      texts={faceTexts(kind, state.args.partnerTab)}
-      onRetry={() => state.loadHistoryKind()}
+      {...partnerFaces(faceTexts(kind, state.args.partnerTab), () => state.loadHistoryKind())}
     >
       <VirtualRows
         label={`Daftar ${kind === 'list' ? 'Mitra' : kind === 'trx' ? 'Transaksi' : kind === 'deposit' ? 'Deposit' : 'Mutasi'}`}
@@ -73,7 +81,7 @@ const KindPage = observer(function KindPage(props: { state: HistoryScreenState; 
           return r && <MutationRow record={r} />;
         }}
       />
-    </LoadFaces>
+    </LoadFace>
   );
 });
 

@@ -9,6 +9,7 @@ import {
   type MutationTypeRecord,
   navigator,
   ProfileController,
+  periodRange,
   prefs,
   type ScreenState,
   ServiceController,
@@ -17,15 +18,9 @@ import {
   type TransactionRecord,
   writeLog,
 } from '@/core';
-import {
-  FIXED_STATUS_CHOICES,
-  mutationTypeText,
-  periodRange,
-  requestDate,
-  statusFilterText,
-} from '../historyFilters';
+import { FIXED_STATUS_CHOICES, mutationTypeText, requestDate, statusFilterText } from '../historyFilters';
+import { HistoryPages } from '../historyPages';
 import { getDeposit, getListDownline, getMutasi, getTrx, type HistoryKind } from '../historyRequests';
-import { PagedList } from '../pagedList';
 import type { HistoryArgs } from '../routes';
 
 const GREY = '#9e9e9e';
@@ -64,22 +59,22 @@ export class HistoryScreenState implements ScreenState {
   detail: TransactionRecord | undefined = undefined;
   hiddenAmounts = { point: false, bonus: false, hutang: false };
   readonly kinds: readonly HistoryKind[];
-  readonly partners: PagedList<DownlineRecord>;
-  readonly transactions: PagedList<TransactionRecord>;
-  readonly deposits: PagedList<MutationRecord>;
-  readonly mutations: PagedList<MutationRecord>;
+  readonly partners: HistoryPages<DownlineRecord>;
+  readonly transactions: HistoryPages<TransactionRecord>;
+  readonly deposits: HistoryPages<MutationRecord>;
+  readonly mutations: HistoryPages<MutationRecord>;
 
   constructor(readonly args: HistoryArgs) {
     this.tabIndex = args.firstTab;
     this.kinds = args.partnerTab ? ['list', 'trx', 'deposit', 'mutasi'] : ['trx', 'deposit', 'mutasi'];
-    this.partners = new PagedList(
+    this.partners = new HistoryPages(
       this.profile,
       'list',
       () => void getListDownline(this.profile, this.partnerCode),
     );
-    this.transactions = new PagedList(this.profile, 'trx', () => void this.requestTransactions());
-    this.deposits = new PagedList(this.profile, 'deposit', (first) => void this.requestDeposits(first));
-    this.mutations = new PagedList(this.profile, 'mutasi', (first) => void this.requestMutations(first));
+    this.transactions = new HistoryPages(this.profile, 'trx', () => void this.requestTransactions());
+    this.deposits = new HistoryPages(this.profile, 'deposit', (first) => void this.requestDeposits(first));
+    this.mutations = new HistoryPages(this.profile, 'mutasi', (first) => void this.requestMutations(first));
     makeAutoObservable(
       this,
       {
@@ -126,7 +121,7 @@ export class HistoryScreenState implements ScreenState {
     return this.args.tabs === 4 || this.currentHistoryKind === 'trx';
   }
 
-  listOf(kind: HistoryKind): PagedList<unknown> {
+  listOf(kind: HistoryKind): HistoryPages<unknown> {
     return { list: this.partners, trx: this.transactions, deposit: this.deposits, mutasi: this.mutations }[
       kind
     ];

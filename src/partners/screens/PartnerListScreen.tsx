@@ -44,7 +44,7 @@ export const PartnerListScreen = observer(function PartnerListScreen(props: { ar
     <Page
       className="pt-page"
       header={
-        <div className="pt-bar" style={{ background: state.colour }}>
+        <div className="title-bar" style={{ background: state.colour }}>
           <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
             <LeftOutline />
           </button>

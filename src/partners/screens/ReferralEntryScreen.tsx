@@ -76,7 +76,7 @@ export const ReferralEntryScreen = observer(function ReferralEntryScreen() {
     <Page
       className="pt-page"
       header={
-        <div className="pt-bar" style={{ background: state.primary }}>
+        <div className="title-bar" style={{ background: state.primary }}>
           <button type="button" aria-label="Kembali" onClick={state.leave}>
             <LeftOutline />
           </button>

@@ -144,7 +144,7 @@ export const ReferralListScreen = observer(function ReferralListScreen() {
     <Page
       className="pt-page"
       header={
-        <div className="pt-bar" style={{ background: state.primary }}>
+        <div className="title-bar" style={{ background: state.primary }}>
           <button type="button" aria-label="Kembali" onClick={state.leave}>
             <LeftOutline />
           </button>

@@ -2,10 +2,8 @@ import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { periodRange } from './periods';
 
-const show = (r: { from: Date; to: Date }) => [
-  format(r.from, 'yyyy-MM-dd HH:mm'),
-  format(r.to, 'yyyy-MM-dd HH:mm'),
-];
+const show = (r: { from: Date; to: Date } | undefined) =>
+  r && [format(r.from, 'yyyy-MM-dd HH:mm'), format(r.to, 'yyyy-MM-dd HH:mm')];
 
 describe('periodRange', () => {
   const march15 = new Date(2026, 2, 15, 14, 5, 7);

@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { PagedList } from './pagedList';
+import { HistoryPages } from './historyPages';
 
 async function transactions(pageCount: number) {
   const h = await startSignedIn();
   const profile = h.registry.find(ProfileController);
   profile.trxPageCount = pageCount;
   const request = vi.fn();
-  return { profile, request, list: new PagedList(profile, 'trx', request) };
+  return { profile, request, list: new HistoryPages(profile, 'trx', request) };
 }
 
 describe('a paged list scrolled to its end', () => {

@@ -7,6 +7,7 @@ import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
+import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { myupdate } from './myupdate';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
 import { carttrxAdd, carttrxDel, carttrxList, hargaRs, pembukuanAddV8, trxmulti } from './purchase';
@@ -56,6 +57,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_pengiriman_master', belanjaPengirimanMaster],
   ['belanja_produk', belanjaProduk],
   ['belanja_trackresi', belanjaTrackresi],
+  ['belanja_daftar', belanjaDaftar],
+  ['belanja_user', belanjaUser],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
 ]);

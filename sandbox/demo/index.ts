@@ -6,6 +6,7 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
 import { TRANSACTION_SCHEMA } from './transactions';
@@ -20,6 +21,7 @@ export const SCHEMA: readonly string[] = [
   ...TRANSACTION_SCHEMA,
   ...CATALOG_SCHEMA,
   ...MARKET_SCHEMA,
+  ...MARKET_MEMBER_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -32,6 +34,7 @@ export function seedAll(db: Database.Database): void {
   seedAccess(db);
   seedCatalog(db);
   seedMarket(db);
+  seedMarketMembers(db);
   seedProducts(db);
   seedBookkeeping(db);
 }

@@ -16,31 +16,64 @@ export type MarketNotificationRecord = OpaqueRecord;
 export type ChatMessageRecord = OpaqueRecord;
 export type ChatLineRecord = OpaqueRecord;
 
-/** One node of the marketplace category tree. */
+/** A top category of the marketplace category tree. */
 export interface CategoryTreeNode {
-  id?: number;
-  parent_id?: number;
+  id: number;
+  parent_id: number;
   /** "name" or "name|…"; the part before "|" is the label. */
   text?: string;
-  level?: number;
+  level: number;
   foto_url?: string;
-  nodes?: CategoryTreeNode[];
+  nodes?: CategoryTreeChild[];
 }
 
-/** The user's marketplace account as far as the core reads it. */
+/** A category below a top category; the server sends every member of it as text. */
+export interface CategoryTreeChild {
+  id?: string;
+  parent_id?: string;
+  text?: string;
+  level?: string;
+  foto_url?: string;
+  nodes?: CategoryTreeChild[];
+}
+
+/** One member's marketplace record; an empty `kode_reseller` means the user has not joined yet. */
 export interface MarketUser {
+  id?: number;
   kode_reseller: string;
+  nm_reseller?: string;
+  vuvevor?: string;
+  tgl_buat?: string;
+  tgl_update?: string;
+  max_prod?: number;
+  nm_olsop?: string;
+  status?: number;
+  rating?: number;
+  seller?: number;
+  /** The main delivery address; 0 means none. */
+  id_alamat?: number;
+  id_alamat_toko?: number;
+  foto_olshop?: string;
+  foto_profil?: string;
+  kotaOlshop?: string;
+  kotaReseller?: string;
   /** Courier codes separated by ",". */
   kurir?: string;
+  /** JSON text of a list of product ids. */
+  wishlist?: string;
+  /** The category tree the marketplace home and the partner home pages show. */
+  result?: CategoryTreeNode[];
 }
 
+/** The answer of "belanja_user"; `user` holds its `data` member. */
 export interface MarketUserResponse {
   code?: number;
   action?: string;
   message?: string;
   user: MarketUser;
-  /** The category tree the marketplace home and the partner home pages show. */
-  result?: CategoryTreeNode[];
+  Sekarang?: string;
+  tgl_buat?: string;
+  selisih?: number;
 }
 
 /** The marketplace counters; every counter a whole number. */

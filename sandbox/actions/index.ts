@@ -7,6 +7,7 @@ import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
+import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { myupdate } from './myupdate';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -59,6 +60,9 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_trackresi', belanjaTrackresi],
   ['belanja_daftar', belanjaDaftar],
   ['belanja_user', belanjaUser],
+  ['belanja_kategori', belanjaKategori],
+  ['belanja_v4_kategori', belanjaV4Kategori],
+  ['belanja_wishlist_update', belanjaWishlistUpdate],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
 ]);

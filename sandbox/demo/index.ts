@@ -6,6 +6,7 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -22,6 +23,7 @@ export const SCHEMA: readonly string[] = [
   ...CATALOG_SCHEMA,
   ...MARKET_SCHEMA,
   ...MARKET_MEMBER_SCHEMA,
+  ...MARKET_CATALOG_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -35,6 +37,7 @@ export function seedAll(db: Database.Database): void {
   seedCatalog(db);
   seedMarket(db);
   seedMarketMembers(db);
+  seedMarketCatalog(db);
   seedProducts(db);
   seedBookkeeping(db);
 }

@@ -7,6 +7,14 @@ import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
+import {
+  belanjaCounter,
+  belanjaKeranjang,
+  belanjaKeranjangAdd,
+  belanjaKeranjangCheckout,
+  belanjaKeranjangHapus,
+  belanjaKeranjangUpdate,
+} from './marketCart';
 import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { myupdate } from './myupdate';
@@ -63,6 +71,12 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_kategori', belanjaKategori],
   ['belanja_v4_kategori', belanjaV4Kategori],
   ['belanja_wishlist_update', belanjaWishlistUpdate],
+  ['belanja_keranjang_add', belanjaKeranjangAdd],
+  ['belanja_keranjang', belanjaKeranjang],
+  ['belanja_keranjang_update', belanjaKeranjangUpdate],
+  ['belanja_keranjang_hapus', belanjaKeranjangHapus],
+  ['belanja_keranjang_checkout', belanjaKeranjangCheckout],
+  ['belanja_counter', belanjaCounter],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
 ]);

@@ -6,6 +6,7 @@ import { CATALOG_SCHEMA, seedCatalog } from './catalog';
 import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { MARKET_CART_SCHEMA } from './marketCart';
 import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
@@ -24,6 +25,7 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_SCHEMA,
   ...MARKET_MEMBER_SCHEMA,
   ...MARKET_CATALOG_SCHEMA,
+  ...MARKET_CART_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,

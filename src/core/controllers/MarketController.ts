@@ -59,6 +59,8 @@ export class MarketController {
   sellerProductState = '';
   sellerProducts: ProductRecord[] = [];
   cartStatus = Status.LOADING;
+  /** The cart's own page, apart from the storefront's. */
+  cartPage = 1;
   cartShops: CartShopGroup[] = [];
   userStatus = Status.LOADING;
   ownMarketUser: MarketUserResponse = emptyMarketUserResponse();
@@ -136,6 +138,7 @@ const MARKET_USER_FIELDS = [
   'sellerPage',
   'sellerProducts',
   'cartStatus',
+  'cartPage',
   'cartShops',
   'userStatus',
   'ownMarketUser',

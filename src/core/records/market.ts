@@ -1,14 +1,13 @@
 import type { OpaqueRecord } from './index';
+import type { ProductPhoto } from './product';
 
 export * from './courier';
 export * from './product';
 export * from './tracking';
 
 /** The marketplace records the market controller holds; the marketplace folders give them their shape. */
-export type CartShopGroup = OpaqueRecord;
 export type AddressRecord = OpaqueRecord;
 export type ShowcaseRecord = OpaqueRecord;
-export type CategoryRecord = OpaqueRecord;
 export type CourierCostGroup = OpaqueRecord;
 export type InvoiceRecord = OpaqueRecord;
 export type WithdrawalRecord = OpaqueRecord;
@@ -114,4 +113,81 @@ export function emptyMarketCounters(): MarketCounters {
 
 export function emptyMarketUserResponse(): MarketUserResponse {
   return { user: { kode_reseller: '' } };
+}
+
+/** One marketplace category of the category picker. */
+export interface CategoryRecord {
+  id: number;
+  nm_kategori?: string;
+  /** 0 at the top. */
+  id_induk: number;
+  tgl_buat?: string;
+  foto_url?: string;
+  /** How many categories sit directly below. */
+  c_anak: number;
+}
+
+/** One cart row with the current state of its product. */
+export interface CartItem {
+  krj_id?: number;
+  krj_id_prod?: number;
+  krj_kode_reseller?: string;
+  krj_harga_jual?: number;
+  krj_tgl_buat?: string;
+  krj_tgl_update?: string;
+  krj_kondisi?: number;
+  qty?: number;
+  krj_berat?: number;
+  min_qty?: number;
+  catatan?: string;
+  id?: number;
+  id_kategori?: number;
+  nm_kategori?: string;
+  kode_reseller?: string;
+  nm_reseller?: string;
+  nm_olsop?: string;
+  foto_olshop?: string;
+  rating_olshop: number;
+  kota?: string;
+  latitude: number;
+  longitude: number;
+  kode_prod?: string;
+  foto_url?: string;
+  nm_prod?: string;
+  harga_beli?: number;
+  harga_jual?: number;
+  status?: number;
+  kondisi?: number;
+  min_order?: number;
+  deskripsi?: string;
+  rating: number;
+  terjual?: number;
+  harga_promo?: number;
+  /** Grams, a decimal number unlike a product's. */
+  berat: number;
+  kurirtoko: number;
+  cod: number;
+  /** Ticked on the cart screen; never read from the answer. */
+  selected: boolean;
+  foto_lain?: ProductPhoto[];
+}
+
+/** The cart rows of one shop, with the courier the checkout chooses for them. */
+export interface CartShopGroup {
+  /** The whole group is ticked; never read from the answer. */
+  selected: boolean;
+  kode_seller?: string;
+  id_olsop: number;
+  nm_olsop?: string;
+  kota?: string;
+  /** The shipping origin. */
+  id_kecamatan: number;
+  /** Courier codes separated by ",". */
+  kurir_olshop?: string;
+  kodeKurir: string;
+  namaKurir: string;
+  jenisKurir: string;
+  ongkir: string;
+  etd: string;
+  result?: CartItem[];
 }

@@ -24,6 +24,7 @@ const account = lazyScreen(() => import('@/account'));
 const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
 const printing = lazyScreen(() => import('@/printing'));
+const market = lazyScreen(() => import('@/market/core'));
 
 const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.ComingSoonPage })));
 
@@ -40,7 +41,6 @@ const TopUpScreen = () => <ComingSoonPage name="Isi Saldo" />;
 const BalanceTransferScreen = () => <ComingSoonPage name="Kirim" />;
 const BonusScreen = () => <ComingSoonPage name="Bonus" />;
 const PointsScreen = () => <ComingSoonPage name="Poin" />;
-const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
 const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
@@ -114,7 +114,7 @@ export const routes: RouteTable = {
   TrxCartScreen: purchase('TrxCartScreen'),
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),
-  MarketHomeScreen,
+  MarketHomeScreen: market('MarketHomeScreen'),
   CategoryProductsScreen,
   BookkeepingDashboard,
   MenuCategoryProductScreen,

@@ -12,3 +12,4 @@ export {
   updateWishList,
   wishlistIdsOf,
 } from './products';
+export { MarketHomeScreen } from './screens/MarketHomeScreen';

@@ -10,7 +10,6 @@ import {
   writeLog,
 } from '@/core';
 import { cartResponseFromJson } from './cartRecords';
-import { getBelanjaCounter } from './counters';
 import { marketPlan, sendMarket } from './request';
 
 /**
@@ -30,7 +29,7 @@ async function cartWrite(
     close();
     if (!isAccepted(answer)) return false;
     if (!accept(answer)) throw new ReadError('the answer has no usable message');
-    void getBelanjaCounter(market);
+    void market.getBelanjaCounter();
     return true;
   } catch (err) {
     close();

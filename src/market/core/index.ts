@@ -1,6 +1,5 @@
 export { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang } from './cart';
 export { getKategori, v4KategoriAll } from './categories';
-export { getBelanjaCounter } from './counters';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
 export { isMarketMember } from './marketUser';

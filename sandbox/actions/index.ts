@@ -16,6 +16,7 @@ import {
   belanjaKeranjangUpdate,
 } from './marketCart';
 import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
+import { belanjaChatHead, belanjaChatList } from './marketChat';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { myupdate } from './myupdate';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -77,6 +78,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_keranjang_hapus', belanjaKeranjangHapus],
   ['belanja_keranjang_checkout', belanjaKeranjangCheckout],
   ['belanja_counter', belanjaCounter],
+  ['belanja_chat_head', belanjaChatHead],
+  ['belanja_chat_list', belanjaChatList],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
 ]);

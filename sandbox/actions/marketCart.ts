@@ -214,12 +214,8 @@ export const belanjaCounter: ActionHandler = (request, ctx) => {
   };
 };
 
-/** Unread chat messages to the user as a buyer and as a shop; none before the chat tables exist. */
+/** Unread chat messages to the user as a buyer and as a shop. */
 function chatCounts(ctx: SandboxContext, userId: string): { buy: number; shop: number } {
-  const table = ctx.state.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'market_chat'")
-    .get();
-  if (!table) return { buy: 0, shop: 0 };
   const count = (side: string) =>
     (
       ctx.state.db

@@ -8,6 +8,7 @@ import { HOME_SCHEMA, seedHome } from './home';
 import { MARKET_SCHEMA, seedMarket } from './market';
 import { MARKET_CART_SCHEMA } from './marketCart';
 import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
+import { MARKET_CHAT_SCHEMA, seedMarketChat } from './marketChat';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -26,6 +27,7 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_MEMBER_SCHEMA,
   ...MARKET_CATALOG_SCHEMA,
   ...MARKET_CART_SCHEMA,
+  ...MARKET_CHAT_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -40,6 +42,7 @@ export function seedAll(db: Database.Database): void {
   seedMarket(db);
   seedMarketMembers(db);
   seedMarketCatalog(db);
+  seedMarketChat(db);
   seedProducts(db);
   seedBookkeeping(db);
 }

@@ -65,7 +65,7 @@ describe('marketplace pushes in front', () => {
       )
       .run();
     expect(await market.getBelanjaCounter()).toBe(true);
-    expect(market.counters).toMatchObject({ keranjang: 1, chatTotal: 0 });
+    expect(market.counters).toMatchObject({ keranjang: 1, chatBeli: 1, chatJual: 0, chatTotal: 1 });
     h.sandbox.faults.set('belanja_counter', { mode: 'html' });
     expect(await market.getBelanjaCounter()).toBe(false);
     expect([market.counterStatus, market.counters.keranjang]).toEqual([Status.COMPLETED, 1]);

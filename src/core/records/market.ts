@@ -12,8 +12,6 @@ export type CourierCostGroup = OpaqueRecord;
 export type InvoiceRecord = OpaqueRecord;
 export type WithdrawalRecord = OpaqueRecord;
 export type MarketNotificationRecord = OpaqueRecord;
-export type ChatMessageRecord = OpaqueRecord;
-export type ChatLineRecord = OpaqueRecord;
 
 /** A top category of the marketplace category tree. */
 export interface CategoryTreeNode {
@@ -190,4 +188,57 @@ export interface CartShopGroup {
   ongkir: string;
   etd: string;
   result?: CartItem[];
+}
+
+/** A marketplace conversation head: the buyer, the shop, and the latest message. */
+export interface ChatMessageRecord {
+  kode_reseller?: string;
+  nama_reseller?: string;
+  kode_seller?: string;
+  nama_seller?: string;
+  pesan?: string;
+  /** "yyyy-MM-dd H:mm:ss". */
+  tanggal?: string;
+  /** 0 = not read. */
+  baca?: number;
+  /** 1 = written by the buyer, 0 = by the shop. */
+  owner?: number;
+  foto_url?: string;
+  tipe?: string;
+  content_value?: string;
+}
+
+/** The product card of a chat message. */
+export interface ChatProductCard {
+  id?: number;
+  nm_prod?: string;
+  harga_jual?: number;
+  foto_url?: string;
+}
+
+/** The invoice card of a chat message. */
+export interface ChatInvoiceCard {
+  id?: number;
+  status?: number;
+  total_bayar?: number;
+  no_invoice?: string;
+  foto_url?: string;
+}
+
+/** One message of a marketplace conversation. */
+export interface ChatLineRecord {
+  kode_reseller?: string;
+  nama_reseller?: string;
+  kode_seller?: string;
+  nama_seller?: string;
+  pesan?: string;
+  tanggal?: string;
+  baca?: number;
+  owner?: number;
+  /** "text", "foto", "video", "produk" or "invoice". */
+  tipe?: string;
+  data_invoice?: ChatInvoiceCard[];
+  data_produk?: ChatProductCard[];
+  /** For "foto": the picture's address. */
+  content_value?: string;
 }

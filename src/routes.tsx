@@ -25,6 +25,7 @@ const bookkeeping = lazyScreen(() => import('@/bookkeeping'));
 const purchase = lazyScreen(() => import('@/purchase'));
 const printing = lazyScreen(() => import('@/printing'));
 const market = lazyScreen(() => import('@/market/core'));
+const marketChat = lazyScreen(() => import('@/market/chat'));
 
 const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.ComingSoonPage })));
 
@@ -42,6 +43,7 @@ const BalanceTransferScreen = () => <ComingSoonPage name="Kirim" />;
 const BonusScreen = () => <ComingSoonPage name="Bonus" />;
 const PointsScreen = () => <ComingSoonPage name="Poin" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
+const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
 const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType5 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
@@ -115,6 +117,9 @@ export const routes: RouteTable = {
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),
   MarketHomeScreen: market('MarketHomeScreen'),
+  MarketInboxScreen: marketChat('MarketInboxScreen'),
+  MarketChatListScreen: marketChat('MarketChatListScreen'),
+  MarketNotificationScreen,
   CategoryProductsScreen,
   BookkeepingDashboard,
   MenuCategoryProductScreen,

@@ -7,9 +7,11 @@ import {
   MarketController,
   money,
   NetworkImage,
+  navigator,
   Page,
   type ProductRecord,
   prefs,
+  route,
   type ScreenState,
   SnackbarColour,
   Status,
@@ -28,6 +30,7 @@ class MarketHomeState implements ScreenState {
   private sending = false;
 
   setup(): void {
+    void this.market.getBelanjaCounter();
     this.timer = setTimeout(() => void this.reload(), 250);
   }
 
@@ -89,7 +92,25 @@ export const MarketHomeScreen = observer(function MarketHomeScreen() {
   const state = useScreenState(() => new MarketHomeState());
   const market = state.market;
   return (
-    <Page className="market-home" header={<h1 className="market-title">Belanja</h1>}>
+    <Page
+      className="market-home"
+      header={
+        <div className="market-head">
+          <h1 className="market-title">Belanja</h1>
+          <button
+            type="button"
+            className="market-inbox-icon"
+            aria-label="Inbox Belanja"
+            onClick={() => void navigator().push(route('MarketInboxScreen'))}
+          >
+            ✉
+            {market.counters.notifTotal > 0 && (
+              <span className="market-count">{market.counters.notifTotal}</span>
+            )}
+          </button>
+        </div>
+      }
+    >
       {state.joinPending ? (
         <TermsPage />
       ) : (

@@ -2,7 +2,9 @@ import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 
-test('"Inbox Belanja" counts the unread chat and opens the chat list with the shop\'s answer', async ({ page }) => {
+test('"Inbox Belanja" counts the unread chat and opens the chat list with the shop\'s answer', async ({
+  page,
+}) => {
   await openHome(page, 'StandardHomeShell');
   await page.getByText('Belanja', { exact: true }).click();
   await topScreen(page).getByRole('button', { name: 'Inbox Belanja' }).click();

@@ -188,6 +188,12 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     }
   });
 
+  app.get('/syarat-belanja/', (c) =>
+    c.html(
+      `<!doctype html><meta charset="utf-8"><title>Syarat dan Ketentuan</title><h1>Syarat dan Ketentuan Belanja ${escapeHtml(c.req.query('tnc') ?? '')}</h1>`,
+    ),
+  );
+
   app.get('/halaman/:slug', (c) =>
     c.html(
       `<!doctype html><meta charset="utf-8"><title>${escapeHtml(c.req.param('slug'))}</title><h1>${escapeHtml(c.req.param('slug'))}</h1>`,

@@ -9,7 +9,7 @@ import ts from 'typescript';
 export const FEATURE_ORDER = [
   'home',
   'account',
-  ['market/shopping', 'market/orders', 'market/seller'],
+  ['market/shopping', 'market/orders', 'market/seller', 'market/chat'],
   'market/core',
   'inquiry',
   'balance',

@@ -152,6 +152,9 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   },
   QrScanScreen: undefined,
   MarketHomeScreen: undefined,
+  MarketInboxScreen: undefined,
+  MarketChatListScreen: undefined,
+  MarketNotificationScreen: undefined,
   CategoryProductsScreen: { title: 'Grosir', categoryId: '1', imageUrl: '', menuId: '1', html: '' },
   BookkeepingDashboard: undefined,
 };

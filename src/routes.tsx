@@ -34,14 +34,16 @@ const printing = featureScreen(() => import('@/printing'));
 const balance = featureScreen(() => import('@/balance'));
 const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
+const market = featureScreen(() => import('@/market/core'));
+const marketChat = featureScreen(() => import('@/market/chat'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
 const SavedContactsScreen = () => <ComingSoonPage name="Kontak Tersimpan" />;
-const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
 const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
+const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
 const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
@@ -116,7 +118,10 @@ export const routes: RouteTable = {
   TrxCartScreen: purchase('TrxCartScreen'),
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),
-  MarketHomeScreen,
+  MarketHomeScreen: market('MarketHomeScreen'),
+  MarketInboxScreen: marketChat('MarketInboxScreen'),
+  MarketChatListScreen: marketChat('MarketChatListScreen'),
+  MarketNotificationScreen,
   CategoryProductsScreen,
   BookkeepingDashboard,
   MenuCategoryProductScreen,

@@ -8,6 +8,17 @@ import { infoakun } from './infoakun';
 import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
+import {
+  belanjaCounter,
+  belanjaKeranjang,
+  belanjaKeranjangAdd,
+  belanjaKeranjangCheckout,
+  belanjaKeranjangHapus,
+  belanjaKeranjangUpdate,
+} from './marketCart';
+import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
+import { belanjaChatHead, belanjaChatList } from './marketChat';
+import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -59,6 +70,19 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_pengiriman_master', belanjaPengirimanMaster],
   ['belanja_produk', belanjaProduk],
   ['belanja_trackresi', belanjaTrackresi],
+  ['belanja_daftar', belanjaDaftar],
+  ['belanja_user', belanjaUser],
+  ['belanja_kategori', belanjaKategori],
+  ['belanja_v4_kategori', belanjaV4Kategori],
+  ['belanja_wishlist_update', belanjaWishlistUpdate],
+  ['belanja_keranjang_add', belanjaKeranjangAdd],
+  ['belanja_keranjang', belanjaKeranjang],
+  ['belanja_keranjang_update', belanjaKeranjangUpdate],
+  ['belanja_keranjang_hapus', belanjaKeranjangHapus],
+  ['belanja_keranjang_checkout', belanjaKeranjangCheckout],
+  ['belanja_counter', belanjaCounter],
+  ['belanja_chat_head', belanjaChatHead],
+  ['belanja_chat_list', belanjaChatList],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
   ['webr_tiketdeposit', webrTiketdeposit],

@@ -44,9 +44,49 @@ function productJson(row: ProductRow, origin: string): Record<string, unknown> {
   };
 }
 
+const TAB_ORDER: Record<string, string> = {
+  terbaru: 'tgl_buat DESC, id DESC',
+  terlaris: 'terjual DESC, id',
+  termurah: 'harga_jual ASC, id',
+};
+
+/** The buyer-side fields: shop, showcase, the listed ids, out of stock, sold, and the category names. */
+function addBuyerFilters(filters: string[], where: string[], values: (string | number)[]): void {
+  const [shop, showcase, ids, outOfStock, sold] = filters.slice(9, 14);
+  if (shop) {
+    where.push('lower(kode_reseller) = lower(?)');
+    values.push(shop);
+  }
+  if (showcase && /^\d+$/.test(showcase)) {
+    where.push('id_etalase = ?');
+    values.push(Number(showcase));
+  }
+  // The wishlist tab of an empty wishlist lists nothing.
+  if ((ids ?? '').trim() !== '' || filters[15] === 'wishlist') {
+    const text = ids ?? '';
+    const list = text
+      .split(',')
+      .map((id) => Number.parseInt(id.trim(), 10))
+      .filter(Number.isSafeInteger);
+    where.push(`id IN (${list.map(() => '?').join(', ') || 'NULL'})`);
+    values.push(...list);
+  }
+  if (outOfStock) where.push('stok = 0');
+  if (sold) where.push('terjual > 0');
+  const categories = (filters[16] ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  if (categories.length > 0) {
+    where.push(`nm_kategori IN (${categories.map(() => '?').join(', ')})`);
+    values.push(...categories);
+  }
+}
+
 /**
  * The marketplace's product list. Of its eighteen filter fields this sandbox reads the page, the page size,
- * the keyword, the price order and range, the condition, the own shop and the product id (the fifteenth).
+ * the keyword, the price order and range, the condition, the own shop, the shop, showcase, product ids, stock
+ * and sold markers, the product id (the fifteenth), the tab and the category names.
  * Buyers see active products only; a seller's own list shows all of them.
  */
 export const belanjaProduk: ActionHandler = (request, ctx) => {
@@ -84,13 +124,14 @@ export const belanjaProduk: ActionHandler = (request, ctx) => {
     where.push('kondisi = ?');
     values.push(Number(condition));
   }
+  addBuyerFilters(filters, where, values);
   const clause = `WHERE ${where.join(' AND ')}`;
   const order =
     sort?.toUpperCase() === 'DESC'
       ? 'harga_jual DESC'
       : sort?.toUpperCase() === 'ASC'
         ? 'harga_jual ASC'
-        : 'id';
+        : (TAB_ORDER[filters[15] ?? ''] ?? 'id');
   const { total } = ctx.state.db
     .prepare(`SELECT COUNT(*) AS total FROM market_product ${clause}`)
     .get(...values) as {

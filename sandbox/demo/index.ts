@@ -8,6 +8,10 @@ import { CONFIG_SCHEMA, seedConfig } from './config';
 import { HOME_SCHEMA, seedHome } from './home';
 import { seedInquiry } from './inquiry';
 import { MARKET_SCHEMA, seedMarket } from './market';
+import { MARKET_CART_SCHEMA } from './marketCart';
+import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
+import { MARKET_CHAT_SCHEMA, seedMarketChat } from './marketChat';
+import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -24,6 +28,10 @@ export const SCHEMA: readonly string[] = [
   ...TRANSACTION_SCHEMA,
   ...CATALOG_SCHEMA,
   ...MARKET_SCHEMA,
+  ...MARKET_MEMBER_SCHEMA,
+  ...MARKET_CATALOG_SCHEMA,
+  ...MARKET_CART_SCHEMA,
+  ...MARKET_CHAT_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -39,6 +47,9 @@ export function seedAll(db: Database.Database): void {
   seedAccess(db);
   seedCatalog(db);
   seedMarket(db);
+  seedMarketMembers(db);
+  seedMarketCatalog(db);
+  seedMarketChat(db);
   seedProducts(db);
   seedInquiry(db);
   seedBookkeeping(db);

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { EnumConfig, find, MainController, Status, TLog, textForm, writeLog } from '@/core';
+import { EnumConfig, find, MainController, MarketController, Status, TLog, textForm, writeLog } from '@/core';
 import type { PushMessage } from '@/platform';
 import { stopCheckCountdown } from './checkCountdown';
 import { parseType9Result, requestCheckAll, requestOutboxType9, sortByPrice } from './checkResults';
@@ -51,9 +51,12 @@ export async function handleForegroundNotification(message: PushMessage): Promis
   const main = find(MainController);
   const module = dataText(message, 'module').toUpperCase();
   const broadcast = dataText(message, 'tipe') === 'broadcast';
+  const market = find(MarketController);
+  void market.getBelanjaCounter();
   let picture = '';
   if (module === 'CHAT') {
-    // Marketplace chat messages belong to the chat room, which reloads them itself; none is stored here.
+    // Marketplace chat messages belong to the chat room: the open one reloads, none is stored here.
+    if (market.chatRoomOpen) market.chatRoomReload?.();
     void writeLog(`module : ${module}`, TLog.I);
   } else {
     picture = pushPicture(message);

@@ -21,6 +21,7 @@ import {
 import { find } from '../registry';
 import { Status } from '../status';
 import { MainController } from './MainController';
+import { getBelanjaCounter } from './marketCounters';
 import { makeControllerObservable, resetFields } from './observable';
 import { ProfileController } from './ProfileController';
 
@@ -59,6 +60,8 @@ export class MarketController {
   sellerProductState = '';
   sellerProducts: ProductRecord[] = [];
   cartStatus = Status.LOADING;
+  /** The cart's own page, apart from the storefront's. */
+  cartPage = 1;
   cartShops: CartShopGroup[] = [];
   userStatus = Status.LOADING;
   ownMarketUser: MarketUserResponse = emptyMarketUserResponse();
@@ -114,6 +117,11 @@ export class MarketController {
   chatRoomOpen = false;
   chatRoomAsBuyer = false;
   chatRoomPartner = '';
+  /**
+   * Set by the open chat room: reloads its messages without clearing them first. A push of the chat module
+   * calls it, so the push handling needs no import of the marketplace.
+   */
+  chatRoomReload: (() => void) | undefined = undefined;
   trackingStatus = Status.LOADING;
   trackingRecords: TrackingRecord[] = [];
   writeStatus = Status.COMPLETED;
@@ -122,7 +130,12 @@ export class MarketController {
   categoryTree: CategoryTreeNode[] = [];
 
   constructor() {
-    makeControllerObservable(this, ['mainController', 'profileController']);
+    makeControllerObservable(this, ['mainController', 'profileController', 'chatRoomReload']);
+  }
+
+  /** Refreshes the marketplace counters; true when they were read. */
+  getBelanjaCounter(): Promise<boolean> {
+    return getBelanjaCounter(this);
   }
 
   /** Forgets the signed-out user's marketplace: account, shop, cart, addresses, orders, balance and chats. */
@@ -136,6 +149,7 @@ const MARKET_USER_FIELDS = [
   'sellerPage',
   'sellerProducts',
   'cartStatus',
+  'cartPage',
   'cartShops',
   'userStatus',
   'ownMarketUser',
@@ -171,6 +185,7 @@ const MARKET_USER_FIELDS = [
   'chatRoomOpen',
   'chatRoomAsBuyer',
   'chatRoomPartner',
+  'chatRoomReload',
   'trackingStatus',
   'trackingRecords',
   'productPhotos',

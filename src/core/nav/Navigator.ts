@@ -39,6 +39,9 @@ export interface RouteArgs {
   TrxCartScreen: undefined;
   QrScanScreen: undefined;
   MarketHomeScreen: undefined;
+  MarketInboxScreen: undefined;
+  MarketChatListScreen: undefined;
+  MarketNotificationScreen: undefined;
   CategoryProductsScreen: CategoryProductsArgs;
   BookkeepingDashboard: undefined;
 }

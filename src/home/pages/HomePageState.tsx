@@ -6,6 +6,7 @@ import {
   firstAccount,
   groupsWithItems,
   MainController,
+  MarketController,
   type MenuGroupEntry,
   type MenuItem,
   navigator,
@@ -20,6 +21,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
+import { refreshMarketMembership } from '@/market/core';
 import { ports } from '@/platform';
 import type { PromoInfo } from '../promo/promoInfo';
 import { showUpdateDialog } from '../shells/UpdateDialog';
@@ -155,9 +157,9 @@ export abstract class HomePageState implements ScreenState {
     this.banners = readStoredBanners();
   }
 
-  /** The pull-to-refresh and first load: account, menu, banners, and the cart behind them. */
+  /** The pull-to-refresh and first load: account, marketplace membership, menu, banners, and the cart behind them. */
   async refreshHomeData(): Promise<boolean> {
-    await this.profile.getInfoakun();
+    if (await this.profile.getInfoakun()) void refreshMarketMembership(find(MarketController));
     await this.reloadMenu();
     runInAction(() => this.applyBanners());
     if (await getBanner(this.main, '0')) runInAction(() => this.applyBanners());

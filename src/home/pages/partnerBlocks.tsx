@@ -190,7 +190,7 @@ const CategoryGrid = observer(function CategoryGrid() {
   if (market.userStatus === Status.LOADING) return null;
   return (
     <div className="menu-grid" style={{ gridTemplateColumns: 'repeat(4, 1fr)' }}>
-      {keyed(market.ownMarketUser.result ?? [], (node) => node.id).map(({ key, item: node }) => (
+      {keyed(market.ownMarketUser.user.result ?? [], (node) => node.id).map(({ key, item: node }) => (
         <button
           key={key}
           type="button"

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import {
   answerObject,
-  BaseUrl,
   isAccepted,
   type MarketController,
   type ProductRecord,
@@ -17,10 +16,7 @@ import {
   productListResponseFromJson,
   trackingResponseFromJson,
 } from './answers';
-
-function marketPlan(label: string, action: string, fields: string[]): RequestPlan {
-  return { label, action, host: BaseUrl.BASE_BELANJA, word: 'belanja', identity: 'stored', fields };
-}
+import { marketPlan } from './request';
 
 /** "belanja_pengiriman_master": every courier a shop can offer. */
 export function courierMasterPlan(): RequestPlan {

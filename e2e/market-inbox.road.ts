@@ -1,0 +1,30 @@
+import { topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot, openHome } from './support/home';
+
+test('"Inbox Belanja" counts the unread chat and opens the chat list with the shop\'s answer', async ({
+  page,
+}) => {
+  await openHome(page, 'StandardHomeShell');
+  await page.getByText('Belanja', { exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Inbox Belanja' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketInboxScreen');
+  await expect(topScreen(page).getByText('Chat dan Notifikasi')).toBeVisible();
+  await expect(topScreen(page).getByRole('status', { name: 'Chat belum dibaca' })).toHaveText('1');
+  await expect(topScreen(page).getByRole('status', { name: 'Notifikasi belum dibaca' })).toHaveCount(0);
+  await keepScreenshot(page, 'market-inbox');
+
+  await topScreen(page).getByRole('button', { name: /^Chat/ }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketChatListScreen');
+  const buying = topScreen(page).getByRole('list', { name: 'Chat pembelian' });
+  await expect(buying.getByText('Cahaya Gadget')).toBeVisible();
+  await expect(buying.getByText('Masih ada kak, silakan diorder')).toBeVisible();
+  await expect(buying.getByRole('img', { name: 'Belum dibaca' })).toBeVisible();
+  // A new member's shop carries the member's name, so both tabs read it.
+  await expect(topScreen(page).getByRole('tab', { name: 'Konter Pulsa Demo' })).toHaveCount(2);
+  await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('Konter Pulsa Demo');
+  await keepScreenshot(page, 'market-chat-list');
+
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketInboxScreen');
+});

@@ -1,0 +1,226 @@
+import type { ActionHandler, SandboxContext } from '../context';
+
+interface CartRow {
+  id: number;
+  kode_reseller: string;
+  id_prod: number;
+  harga_jual: number;
+  kondisi: number;
+  qty: number;
+  berat: number;
+  min_qty: number;
+  catatan: string;
+  tgl_buat: string;
+  tgl_update: string;
+}
+
+interface ProductRow {
+  id: number;
+  kode_reseller: string;
+  nm_olsop: string;
+  kota: string;
+  picture: string;
+  [key: string]: unknown;
+}
+
+const WHOLE = /^\d+$/;
+
+function refuse(action: string, message: string) {
+  return { code: 400, action, message };
+}
+
+/** Puts a product into the buyer's cart, or adds to the row it already has. */
+export const belanjaKeranjangAdd: ActionHandler = (request, ctx) => {
+  const action = 'belanja_keranjang_add';
+  const [, , productId = '', price = '', condition = '', quantity = '', minimum = '', weight = ''] =
+    request.fields;
+  if (![productId, price, quantity, minimum].every((v) => WHOLE.test(v)) || Number(quantity) < 1)
+    return refuse(action, 'Data keranjang tidak valid');
+  const product = ctx.state.db
+    .prepare('SELECT id, kode_reseller, stok FROM market_product WHERE id = ? AND status = 1')
+    .get(Number(productId)) as { id: number; kode_reseller: string; stok: number } | undefined;
+  if (!product) return refuse(action, 'Produk tidak ditemukan');
+  if (product.kode_reseller.toLowerCase() === request.userId.toLowerCase())
+    return refuse(action, 'Tidak bisa membeli produk sendiri');
+  const now = ctx.now();
+  const existing = ctx.state.db
+    .prepare('SELECT id FROM market_cart WHERE kode_reseller = ? AND id_prod = ?')
+    .get(request.userId, product.id) as { id: number } | undefined;
+  if (existing)
+    ctx.state.db
+      .prepare('UPDATE market_cart SET qty = qty + ?, tgl_update = ? WHERE id = ?')
+      .run(Number(quantity), now, existing.id);
+  else
+    ctx.state.db
+      .prepare(
+        `INSERT INTO market_cart (kode_reseller, id_prod, harga_jual, kondisi, qty, berat, min_qty, catatan,
+          tgl_buat, tgl_update) VALUES (?, ?, ?, ?, ?, ?, ?, '', ?, ?)`,
+      )
+      .run(
+        request.userId,
+        product.id,
+        Number(price),
+        Number(condition) || 0,
+        Number(quantity),
+        Math.round(Number(weight)) || 0,
+        Number(minimum),
+        now,
+        now,
+      );
+  return { code: 200, action, message: 'Berhasil ditambahkan' };
+};
+
+function ownRow(ctx: SandboxContext, userId: string, rowId: string): CartRow | undefined {
+  if (!WHOLE.test(rowId)) return undefined;
+  return ctx.state.db
+    .prepare('SELECT * FROM market_cart WHERE id = ? AND kode_reseller = ?')
+    .get(Number(rowId), userId) as CartRow | undefined;
+}
+
+/** Changes the quantity or the note of one of the buyer's own rows; an empty field leaves that value. */
+export const belanjaKeranjangUpdate: ActionHandler = (request, ctx) => {
+  const action = 'belanja_keranjang_update';
+  const [, , rowId = '', note = '', quantity = ''] = request.fields;
+  const row = ownRow(ctx, request.userId, rowId);
+  if (!row) return refuse(action, 'Keranjang tidak ditemukan');
+  if (quantity !== '' && (!WHOLE.test(quantity) || Number(quantity) < row.min_qty))
+    return refuse(action, `Jumlah minimal ${row.min_qty}`);
+  ctx.state.db
+    .prepare('UPDATE market_cart SET qty = ?, catatan = ?, tgl_update = ? WHERE id = ?')
+    .run(quantity === '' ? row.qty : Number(quantity), note === '' ? row.catatan : note, ctx.now(), row.id);
+  return { code: 200, action, message: 'Berhasil diubah' };
+};
+
+/** Removes one of the buyer's own rows. */
+export const belanjaKeranjangHapus: ActionHandler = (request, ctx) => {
+  const action = 'belanja_keranjang_hapus';
+  const row = ownRow(ctx, request.userId, request.fields[2] ?? '');
+  if (!row) return refuse(action, 'Keranjang tidak ditemukan');
+  ctx.state.db.prepare('DELETE FROM market_cart WHERE id = ?').run(row.id);
+  return { code: 200, action, message: 'Berhasil dihapus' };
+};
+
+/** The buyer's cart, one group per shop, shops paged by page and page size. */
+export const belanjaKeranjang: ActionHandler = (request, ctx) => {
+  const [, , pageText = '', limitText = ''] = request.fields;
+  const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
+  const limit = Math.max(1, Number.parseInt(limitText, 10) || 10);
+  const rows = ctx.state.db
+    .prepare('SELECT * FROM market_cart WHERE kode_reseller = ? ORDER BY id')
+    .all(request.userId) as CartRow[];
+  const product = ctx.state.db.prepare('SELECT * FROM market_product WHERE id = ?');
+  const shops = new Map<string, { product: ProductRow; rows: Record<string, unknown>[] }>();
+  for (const row of rows) {
+    const p = product.get(row.id_prod) as ProductRow | undefined;
+    if (!p) continue;
+    const { picture, id_etalase: _e, nm_etalase: _n, verifikasi: _v, stok: _s, tgl_buat: _t, ...rest } = p;
+    const shop = shops.get(p.kode_reseller) ?? { product: p, rows: [] };
+    shop.rows.push({
+      krj_id: row.id,
+      krj_id_prod: row.id_prod,
+      krj_kode_reseller: row.kode_reseller,
+      krj_harga_jual: row.harga_jual,
+      krj_tgl_buat: row.tgl_buat,
+      krj_tgl_update: row.tgl_update,
+      krj_kondisi: row.kondisi,
+      qty: row.qty,
+      krj_berat: row.berat,
+      min_qty: row.min_qty,
+      catatan: row.catatan,
+      ...rest,
+      foto_olshop: `${ctx.origin}/img/toko.svg`,
+      foto_url: `${ctx.origin}/img/${picture}.svg`,
+      selected: true,
+      foto_lain: [],
+    });
+    shops.set(p.kode_reseller, shop);
+  }
+  const groups = [...shops.entries()].map(([seller, shop], i) => ({
+    selected: true,
+    kode_seller: seller,
+    id_olsop: String(i + 1),
+    nm_olsop: shop.product.nm_olsop,
+    kota: shop.product.kota,
+    id_kecamatan: String(3171 + i),
+    kurir_olshop: 'jne,pos',
+    ongkir: '9000',
+    result: shop.rows,
+  }));
+  const pageGroups = groups.slice((page - 1) * limit, page * limit);
+  const now = ctx.now();
+  return {
+    code: 200,
+    action: 'belanja_keranjang',
+    message: 'Sukses',
+    Sekarang: now,
+    tgl_buat: now.slice(0, 10),
+    selisih: 0,
+    pagenum: page,
+    page,
+    lower_limit: (page - 1) * limit,
+    limit,
+    jml_hal: Math.ceil(groups.length / limit),
+    jml_data: groups.length,
+    result_count: pageGroups.length,
+    dataKeranjang: pageGroups,
+  };
+};
+
+/** Keeps the checkout text and empties the buyer's cart; the message is the payment's id. */
+export const belanjaKeranjangCheckout: ActionHandler = (request, ctx) => {
+  const action = 'belanja_keranjang_checkout';
+  const [, , checkout = '', method = ''] = request.fields;
+  if (method !== 'cod' && method !== 'saldo_vuvevor') return refuse(action, 'Metode pembayaran tidak valid');
+  try {
+    JSON.parse(checkout);
+  } catch {
+    return refuse(action, 'Data checkout tidak valid');
+  }
+  const { count } = ctx.state.db
+    .prepare('SELECT COUNT(*) AS count FROM market_cart WHERE kode_reseller = ?')
+    .get(request.userId) as { count: number };
+  if (count === 0) return refuse(action, 'Keranjang kosong');
+  const id = ctx.state.db
+    .prepare('INSERT INTO market_checkout (kode_reseller, payload, metode, tgl_buat) VALUES (?, ?, ?, ?)')
+    .run(request.userId, checkout, method, ctx.now()).lastInsertRowid;
+  ctx.state.db.prepare('DELETE FROM market_cart WHERE kode_reseller = ?').run(request.userId);
+  return { code: 200, action, message: `INV${String(id).padStart(6, '0')}` };
+};
+
+/** The marketplace counters of the request's user. */
+export const belanjaCounter: ActionHandler = (request, ctx) => {
+  const { count } = ctx.state.db
+    .prepare('SELECT COUNT(*) AS count FROM market_cart WHERE kode_reseller = ?')
+    .get(request.userId) as { count: number };
+  const chats = chatCounts(ctx, request.userId);
+  return {
+    code: 200,
+    action: 'belanja_counter',
+    message: 'Sukses',
+    data: {
+      keranjang: count,
+      chatBeli: chats.buy,
+      chatJual: chats.shop,
+      chatTotal: chats.buy + chats.shop,
+      notif: 0,
+      notifTotal: chats.buy + chats.shop,
+      unpaid: 0,
+      trxBeli: 0,
+      trxJual: 0,
+      trxAll: 0,
+      saldoBeli: 0,
+      saldoJual: 0,
+    },
+  };
+};
+
+/** Unread chat messages to the user as a buyer and as a shop. */
+function chatCounts(ctx: SandboxContext, userId: string): { buy: number; shop: number } {
+  const count = (side: string) =>
+    (
+      ctx.state.db
+        .prepare('SELECT COUNT(*) AS count FROM market_chat WHERE penerima = ? AND sisi = ? AND dibaca = 0')
+        .get(userId, side) as { count: number }
+    ).count;
+  return { buy: count('beli'), shop: count('toko') };
+}

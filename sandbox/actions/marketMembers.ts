@@ -1,0 +1,66 @@
+import type { ActionHandler } from '../context';
+
+interface MemberRow {
+  id: number;
+  kode_reseller: string;
+  nm_reseller: string;
+  nm_olsop: string;
+  foto_profil: string;
+  kota: string;
+  kurir: string;
+  wishlist: string;
+  seller: number;
+  tgl_buat: string;
+}
+
+/** Joins the request's user to the marketplace; joining twice keeps the first record. */
+export const belanjaDaftar: ActionHandler = (request, ctx) => {
+  const [userId = '', , name = '', photo = ''] = request.fields;
+  if (userId === '' || userId === 'nologin' || userId !== request.userId)
+    return { code: 403, action: 'belanja_daftar', message: 'Pengguna tidak dikenal' };
+  ctx.state.db
+    .prepare(
+      `INSERT OR IGNORE INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist,
+        seller, tgl_buat)
+       VALUES (?, ?, ?, ?, '', '', '[]', 0, ?)`,
+    )
+    .run(userId, name, name, photo, ctx.now());
+  return { code: 200, action: 'belanja_daftar', message: 'Berhasil bergabung' };
+};
+
+/** One member's record, ids and numbers as text as the marketplace server sends them. */
+export const belanjaUser: ActionHandler = (request, ctx) => {
+  const [, , code = ''] = request.fields;
+  const row = ctx.state.db
+    .prepare('SELECT * FROM market_member WHERE lower(kode_reseller) = lower(?)')
+    .get(code) as MemberRow | undefined;
+  const now = ctx.now();
+  const head = { code: 200, action: 'belanja_user', message: row ? 'Sukses' : 'Belum terdaftar' };
+  const tail = { Sekarang: now, tgl_buat: now.slice(0, 10), selisih: 0 };
+  if (!row) return { ...head, ...tail };
+  return {
+    ...head,
+    data: {
+      id: String(row.id),
+      kode_reseller: row.kode_reseller,
+      nm_reseller: row.nm_reseller,
+      vuvevor: request.appId,
+      tgl_buat: row.tgl_buat,
+      tgl_update: row.tgl_buat,
+      max_prod: '100',
+      nm_olsop: row.nm_olsop,
+      status: '1',
+      rating: '5',
+      seller: String(row.seller),
+      id_alamat: '0',
+      id_alamat_toko: '0',
+      foto_olshop: `${ctx.origin}/img/toko.svg`,
+      foto_profil: row.foto_profil,
+      kotaOlshop: row.kota,
+      kotaReseller: row.kota,
+      kurir: row.kurir,
+      wishlist: row.wishlist,
+    },
+    ...tail,
+  };
+};

@@ -1,0 +1,2 @@
+export { MarketChatListScreen } from './MarketChatListScreen';
+export { MarketInboxScreen } from './MarketInboxScreen';

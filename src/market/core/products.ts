@@ -1,0 +1,255 @@
+import { runInAction } from 'mobx';
+import {
+  isAccepted,
+  type MarketController,
+  type ProductRecord,
+  prefs,
+  ReadError,
+  Status,
+  TLog,
+  writeLog,
+} from '@/core';
+import { productListResponseFromJson } from './answers';
+import { getBelanjaUser } from './join';
+import { marketPlan, sendMarket } from './request';
+
+/** What a buyer-side product list asks for; every member is text and empty by default. */
+export interface ProductQuery {
+  shopCode?: string;
+  showcaseId?: string;
+  /** The wishlist as its list text ("[12, 34]"); "[]" still counts as a wishlist request. */
+  wishlistIds?: string;
+  outOfStockMarker?: string;
+  soldMarker?: string;
+  /** "kategori" or a fixed showcase marker: picks the filtered list but is not sent. */
+  allProductsMarker?: string;
+  tab?: string;
+  categoryNames?: string;
+}
+
+/** The buyer-side lists a product answer can fill. */
+export type ProductTarget = 'storefrontProducts' | 'shopProducts' | 'searchProducts';
+
+interface ValueSet {
+  page: number;
+  keyword: string;
+  sort: string;
+  minPrice: string;
+  maxPrice: string;
+  condition: string;
+}
+
+/** The request's target list, its page, and the eighteen filter fields in their wire order. */
+export interface ProductRequest {
+  target: ProductTarget;
+  page: number;
+  fields: string[];
+}
+
+function storefrontSet(m: MarketController): ValueSet {
+  return {
+    page: m.storefrontPage,
+    keyword: m.storefrontKeyword,
+    sort: m.storefrontFilter1,
+    minPrice: m.storefrontFilter2,
+    maxPrice: m.storefrontFilter3,
+    condition: m.storefrontFilter4,
+  };
+}
+
+function filterSet(m: MarketController): ValueSet {
+  return {
+    page: m.searchPage,
+    keyword: m.searchKeyword,
+    sort: m.searchFilter1,
+    minPrice: m.searchFilter2,
+    maxPrice: m.searchFilter3,
+    condition: m.searchFilter4,
+  };
+}
+
+function shopSet(m: MarketController): ValueSet {
+  return { page: m.shopProductsPage, keyword: '', sort: '', minPrice: '', maxPrice: '', condition: '' };
+}
+
+/** Chooses the value set and target list of a buyer-side product request and lays out its fields. */
+export function productRequest(market: MarketController, q: ProductQuery): ProductRequest {
+  const shopCode = q.shopCode ?? '';
+  const wishlistIds = q.wishlistIds ?? '';
+  const filtered = [q.showcaseId, q.outOfStockMarker, q.soldMarker, q.allProductsMarker].some(
+    (v) => (v ?? '') !== '',
+  );
+  let set: ValueSet;
+  let target: ProductTarget;
+  if (shopCode === '') {
+    set = wishlistIds !== '' || filtered ? filterSet(market) : storefrontSet(market);
+    if (wishlistIds === '') target = filtered ? 'searchProducts' : 'storefrontProducts';
+    else target = q.tab === 'wishlist' ? 'storefrontProducts' : 'searchProducts';
+  } else {
+    set = filtered ? filterSet(market) : shopSet(market);
+    target = filtered ? 'searchProducts' : 'shopProducts';
+  }
+  const fields = [
+    String(set.page),
+    String(market.productPageSize),
+    set.keyword,
+    set.sort,
+    set.minPrice,
+    set.maxPrice,
+    set.condition,
+    '',
+    '',
+    shopCode,
+    q.showcaseId ?? '',
+    wishlistIds.replace(/[[\]]/g, ''),
+    q.outOfStockMarker ?? '',
+    q.soldMarker ?? '',
+    '',
+    q.tab ?? '',
+    (q.categoryNames ?? '').trim(),
+    '',
+  ];
+  return { target, page: set.page, fields };
+}
+
+/** The seller's own list: fields 1 to 17, with the stored user as the own shop. */
+export function sellerProductFields(market: MarketController): string[] {
+  return [
+    String(market.sellerPage),
+    String(market.sellerPageSize),
+    market.sellerKeyword,
+    market.sellerSort,
+    market.sellerPriceFrom,
+    market.sellerPriceTo,
+    market.sellerCondition,
+    prefs().readUserId(),
+    market.sellerProductState,
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+  ];
+}
+
+// Each list's newest request; an answer of an older one arrives superseded and is dropped, so a slow page
+// of the last search never lands in the list of the new one.
+const latest = new WeakMap<MarketController, Map<ProductTarget, number>>();
+
+function startRequest(market: MarketController, target: ProductTarget): () => boolean {
+  const byTarget = latest.get(market) ?? new Map<ProductTarget, number>();
+  latest.set(market, byTarget);
+  const ticket = (byTarget.get(target) ?? 0) + 1;
+  byTarget.set(target, ticket);
+  return () => byTarget.get(target) === ticket;
+}
+
+/**
+ * Loads one page of a buyer-side product list. A failure never shows as an error: a failed first page is
+ * an empty list and a failed later page leaves the earlier ones.
+ */
+export async function getProduk(market: MarketController, q: ProductQuery = {}): Promise<void> {
+  const { target, page, fields } = productRequest(market, q);
+  const current = startRequest(market, target);
+  runInAction(() => {
+    if (page === 1) market.storefrontStatus = Status.LOADING;
+    else market.storefrontMoreStatus = Status.LOADING;
+  });
+  let products: ProductRecord[] = [];
+  try {
+    const answer = await sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields));
+    if (!current()) return;
+    if (isAccepted(answer)) {
+      const list = productListResponseFromJson(answer).dataProduk;
+      if (!list) throw new ReadError('the answer has no product list');
+      products = list;
+    }
+  } catch (err) {
+    if (!current()) return;
+    void writeLog(`getProduk Error ${String(err)}`, TLog.E);
+  }
+  runInAction(() => {
+    market[target] = page === 1 ? products : [...market[target], ...products];
+    market.storefrontStatus = Status.COMPLETED;
+    market.storefrontMoreStatus = Status.COMPLETED;
+  });
+}
+
+/** Loads one page of the seller's own products; unlike the buyer lists a failure shows as an error. */
+export async function getProdukToko(market: MarketController): Promise<void> {
+  const page = market.sellerPage;
+  runInAction(() => {
+    if (page === 1) market.sellerStatus = Status.LOADING;
+    else market.sellerMoreStatus = Status.LOADING;
+  });
+  try {
+    const answer = await sendMarket(
+      market,
+      marketPlan('getProdukToko', 'belanja_produk', sellerProductFields(market)),
+    );
+    if (page === 1) runInAction(() => (market.sellerProducts = []));
+    if (!isAccepted(answer)) throw new ReadError(`refused with ${String(answer.code)}`);
+    const list = productListResponseFromJson(answer).dataProduk;
+    if (!list) throw new ReadError('the answer has no product list');
+    runInAction(() => {
+      market.sellerProducts = [...market.sellerProducts, ...list];
+      market.sellerStatus = Status.COMPLETED;
+      market.sellerMoreStatus = Status.COMPLETED;
+    });
+  } catch (err) {
+    runInAction(() => {
+      if (page === 1) market.sellerProducts = [];
+      market.sellerStatus = Status.ERROR;
+      market.sellerMoreStatus = Status.ERROR;
+    });
+    void writeLog(`getProdukToko Error ${String(err)}`, TLog.E);
+  }
+}
+
+/** The product ids of the own record's wishlist text; anything that is not a list of ids reads as none. */
+export function wishlistIdsOf(wishlist: string | undefined): number[] {
+  try {
+    const ids: unknown = JSON.parse(wishlist ?? '[]');
+    return Array.isArray(ids) ? ids.filter((id): id is number => Number.isSafeInteger(id)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The wishlist text with the product added when absent, removed when present. */
+export function toggledWishlist(wishlist: string | undefined, productId: number): string {
+  const ids = wishlistIdsOf(wishlist);
+  return JSON.stringify(ids.includes(productId) ? ids.filter((id) => id !== productId) : [...ids, productId]);
+}
+
+/** Stores the complete new wishlist; on success the own record reloads in the background. */
+export async function updateWishList(
+  market: MarketController,
+  userId: string,
+  wishlist: string,
+): Promise<boolean> {
+  runInAction(() => {
+    market.writeStatus = Status.LOADING;
+  });
+  try {
+    const answer = await sendMarket(
+      market,
+      marketPlan('updateWishList', 'belanja_wishlist_update', [userId, wishlist]),
+    );
+    runInAction(() => {
+      market.writeStatus = Status.COMPLETED;
+    });
+    if (!isAccepted(answer)) return false;
+    void getBelanjaUser(market, false, prefs().readUserId());
+    return true;
+  } catch (err) {
+    runInAction(() => {
+      market.writeStatus = Status.COMPLETED;
+    });
+    void writeLog(`updateWishList Error ${String(err)}`, TLog.E);
+    return false;
+  }
+}

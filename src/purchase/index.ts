@@ -2,6 +2,7 @@ import './routes';
 import './productRoutes';
 import './purchase.css';
 
+export { addBookkeepingEntry } from '@/bookkeeping';
 export { TrxCartScreen } from './cart/TrxCartScreen';
 export { DestinationInput, type DestinationInputProps } from './choice/DestinationInput';
 export { EnumTujuanExstra } from './choice/destination';

@@ -41,7 +41,7 @@ function ContactForm(props: {
     >
       <h2>{props.title}</h2>
       {props.fields.map((f) => (
-        <label key={f.key} className="bk-field">
+        <div key={f.key} className="bk-field">
           <span>{f.label}</span>
           <Input
             aria-label={f.label}
@@ -52,7 +52,7 @@ function ContactForm(props: {
             value={values[f.key] ?? ''}
             onChange={(v) => setValues((old) => ({ ...old, [f.key]: v }))}
           />
-        </label>
+        </div>
       ))}
       <div className="bk-buttons">
         <Button className="bk-cancel" onClick={props.close}>

@@ -31,7 +31,7 @@ test('entries of screens still to come open the coming-soon page, and "Kembali" 
   // As a tab body the tab bar is the way on: no "Kembali" that would close the shell.
   await page.getByText('Catatan', { exact: true }).click();
   const tab = topScreen(page).locator('[data-route="BookkeepingDashboard"]');
-  await expect(tab.getByText('🔥 Catatan 🔥')).toBeVisible();
+  await expect(tab.getByText('Total Hari Ini')).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   await keepScreenshot(page, 'coming-soon-tab');
 });

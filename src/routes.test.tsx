@@ -146,6 +146,7 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   MarketHomeScreen: undefined,
   CategoryProductsScreen: { title: 'Grosir', categoryId: '1', imageUrl: '', menuId: '1', html: '' },
   BookkeepingDashboard: undefined,
+  BookkeepingListScreen: { openEntryFormAtStart: false },
 };
 
 // Chinese, Japanese and Korean letters and punctuation: the library's own default texts are Chinese.

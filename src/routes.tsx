@@ -31,7 +31,6 @@ const ComingSoonPage = lazy(() => import('@/home').then((m) => ({ default: m.Com
 // them, so the user sees where they are and has the way back.
 const ReferralEntryScreen = () => <ComingSoonPage name="Kode Referral" />;
 const PriceListScreen = () => <ComingSoonPage name="Harga Produk" />;
-const SavedContactsScreen = () => <ComingSoonPage name="Kontak Tersimpan" />;
 const ReferralListScreen = () => <ComingSoonPage name="Kode Referral" />;
 const AddPartnerScreen = () => <ComingSoonPage name="Pendaftaran Mitra" />;
 const HistoryScreen = () => <ComingSoonPage name="Riwayat" />;
@@ -41,7 +40,6 @@ const BalanceTransferScreen = () => <ComingSoonPage name="Kirim" />;
 const BonusScreen = () => <ComingSoonPage name="Bonus" />;
 const PointsScreen = () => <ComingSoonPage name="Poin" />;
 const MarketHomeScreen = () => <ComingSoonPage name="Belanja" />;
-const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
 const CheckScreenType4 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CheckScreenType5 = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
@@ -85,7 +83,7 @@ export const routes: RouteTable = {
   ReferralEntryScreen,
   PriceListScreen,
   SavedPricesScreen: purchase('SavedPricesScreen'),
-  SavedContactsScreen,
+  SavedContactsScreen: bookkeeping('SavedContactsScreen'),
   ReceiptSettingsScreen: printing('ReceiptSettingsScreen'),
   PrinterSettingsScreen: printing('PrinterSettingsScreen'),
   BluetoothScreenHost: printing('BluetoothScreenHost'),
@@ -116,6 +114,7 @@ export const routes: RouteTable = {
   QrScanScreen: purchase('QrScanScreen'),
   MarketHomeScreen,
   CategoryProductsScreen,
-  BookkeepingDashboard,
+  BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
+  BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
   MenuCategoryProductScreen,
 };

@@ -19,7 +19,7 @@ import {
   getPembukuanList,
 } from '../entries/bookkeepingRequests';
 import type { BookkeepingListArgs } from '../routes';
-import { costSent, type EntryFormValues, entryDateTime, entryFormRefusal } from './entryForm';
+import { costSent, type EntryFormValues, entryDateTime, entryFormRefusal, freshEntryForm } from './entryForm';
 import { dateTimeText, type PeriodChip, periodCodeOf, rangeLabel, startOfDay } from './periodChips';
 
 const HALF_GREY = 'rgba(158, 158, 158, 0.5)';
@@ -44,6 +44,12 @@ export class BookkeepingListState implements ScreenState {
   rangeStart = new Date();
   rangeEnd = new Date(this.rangeStart.getTime() + WEEK_MS);
   rangeLabel = '';
+  /** The entry form's values and its two typed amounts as shown. */
+  form: EntryFormValues = freshEntryForm();
+  priceText = '0';
+  costText = '0';
+  /** The filter sheet's description as typed; only "Terapkan" takes it. */
+  descriptionDraft = '';
   /** Set by the filter sheet when only transfers are shown: the totals block shows their total alone. */
   transferTotalsOnly = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -154,6 +160,26 @@ export class BookkeepingListState implements ScreenState {
     void writeLog(`sogood : ${types}`, TLog.I);
     this.transferTotalsOnly = types === 'TRS';
     this.reloadBookkeepingList();
+  }
+
+  resetForm(): void {
+    this.form = freshEntryForm();
+    this.priceText = '0';
+    this.costText = '0';
+    void writeLog(`formatin : ${entryDateTime(this.form)}`, TLog.I);
+  }
+
+  patchForm(patch: Partial<EntryFormValues>): void {
+    this.form = { ...this.form, ...patch };
+  }
+
+  setAmountTexts(texts: { priceText?: string; costText?: string }): void {
+    if (texts.priceText !== undefined) this.priceText = texts.priceText;
+    if (texts.costText !== undefined) this.costText = texts.costText;
+  }
+
+  setDescriptionDraft(text: string): void {
+    this.descriptionDraft = text;
   }
 
   /** Checks and sends the entry form; true when saved, and the list then closes with "finish". */

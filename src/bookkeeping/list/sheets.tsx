@@ -18,7 +18,6 @@ import {
   ENTRY_TYPES,
   type EntryFormValues,
   entryDateShown,
-  freshEntryForm,
   profitOf,
 } from './entryForm';
 
@@ -39,9 +38,15 @@ async function pickCustomer(
   };
 }
 
-const FilterSheet = observer(function FilterSheet(props: { state: BookkeepingListState; close: () => void }) {
+/** How a sheet closed: done, or to let the user pick a customer on the screen above it. */
+type SheetEnd = 'done' | 'pick';
+
+const FilterSheet = observer(function FilterSheet(props: {
+  state: BookkeepingListState;
+  close: (end?: SheetEnd) => void;
+}) {
   const { state, close } = props;
-  const [description, setDescription] = useState(state.descriptionFilter);
+  const description = state.descriptionDraft;
   const kinds: ReadonlyArray<readonly ['TRX' | 'TRP' | 'TRS', string, string]> = [
     ['TRX', 'Penjualan Pulsa/PPOB', state.typeFilterTrx],
     ['TRP', 'Penjualan Lain', state.typeFilterTrp],
@@ -52,14 +57,7 @@ const FilterSheet = observer(function FilterSheet(props: { state: BookkeepingLis
       <h2>Filter</h2>
       <div className="bk-field">
         <span>Pelanggan</span>
-        <button
-          type="button"
-          className="bk-picker-field"
-          onClick={async () => {
-            const c = await pickCustomer(true);
-            if (c) state.setCustomerFilter(c.id, c.name);
-          }}
-        >
+        <button type="button" className="bk-picker-field" onClick={() => close('pick')}>
           {state.customerFilterLabel} <DownOutline />
         </button>
       </div>
@@ -85,11 +83,11 @@ const FilterSheet = observer(function FilterSheet(props: { state: BookkeepingLis
           aria-label="Keterangan"
           placeholder="Keterangan"
           value={description}
-          onChange={setDescription}
+          onChange={state.setDescriptionDraft}
         />
       </div>
       <div className="bk-buttons">
-        <Button className="bk-cancel" onClick={close}>
+        <Button className="bk-cancel" onClick={() => close()}>
           Batal
         </Button>
         <Button
@@ -97,7 +95,7 @@ const FilterSheet = observer(function FilterSheet(props: { state: BookkeepingLis
           style={{ background: state.colour }}
           onClick={() => {
             state.applyFilter(description);
-            close();
+            close('done');
           }}
         >
           Terapkan
@@ -209,13 +207,16 @@ function TimeSheet(props: { hour: number; minute: number; colour: string; close:
   );
 }
 
-function EntryForm(props: { state: BookkeepingListState; close: (saved?: true) => void }) {
+const EntryForm = observer(function EntryForm(props: {
+  state: BookkeepingListState;
+  close: (end?: SheetEnd) => void;
+}) {
   const { state, close } = props;
-  const [v, setV] = useState<EntryFormValues>(() => freshEntryForm());
-  const [priceText, setPriceText] = useState('0');
-  const [costText, setCostText] = useState('0');
+  const v = state.form;
+  const priceText = state.priceText;
+  const costText = state.costText;
   const [saving, setSaving] = useState(false);
-  const change = (patch: Partial<EntryFormValues>) => setV((old) => ({ ...old, ...patch }));
+  const change = state.patchForm;
   const transfer = v.typeCode === 'TRS';
   const debtTotal = debtWithEntry(v);
 
@@ -240,7 +241,7 @@ function EntryForm(props: { state: BookkeepingListState; close: (saved?: true) =
     setSaving(true);
     const saved = await state.saveBookkeepingEntry(v);
     setSaving(false);
-    if (saved) close(true);
+    if (saved) close('done');
   };
 
   return (
@@ -249,14 +250,7 @@ function EntryForm(props: { state: BookkeepingListState; close: (saved?: true) =
       <div className="bk-entry-scroll">
         <div className="bk-field">
           <span>Pelanggan</span>
-          <button
-            type="button"
-            className="bk-picker-field"
-            onClick={async () => {
-              const c = await pickCustomer(false);
-              if (c) change({ customerId: c.id, customerLabel: c.name, previousDebt: c.debt });
-            }}
-          >
+          <button type="button" className="bk-picker-field" onClick={() => close('pick')}>
             {v.customerLabel} <DownOutline />
           </button>
         </div>
@@ -293,7 +287,7 @@ function EntryForm(props: { state: BookkeepingListState; close: (saved?: true) =
             value={priceText}
             onChange={(t) => {
               const shown = formatMoneyInput(priceText, t);
-              setPriceText(shown.trim() === '' ? '0' : shown);
+              state.setAmountTexts({ priceText: shown.trim() === '' ? '0' : shown });
               change({ price: amountValue(shown) });
             }}
           />
@@ -308,7 +302,7 @@ function EntryForm(props: { state: BookkeepingListState; close: (saved?: true) =
                 value={costText}
                 onChange={(t) => {
                   const shown = formatMoneyInput(costText, t);
-                  setCostText(shown.trim() === '' ? '0' : shown);
+                  state.setAmountTexts({ costText: shown.trim() === '' ? '0' : shown });
                   change({ cost: amountValue(shown) });
                 }}
               />
@@ -373,10 +367,18 @@ function EntryForm(props: { state: BookkeepingListState; close: (saved?: true) =
       </div>
     </div>
   );
-}
+});
 
 /** The entry form over the list; a saved entry closes the list too, with "BERHASIL". */
-export async function openBookkeepingEntryForm(state: BookkeepingListState): Promise<void> {
-  const saved = await openOverlay<true>('sheet', (close) => <EntryForm state={state} close={close} />);
-  if (saved) state.closeAfterSave();
+export async function openBookkeepingEntryForm(state: BookkeepingListState, fresh = true): Promise<void> {
+  if (fresh) state.resetForm();
+  const end = await openOverlay<SheetEnd>('sheet', (close) => <EntryForm state={state} close={close} />);
+  if (end === 'done') {
+    state.closeAfterSave();
+    return;
+  }
+  if (end !== 'pick') return;
+  const c = await pickCustomer(false);
+  if (c) state.patchForm({ customerId: c.id, customerLabel: c.name, previousDebt: c.debt });
+  await openBookkeepingEntryForm(state, false);
 }

@@ -45,7 +45,7 @@ const PARTNERS = [
     shell: 'RasevantoligHomeShell',
     tabs: ['Beranda', 'Pembukuan', 'Notifikasi', 'Riwayat', 'Akun'],
     texts: ['SALDO POIN', 'BONUS POIN :', '1.250.000', 'Informasi selengkapnya klik', 'Tagihan'],
-    tab: ['Pembukuan', 'BookkeepingDashboard', '🔥 Catatan 🔥'],
+    tab: ['Pembukuan', 'BookkeepingDashboard', 'Total Hari Ini'],
   },
 ] as const;
 

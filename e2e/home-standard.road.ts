@@ -67,7 +67,7 @@ test('the standard shell: header, masked balance, running text, menus, banners, 
 
   // Tabs switch to their screens.
   await page.getByText('Catatan', { exact: true }).click();
-  await expect(topScreen(page).getByText('🔥 Catatan 🔥')).toBeVisible();
+  await expect(topScreen(page).getByText('Total Hari Ini')).toBeVisible();
   await page.getByText('Akun', { exact: true }).click();
   await expect(topScreen(page).locator('[data-route="AccountScreen"]')).toBeVisible();
   await page.getByText('Beranda', { exact: true }).click();

@@ -140,8 +140,8 @@ test('a sale booked with a customer on credit: the entry of kind "TRX" reaches t
   await typeOnPinSheet(page, demo.pin);
   await expect(page.getByText('SUKSES KIRIM')).toBeVisible();
   await expect
-    .poll(() => sandbox.bookkeeping(demo.userId))
-    .toEqual([
+    .poll(async () => (await sandbox.bookkeeping(demo.userId)).at(-1))
+    .toEqual(
       expect.objectContaining({
         jenis: 'TRX',
         keterangan: 'S10 - TELKOMSEL, Pulsa TELKOMSEL 10.000 - Tujuan :  0812345678',
@@ -150,5 +150,5 @@ test('a sale booked with a customer on credit: the entry of kind "TRX" reaches t
         hutang: 1,
         pelanggan_id: 1,
       }),
-    ]);
+    );
 });

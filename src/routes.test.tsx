@@ -157,6 +157,7 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   MarketNotificationScreen: undefined,
   CategoryProductsScreen: { title: 'Grosir', categoryId: '1', imageUrl: '', menuId: '1', html: '' },
   BookkeepingDashboard: undefined,
+  BookkeepingListScreen: { openEntryFormAtStart: false },
 };
 
 // Chinese, Japanese and Korean letters and punctuation: the library's own default texts are Chinese.

@@ -41,8 +41,6 @@ const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoo
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
-const SavedContactsScreen = () => <ComingSoonPage name="Kontak Tersimpan" />;
-const BookkeepingDashboard = () => <ComingSoonPage name="Catatan" />;
 const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
@@ -83,7 +81,7 @@ export const routes: RouteTable = {
   ReferralEntryScreen: partners('ReferralEntryScreen'),
   PriceListScreen: inquiry('PriceListScreen'),
   SavedPricesScreen: purchase('SavedPricesScreen'),
-  SavedContactsScreen,
+  SavedContactsScreen: bookkeeping('SavedContactsScreen'),
   ReceiptSettingsScreen: printing('ReceiptSettingsScreen'),
   PrinterSettingsScreen: printing('PrinterSettingsScreen'),
   BluetoothScreenHost: printing('BluetoothScreenHost'),
@@ -123,7 +121,8 @@ export const routes: RouteTable = {
   MarketChatListScreen: marketChat('MarketChatListScreen'),
   MarketNotificationScreen,
   CategoryProductsScreen,
-  BookkeepingDashboard,
+  BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
+  BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
   MenuCategoryProductScreen,
 };
 

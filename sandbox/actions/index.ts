@@ -1,6 +1,14 @@
 import type { ActionHandler } from '../context';
 import { komisi, poinInoutList, webrTiketdeposit } from './balance';
-import { pelangganListV8 } from './bookkeeping';
+import {
+  kontakDel,
+  pelangganAddV8,
+  pelangganDelV8,
+  pelangganListV8,
+  pembukuanDashV8,
+  pembukuanListV8,
+  pembukuanPiutangUV8,
+} from './bookkeeping';
 import { cekTrxDouble, kategoritipe1, operator, poinHadiah } from './catalog';
 import { cekall, outboxtipe9 } from './checkResults';
 import { infoterkini, jenisMutasi, menu, providerLogo } from './home';
@@ -60,6 +68,12 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['harga_rs', hargaRs],
   ['pembukuan_add_v8', pembukuanAddV8],
   ['pelanggan_list_v8', pelangganListV8],
+  ['pelanggan_add_v8', pelangganAddV8],
+  ['pelanggan_del_v8', pelangganDelV8],
+  ['pembukuan_dash_v8', pembukuanDashV8],
+  ['pembukuan_list_v8', pembukuanListV8],
+  ['pembukuan_piutang_u_v8', pembukuanPiutangUV8],
+  ['kontak_del', kontakDel],
   ['kontaktersimpan', kontaktersimpan],
   ['kontak_add', kontakAdd],
   ['logout', logout],

@@ -127,10 +127,15 @@ export const kontakAdd: ActionHandler = (request, ctx) => {
   if (!account) return refusal('kontak_add', 404, 'Akun tidak ditemukan');
   if (name.trim() === '' || number.trim() === '')
     return refusal('kontak_add', 400, 'Nama dan nomor wajib diisi');
-  ctx.state.db
-    .prepare(
-      'INSERT INTO saved_contact (kode_reseller, nama_tersimpan, nomor, nama_reseller, tgl_buat) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(account.kode_reseller, name.trim(), number.trim(), resellerName, ctx.now());
+  // A number saved again takes the new name: renaming is the same request.
+  const renamed = ctx.state.db
+    .prepare('UPDATE saved_contact SET nama_tersimpan = ? WHERE kode_reseller = ? AND nomor = ?')
+    .run(name.trim(), account.kode_reseller, number.trim());
+  if (renamed.changes === 0)
+    ctx.state.db
+      .prepare(
+        'INSERT INTO saved_contact (kode_reseller, nama_tersimpan, nomor, nama_reseller, tgl_buat) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(account.kode_reseller, name.trim(), number.trim(), resellerName, ctx.now());
   return { code: 200, action: 'kontak_add', message: 'Kontak tersimpan', Sekarang: ctx.now() };
 };

@@ -4,8 +4,14 @@ export interface CustomerPickerArgs {
   withAllCustomersEntry: boolean;
 }
 
+/** The full bookkeeping list; from the dashboard's "Tambah" it opens with the entry form. */
+export interface BookkeepingListArgs {
+  openEntryFormAtStart: boolean;
+}
+
 declare module '@/core/nav/Navigator' {
   interface RouteArgs {
     CustomerPickerScreen: CustomerPickerArgs;
+    BookkeepingListScreen: BookkeepingListArgs;
   }
 }

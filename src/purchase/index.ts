@@ -25,4 +25,3 @@ export { ProductScreenType2 } from './screens/ProductScreenType2';
 export { ProductScreenType3 } from './screens/ProductScreenType3';
 export { ProductScreenType8 } from './screens/ProductScreenType8';
 export { areaCode } from './screens/productScreen';
-export { addBookkeepingEntry } from './sideRequests';

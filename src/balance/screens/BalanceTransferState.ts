@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { addBookkeepingEntry } from '@/bookkeeping';
 import {
   type BalanceTransferArgs,
   decryptAccountPin,
@@ -20,7 +21,6 @@ import {
   timestampText,
   writeLog,
 } from '@/core';
-import { addBookkeepingEntry } from '@/purchase';
 import { GREY, screenColours } from '../colours';
 import { showFailure } from '../feedback';
 import { AWAITING_REPLY, passPinCheck } from '../send';

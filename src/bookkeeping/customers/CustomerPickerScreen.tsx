@@ -1,4 +1,5 @@
-import { LeftOutline } from 'antd-mobile-icons';
+import { SpinLoading } from 'antd-mobile';
+import { AddOutline, DeleteOutline, EditSOutline, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
   AppBarSearchField,
@@ -6,6 +7,7 @@ import {
   formatMoney,
   LoadFace,
   Page,
+  type SavedContactRecord,
   useOwnBack,
   useScreenState,
 } from '@/core';
@@ -18,39 +20,60 @@ const CUSTOMERS_FAILED = 'Gagal Ambil Data';
 
 const CustomerList = observer(function CustomerList(props: { state: CustomerPickerState }) {
   const { state } = props;
-  const { customerStatus, customers } = state.main;
   return (
     <LoadFace
-      status={customerStatus}
+      status={state.main.customerStatus}
       colour={state.colour}
       errorText={CUSTOMERS_FAILED}
       onRetry={state.reload}
-      empty={customers.length === 0}
+      empty={state.shown.length === 0}
       emptyFace={<p className="customer-status customer-empty">Belum ada Pelanggan tersimpan</p>}
     >
-      <CustomerRows state={state} />
+      <ul className="customer-rows" aria-label="Pelanggan">
+        {state.shown.map((c) => (
+          <CustomerRow key={c.id ?? c.nama_tersimpan} state={state} customer={c} />
+        ))}
+      </ul>
     </LoadFace>
   );
 });
 
-const CustomerRows = observer(function CustomerRows(props: { state: CustomerPickerState }) {
-  const { state } = props;
+function CustomerRow(props: { state: CustomerPickerState; customer: SavedContactRecord }) {
+  const { state, customer: c } = props;
   return (
-    <ul className="customer-rows" aria-label="Pelanggan">
-      {state.main.customers.map((c) => (
-        <li key={c.id ?? c.nama_tersimpan}>
-          <button type="button" onClick={() => state.pick(c)}>
-            <strong>{c.nama_tersimpan}</strong>
-            <span>{c.nomor}</span>
-            <span>Ket : {c.ket}</span>
-            <span>Alamat : {c.alamat}</span>
-            <span>Hutang : Rp {formatMoney(c.nama_reseller)}</span>
+    <li className="customer-row">
+      <button type="button" className="customer-main" onClick={() => state.pick(c)}>
+        <strong>{c.nama_tersimpan}</strong>
+        <span>{c.nomor}</span>
+        <span>Ket : {c.ket}</span>
+        <span>Alamat : {c.alamat}</span>
+        <span>Hutang : Rp {formatMoney(c.nama_reseller)}</span>
+      </button>
+      {state.args.pickMode ? null : c.del ? (
+        <SpinLoading style={{ '--color': state.colour, '--size': '20px' }} aria-label="Menghapus" />
+      ) : (
+        <span className="customer-actions">
+          <button
+            type="button"
+            className="customer-edit"
+            aria-label={`Ubah ${c.nama_tersimpan ?? ''}`}
+            onClick={() => void state.openForm(c)}
+          >
+            <EditSOutline />
           </button>
-        </li>
-      ))}
-    </ul>
+          <button
+            type="button"
+            className="customer-delete"
+            aria-label={`Hapus ${c.nama_tersimpan ?? ''}`}
+            onClick={() => void state.remove(c)}
+          >
+            <DeleteOutline />
+          </button>
+        </span>
+      )}
+    </li>
   );
-});
+}
 
 /** The saved customers ("Pelanggan"); in pick mode a tap closes it with the customer. */
 export const CustomerPickerScreen = observer(function CustomerPickerScreen(props: {
@@ -65,19 +88,18 @@ export const CustomerPickerScreen = observer(function CustomerPickerScreen(props
           <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
             <LeftOutline />
           </button>
-          {state.filter.searching ? (
-            <AppBarSearchField
-              className="customer-search"
-              value={state.filter.text}
-              onChange={(text) => state.filter.search(text)}
-            />
+          {state.searching ? (
+            <AppBarSearchField className="customer-search" value={state.searchText} onChange={state.search} />
           ) : (
             <h1>Pelanggan</h1>
           )}
+          <button type="button" aria-label="Tambah Pelanggan" onClick={() => void state.openForm()}>
+            <AddOutline />
+          </button>
           <AppBarSearchToggle
-            searching={state.filter.searching}
-            onOpen={() => state.filter.openSearch()}
-            onClose={() => state.filter.closeSearch()}
+            searching={state.searching}
+            onOpen={state.openSearch}
+            onClose={state.closeSearch}
           />
         </div>
       }

@@ -21,10 +21,11 @@ describe('loadCustomers', () => {
       `pelanggan_list_v8~${appId}~<time>~${demo.userId}~${demo.phone}~`,
     );
     expect(h.main.customerStatus).toBe(Status.COMPLETED);
-    expect(h.main.customers.map((c) => [c.nama_tersimpan, c.nama_reseller])).toEqual([
+    expect(h.main.customers.slice(0, 2).map((c) => [c.nama_tersimpan, c.nama_reseller])).toEqual([
       ['Bu Ani', '20000'],
       ['Pak Joko', '0'],
     ]);
+    expect(h.main.customers).toHaveLength(40);
     expect(h.main.customersAll).toEqual(h.main.customers);
   });
 
@@ -34,6 +35,6 @@ describe('loadCustomers', () => {
     h.sandbox.faults.set('pelanggan_list_v8', { mode: 'refuse' });
     await loadCustomers(h.main);
     expect(h.main.customerStatus).toBe(Status.ERROR);
-    expect(h.main.customers).toHaveLength(2);
+    expect(h.main.customers).toHaveLength(40);
   });
 });

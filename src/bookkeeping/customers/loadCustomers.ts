@@ -5,6 +5,7 @@ import {
   type MainController,
   ReadError,
   type RequestPlan,
+  type SavedContactRecord,
   Status,
   sendRequest,
   TLog,
@@ -22,8 +23,27 @@ export function customersPlan(): RequestPlan {
   };
 }
 
-/** The saved customers, in the server's order. A refusal or failure keeps the lists. */
-export async function loadCustomers(main: MainController): Promise<void> {
+/** The picker's first entry when it chooses a filter: id 0 stands for every customer. */
+export function allCustomersEntry(): SavedContactRecord {
+  return {
+    id: 0,
+    nama_reseller: '0',
+    nama_tersimpan: 'Semua Pelanggan',
+    nomor: '',
+    alamat: '',
+    ket: 'Menampilkan semua',
+    del: false,
+  };
+}
+
+/**
+ * The saved customers, in the server's order, after the all-customers entry when asked for. A refusal or
+ * failure keeps the lists.
+ */
+export async function loadCustomers(
+  main: MainController,
+  options: { withAllCustomersEntry?: boolean } = {},
+): Promise<void> {
   runInAction(() => {
     main.customerStatus = Status.LOADING;
   });
@@ -36,7 +56,9 @@ export async function loadCustomers(main: MainController): Promise<void> {
       return;
     }
     if (!answer.dataKontak) throw new ReadError("the customer answer has no 'dataKontak'");
-    const rows = answer.dataKontak;
+    const rows = options.withAllCustomersEntry
+      ? [allCustomersEntry(), ...answer.dataKontak]
+      : answer.dataKontak;
     runInAction(() => {
       main.customers = rows;
       main.customersAll = [...rows];

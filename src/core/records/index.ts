@@ -7,6 +7,7 @@ import type { CentreNumber, ConfigEntry } from '../config/ConfigResponse';
 export type { InboxMessage } from '../inbox/InboxMessage';
 export type { SavedPriceEntry } from '../prefs';
 export * from './answerHead';
+export * from './bookkeeping';
 export * from './cart';
 export * from './catalog';
 export * from './contact';
@@ -88,7 +89,6 @@ export interface TopUpTicketRecord {
   pesan?: string;
 }
 
-export type BookkeepingEntry = OpaqueRecord;
 export type ProvinceRecord = OpaqueRecord;
 export type CityRecord = OpaqueRecord;
 export type SubdistrictRecord = OpaqueRecord;

@@ -257,7 +257,7 @@ describe('the send', () => {
     expect(requestsOf(h, 'trxsingle').at(-1)?.fields.at(-1)).toBe(`S10.081298765432.1.${demo.pin}`);
     await waitFor(() => expect(requestsOf(h, 'pembukuan_add_v8')).toHaveLength(1));
     const entry = h.sandbox.state.db
-      .prepare('SELECT jenis, modal, harga, hutang, pelanggan_id FROM bookkeeping_entry')
+      .prepare('SELECT jenis, modal, harga, hutang, pelanggan_id FROM bookkeeping_entry ORDER BY id DESC')
       .get();
     expect(entry).toEqual({ jenis: 'TRX', modal: 10_250, harga: 10_250, hutang: 1, pelanggan_id: 5 });
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { addBookkeepingEntry, getKontakList, saveContact } from '@/bookkeeping';
 import {
   AnalyticsTracker,
   decryptAccountPin,
@@ -26,7 +27,7 @@ import {
 import { getKeranjangAdd } from '../cart/cartRoutines';
 import { checkDoubleTransaction } from '../lookups';
 import type { TrxConfirmArgs } from '../routes';
-import { addBookkeepingEntry, getKontakList, saveContact, uploadSavedPrices } from '../sideRequests';
+import { uploadSavedPrices } from '../sideRequests';
 import { buildTrxText } from './buildTrxText';
 import { showCartAddedDialog } from './cartAddedDialog';
 import {

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot, openHome } from './support/home';
+import { sandbox } from './support/sandbox';
+
+/** A radio or check box of a sheet, by its label. */
+function choice(page: Page, label: string) {
+  return page.locator('label').filter({ hasText: new RegExp(`^${label}$`) });
+}
+
+test('list: period chips, filters and totals, a debt marked paid and an entry deleted', async ({ page }) => {
+  await openHome(page, 'StandardHomeShell');
+  await page.getByText('Catatan', { exact: true }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /Lihat semua/ })
+    .click();
+  const list = topScreen(page);
+  await expect(list).toHaveAttribute('data-route', 'BookkeepingListScreen');
+  // The first load, today's entries, starts shortly after the screen opens.
+  await expect
+    .poll(async () => (await sandbox.requests('pembukuan_list_v8')).some((r) => r.fields[11] === 'hari ini'))
+    .toBe(true);
+  const counter = list.getByText(/^Jumlah Baris : \d+$/);
+  await expect(counter).not.toHaveText('Jumlah Baris : 300');
+  const today = Number((await counter.textContent())?.replace(/\D/g, ''));
+
+  await list.getByRole('button', { name: 'Semua', exact: true }).click();
+  await expect(list.getByText('Jumlah Baris : 300')).toBeVisible();
+  const rows = list.getByRole('region', { name: 'Daftar Pembukuan' }).getByRole('button');
+  await expect(rows).toHaveCount(10);
+  await rows.last().hover();
+  await page.mouse.wheel(0, 4000);
+  // The end of the list brings the next page.
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+  const totals = list.getByRole('region', { name: 'Total' });
+  const allSales = await totals.textContent();
+  await keepScreenshot(page, 'bookkeeping-list');
+
+  // Only debts, only sales in the app.
+  await list.getByRole('button', { name: /Filter/ }).click();
+  await expect(page.getByRole('button', { name: /^Semua Pelanggan$/ })).toBeVisible();
+  await choice(page, 'Hutang').click();
+  await choice(page, 'Penjualan Lain').click();
+  await choice(page, 'Trf Saldo').click();
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(counter).not.toHaveText('Jumlah Baris : 300');
+  const owed = Number((await counter.textContent())?.replace(/\D/g, ''));
+  expect(owed).toBeGreaterThan(0);
+  await expect(totals).not.toHaveText(allSales ?? '');
+  const owedRequest = (await sandbox.requests('pembukuan_list_v8')).at(-1);
+  expect(owedRequest?.fields.slice(8, 9)).toEqual(['1']);
+
+  // Marking the first debt paid reloads the list: one owed entry fewer.
+  await rows.first().click();
+  await page.getByRole('button', { name: 'Ubah Status ke Lunas' }).click();
+  await expect(page.getByText('Yakin Kamu mau Ubah Status ke Lunas ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yakin' }).click();
+  await expect(list.getByText(`Jumlah Baris : ${owed - 1}`)).toBeVisible();
+
+  // Back to every entry of today; deleting one takes it out of the count.
+  await list.getByRole('button', { name: /Filter/ }).click();
+  await choice(page, 'Semua').click();
+  await choice(page, 'Penjualan Lain').click();
+  await choice(page, 'Trf Saldo').click();
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await list.getByRole('button', { name: 'Hari ini', exact: true }).click();
+  await expect(list.getByText(`Jumlah Baris : ${today}`)).toBeVisible();
+  await rows.first().click();
+  await page.getByRole('button', { name: 'Hapus' }).click();
+  await expect(page.getByText('Yakin Kamu mau Hapus ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yakin' }).click();
+  await expect(list.getByText(`Jumlah Baris : ${today - 1}`)).toBeVisible();
+
+  // Back makes the dashboard reload.
+  await page.goBack();
+  await expect(topScreen(page).getByText('Total Hari Ini')).toBeVisible();
+});

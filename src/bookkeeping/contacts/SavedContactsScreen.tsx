@@ -1,0 +1,102 @@
+import { SpinLoading } from 'antd-mobile';
+import { AddOutline, DeleteOutline, EditSOutline, LeftOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import {
+  AppBarSearchField,
+  AppBarSearchToggle,
+  LoadFace,
+  Page,
+  type SavedContactRecord,
+  useOwnBack,
+  useScreenState,
+} from '@/core';
+import { SavedContactsState } from './SavedContactsState';
+import '../customers/customers.css';
+
+function ContactRow(props: { state: SavedContactsState; contact: SavedContactRecord }) {
+  const { state, contact: c } = props;
+  return (
+    <li className="customer-row">
+      <button type="button" className="customer-main" onClick={() => state.pick(c)}>
+        <span>{c.nama_tersimpan}</span>
+        <strong>{c.nomor}</strong>
+      </button>
+      {state.args.pick ? null : (
+        <span className="customer-actions">
+          <button
+            type="button"
+            className="customer-edit"
+            aria-label={`Ubah ${c.nama_tersimpan ?? ''}`}
+            onClick={() => void state.openForm(c)}
+          >
+            <EditSOutline />
+          </button>
+          {c.del ? (
+            <SpinLoading style={{ '--color': state.colour, '--size': '20px' }} aria-label="Menghapus" />
+          ) : (
+            <button
+              type="button"
+              className="customer-delete"
+              aria-label={`Hapus ${c.nama_tersimpan ?? ''}`}
+              onClick={() => void state.remove(c)}
+            >
+              <DeleteOutline />
+            </button>
+          )}
+        </span>
+      )}
+    </li>
+  );
+}
+
+const ContactList = observer(function ContactList(props: { state: SavedContactsState }) {
+  const { state } = props;
+  return (
+    <LoadFace
+      status={state.main.savedListStatus}
+      colour={state.colour}
+      errorText="Gagal Ambil Data"
+      onRetry={state.reload}
+      empty={state.shown.length === 0}
+      emptyFace={<p className="customer-status customer-empty">Belum ada nomor tersimpan</p>}
+    >
+      <ul className="customer-rows" aria-label="Nomor Tersimpan">
+        {state.shown.map((c) => (
+          <ContactRow key={c.id ?? c.nomor} state={state} contact={c} />
+        ))}
+      </ul>
+    </LoadFace>
+  );
+});
+
+/** The saved numbers by name: renamed, deleted, added, or picked as a destination. */
+export const SavedContactsScreen = observer(function SavedContactsScreen(props: { args: { pick: boolean } }) {
+  const state = useScreenState(() => new SavedContactsState(props.args));
+  useOwnBack(() => state.leave());
+  return (
+    <Page
+      header={
+        <div className="customer-bar" style={{ background: state.colour }}>
+          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
+            <LeftOutline />
+          </button>
+          {state.searching ? (
+            <AppBarSearchField className="customer-search" value={state.searchText} onChange={state.search} />
+          ) : (
+            <h1>{state.title}</h1>
+          )}
+          <button type="button" aria-label="Tambah Kontak" onClick={() => void state.openForm()}>
+            <AddOutline />
+          </button>
+          <AppBarSearchToggle
+            searching={state.searching}
+            onOpen={state.openSearch}
+            onClose={state.closeSearch}
+          />
+        </div>
+      }
+    >
+      <ContactList state={state} />
+    </Page>
+  );
+});

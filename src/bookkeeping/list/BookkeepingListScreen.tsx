@@ -1,0 +1,178 @@
+import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { AddOutline, CalendarOutline, FilterOutline, LeftOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { Page, PULL_TEXTS, Status, useOwnBack, useScreenState } from '@/core';
+import { BookkeepingEntryCard } from '../components/BookkeepingEntryCard';
+import { listTotals } from '../entries/entryTexts';
+import type { BookkeepingListArgs } from '../routes';
+import { BookkeepingListState } from './BookkeepingListState';
+import { CHIPS } from './periodChips';
+import { openBookkeepingEntryForm, openBookkeepingFilterSheet, openDateRangeSheet } from './sheets';
+import './list.css';
+
+function Chip(props: { label: string; selected: boolean; colour: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="bk-chip"
+      aria-pressed={props.selected}
+      style={{ background: props.selected ? props.colour : 'rgba(158, 158, 158, 0.5)' }}
+      onClick={props.onTap}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+const ChipRow = observer(function ChipRow(props: { state: BookkeepingListState }) {
+  const { state } = props;
+  return (
+    <div className="bk-chips">
+      <button
+        type="button"
+        className="bk-chip"
+        aria-label="Pilih tanggal"
+        style={{ background: state.rangeChipShown ? state.colour : 'rgba(158, 158, 158, 0.5)' }}
+        onClick={() => void openDateRangeSheet(state)}
+      >
+        <CalendarOutline />
+      </button>
+      {state.rangeChipShown ? (
+        <Chip
+          label={`${state.rangeLabel}  X `}
+          selected
+          colour={state.colour}
+          onTap={() => state.selectChip('hariIni')}
+        />
+      ) : null}
+      {CHIPS.map(([chip, label]) => (
+        <Chip
+          key={chip}
+          label={label}
+          selected={state.chip === chip}
+          colour={state.colour}
+          onTap={() => state.selectChip(chip)}
+        />
+      ))}
+    </div>
+  );
+});
+
+const EntryList = observer(function EntryList(props: { state: BookkeepingListState }) {
+  const { state } = props;
+  const m = state.main;
+  if (m.bookkeepingStatus === Status.LOADING)
+    return <SpinLoading className="bk-centre-spin" style={{ '--color': state.colour }} aria-label="Memuat" />;
+  if (m.bookkeepingStatus === Status.ERROR) return <p className="bk-centre">Error</p>;
+  return (
+    <div
+      className="bk-list-scroll"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) state.loadNextBookkeepingPage();
+      }}
+    >
+      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.reloadBookkeepingList()}>
+        <section className="bk-list-rows" aria-label="Daftar Pembukuan">
+          {m.bookkeepingEntries.map((e) => (
+            <BookkeepingEntryCard key={e.id ?? e.tanggal} entry={e} host={state.host} />
+          ))}
+          {m.bookkeepingPageCount < m.bookkeepingPage ? (
+            <p className="bk-centre">Sudah tidak ada data</p>
+          ) : null}
+          {m.bookkeepingMoreStatus === Status.MORE && m.bookkeepingPageCount >= m.bookkeepingPage ? (
+            <SpinLoading
+              className="bk-centre-spin"
+              style={{ '--color': state.colour }}
+              aria-label="Memuat lagi"
+            />
+          ) : null}
+        </section>
+      </PullToRefresh>
+    </div>
+  );
+});
+
+const TotalsBlock = observer(function TotalsBlock(props: { state: BookkeepingListState }) {
+  const { state } = props;
+  const t = listTotals(state.main.bookkeepingListTotals);
+  return (
+    <section className="bk-totals" style={{ background: state.colour }} aria-label="Total">
+      <h2>Total</h2>
+      {state.transferTotalsOnly ? (
+        <strong>{t.transfers}</strong>
+      ) : (
+        <div className="bk-totals-row">
+          <div>
+            <strong>{t.sales}</strong>
+            <small>Penjualan</small>
+          </div>
+          <div>
+            <strong>{t.cost}</strong>
+            <small>Modal</small>
+          </div>
+          <div>
+            <strong>{t.profit}</strong>
+            <small>Laba</small>
+          </div>
+        </div>
+      )}
+    </section>
+  );
+});
+
+/** Every bookkeeping entry, page by page, narrowed by period chips and the filter sheet. */
+export const BookkeepingListScreen = observer(function BookkeepingListScreen(props: {
+  args: BookkeepingListArgs;
+}) {
+  const state = useScreenState(() => {
+    const s: BookkeepingListState = new BookkeepingListState(
+      props.args,
+      () => void openBookkeepingEntryForm(s),
+    );
+    return s;
+  });
+  useOwnBack(() => state.leave());
+  const m = state.main;
+  return (
+    <Page
+      header={
+        <div className="customer-bar bk-list-bar" style={{ background: state.colour }}>
+          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
+            <LeftOutline />
+          </button>
+          <h1>Pembukuan</h1>
+        </div>
+      }
+    >
+      <div className="bk-list">
+        <ChipRow state={state} />
+        <div className="bk-list-tools">
+          <Button
+            size="small"
+            className="bk-save"
+            style={{ background: state.colour }}
+            onClick={() => void openBookkeepingFilterSheet(state)}
+          >
+            <FilterOutline /> Filter
+          </Button>
+          <span style={{ color: state.colour }}>
+            {m.bookkeepingStatus === Status.LOADING
+              ? 'Jumlah Baris : ...'
+              : `Jumlah Baris : ${m.bookkeepingRowCount}`}
+          </span>
+          <Button
+            size="small"
+            className="bk-save"
+            style={{ background: state.colour }}
+            onClick={() => void openBookkeepingEntryForm(state)}
+          >
+            <AddOutline /> Tambah
+          </Button>
+        </div>
+        <EntryList state={state} />
+        <TotalsBlock state={state} />
+      </div>
+    </Page>
+  );
+});

@@ -1,0 +1,213 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  AnalyticsTracker,
+  find,
+  hexColour,
+  MainController,
+  navigator,
+  type ScreenState,
+  SnackbarColour,
+  Status,
+  showSnackbar,
+  TLog,
+  writeLog,
+} from '@/core';
+import type { EntryHost } from '../components/BookkeepingEntryCard';
+import {
+  addBookkeepingEntry,
+  type BookkeepingFilter,
+  getPembukuanList,
+} from '../entries/bookkeepingRequests';
+import type { BookkeepingListArgs } from '../routes';
+import { costSent, type EntryFormValues, entryDateTime, entryFormRefusal, freshEntryForm } from './entryForm';
+import { dateTimeText, type PeriodChip, periodCodeOf, rangeLabel, startOfDay } from './periodChips';
+
+const HALF_GREY = 'rgba(158, 158, 158, 0.5)';
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The full bookkeeping list with its period chips, filters, totals and entry form. */
+export class BookkeepingListState implements ScreenState {
+  readonly main = find(MainController);
+  readonly analytics = find(AnalyticsTracker);
+  colour = HALF_GREY;
+  chip: PeriodChip = 'hariIni';
+  /** The range chip shows once a range was applied, until a chip is tapped. */
+  rangeChipShown = false;
+  periodCode = 'hari ini';
+  customerFilterId = 0;
+  customerFilterLabel = 'Semua Pelanggan';
+  descriptionFilter = '';
+  statusFilter = '';
+  typeFilterTrx = 'TRX';
+  typeFilterTrp = 'TRP';
+  typeFilterTrs = 'TRS';
+  rangeStart = new Date();
+  rangeEnd = new Date(this.rangeStart.getTime() + WEEK_MS);
+  rangeLabel = '';
+  /** The entry form's values and its two typed amounts as shown. */
+  form: EntryFormValues = freshEntryForm();
+  priceText = '0';
+  costText = '0';
+  /** The filter sheet's description as typed; only "Terapkan" takes it. */
+  descriptionDraft = '';
+  /** Set by the filter sheet when only transfers are shown: the totals block shows their total alone. */
+  transferTotalsOnly = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly args: BookkeepingListArgs,
+    private readonly openEntryForm: () => void = () => {},
+  ) {
+    makeAutoObservable<BookkeepingListState, 'timer' | 'openEntryForm'>(
+      this,
+      { main: false, analytics: false, args: false, timer: false, openEntryForm: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    this.colour = hexColour(this.main.editionRecord.colorPrimary) ?? HALF_GREY;
+    this.timer = setTimeout(() => {
+      this.reloadBookkeepingList();
+      runInAction(() => {
+        this.transferTotalsOnly = false;
+      });
+      if (this.args.openEntryFormAtStart) this.openEntryForm();
+    }, 500);
+    void this.analytics.trackScreen(
+      this.main.editionRecord.matomoId,
+      `PembukuanDetail:tambah->${String(this.args.openEntryFormAtStart)}`,
+      'initState',
+    );
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  get filter(): BookkeepingFilter {
+    return {
+      customerFilterId: String(this.customerFilterId),
+      descriptionFilter: this.descriptionFilter,
+      rangeStart: dateTimeText(this.rangeStart),
+      rangeEnd: dateTimeText(this.rangeEnd),
+      statusFilter: this.statusFilter,
+      periodCode: this.periodCode,
+      typeFilterTrx: this.typeFilterTrx,
+      typeFilterTrp: this.typeFilterTrp,
+      typeFilterTrs: this.typeFilterTrs,
+    };
+  }
+
+  get host(): EntryHost {
+    return { colour: this.colour, reload: this.reloadBookkeepingList };
+  }
+
+  reloadBookkeepingList(): void {
+    this.main.bookkeepingPage = 1;
+    void getPembukuanList(this.main, this.filter);
+  }
+
+  /** At the list's end, the next page unless one is loading; one or two pages past the last say so. */
+  loadNextBookkeepingPage(): void {
+    const main = this.main;
+    if (main.bookkeepingPage - 1 > main.bookkeepingPageCount) return;
+    if (main.bookkeepingMoreStatus === Status.MORE || main.bookkeepingStatus !== Status.COMPLETED) return;
+    main.bookkeepingPage += 1;
+    void writeLog(`cekScroller : ${main.bookkeepingPage}`, TLog.I);
+    void getPembukuanList(main, this.filter);
+  }
+
+  /** A period chip: the range chip's "X" goes back to today. */
+  selectChip(chip: Exclude<PeriodChip, 'range'>): void {
+    this.rangeChipShown = false;
+    this.chip = chip;
+    this.periodCode = periodCodeOf(chip);
+    this.reloadBookkeepingList();
+  }
+
+  applyRange(start: Date, end: Date | undefined): void {
+    this.rangeLabel = rangeLabel(start, end);
+    this.rangeStart = startOfDay(start);
+    this.rangeEnd = startOfDay(end ?? start);
+    this.rangeChipShown = true;
+    this.chip = 'range';
+    this.periodCode = 'itanggal';
+    this.reloadBookkeepingList();
+  }
+
+  setStatusFilter(value: string): void {
+    this.statusFilter = value;
+    void writeLog(`value ${value}`, TLog.I);
+  }
+
+  setTypeFilter(kind: 'TRX' | 'TRP' | 'TRS', on: boolean): void {
+    const value = on ? kind : '';
+    if (kind === 'TRX') this.typeFilterTrx = value;
+    else if (kind === 'TRP') this.typeFilterTrp = value;
+    else this.typeFilterTrs = value;
+  }
+
+  setCustomerFilter(id: number, label: string): void {
+    this.customerFilterId = id;
+    this.customerFilterLabel = label;
+  }
+
+  /** The filter sheet's "Terapkan": the description counts from here, and the totals follow the kinds. */
+  applyFilter(description: string): void {
+    this.descriptionFilter = description.trim();
+    const types = `${this.typeFilterTrx}${this.typeFilterTrs}${this.typeFilterTrp}`;
+    void writeLog(`sogood : ${types}`, TLog.I);
+    this.transferTotalsOnly = types === 'TRS';
+    this.reloadBookkeepingList();
+  }
+
+  resetForm(): void {
+    this.form = freshEntryForm();
+    this.priceText = '0';
+    this.costText = '0';
+    void writeLog(`formatin : ${entryDateTime(this.form)}`, TLog.I);
+  }
+
+  patchForm(patch: Partial<EntryFormValues>): void {
+    this.form = { ...this.form, ...patch };
+  }
+
+  setAmountTexts(texts: { priceText?: string; costText?: string }): void {
+    if (texts.priceText !== undefined) this.priceText = texts.priceText;
+    if (texts.costText !== undefined) this.costText = texts.costText;
+  }
+
+  setDescriptionDraft(text: string): void {
+    this.descriptionDraft = text;
+  }
+
+  /** Checks and sends the entry form; true when saved, and the list then closes with "finish". */
+  async saveBookkeepingEntry(v: EntryFormValues): Promise<boolean> {
+    const refusal = entryFormRefusal(v);
+    if (refusal) {
+      showSnackbar('INFO', refusal, SnackbarColour.failed);
+      return false;
+    }
+    const saved = await addBookkeepingEntry(this.main, {
+      entryType: v.typeCode,
+      description: v.description,
+      cost: costSent(v),
+      price: v.price,
+      debtFlag: v.debtFlag,
+      customerId: String(v.customerId),
+      date: entryDateTime(v),
+    });
+    return saved;
+  }
+
+  /** After a save: the list closes too, and the dashboard shows the news. */
+  closeAfterSave(): void {
+    navigator().pop({ finish: true });
+    showSnackbar('BERHASIL', 'Selamat pembukuan telah berhasil tersimpan', SnackbarColour.success, 'top');
+  }
+
+  leave(): void {
+    navigator().pop({ finish: true });
+  }
+}

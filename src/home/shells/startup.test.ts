@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EditionTable, ProfileController, ServiceController } from '@/core';
-import { advance, startHarness, useFakeClock } from '@/test/harness';
+import { advanceUntil, startHarness, useFakeClock } from '@/test/harness';
 import { listenForegroundPushes, shellTopics, subscribeTopics, uplineTopic } from './startup';
 
 describe('push topics', () => {
@@ -44,8 +44,9 @@ describe('push topics', () => {
       'pst00001dev',
     ]);
     expect(kept).toBe('dmo0000181234567890dev');
-    await advance(20);
     const service = h.registry.find(ServiceController);
+    // the daily lookups go out beside the subscriptions; on a busy machine their answers take a while
+    await advanceUntil(() => service.providers.length > 0);
     expect(h.sandbox.requests.map((r) => r.action)).toEqual(
       expect.arrayContaining(['provider_logo', 'jenis_mutasi']),
     );

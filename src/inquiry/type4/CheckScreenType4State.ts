@@ -5,7 +5,7 @@ import { checkNeedsNominal, EnumTujuanExstra } from '@/purchase';
 import { forgetCheckResult, sendFilledCheck } from '../check/checkFlow';
 import { checkRefusal, cleanSourced, shownRefusal } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
-import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
+import { openCheckPayment, openPrinterSettings, templatePaymentRequest } from '../check/checkPayment';
 import { checkKind, fillCheckText, plainAmount } from '../check/checkText';
 
 /** The type-4 check text: destination, customer number, nominal, repeat count, reference and PIN filled. */
@@ -116,14 +116,8 @@ export class CheckScreenType4State implements ScreenState {
   /** The pay buttons: the confirmation in pay mode; a finished payment closes this screen too. */
   async openBillPayment(needsNominal: boolean, payDirect: boolean): Promise<void> {
     if (this.refused(needsNominal)) return;
-    const template = (payDirect ? this.item.opr : this.item.kode_bayar) ?? '';
-    const request = {
-      destination: this.destination.trim(),
-      customerNumber: this.customer,
-      choiceName: payDirect ? this.labels.payDirect : '',
-      product: { kode_produk: checkKind(template) },
-      nominal: needsNominal ? plainAmount(this.nominal) : '0',
-    };
+    const fields = { destination: this.destination, customer: this.customer, nominal: this.nominal };
+    const request = templatePaymentRequest(this.item, this.labels, fields, needsNominal, payDirect);
     await openCheckPayment(this.item, request, payDirect, this.main.printRecords[0]?.nama_produk ?? '');
   }
 

@@ -11,7 +11,7 @@ import {
 import { sendFilledCheck } from '../check/checkFlow';
 import { checkRefusal, cleanSourced, shownRefusal } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
-import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
+import { openCheckPayment, openPrinterSettings, templatePaymentRequest } from '../check/checkPayment';
 import { checkKind, fillCheckText, plainAmount } from '../check/checkText';
 
 /** The type-6 check text: only destination, nominal, reference and PIN are filled; others stay as written. */
@@ -173,14 +173,8 @@ export class BillInquiryScreenState implements ScreenState {
 
   async openBillPayment(needsNominal: boolean, payDirect: boolean): Promise<void> {
     if (this.refused(needsNominal)) return;
-    const template = (payDirect ? this.item.opr : this.item.kode_bayar) ?? '';
-    const request = {
-      destination: this.destination.trim(),
-      customerNumber: '',
-      choiceName: payDirect ? this.labels.payDirect : '',
-      product: { kode_produk: checkKind(template) },
-      nominal: needsNominal ? plainAmount(this.nominal) : '0',
-    };
+    const fields = { destination: this.destination, customer: '', nominal: this.nominal };
+    const request = templatePaymentRequest(this.item, this.labels, fields, needsNominal, payDirect);
     await openCheckPayment(this.item, request, payDirect, '');
   }
 

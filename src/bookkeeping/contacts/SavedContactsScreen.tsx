@@ -1,15 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
-import { AddOutline, DeleteOutline, EditSOutline, LeftOutline } from 'antd-mobile-icons';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import {
-  AppBarSearchField,
-  AppBarSearchToggle,
-  LoadFace,
-  Page,
-  type SavedContactRecord,
-  useOwnBack,
-  useScreenState,
-} from '@/core';
+import { LoadFace, Page, type SavedContactRecord, useOwnBack, useScreenState } from '@/core';
+import { ContactBookBar } from '../components/ContactBookBar';
 import { SavedContactsState } from './SavedContactsState';
 import '../customers/customers.css';
 
@@ -74,28 +67,7 @@ export const SavedContactsScreen = observer(function SavedContactsScreen(props: 
   const state = useScreenState(() => new SavedContactsState(props.args));
   useOwnBack(() => state.leave());
   return (
-    <Page
-      header={
-        <div className="customer-bar" style={{ background: state.colour }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
-            <LeftOutline />
-          </button>
-          {state.searching ? (
-            <AppBarSearchField className="customer-search" value={state.searchText} onChange={state.search} />
-          ) : (
-            <h1>{state.title}</h1>
-          )}
-          <button type="button" aria-label="Tambah Kontak" onClick={() => void state.openForm()}>
-            <AddOutline />
-          </button>
-          <AppBarSearchToggle
-            searching={state.searching}
-            onOpen={state.openSearch}
-            onClose={state.closeSearch}
-          />
-        </div>
-      }
-    >
+    <Page header={<ContactBookBar state={state} title={state.title} addLabel="Tambah Kontak" />}>
       <ContactList state={state} />
     </Page>
   );

@@ -10,18 +10,19 @@ import {
   ProfileController,
   type SavedContactRecord,
   type ScreenState,
-  SnackbarColour,
-  showDialog,
-  showSnackbar,
 } from '@/core';
 import { type FormValues, openContactForm } from '../components/ContactFormSheet';
+import {
+  confirmDeletion,
+  contactBookKeys,
+  markedDeleting,
+  refusedForm,
+  showDeleteFailed,
+  showSaveFailed,
+} from '../components/contactBook';
 import { deleteSavedContact, getKontakList, saveContact } from './savedContacts';
 
 const GREY = '#9e9e9e';
-
-function contactKeys(c: SavedContactRecord): Array<string | undefined> {
-  return [c.nama_tersimpan, c.nomor];
-}
 
 /** The first refusal of a contact form, or undefined when name and number are filled. */
 export function contactFormRefusal(values: FormValues): string | undefined {
@@ -58,7 +59,7 @@ export class SavedContactsState implements ScreenState {
 
   /** The contacts the search lets through, from the whole book, by name. */
   get shown(): SavedContactRecord[] {
-    return filterByText(this.main.savedContacts, this.searchText, contactKeys);
+    return filterByText(this.main.savedContacts, this.searchText, contactBookKeys);
   }
 
   reload(): void {
@@ -105,10 +106,7 @@ export class SavedContactsState implements ScreenState {
   /** Adding and renaming are one request: a rename sends the same number with the new name. */
   async save(values: FormValues): Promise<boolean> {
     const refusal = contactFormRefusal(values);
-    if (refusal) {
-      showSnackbar('INFO', refusal, SnackbarColour.failed);
-      return false;
-    }
+    if (refusedForm(refusal)) return false;
     const saved = await saveContact(
       this.main,
       (values.name ?? '').trim(),
@@ -116,34 +114,23 @@ export class SavedContactsState implements ScreenState {
       values.number ?? '',
     );
     if (saved) this.reload();
-    else {
-      showSnackbar('ERROR', 'Gagal menyimpan, silahkan ulangi beberapa saat lagi', SnackbarColour.failed);
-    }
+    else showSaveFailed();
     return saved;
   }
 
   async remove(contact: SavedContactRecord): Promise<void> {
-    const choice = await showDialog({
-      title: 'Konfirmasi',
-      content: `Yakin kamu mau hapus : ${contact.nama_tersimpan ?? ''} ?`,
-      buttons: [
-        { key: 'no', text: 'Batal' },
-        { key: 'yes', text: 'Yakin', bold: true },
-      ],
-      back: 'close',
-    });
-    if (choice !== 'yes' || contact.id === undefined) return;
+    if (!(await confirmDeletion(contact)) || contact.id === undefined) return;
     const id = contact.id;
     this.markDeleting(id, true);
     if (!(await deleteSavedContact(this.main, String(id)))) {
       this.markDeleting(id, false);
-      showSnackbar('GAGAL', 'Gagal hapus kontak, silahkan ulangi beberapa saat lagi', SnackbarColour.failed);
+      showDeleteFailed();
     }
   }
 
   private markDeleting(id: number, del: boolean): void {
     runInAction(() => {
-      this.main.savedContacts = this.main.savedContacts.map((c) => (c.id === id ? { ...c, del } : c));
+      this.main.savedContacts = markedDeleting(this.main.savedContacts, id, del);
     });
   }
 }

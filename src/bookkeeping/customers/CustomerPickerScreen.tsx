@@ -1,16 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
-import { AddOutline, DeleteOutline, EditSOutline, LeftOutline } from 'antd-mobile-icons';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import {
-  AppBarSearchField,
-  AppBarSearchToggle,
-  formatMoney,
-  LoadFace,
-  Page,
-  type SavedContactRecord,
-  useOwnBack,
-  useScreenState,
-} from '@/core';
+import { formatMoney, LoadFace, Page, type SavedContactRecord, useOwnBack, useScreenState } from '@/core';
+import { ContactBookBar } from '../components/ContactBookBar';
 import type { CustomerPickerArgs } from '../routes';
 import { CustomerPickerState } from './CustomerPickerState';
 import './customers.css';
@@ -82,28 +74,7 @@ export const CustomerPickerScreen = observer(function CustomerPickerScreen(props
   const state = useScreenState(() => new CustomerPickerState(props.args));
   useOwnBack(() => state.leave());
   return (
-    <Page
-      header={
-        <div className="customer-bar" style={{ background: state.colour }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
-            <LeftOutline />
-          </button>
-          {state.searching ? (
-            <AppBarSearchField className="customer-search" value={state.searchText} onChange={state.search} />
-          ) : (
-            <h1>Pelanggan</h1>
-          )}
-          <button type="button" aria-label="Tambah Pelanggan" onClick={() => void state.openForm()}>
-            <AddOutline />
-          </button>
-          <AppBarSearchToggle
-            searching={state.searching}
-            onOpen={state.openSearch}
-            onClose={state.closeSearch}
-          />
-        </div>
-      }
-    >
+    <Page header={<ContactBookBar state={state} title="Pelanggan" addLabel="Tambah Pelanggan" />}>
       <CustomerList state={state} />
     </Page>
   );

@@ -10,22 +10,22 @@ import {
   ProfileController,
   type SavedContactRecord,
   type ScreenState,
-  SnackbarColour,
-  showDialog,
   showLoadingDialog,
-  showSnackbar,
 } from '@/core';
 import { type FormField, type FormValues, openContactForm } from '../components/ContactFormSheet';
+import {
+  confirmDeletion,
+  contactBookKeys,
+  markedDeleting,
+  refusedForm,
+  showDeleteFailed,
+  showSaveFailed,
+} from '../components/contactBook';
 import type { CustomerPickerArgs } from '../routes';
 import { deleteCustomer, saveCustomer } from './customerRequests';
 import { loadCustomers } from './loadCustomers';
 
 const GREY = '#9e9e9e';
-
-/** A customer is found by name or number. */
-function customerKeys(c: SavedContactRecord): Array<string | undefined> {
-  return [c.nama_tersimpan, c.nomor];
-}
 
 export const CUSTOMER_FIELDS: readonly FormField[] = [
   { key: 'name', label: 'Nama', maxLength: 20 },
@@ -76,7 +76,7 @@ export class CustomerPickerState implements ScreenState {
 
   /** The customers the search lets through, from the whole list. */
   get shown(): SavedContactRecord[] {
-    return filterByText(this.main.customers, this.searchText, customerKeys);
+    return filterByText(this.main.customers, this.searchText, contactBookKeys);
   }
 
   /** Loads the customers again, keeping the all-customers entry where the screen was opened with it. */
@@ -132,10 +132,7 @@ export class CustomerPickerState implements ScreenState {
   /** Checks and sends the form; true when saved (the list then loads again). */
   async save(values: FormValues, id: string): Promise<boolean> {
     const refusal = customerFormRefusal(values);
-    if (refusal) {
-      showSnackbar('INFO', refusal, SnackbarColour.failed);
-      return false;
-    }
+    if (refusedForm(refusal)) return false;
     const close = showLoadingDialog();
     const saved = await saveCustomer(this.main, {
       resellerName: firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
@@ -146,23 +143,14 @@ export class CustomerPickerState implements ScreenState {
       id,
     });
     if (saved) this.reload();
-    else showSnackbar('ERROR', 'Gagal menyimpan, silahkan ulangi beberapa saat lagi', SnackbarColour.failed);
+    else showSaveFailed();
     close();
     return saved;
   }
 
   /** Asks first; the customer's buttons give way to a spinner while the deletion runs. */
   async remove(customer: SavedContactRecord): Promise<void> {
-    const choice = await showDialog({
-      title: 'Konfirmasi',
-      content: `Yakin kamu mau hapus : ${customer.nama_tersimpan ?? ''} ?`,
-      buttons: [
-        { key: 'no', text: 'Batal' },
-        { key: 'yes', text: 'Yakin', bold: true },
-      ],
-      back: 'close',
-    });
-    if (choice !== 'yes' || customer.id === undefined) return;
+    if (!(await confirmDeletion(customer)) || customer.id === undefined) return;
     const id = customer.id;
     this.markDeleting(id, true);
     const done = await deleteCustomer(this.main, String(id), {
@@ -170,13 +158,13 @@ export class CustomerPickerState implements ScreenState {
     });
     if (!done) {
       this.markDeleting(id, false);
-      showSnackbar('GAGAL', 'Gagal hapus kontak, silahkan ulangi beberapa saat lagi', SnackbarColour.failed);
+      showDeleteFailed();
     }
   }
 
   private markDeleting(id: number, del: boolean): void {
     runInAction(() => {
-      this.main.customers = this.main.customers.map((c) => (c.id === id ? { ...c, del } : c));
+      this.main.customers = markedDeleting(this.main.customers, id, del);
     });
   }
 }

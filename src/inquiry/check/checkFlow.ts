@@ -1,5 +1,13 @@
 import { runInAction } from 'mobx';
-import { type MainController, Status, TLog, writeLog } from '@/core';
+import {
+  decryptAccountPin,
+  type MainController,
+  prefs,
+  randomFourDigitCode,
+  Status,
+  TLog,
+  writeLog,
+} from '@/core';
 import { startCheckCountdown, stopCheckCountdown } from '@/messaging';
 
 /** The nominal changed: the result no longer fits it, the rows stay until the next check. */
@@ -43,4 +51,23 @@ export async function sendCheck(main: MainController, check: CheckToSend): Promi
   });
   stopCheckCountdown(main);
   return false;
+}
+
+/** A screen's check text for a reference and a PIN. */
+export type CheckTextOf = (reffId: string, pin: string) => string;
+
+/**
+ * The check button's send: the field gives up the focus (closing the keyboard), the text is filled with a
+ * fresh reference and the account's PIN ("***" for the log), then sent as `sendCheck` does.
+ */
+export async function sendFilledCheck(
+  main: MainController,
+  textOf: CheckTextOf,
+  kind: string,
+  destination: string,
+): Promise<boolean> {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const reffId = `${prefs().readUserId()}${randomFourDigitCode()}`;
+  const pin = await decryptAccountPin();
+  return sendCheck(main, { text: textOf(reffId, pin), logText: textOf(reffId, '***'), kind, destination });
 }

@@ -1,3 +1,5 @@
+import { showInfoMessage } from '@/purchase';
+
 /** The INFO text that refuses a check or payment, or undefined when the fields may go. */
 export function checkRefusal(
   destinationLabel: string,
@@ -9,6 +11,12 @@ export function checkRefusal(
   if (needsNominal && nominal.trim() === '') return 'Nominal Belum diisi';
   if (needsNominal && /^0+$/.test(nominal.trim().replace(/[.,]/g, ''))) return 'Nominal Harus lebih dari 0';
   return undefined;
+}
+
+/** Shows a refusal as INFO; gives whether there was one. */
+export function shownRefusal(refusal: string | undefined): boolean {
+  if (refusal !== undefined) showInfoMessage(refusal);
+  return refusal !== undefined;
 }
 
 /** A number picked from a source, as the field keeps it: without "-" and blanks. */

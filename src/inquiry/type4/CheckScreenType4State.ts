@@ -1,19 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  decryptAccountPin,
-  find,
-  MainController,
-  type MenuItem,
-  prefs,
-  randomFourDigitCode,
-  type ScreenState,
-} from '@/core';
+import { find, MainController, type MenuItem, type ScreenState } from '@/core';
 import { resetCheckState } from '@/messaging';
-import { checkNeedsNominal, EnumTujuanExstra, showInfoMessage } from '@/purchase';
-import { forgetCheckResult, sendCheck } from '../check/checkFlow';
-import { checkRefusal, cleanSourced } from '../check/checkInput';
+import { checkNeedsNominal, EnumTujuanExstra } from '@/purchase';
+import { forgetCheckResult, sendFilledCheck } from '../check/checkFlow';
+import { checkRefusal, cleanSourced, shownRefusal } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
-import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
+import { openCheckPayment, openPrinterSettings, templatePaymentRequest } from '../check/checkPayment';
 import { checkKind, fillCheckText, plainAmount } from '../check/checkText';
 
 /** The type-4 check text: destination, customer number, nominal, repeat count, reference and PIN filled. */
@@ -92,31 +84,28 @@ export class CheckScreenType4State implements ScreenState {
   }
 
   private refused(needsNominal: boolean): boolean {
-    const refusal = checkRefusal(this.labels.destinationLabel, this.destination, needsNominal, this.nominal);
-    if (refusal !== undefined) showInfoMessage(refusal);
-    return refusal !== undefined;
+    return shownRefusal(
+      checkRefusal(this.labels.destinationLabel, this.destination, needsNominal, this.nominal),
+    );
   }
 
   /** The check button: one tap, one send. */
   async buildCheckText(needsNominal: boolean): Promise<void> {
     if (this.sending || this.refused(needsNominal)) return;
     this.sending = true;
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const template = this.item.kode_cek ?? '';
-    const reffId = `${prefs().readUserId()}${randomFourDigitCode()}`;
     const fields = {
       destination: this.destination,
       customer: this.customer,
       nominal: this.nominal,
       repeat: this.repeat,
     };
-    const pin = await decryptAccountPin();
-    await sendCheck(this.main, {
-      text: type4CheckText(template, fields, reffId, pin),
-      logText: type4CheckText(template, fields, reffId, '***'),
-      kind: checkKind(template),
-      destination: this.destination.trim(),
-    });
+    await sendFilledCheck(
+      this.main,
+      (reffId, pin) => type4CheckText(template, fields, reffId, pin),
+      checkKind(template),
+      this.destination.trim(),
+    );
     this.finishSending();
   }
 
@@ -127,14 +116,8 @@ export class CheckScreenType4State implements ScreenState {
   /** The pay buttons: the confirmation in pay mode; a finished payment closes this screen too. */
   async openBillPayment(needsNominal: boolean, payDirect: boolean): Promise<void> {
     if (this.refused(needsNominal)) return;
-    const template = (payDirect ? this.item.opr : this.item.kode_bayar) ?? '';
-    const request = {
-      destination: this.destination.trim(),
-      customerNumber: this.customer,
-      choiceName: payDirect ? this.labels.payDirect : '',
-      product: { kode_produk: checkKind(template) },
-      nominal: needsNominal ? plainAmount(this.nominal) : '0',
-    };
+    const fields = { destination: this.destination, customer: this.customer, nominal: this.nominal };
+    const request = templatePaymentRequest(this.item, this.labels, fields, needsNominal, payDirect);
     await openCheckPayment(this.item, request, payDirect, this.main.printRecords[0]?.nama_produk ?? '');
   }
 

@@ -1,20 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  decryptAccountPin,
-  filterByText,
-  find,
-  MainController,
-  type MenuItem,
-  prefs,
-  randomFourDigitCode,
-  type ScreenState,
-  TLog,
-  writeLog,
-} from '@/core';
+import { filterByText, find, MainController, type MenuItem, type ScreenState, TLog, writeLog } from '@/core';
 import { resetCheckState } from '@/messaging';
-import { checkNeedsNominal, EnumTujuanExstra, showInfoMessage } from '@/purchase';
-import { sendCheck } from '../check/checkFlow';
-import { checkRefusal, cleanSourced } from '../check/checkInput';
+import { checkNeedsNominal, EnumTujuanExstra } from '@/purchase';
+import { sendFilledCheck } from '../check/checkFlow';
+import { checkRefusal, cleanSourced, shownRefusal } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
 import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
 import { checkKind, fillCheckText, plainAmount } from '../check/checkText';
@@ -172,14 +161,12 @@ export class CheckScreenType5State implements ScreenState {
     let refusal = checkRefusal(this.labels.destinationLabel, this.destination, needsNominal, this.nominal);
     if (refusal === undefined && withProvider && this.provider === undefined)
       refusal = 'Provider Wajib dipilih';
-    if (refusal !== undefined) showInfoMessage(refusal);
-    return refusal !== undefined;
+    return shownRefusal(refusal);
   }
 
   async buildCheckText(needsNominal: boolean): Promise<void> {
     if (this.sending || this.refused(needsNominal, true)) return;
     this.sending = true;
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const code = this.provider?.kode ?? '';
     const fields = {
       destination: this.destination,
@@ -187,15 +174,14 @@ export class CheckScreenType5State implements ScreenState {
       nominal: this.nominal,
       repeat: this.repeat,
     };
-    const reffId = `${prefs().readUserId()}${randomFourDigitCode()}`;
-    const pin = await decryptAccountPin();
-    const check = type5Check(this.item, code, fields, reffId, pin);
-    await sendCheck(this.main, {
-      text: check.text,
-      logText: type5Check(this.item, code, fields, reffId, '***').text,
-      kind: check.kind,
-      destination: this.destination.trim(),
-    });
+    // The kind reads neither reference nor PIN.
+    const { kind } = type5Check(this.item, code, fields, '', '');
+    await sendFilledCheck(
+      this.main,
+      (reffId, pin) => type5Check(this.item, code, fields, reffId, pin).text,
+      kind,
+      this.destination.trim(),
+    );
     this.finishSending();
   }
 

@@ -1,28 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  decryptAccountPin,
-  find,
-  MainController,
-  type MenuItem,
-  ProfileController,
-  prefs,
-  randomFourDigitCode,
-  type ScreenState,
-  Status,
-} from '@/core';
+import { find, MainController, type MenuItem, ProfileController, type ScreenState, Status } from '@/core';
 import { resetCheckState } from '@/messaging';
 import {
   areaCode,
   EnumTujuanExstra,
   fetchProductPrices,
   ProductListControls,
-  showInfoMessage,
   type TapInputs,
 } from '@/purchase';
-import { sendCheck } from '../check/checkFlow';
-import { checkRefusal, cleanSourced } from '../check/checkInput';
+import { sendFilledCheck } from '../check/checkFlow';
+import { checkRefusal, cleanSourced, shownRefusal } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
-import { openCheckPayment, openPrinterSettings } from '../check/checkPayment';
+import { openCheckPayment, openPrinterSettings, templatePaymentRequest } from '../check/checkPayment';
 import { checkKind, fillCheckText, plainAmount } from '../check/checkText';
 
 /** The type-6 check text: only destination, nominal, reference and PIN are filled; others stay as written. */
@@ -159,25 +148,22 @@ export class BillInquiryScreenState implements ScreenState {
   }
 
   private refused(needsNominal: boolean): boolean {
-    const refusal = checkRefusal(this.labels.destinationLabel, this.destination, needsNominal, this.nominal);
-    if (refusal !== undefined) showInfoMessage(refusal);
-    return refusal !== undefined;
+    return shownRefusal(
+      checkRefusal(this.labels.destinationLabel, this.destination, needsNominal, this.nominal),
+    );
   }
 
   async buildCheckText(needsNominal: boolean): Promise<void> {
     if (this.sending || this.refused(needsNominal)) return;
     this.sending = true;
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const template = this.item.kode_cek ?? '';
     const fields = { destination: this.destination, nominal: this.nominal };
-    const reffId = `${prefs().readUserId()}${randomFourDigitCode()}`;
-    const pin = await decryptAccountPin();
-    await sendCheck(this.main, {
-      text: type6CheckText(template, fields, reffId, pin),
-      logText: type6CheckText(template, fields, reffId, '***'),
-      kind: checkKind(template),
-      destination: this.destination.trim(),
-    });
+    await sendFilledCheck(
+      this.main,
+      (reffId, pin) => type6CheckText(template, fields, reffId, pin),
+      checkKind(template),
+      this.destination.trim(),
+    );
     this.finishSending();
   }
 
@@ -187,14 +173,8 @@ export class BillInquiryScreenState implements ScreenState {
 
   async openBillPayment(needsNominal: boolean, payDirect: boolean): Promise<void> {
     if (this.refused(needsNominal)) return;
-    const template = (payDirect ? this.item.opr : this.item.kode_bayar) ?? '';
-    const request = {
-      destination: this.destination.trim(),
-      customerNumber: '',
-      choiceName: payDirect ? this.labels.payDirect : '',
-      product: { kode_produk: checkKind(template) },
-      nominal: needsNominal ? plainAmount(this.nominal) : '0',
-    };
+    const fields = { destination: this.destination, customer: '', nominal: this.nominal };
+    const request = templatePaymentRequest(this.item, this.labels, fields, needsNominal, payDirect);
     await openCheckPayment(this.item, request, payDirect, '');
   }
 

@@ -1,130 +1,32 @@
-import { SearchBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { AmountWordsField, editionColours, type MenuItem, NetworkImage, Page, useScreenState } from '@/core';
-import { HelpPage } from '@/core/screenParts';
-import {
-  CheckActionBar,
-  CheckResultPanel,
-  DestinationInput,
-  EnumTujuanExstra,
-  ProductChoiceList,
-  ProductScreenHeader,
-} from '@/purchase';
-import '../type5/type5.css';
+import { AmountWordsField, type MenuItem, useScreenState } from '@/core';
+import { CheckResultPanel, ProductChoiceList } from '@/purchase';
+import { CheckActions } from '../check/CheckActions';
+import { CheckScreenFrame } from '../check/CheckScreenFrame';
+import { ProviderChoice } from '../check/ProviderChoice';
 import { CheckScreenType9State } from './CheckScreenType9State';
-
-const ProviderChoice = observer(function ProviderChoice(props: { state: CheckScreenType9State }) {
-  const { state } = props;
-  const { item } = state;
-  if (!state.providerListOpen)
-    return (
-      <button type="button" className="provider-field" onClick={state.toggleProviderList}>
-        {state.provider?.icon && (
-          <NetworkImage
-            url={state.provider.icon}
-            width="30px"
-            height="30px"
-            fit="contain"
-            fallback="lightBlue"
-          />
-        )}
-        <span>{state.provider?.nama ?? (item.pilih_pilih || 'Pilih Provider')}</span>
-      </button>
-    );
-  return (
-    <div className="provider-list">
-      <SearchBar
-        placeholder="Silahkan dicari..."
-        value={state.providerSearch}
-        onChange={state.filterProviders}
-        aria-label="Cari Provider"
-      />
-      {state.shownProviders.length === 0 ? (
-        <p>Pencarian tidak ditemukan</p>
-      ) : (
-        <ul aria-label="Daftar Provider">
-          {state.shownProviders.map((p) => (
-            <li key={p.kode}>
-              <button type="button" onClick={() => state.chooseProvider(p)}>
-                <NetworkImage
-                  url={p.icon || (item.url ?? '')}
-                  width="35px"
-                  height="35px"
-                  fit="contain"
-                  fallback="lightBlue"
-                />
-                <strong>{p.nama}</strong>
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
-  );
-});
 
 /** The check screen of menu type 9: the reply lists the provider's products, from which one is bought. */
 export const CheckScreenType9 = observer(function CheckScreenType9(props: { args: MenuItem }) {
   const state = useScreenState(() => new CheckScreenType9State(props.args));
-  const { item, labels } = state;
-  const { primary } = editionColours(state.main.editionRecord);
+  const below = state.productsShown ? (
+    <ProductChoiceList
+      inputs={state.tapInputs}
+      menuItem={state.item}
+      onRetry={() => void state.buildCheckText(state.needsNominal)}
+      productCodeOverride={state.provider?.kode ?? ''}
+      animationSize={300}
+    />
+  ) : (
+    <CheckResultPanel label={state.labels.check} />
+  );
   return (
-    <Page
-      className="product-screen"
-      header={
-        <ProductScreenHeader
-          colour={primary}
-          title={labels.title}
-          subtitle={labels.destinationLabel}
-          largeLine={state.headerLine}
-          iconUrl={item.url ?? ''}
-        />
-      }
-    >
-      <div className="product-screen-body" style={{ background: primary }}>
-        <div className="product-input-box">
-          <div className="help-row">
-            <HelpPage entry={item} />
-          </div>
-          <DestinationInput
-            kind={EnumTujuanExstra.tujuan}
-            label={labels.destinationLabel}
-            value={state.destination}
-            onSourced={state.takeSourcedNumber}
-            onClear={state.clearDestination}
-            onChange={state.typed}
-            inputMode={item.input_nomor}
-            auto62={item.auto_62}
-          />
-          {state.needsNominal && (
-            <AmountWordsField label="Nominal" value={state.nominal} onChange={state.setNominal} showWords />
-          )}
-          <ProviderChoice state={state} />
-          {state.actionsShown && (
-            <CheckActionBar
-              menuItem={item}
-              payLabel={labels.payBill}
-              checkLabel={labels.check}
-              payDirectLabel={labels.payDirect}
-              printLabel={labels.print}
-              onCheck={(n) => void state.buildCheckText(n)}
-              onPay={() => undefined}
-              onPrint={state.openPrinterSettings}
-            />
-          )}
-        </div>
-        {state.productsShown ? (
-          <ProductChoiceList
-            inputs={state.tapInputs}
-            menuItem={item}
-            onRetry={() => void state.buildCheckText(state.needsNominal)}
-            productCodeOverride={state.provider?.kode ?? ''}
-            animationSize={300}
-          />
-        ) : (
-          <CheckResultPanel label={labels.check} />
-        )}
-      </div>
-    </Page>
+    <CheckScreenFrame state={state} below={below}>
+      {state.needsNominal && (
+        <AmountWordsField label="Nominal" value={state.nominal} onChange={state.setNominal} showWords />
+      )}
+      <ProviderChoice state={state} />
+      {state.actionsShown && <CheckActions state={state} onPay={() => undefined} />}
+    </CheckScreenFrame>
   );
 });

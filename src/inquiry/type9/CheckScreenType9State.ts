@@ -1,21 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import {
-  decryptAccountPin,
   filterByText,
   find,
   MainController,
   type MenuItem,
-  prefs,
-  randomFourDigitCode,
   type ScreenState,
   Status,
   TLog,
   writeLog,
 } from '@/core';
 import { resetCheckState } from '@/messaging';
-import { EnumTujuanExstra, showInfoMessage, type TapInputs } from '@/purchase';
-import { sendCheck } from '../check/checkFlow';
-import { cleanSourced } from '../check/checkInput';
+import { EnumTujuanExstra, type TapInputs } from '@/purchase';
+import { sendFilledCheck } from '../check/checkFlow';
+import { cleanSourced, shownRefusal } from '../check/checkInput';
 import { type CheckLabels, checkLabels } from '../check/checkLabels';
 import { openPrinterSettings } from '../check/checkPayment';
 import { fillCheckText, plainAmount } from '../check/checkText';
@@ -171,23 +168,17 @@ export class CheckScreenType9State implements ScreenState {
       this.nominal,
       this.provider,
     );
-    if (refusal !== undefined) {
-      showInfoMessage(refusal);
-      return;
-    }
+    if (shownRefusal(refusal)) return;
     this.sending = true;
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const code = this.provider?.kode ?? '';
     const template = this.item.kode_cek ?? '';
     const fields = { destination: this.destination, nominal: this.nominal };
-    const reffId = `${prefs().readUserId()}${randomFourDigitCode()}`;
-    const pin = await decryptAccountPin();
-    await sendCheck(this.main, {
-      text: type9CheckText(template, code, fields, reffId, pin),
-      logText: type9CheckText(template, code, fields, reffId, '***'),
-      kind: type9Kind(this.item, code),
-      destination: this.destination.trim(),
-    });
+    await sendFilledCheck(
+      this.main,
+      (reffId, pin) => type9CheckText(template, code, fields, reffId, pin),
+      type9Kind(this.item, code),
+      this.destination.trim(),
+    );
     this.finishSending();
   }
 

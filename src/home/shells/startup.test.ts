@@ -46,10 +46,13 @@ describe('push topics', () => {
     expect(kept).toBe('dmo0000181234567890dev');
     const service = h.registry.find(ServiceController);
     // the daily lookups go out beside the subscriptions; on a busy machine their answers take a while
-    await advanceUntil(() => service.providers.length > 0);
-    expect(h.sandbox.requests.map((r) => r.action)).toEqual(
-      expect.arrayContaining(['provider_logo', 'jenis_mutasi']),
+    const asked = () => h.sandbox.requests.map((r) => r.action);
+    await advanceUntil(
+      () =>
+        service.providers.length > 0 && ['provider_logo', 'jenis_mutasi'].every((a) => asked().includes(a)),
+      60_000,
     );
+    expect(asked()).toEqual(expect.arrayContaining(['provider_logo', 'jenis_mutasi']));
     expect(service.providers.length).toBeGreaterThan(0);
   });
 

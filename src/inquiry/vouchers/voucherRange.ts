@@ -19,7 +19,8 @@ export function padCode(value: bigint, width: number): string {
 }
 
 /** Why a range was refused: a field left empty, one that is no number, or a rule the numbers break. */
-export type RangeRefusal = 'empty' | 'unreadable' | 'countBelowOne' | 'pastLastCode' | 'mismatch' | 'overMaximum';
+export type RangeRefusal =
+  'empty' | 'unreadable' | 'countBelowOne' | 'pastLastCode' | 'mismatch' | 'overMaximum';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; refusal: RangeRefusal };
 

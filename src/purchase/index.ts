@@ -6,7 +6,7 @@ export { CheckActionBar, type CheckActionBarProps, checkNeedsNominal } from './c
 export { CheckResultPanel } from './check/CheckResultPanel';
 export { CompactScreenHeader } from './choice/CompactScreenHeader';
 export { DestinationInput, type DestinationInputProps } from './choice/DestinationInput';
-export { EnumTujuanExstra } from './choice/destination';
+export { EnumTujuanExstra, titleAndLabel } from './choice/destination';
 export { showInfoMessage } from './choice/messages';
 export { ProductChoiceList } from './choice/ProductChoiceList';
 export { ProductListControls } from './choice/ProductListControls';

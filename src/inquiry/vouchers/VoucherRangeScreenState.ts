@@ -89,7 +89,8 @@ export class VoucherRangeScreenState implements ScreenState {
     this.timers.add(timer);
     const last = lastCodeOf(this.firstCode, this.count);
     if (last.ok) this.lastCode = last.value;
-    else tellRefusal(last.refusal, this.maximumText);
+    // an empty field only waits for its text here; "Lanjut Verifikasi" is where it is reported
+    else if (last.refusal !== 'empty') tellRefusal(last.refusal, this.maximumText);
   }
 
   /** "Lanjut Verifikasi": on to the confirmation, not awaited; this screen stays below with its fields. */

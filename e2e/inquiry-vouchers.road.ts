@@ -2,6 +2,7 @@ import { typeOnPinSheet } from './support/account';
 import { DEMO_ACCOUNTS } from './support/accounts';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
 import { listeningOn, userTopic } from './support/messaging';
 import { openMenu, productRow } from './support/purchase';
 import { sandbox } from './support/sandbox';
@@ -11,7 +12,9 @@ test('a run of vouchers: category, product, first code and count, one dropped, s
 }) => {
   await openMenu(page, 'Voucher Digital', 'CategoryMenuScreen');
   await listeningOn(userTopic());
-  await topScreen(page).getByRole('button', { name: /Voucher Game/ }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /Voucher Game/ })
+    .click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'MenuCategoryProductScreen');
   await expect(productRow(page, 'VGRN33')).toBeVisible();
   expect((await sandbox.requests('hargaproduk')).at(-1)?.fields.slice(2, 7)).toEqual([
@@ -21,6 +24,7 @@ test('a run of vouchers: category, product, first code and count, one dropped, s
     '8',
     '3',
   ]);
+  await keepScreenshot(page, 'voucher-category-products');
   await productRow(page, 'VGRN33').click();
 
   const range = topScreen(page);
@@ -33,6 +37,7 @@ test('a run of vouchers: category, product, first code and count, one dropped, s
   await range.getByLabel('Jumlah Voucher', { exact: true }).fill('3');
   await range.getByRole('button', { name: 'Generate Voucher' }).click();
   await expect(range.getByLabel('Voucher Akhir', { exact: true })).toHaveValue('0101');
+  await keepScreenshot(page, 'voucher-range');
   await range.getByRole('button', { name: 'Lanjut Verifikasi' }).click();
 
   const confirm = topScreen(page);
@@ -59,6 +64,7 @@ test('a run of vouchers: category, product, first code and count, one dropped, s
   await expect(confirm.getByLabel('Voucher 0099 terkirim')).toBeVisible();
   await expect(confirm.getByLabel('Voucher 0101 terkirim')).toBeVisible();
   await expect(confirm.getByRole('button', { name: /Hapus Voucher/ })).toHaveCount(0);
+  await keepScreenshot(page, 'voucher-confirmed');
 
   await confirm.getByRole('button', { name: /Beranda/ }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

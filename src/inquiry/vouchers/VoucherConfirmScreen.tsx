@@ -72,7 +72,7 @@ const BalanceButton = observer(function BalanceButton(props: {
   );
 });
 
-const RangePanel = function RangePanel(props: { args: VoucherConfirmArgs; colour: string }) {
+function RangePanel(props: { args: VoucherConfirmArgs; colour: string }) {
   const { args } = props;
   return (
     <>
@@ -94,7 +94,7 @@ const RangePanel = function RangePanel(props: { args: VoucherConfirmArgs; colour
       </div>
     </>
   );
-};
+}
 
 const VoucherList = observer(function VoucherList(props: { state: VoucherConfirmScreenState }) {
   const { state } = props;

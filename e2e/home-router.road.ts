@@ -90,7 +90,8 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   await expect(topScreen(page).getByRole('button', { name: 'Musik' })).toBeVisible();
   await keepScreenshot(page, 'category-menu');
   await topScreen(page).getByRole('button', { name: 'Voucher Game' }).click();
-  await expectComingSoon(page, 'MenuCategoryProductScreen', 'Voucher Game');
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MenuCategoryProductScreen');
+  await expect(topScreen(page).getByText('VGRN33', { exact: true })).toBeVisible();
   await page.goBack();
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

@@ -68,6 +68,19 @@ const CODE = {
   registration: REGISTRATION,
 };
 
+const VOUCHER_RANGE = {
+  menuItem: { ...ENTRY, type: 11, nama: 'Voucher Digital', opr: '100' },
+  request: {
+    destination: '08123456789',
+    customerNumber: '',
+    choiceName: 'Voucher Game',
+    product: { kode_produk: 'VGRN33', nama_produk: 'Voucher Fisik Garena 33 Shell', harga: 9_500, status: 1 },
+    nominal: '0',
+  },
+  providerLabel: 'Voucher Game',
+  pictureUrl: '',
+};
+
 /** Each route with arguments as its opener gives them; the type keeps the table complete. */
 const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   SplashScreen: undefined,
@@ -158,6 +171,8 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   CategoryProductsScreen: { title: 'Grosir', categoryId: '1', imageUrl: '', menuId: '1', html: '' },
   BookkeepingDashboard: undefined,
   BookkeepingListScreen: { openEntryFormAtStart: false },
+  VoucherRangeScreen: VOUCHER_RANGE,
+  VoucherConfirmScreen: { ...VOUCHER_RANGE, firstCode: '0099', lastCode: '0101', count: '3' },
 };
 
 // Chinese, Japanese and Korean letters and punctuation: the library's own default texts are Chinese.

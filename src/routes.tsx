@@ -9,7 +9,6 @@ import {
   SplashScreen,
   shownName,
 } from '@/core/start';
-import type { MenuCategoryProductArgs } from '@/home';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
@@ -44,9 +43,6 @@ const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoo
 const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
-const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
-  <ComingSoonPage name={p.args.categoryName} />
-);
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
@@ -123,7 +119,9 @@ export const routes: RouteTable = {
   CategoryProductsScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
-  MenuCategoryProductScreen,
+  MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
+  VoucherRangeScreen: inquiry('VoucherRangeScreen'),
+  VoucherConfirmScreen: inquiry('VoucherConfirmScreen'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

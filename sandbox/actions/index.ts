@@ -37,6 +37,7 @@ import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
 import { cekpwd, getpwd, setpwd } from './secondPassword';
 import { trxsingle } from './trxsingle';
+import { trxmultiVoucher } from './vouchers';
 
 /** Every action the sandbox answers, by name; an action not listed is refused as unknown. */
 export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, ActionHandler>([
@@ -65,6 +66,7 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['carttrx_list', carttrxList],
   ['carttrx_del', carttrxDel],
   ['trxmulti', trxmulti],
+  ['trxmulti_voucher', trxmultiVoucher],
   ['harga_rs', hargaRs],
   ['pembukuan_add_v8', pembukuanAddV8],
   ['pelanggan_list_v8', pelangganListV8],
@@ -114,4 +116,4 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
  * The actions that send or move money. Their envelopes must carry a fresh time stamp and may be accepted only
  * once, so a captured request cannot be booked again.
  */
-export const MONEY_ACTIONS: ReadonlySet<string> = new Set(['trxsingle', 'trxmulti']);
+export const MONEY_ACTIONS: ReadonlySet<string> = new Set(['trxsingle', 'trxmulti', 'trxmulti_voucher']);

@@ -179,7 +179,9 @@ const ENTRIES: Entry[] = [
     type: 11,
     urut: 3,
     icon: 'voucher',
-    oprs: 'Voucher Game;Streaming;;Musik',
+    // on a voucher menu: the most vouchers one purchase may hold
+    opr: '100',
+    oprs: 'Voucher Game;Streaming;;Musik;Voucher Internet',
     icon_anak: '{origin}/img/menu-game.svg;{origin}/img/menu-streaming.svg;;',
   },
   { id: 13, group: 'layanan', nama: 'Tarik Tunai', type: 12, urut: 4, icon: 'tunai' },

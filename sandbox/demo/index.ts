@@ -17,6 +17,7 @@ import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
 import { PUSH_SCHEMA } from './push';
 import { TRANSACTION_SCHEMA } from './transactions';
+import { seedVouchers } from './vouchers';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
 export const SCHEMA: readonly string[] = [
@@ -52,6 +53,7 @@ export function seedAll(db: Database.Database): void {
   seedMarketChat(db);
   seedProducts(db);
   seedInquiry(db);
+  seedVouchers(db);
   seedBookkeeping(db);
   seedBalance(db);
   seedPartners(db);

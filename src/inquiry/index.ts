@@ -1,6 +1,11 @@
+import './routes';
+
 export { getOpr } from './getOpr';
 export { PriceListScreen } from './priceList/PriceListScreen';
+export type { VoucherConfirmArgs } from './routes';
 export { CheckScreenType4 } from './type4/CheckScreenType4';
 export { CheckScreenType5 } from './type5/CheckScreenType5';
 export { BillInquiryScreen } from './type6/BillInquiryScreen';
 export { CheckScreenType9 } from './type9/CheckScreenType9';
+export { VoucherConfirmScreen } from './vouchers/VoucherConfirmScreen';
+export { VoucherRangeScreen } from './vouchers/VoucherRangeScreen';

@@ -4,5 +4,6 @@ export { startCheckCountdown, stopCheckCountdown } from './checkCountdown';
 export { parseType9Result } from './checkResults';
 export { resetCheckState } from './checkState';
 export { handleForegroundNotification } from './foreground';
+export { isFailureReply } from './pushWords';
 export { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from './screens';
 export { setUpNotifications } from './setUpNotifications';

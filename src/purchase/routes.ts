@@ -12,8 +12,19 @@ export interface TrxConfirmArgs {
   productCodeOverride: string;
 }
 
+/** What a product tap of a voucher menu (type 11) opens the voucher range with. */
+export interface VoucherRangeArgs {
+  menuItem: MenuItem;
+  request: PurchaseRequest;
+  /** The category whose product was tapped. */
+  providerLabel: string;
+  /** The category's picture, shown in the header. */
+  pictureUrl: string;
+}
+
 declare module '@/core/nav/Navigator' {
   interface RouteArgs {
     TrxConfirmScreen: TrxConfirmArgs;
+    VoucherRangeScreen: VoucherRangeArgs;
   }
 }

@@ -21,6 +21,9 @@ import { purchaseFromTap, type TapInputs } from './productTap';
 
 const ERROR_RED = '#D50000';
 
+/** A voucher menu's products are sold as runs of codes, so a tap opens the voucher range instead. */
+const VOUCHER_MENU = 11;
+
 function ProductStatusBox(props: {
   text: string;
   red?: boolean;
@@ -49,6 +52,8 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
   menuItem: MenuItem;
   onRetry: () => void;
   productCodeOverride: string;
+  /** The category picture a voucher menu's range screen shows; "" elsewhere. */
+  voucherPicture?: string;
   animationSize: number;
 }) {
   const main = useController(MainController);
@@ -70,16 +75,28 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
     if (opening.current) return;
     opening.current = true;
     try {
-      const result = await navigator().push({
-        name: 'TrxConfirmScreen',
-        args: {
-          menuItem: props.menuItem,
-          request: outcome.request,
-          payMode: false,
-          titleSuffix: product.nama_produk ?? '',
-          productCodeOverride: props.productCodeOverride,
-        },
-      });
+      const result = await navigator().push(
+        props.menuItem.type === VOUCHER_MENU
+          ? {
+              name: 'VoucherRangeScreen',
+              args: {
+                menuItem: props.menuItem,
+                request: outcome.request,
+                providerLabel: outcome.request.choiceName,
+                pictureUrl: props.voucherPicture ?? '',
+              },
+            }
+          : {
+              name: 'TrxConfirmScreen',
+              args: {
+                menuItem: props.menuItem,
+                request: outcome.request,
+                payMode: false,
+                titleSuffix: product.nama_produk ?? '',
+                productCodeOverride: props.productCodeOverride,
+              },
+            },
+      );
       if (result?.finish === true) navigator().pop({ finish: true });
     } finally {
       opening.current = false;

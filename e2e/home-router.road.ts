@@ -24,6 +24,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['Voucher Game', 'ProductScreenType2'],
     ['E-Money', 'ProductScreenType3'],
     ['PLN Pascabayar', 'CheckScreenType4'],
+    ['Telkom', 'CheckScreenType4Operators'],
     ['PDAM', 'CheckScreenType5'],
     ['BPJS Kesehatan', 'BillInquiryScreen'],
     ['Cek Harga', 'CheckScreenType9'],
@@ -34,17 +35,6 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
-
-  // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
-  for (const [tile, route] of [['Telkom', 'CheckScreenType4Operators']] as const) {
-    await tap(page, tile);
-    await expectComingSoon(page, route, tile);
-    await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
-  }
-  await tap(page, 'Telkom');
-  await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 
   // A type without a screen: the coming-soon page with the entry's name.
   await tap(page, 'Tarik Tunai');

@@ -109,12 +109,15 @@ const ENTRIES: Entry[] = [
   {
     id: 5,
     group: 'tagihan',
-    nama: 'Telkom',
+    nama: 'Telkom|Nomor Telepon',
     type: 4,
     urut: 2,
     icon: 'telkom',
-    oprs: 'TELKOM;INDIHOME',
-    opr: 'CEK',
+    // the bill is first paid on the operator's page, whose success address names the number to check
+    oprs: '{origin}/bayar/telkom',
+    opr: '-',
+    kode_cek: 'CEKTELKOM.[tujuan].[pin]',
+    kode_bayar: 'BYRTELKOM.[tujuan].[pin]',
   },
   {
     id: 6,

@@ -97,6 +97,7 @@ export const routes: RouteTable = {
   CheckScreenType5: inquiry('CheckScreenType5'),
   BillInquiryScreen: inquiry('BillInquiryScreen'),
   CheckScreenType9: inquiry('CheckScreenType9'),
+  PriceCheckScreen: inquiry('PriceCheckScreen'),
   TopUpScreen: balance('TopUpScreen'),
   TopUpConfirmScreen: balance('TopUpConfirmScreen'),
   TopUpTicketHistoryScreen: balance('TopUpTicketHistoryScreen'),

@@ -44,6 +44,8 @@ interface Entry {
   auto_62?: number;
   tipe9?: string;
   pilih_pilih?: string;
+  /** A type-9 menu's price-check template, sent after a product tap; the menu's `icon` carries it. */
+  priceCheck?: string;
 }
 
 /**
@@ -155,6 +157,7 @@ const ENTRIES: Entry[] = [
     opr: '500',
     oprs: 'XLPAKET (XL Paket Data);TSELPAKET (Telkomsel Paket Data)',
     pilih_pilih: 'Pilih Provider',
+    priceCheck: 'CEKHRG.[kode].[kode2].[tujuan].[pin]',
   },
   {
     id: 9,
@@ -220,7 +223,7 @@ function menuRow(e: Entry): Record<string, unknown> {
     type: e.type,
     kode_cek: e.kode_cek ?? '-',
     kode_bayar: e.kode_bayar ?? '-',
-    icon: '1',
+    icon: e.priceCheck ?? '1',
     url: `{origin}/img/menu-${e.icon}.svg`,
     urut: e.urut,
     opr: e.opr ?? '-',

@@ -1,4 +1,5 @@
 export { getOpr } from './getOpr';
+export { PriceCheckScreen } from './priceCheck/PriceCheckScreen';
 export { PriceListScreen } from './priceList/PriceListScreen';
 export { CheckScreenType4 } from './type4/CheckScreenType4';
 export { CheckScreenType4Operators } from './type4/CheckScreenType4Operators';

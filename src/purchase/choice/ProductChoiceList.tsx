@@ -17,7 +17,7 @@ import {
 } from '@/core';
 import { showInfoMessage, showUnavailableMessage } from './messages';
 import { ProductPanel } from './ProductPanel';
-import { purchaseFromTap, type TapInputs } from './productTap';
+import { opensPriceCheck, purchaseFromTap, type TapInputs } from './productTap';
 
 const ERROR_RED = '#D50000';
 
@@ -61,7 +61,8 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
       showUnavailableMessage(product);
       return;
     }
-    const outcome = purchaseFromTap(product, props.inputs());
+    const inputs = props.inputs();
+    const outcome = purchaseFromTap(product, inputs);
     if ('message' in outcome) {
       showInfoMessage(outcome.message);
       return;
@@ -70,16 +71,28 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
     if (opening.current) return;
     opening.current = true;
     try {
-      const result = await navigator().push({
-        name: 'TrxConfirmScreen',
-        args: {
-          menuItem: props.menuItem,
-          request: outcome.request,
-          payMode: false,
-          titleSuffix: product.nama_produk ?? '',
-          productCodeOverride: props.productCodeOverride,
-        },
-      });
+      const result = await navigator().push(
+        opensPriceCheck(props.menuItem)
+          ? {
+              name: 'PriceCheckScreen',
+              args: {
+                menuItem: props.menuItem,
+                request: outcome.request,
+                providerName: inputs.choiceName,
+                providerCode: props.productCodeOverride,
+              },
+            }
+          : {
+              name: 'TrxConfirmScreen',
+              args: {
+                menuItem: props.menuItem,
+                request: outcome.request,
+                payMode: false,
+                titleSuffix: product.nama_produk ?? '',
+                productCodeOverride: props.productCodeOverride,
+              },
+            },
+      );
       if (result?.finish === true) navigator().pop({ finish: true });
     } finally {
       opening.current = false;

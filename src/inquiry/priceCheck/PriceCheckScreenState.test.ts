@@ -81,7 +81,6 @@ describe('the price check text', () => {
 async function openPriceCheck(menuItem = hargaMenu()) {
   const h = await startSignedIn();
   await h.registry.find(ProfileController).getInfoakun();
-  useFakeClock();
   const result = h.nav.push({ name: 'PriceCheckScreen', args: args(menuItem) });
   const state = new PriceCheckScreenState(args(menuItem));
   const sent = () =>
@@ -92,6 +91,7 @@ async function openPriceCheck(menuItem = hargaMenu()) {
 describe('the price check screen', () => {
   it('sends the check half a second after opening, then lists the reply’s products', async () => {
     const { h, state, sent } = await openPriceCheck();
+    useFakeClock();
     state.setup();
     await advance(400);
     expect(sent()).toEqual([]);
@@ -133,6 +133,7 @@ describe('the price check screen', () => {
 
   it('starts a fresh wait: a running countdown stops and an earlier list is gone', async () => {
     const { h, state } = await openPriceCheck();
+    useFakeClock();
     startCheckCountdown(h.main);
     await advance(20_000, 100);
     h.main.checkProducts = [{ kode_produk: 'LAMA', harga: 1 }];
@@ -146,6 +147,7 @@ describe('the price check screen', () => {
 
   it('back before the reply ends every wait, sends nothing later and reports no purchase', async () => {
     const { h, state, result, sent } = await openPriceCheck();
+    useFakeClock();
     state.setup();
     state.leave();
     state.dispose();

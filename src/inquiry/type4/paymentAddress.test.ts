@@ -54,8 +54,11 @@ describe('the payment page address rule', () => {
     expect(readPaymentAddress(address, `${SANDBOX}/bayar/telkom`, SANDBOX).kind).toBe(kind);
   });
 
-  it('allows no plain http origin where no sandbox is set', () => {
-    const address = `${SANDBOX}/bayar/telkom/selesai/1/success`;
-    expect(readPaymentAddress(address, `${SANDBOX}/bayar/telkom`, '').kind).toBe('blocked');
+  it.each([
+    ['no sandbox is set', SANDBOX, ''],
+    ['the server is not on this machine', 'http://api.tirvalen.id', 'http://api.tirvalen.id'],
+  ])('allows no plain http origin where %s', (_label, origin, sandboxOrigin) => {
+    const address = `${origin}/bayar/telkom/selesai/1/success`;
+    expect(readPaymentAddress(address, `${origin}/bayar/telkom`, sandboxOrigin).kind).toBe('blocked');
   });
 });

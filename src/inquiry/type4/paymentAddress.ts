@@ -10,6 +10,12 @@ function parsed(address: string): URL | undefined {
   }
 }
 
+/** Only a sandbox on this machine may serve the page over plain http; a server elsewhere must use https. */
+function isLoopback(origin: string): boolean {
+  const url = parsed(origin);
+  return url !== undefined && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+}
+
 /**
  * Reads a visited address of the payment page at `pageAddress`. Only the page's own host may be visited, over
  * https or from the sandbox's origin (`sandboxOrigin`, the development server); everything else is blocked. An
@@ -24,7 +30,7 @@ export function readPaymentAddress(
   const url = parsed(address);
   const page = parsed(pageAddress);
   if (!url || !page) return { kind: 'blocked', reason: 'not an address' };
-  const secure = url.protocol === 'https:' || (sandboxOrigin !== '' && url.origin === sandboxOrigin);
+  const secure = url.protocol === 'https:' || (isLoopback(sandboxOrigin) && url.origin === sandboxOrigin);
   if (!secure) return { kind: 'blocked', reason: 'not secure' };
   if (url.host !== page.host) return { kind: 'blocked', reason: 'another host' };
   const parts = address.split('/');

@@ -1,5 +1,6 @@
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
 import { listeningOn, userTopic } from './support/messaging';
 import { openMenu, productRow, productRows } from './support/purchase';
 import { sandbox } from './support/sandbox';
@@ -30,6 +31,7 @@ test('a type-9 price check: the stored result becomes the product list, a produc
   await expect(productRows(page)).toHaveCount(3);
   await expect(productRow(page, 'XLPAKET22')).toContainText('Tersedia');
   await expect(productRow(page, 'XLPAKET22')).toContainText('Rp22.500');
+  await keepScreenshot(page, 'inquiry-price-check');
   expect((await sandbox.transactions()).map((t) => t.text.split('.').slice(0, -1).join('.'))).toEqual([
     'HRG.XLPAKET.0817123456',
     'CEKHRG.XLPAKET.XLPAKET2.0817123456',

@@ -18,6 +18,7 @@ import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
+import { paymentPages } from './paymentPages';
 import { type PushEvent, PushHub, type PushPayload } from './push';
 import { ReplayGuard } from './replayGuard';
 import type { SandboxSettings } from './settings';
@@ -193,6 +194,8 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       `<!doctype html><meta charset="utf-8"><title>Syarat dan Ketentuan</title><h1>Syarat dan Ketentuan Belanja ${escapeHtml(c.req.query('tnc') ?? '')}</h1>`,
     ),
   );
+
+  paymentPages(app);
 
   app.get('/halaman/:slug', (c) =>
     c.html(

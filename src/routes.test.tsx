@@ -134,6 +134,18 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   CheckScreenType5: { ...ENTRY, type: 5 },
   BillInquiryScreen: { ...ENTRY, type: 6 },
   CheckScreenType9: { ...ENTRY, type: 9 },
+  PriceCheckScreen: {
+    menuItem: { ...ENTRY, type: 9, icon: 'CEKHRG.[kode].[kode2].[tujuan].[pin]' },
+    request: {
+      destination: '081234567890',
+      customerNumber: '',
+      choiceName: '',
+      product: { kode_produk: 'XLPAKET2', nama_produk: 'Paket 2 GB', harga: 22_500 },
+      nominal: '0',
+    },
+    providerName: 'XL Paket Data',
+    providerCode: 'XLPAKET',
+  },
   TopUpScreen: undefined,
   TopUpConfirmScreen: { amount: 100_000 },
   TopUpTicketHistoryScreen: undefined,

@@ -2,12 +2,10 @@ import type { ComponentType } from 'react';
 import {
   type CategoryProductsArgs,
   lazyScreen,
-  type MenuItem,
   type RouteArgs,
   type RouteName,
   type RouteTable,
   SplashScreen,
-  shownName,
 } from '@/core/start';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
@@ -41,7 +39,6 @@ const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoo
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
 const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
-const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
@@ -92,10 +89,11 @@ export const routes: RouteTable = {
   ProductScreenType3: purchase('ProductScreenType3'),
   ProductScreenType8: purchase('ProductScreenType8'),
   CheckScreenType4: inquiry('CheckScreenType4'),
-  CheckScreenType4Operators,
+  CheckScreenType4Operators: inquiry('CheckScreenType4Operators'),
   CheckScreenType5: inquiry('CheckScreenType5'),
   BillInquiryScreen: inquiry('BillInquiryScreen'),
   CheckScreenType9: inquiry('CheckScreenType9'),
+  PriceCheckScreen: inquiry('PriceCheckScreen'),
   TopUpScreen: balance('TopUpScreen'),
   TopUpConfirmScreen: balance('TopUpConfirmScreen'),
   TopUpTicketHistoryScreen: balance('TopUpTicketHistoryScreen'),

@@ -22,9 +22,19 @@ export interface VoucherRangeArgs {
   pictureUrl: string;
 }
 
+/** The price check a type-9 product tap opens: its menu, the tapped purchase and the chosen provider. */
+export interface PriceCheckArgs {
+  menuItem: MenuItem;
+  request: PurchaseRequest;
+  providerName: string;
+  /** Put for "[kode]" in the price check's text. */
+  providerCode: string;
+}
+
 declare module '@/core/nav/Navigator' {
   interface RouteArgs {
     TrxConfirmScreen: TrxConfirmArgs;
     VoucherRangeScreen: VoucherRangeArgs;
+    PriceCheckScreen: PriceCheckArgs;
   }
 }

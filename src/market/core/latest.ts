@@ -1,0 +1,14 @@
+import type { MarketController } from '@/core';
+
+// Each list's newest request; an answer of an older one arrives superseded and is dropped, so a slow page
+// of an earlier load never lands in the list of the new one.
+const latest = new WeakMap<MarketController, Map<string, number>>();
+
+/** Starts a request for one list; the check tells, when its answer arrives, whether it is still the newest. */
+export function startRequest(market: MarketController, list: string): () => boolean {
+  const byList = latest.get(market) ?? new Map<string, number>();
+  latest.set(market, byList);
+  const ticket = (byList.get(list) ?? 0) + 1;
+  byList.set(list, ticket);
+  return () => byList.get(list) === ticket;
+}

@@ -21,7 +21,17 @@ describe('the order lists', () => {
     const { h, market } = await signedIn();
     expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
     const sent = lastRequest(h, 'belanja_riwayat');
-    expect(sent?.fields.slice(2)).toEqual(['reseller', '', 'semua', 'semua', 'semua', 'semua', '1', '10', '']);
+    expect(sent?.fields.slice(2)).toEqual([
+      'reseller',
+      '',
+      'semua',
+      'semua',
+      'semua',
+      'semua',
+      '1',
+      '10',
+      '',
+    ]);
     expect(sent?.plain.endsWith('~reseller~~semua~semua~semua~semua~1~10~')).toBe(true);
     expect(market.invoices).toHaveLength(10);
     expect(market.invoices[0]).toMatchObject({
@@ -201,5 +211,26 @@ describe('invoiceRecordFromJson', () => {
     ],
   ])('fails an invoice with %s', (_label, value) => {
     expect(() => invoiceRecordFromJson(value)).toThrow();
+  });
+});
+
+describe('the marketplace counters of orders, balances and notifications', () => {
+  it('count the open orders, the invoices waiting to be moved and their balances', async () => {
+    const { h, market } = await signedIn();
+    expect(await market.getBelanjaCounter()).toBe(true);
+    expect(market.counters).toMatchObject({ notif: 3, unpaid: 4, trxBeli: 8, trxJual: 2, trxAll: 10 });
+    const counted = { ...market.counters };
+    for (const [role, balance] of [
+      ['reseller', counted.saldoBeli],
+      ['seller', counted.saldoJual],
+    ] as const) {
+      await getCairUnpaid(market, role);
+      expect(market.invoices.reduce((sum, i) => sum + i.total_bayar, 0)).toBe(balance);
+    }
+    expect(counted.notifTotal).toBe(counted.chatTotal + counted.notif);
+    // each list answer refreshed the counters again
+    await vi.waitFor(() =>
+      expect(h.sandbox.requests.filter((r) => r.action === 'belanja_counter')).toHaveLength(3),
+    );
   });
 });

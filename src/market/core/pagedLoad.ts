@@ -8,7 +8,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { startRequest } from './latest';
+import { joinRequest, startRequest } from './latest';
 import { marketPlan, sendMarket } from './request';
 
 /** The lists that page with the history values or with the detail values of the controller. */
@@ -48,23 +48,43 @@ function settle(market: MarketController, family: PageLoad<keyof Lists>['family'
   }
 }
 
+// The first page of each list that is loading or loaded last: a further page applies its answer after it, so
+// a quick further page never lands in the list that a slower first page is about to replace.
+const firstPages = new WeakMap<MarketController, Map<string, Promise<boolean>>>();
+
 /**
  * Loads one page: a first page replaces the list, a later one appends. Every outcome ends both load states
  * completed and the list as it stood; only the result (true when a page was read and stored) tells a failure
- * from an empty page. An answer that a newer load of the same list overtook is dropped.
+ * from an empty page. An answer that a newer first page of the same list overtook is dropped unapplied.
  */
-export async function loadPage<K extends keyof Lists>(
+export function loadPage<K extends keyof Lists>(
   market: MarketController,
   load: PageLoad<K>,
 ): Promise<boolean> {
+  const pages = firstPages.get(market) ?? new Map<string, Promise<boolean>>();
+  firstPages.set(market, pages);
   const page = load.family === 'history' ? market.historyPage : market.detailPage;
-  const current = startRequest(market, load.list);
+  if (page !== 1) return runLoad(market, load, page, pages.get(load.list));
+  const first = runLoad(market, load, page, undefined);
+  pages.set(load.list, first);
+  return first;
+}
+
+async function runLoad<K extends keyof Lists>(
+  market: MarketController,
+  load: PageLoad<K>,
+  page: number,
+  firstPage: Promise<boolean> | undefined,
+): Promise<boolean> {
+  // A first page supersedes every load of the list before it; a further page only adds to the newest one.
+  const current = page === 1 ? startRequest(market, load.list) : joinRequest(market, load.list);
   runInAction(() => {
     if (load.trackLastPage && page === 1) market.historyLastPage = 1;
     setStatus(market, load.family, page === 1);
   });
   try {
     const answer = await sendMarket(market, marketPlan(load.label, load.action, load.fields));
+    await firstPage;
     if (!current()) return false;
     if (!isAccepted(answer)) {
       runInAction(() => settle(market, load.family));
@@ -85,6 +105,7 @@ export async function loadPage<K extends keyof Lists>(
     runInAction(() => settle(market, load.family));
     return true;
   } catch (err) {
+    await firstPage;
     if (!current()) return false;
     runInAction(() => settle(market, load.family));
     void writeLog(`${load.label} Error ${String(err)}`, TLog.E);

@@ -7,7 +7,12 @@ export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
 export { isMarketMember } from './marketUser';
-export { getBelanjaNotif, getBelanjaNotifUpdate, type NotifUpdateKind } from './notifications';
+export {
+  getBelanjaNotif,
+  getBelanjaNotifUpdate,
+  type NotifReload,
+  type NotifUpdateKind,
+} from './notifications';
 export { notifTexts } from './notifRecords';
 export {
   getProduk,

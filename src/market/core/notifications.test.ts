@@ -141,7 +141,7 @@ describe('getBelanjaNotifUpdate', () => {
       h.sandbox.faults.set('belanja_notif_update', { mode: 'delay', ms: 50, times: 1 });
       const loading = getBelanjaNotifUpdate(market, '0', kind);
       await vi.waitFor(() => expect(document.querySelector('[aria-label="loading"]')).not.toBeNull());
-      expect(await loading).toBe(true);
+      expect(await (await loading)?.loaded).toBe(true);
       expect(document.querySelector('[aria-label="loading"]')).toBeNull();
       expect(sent(h, 'belanja_notif_update').at(-1)?.fields.slice(2, 4)).toEqual([kind, '0']);
       expect(market.detailPage).toBe(1);
@@ -155,7 +155,7 @@ describe('getBelanjaNotifUpdate', () => {
     const { h, market } = await signedIn();
     await getBelanjaNotif(market);
     const target = market.notifications[2]?.id ?? 0;
-    expect(await getBelanjaNotifUpdate(market, String(target), 'del')).toBe(true);
+    expect(await getBelanjaNotifUpdate(market, String(target), 'del')).toBeDefined();
     await vi.waitFor(() => expect(market.notifications.some((n) => n.id === target)).toBe(false));
     expect(market.notifications).toHaveLength(10);
     expect(sent(h, 'belanja_notif_update').at(-1)?.plain).toContain(`~del~${target}~`);
@@ -169,7 +169,7 @@ describe('getBelanjaNotifUpdate', () => {
     await getBelanjaNotif(market);
     runInAction(() => (market.detailPage = 2));
     fault(h);
-    expect(await getBelanjaNotifUpdate(market, '0', 'del_all')).toBe(false);
+    expect(await getBelanjaNotifUpdate(market, '0', 'del_all')).toBeUndefined();
     expect(document.querySelector('[aria-label="loading"]')).toBeNull();
     expect([market.detailPage, market.notifications.length]).toEqual([2, 10]);
     expect(sent(h, 'belanja_notif')).toHaveLength(1);

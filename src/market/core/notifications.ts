@@ -23,15 +23,20 @@ export function getBelanjaNotif(market: MarketController): Promise<boolean> {
  */
 export type NotifUpdateKind = 'read' | 'del' | 'del_all';
 
+/** What an accepted update started: the reload of the first page, true when it read a page. */
+export interface NotifReload {
+  loaded: Promise<boolean>;
+}
+
 /**
- * One notification update under the loading dialog; an accepted one loads the first page again (not
- * awaited). True when the server accepted it.
+ * One notification update under the loading dialog. An accepted one starts loading the first page again and
+ * gives that load; a refused or failed one gives undefined and changes nothing.
  */
 export async function getBelanjaNotifUpdate(
   market: MarketController,
   id: string,
   kind: NotifUpdateKind,
-): Promise<boolean> {
+): Promise<NotifReload | undefined> {
   const close = showLoadingDialog();
   try {
     const answer = await sendMarket(
@@ -39,15 +44,14 @@ export async function getBelanjaNotifUpdate(
       marketPlan('getBelanjaNotifUpdate', 'belanja_notif_update', [kind, id]),
     );
     close();
-    if (!isAccepted(answer)) return false;
+    if (!isAccepted(answer)) return undefined;
     runInAction(() => {
       market.detailPage = 1;
     });
-    void getBelanjaNotif(market);
-    return true;
+    return { loaded: getBelanjaNotif(market) };
   } catch (err) {
     close();
     void writeLog(`getBelanjaNotifUpdate Error ${String(err)}`, TLog.E);
-    return false;
+    return undefined;
   }
 }

@@ -82,7 +82,7 @@ export class MarketNotificationScreenState implements ScreenState {
       title,
       content: <p className="market-notif-message">{message}</p>,
       buttons: [
-        { key: 'back', text: 'Kembali', className: 'dialog-button-muted' },
+        { key: 'back', text: 'Kembali', className: 'market-notif-back' },
         {
           key: 'copy',
           text: 'Salin',
@@ -94,7 +94,7 @@ export class MarketNotificationScreenState implements ScreenState {
           key: 'delete',
           text: 'Hapus',
           bold: true,
-          className: 'dialog-button-primary',
+          className: 'market-notif-delete',
           onTap: () => void this.confirmDelete(String(notif.id ?? 0), 'del', 'Yakin Mau Hapus ?'),
         },
       ],

@@ -56,6 +56,8 @@ describe('the marketplace notification screen', () => {
     expect((await screen.findByRole('button', { name: 'N1' })).className).not.toContain('unread');
     for (const name of ['N2, belum dibaca', 'N3, belum dibaca'])
       expect(screen.getByRole('button', { name }).className).toContain('market-notif-unread');
+    // the held opening finishes here, not in the next test
+    await screen.findByRole('button', { name: 'Pesanan Baru' }, { timeout: 3000 });
   });
 
   it('says a refused opening in words, and "Coba Lagi" opens it again', async () => {

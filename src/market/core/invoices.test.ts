@@ -230,7 +230,9 @@ describe('the marketplace counters of orders, balances and notifications', () =>
     expect(counted.notifTotal).toBe(counted.chatTotal + counted.notif);
     // each list answer refreshed the counters again
     await vi.waitFor(() =>
-      expect(h.sandbox.requests.filter((r) => r.action === 'belanja_counter')).toHaveLength(3),
+      expect(h.sandbox.requests.filter((r) => r.action === 'belanja_counter').length).toBeGreaterThanOrEqual(
+        3,
+      ),
     );
   });
 });

@@ -28,6 +28,7 @@ export class MarketNotificationScreenState implements ScreenState {
   readonly profile = find(ProfileController);
   /** The newest load of this screen failed; the list shows its error face until a load succeeds. */
   failed = false;
+  private deleting = false;
   private loads = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -113,6 +114,9 @@ export class MarketNotificationScreenState implements ScreenState {
    * screen; an accepted one reloads the first page.
    */
   private async confirmDelete(id: string, kind: NotifUpdateKind, question: string): Promise<void> {
+    // One confirmation at a time, so a double tap on "Hapus" cannot send the deletion twice.
+    if (this.deleting) return;
+    this.deleting = true;
     await confirmAction(
       this.profile,
       question,
@@ -123,6 +127,9 @@ export class MarketNotificationScreenState implements ScreenState {
       },
       async () => undefined,
     );
+    runInAction(() => {
+      this.deleting = false;
+    });
   }
 
   /** Runs one load of the list; only the newest load's outcome decides the error face. */

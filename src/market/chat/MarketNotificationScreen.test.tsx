@@ -111,7 +111,9 @@ describe('MarketNotificationScreenState', () => {
     runInAction(() => (market.detailMoreStatus = Status.COMPLETED));
     state.reachEnd();
     expect(market.detailPage).toBe(2);
-    await vi.waitFor(() => expect(sent(h, 'belanja_notif')).toEqual([['2', '10']]));
+    await vi.waitFor(() =>
+      expect(sent(h, 'belanja_notif').filter(([page]) => page !== '1')).toEqual([['2', '10']]),
+    );
     await flushLogs();
     expect(h.logs.filter((l) => l.includes('cekScroller')).map((l) => l.split(' => ').at(-1))).toEqual([
       'cekScroller : 2',

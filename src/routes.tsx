@@ -38,7 +38,6 @@ const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoo
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
-const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
@@ -113,7 +112,7 @@ export const routes: RouteTable = {
   MarketHomeScreen: market('MarketHomeScreen'),
   MarketInboxScreen: marketChat('MarketInboxScreen'),
   MarketChatListScreen: marketChat('MarketChatListScreen'),
-  MarketNotificationScreen,
+  MarketNotificationScreen: marketChat('MarketNotificationScreen'),
   CategoryProductsScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),

@@ -26,7 +26,15 @@ import {
 } from './marketCart';
 import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
 import { belanjaChatHead, belanjaChatList } from './marketChat';
+import {
+  belanjaPencairanEksekusi,
+  belanjaPencairanRiwayat,
+  belanjaPencairanRiwayatDetail,
+  belanjaPencairanUnpaid,
+  belanjaRiwayat,
+} from './marketInvoices';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
+import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -99,6 +107,13 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_counter', belanjaCounter],
   ['belanja_chat_head', belanjaChatHead],
   ['belanja_chat_list', belanjaChatList],
+  ['belanja_riwayat', belanjaRiwayat],
+  ['belanja_pencairan_unpaid', belanjaPencairanUnpaid],
+  ['belanja_pencairan_riwayat_detail', belanjaPencairanRiwayatDetail],
+  ['belanja_pencairan_riwayat', belanjaPencairanRiwayat],
+  ['belanja_pencairan_eksekusi', belanjaPencairanEksekusi],
+  ['belanja_notif', belanjaNotif],
+  ['belanja_notif_update', belanjaNotifUpdate],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
   ['webr_tiketdeposit', webrTiketdeposit],
@@ -116,4 +131,9 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
  * The actions that send or move money. Their envelopes must carry a fresh time stamp and may be accepted only
  * once, so a captured request cannot be booked again.
  */
-export const MONEY_ACTIONS: ReadonlySet<string> = new Set(['trxsingle', 'trxmulti', 'trxmulti_voucher']);
+export const MONEY_ACTIONS: ReadonlySet<string> = new Set([
+  'trxsingle',
+  'trxmulti',
+  'trxmulti_voucher',
+  'belanja_pencairan_eksekusi',
+]);

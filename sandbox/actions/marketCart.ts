@@ -1,4 +1,5 @@
 import type { ActionHandler, SandboxContext } from '../context';
+import { marketBookCounts } from './marketCounts';
 
 interface CartRow {
   id: number;
@@ -193,6 +194,7 @@ export const belanjaCounter: ActionHandler = (request, ctx) => {
     .prepare('SELECT COUNT(*) AS count FROM market_cart WHERE kode_reseller = ?')
     .get(request.userId) as { count: number };
   const chats = chatCounts(ctx, request.userId);
+  const books = marketBookCounts(ctx, request.userId);
   return {
     code: 200,
     action: 'belanja_counter',
@@ -202,14 +204,14 @@ export const belanjaCounter: ActionHandler = (request, ctx) => {
       chatBeli: chats.buy,
       chatJual: chats.shop,
       chatTotal: chats.buy + chats.shop,
-      notif: 0,
-      notifTotal: chats.buy + chats.shop,
-      unpaid: 0,
-      trxBeli: 0,
-      trxJual: 0,
-      trxAll: 0,
-      saldoBeli: 0,
-      saldoJual: 0,
+      notif: books.notif,
+      notifTotal: chats.buy + chats.shop + books.notif,
+      unpaid: books.unpaid,
+      trxBeli: books.trxBeli,
+      trxJual: books.trxJual,
+      trxAll: books.trxAll,
+      saldoBeli: books.saldoBeli,
+      saldoJual: books.saldoJual,
     },
   };
 };

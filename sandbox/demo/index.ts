@@ -11,7 +11,9 @@ import { MARKET_SCHEMA, seedMarket } from './market';
 import { MARKET_CART_SCHEMA } from './marketCart';
 import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
 import { MARKET_CHAT_SCHEMA, seedMarketChat } from './marketChat';
+import { MARKET_INVOICE_SCHEMA, seedMarketInvoices } from './marketInvoices';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
+import { MARKET_NOTIF_SCHEMA, seedMarketNotif } from './marketNotif';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -33,6 +35,8 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_CATALOG_SCHEMA,
   ...MARKET_CART_SCHEMA,
   ...MARKET_CHAT_SCHEMA,
+  ...MARKET_INVOICE_SCHEMA,
+  ...MARKET_NOTIF_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -51,6 +55,8 @@ export function seedAll(db: Database.Database): void {
   seedMarketMembers(db);
   seedMarketCatalog(db);
   seedMarketChat(db);
+  seedMarketInvoices(db);
+  seedMarketNotif(db);
   seedProducts(db);
   seedInquiry(db);
   seedVouchers(db);

@@ -11,7 +11,7 @@ import {
   emptyMarketUserResponse,
   type InvoiceRecord,
   type MarketCounters,
-  type MarketNotificationRecord,
+  type MarketNotifRecord,
   type MarketUserResponse,
   type ProductRecord,
   type ShowcaseRecord,
@@ -103,8 +103,10 @@ export class MarketController {
   detailFilter2 = 'semua';
   detailFilter3 = 'semua';
   detailFilter4 = 'semua';
+  /** The detail list has no search of its own; it sends this empty keyword. */
+  detailKeyword = '';
   detailInvoices: InvoiceRecord[] = [];
-  notifications: MarketNotificationRecord[] = [];
+  notifications: MarketNotifRecord[] = [];
   detailRowId = '';
   counters: MarketCounters = emptyMarketCounters();
   counterStatus = Status.LOADING;

@@ -2,6 +2,8 @@ import type { OpaqueRecord } from './index';
 import type { ProductPhoto } from './product';
 
 export * from './courier';
+export * from './invoice';
+export * from './marketNotif';
 export * from './product';
 export * from './tracking';
 
@@ -9,9 +11,6 @@ export * from './tracking';
 export type AddressRecord = OpaqueRecord;
 export type ShowcaseRecord = OpaqueRecord;
 export type CourierCostGroup = OpaqueRecord;
-export type InvoiceRecord = OpaqueRecord;
-export type WithdrawalRecord = OpaqueRecord;
-export type MarketNotificationRecord = OpaqueRecord;
 
 /** A top category of the marketplace category tree. */
 export interface CategoryTreeNode {

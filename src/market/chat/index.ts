@@ -1,2 +1,3 @@
 export { MarketChatListScreen } from './MarketChatListScreen';
 export { MarketInboxScreen } from './MarketInboxScreen';
+export { MarketNotificationScreen } from './MarketNotificationScreen';

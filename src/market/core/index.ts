@@ -1,10 +1,19 @@
+export { type BalanceMove, balanceMoveOf, exePencairan, getCairRiwayat } from './balance';
 export { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang } from './cart';
 export { getKategori, v4KategoriAll } from './categories';
 export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
 export { chatTimeLabel } from './chatTime';
+export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole } from './invoices';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
 export { isMarketMember } from './marketUser';
+export {
+  getBelanjaNotif,
+  getBelanjaNotifUpdate,
+  type NotifReload,
+  type NotifUpdateKind,
+} from './notifications';
+export { notifTexts } from './notifRecords';
 export {
   getProduk,
   getProdukToko,

@@ -13,7 +13,14 @@ export const MARKET_CHAT_SCHEMA = [
     tanggal TEXT NOT NULL,
     penerima TEXT NOT NULL,
     sisi TEXT NOT NULL,
-    dibaca INTEGER NOT NULL
+    dibaca INTEGER NOT NULL,
+    app_id TEXT NOT NULL DEFAULT ''
+  )`,
+  // The pictures of "foto" messages, served back at /chat-foto/<id>.
+  `CREATE TABLE market_chat_picture (
+    id INTEGER PRIMARY KEY,
+    type TEXT NOT NULL,
+    bytes BLOB NOT NULL
   )`,
 ];
 

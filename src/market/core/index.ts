@@ -1,6 +1,7 @@
 export { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang } from './cart';
 export { getKategori, v4KategoriAll } from './categories';
 export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
+export { type ChatPicture, type ChatSend, chatKind, sendChat } from './chatSend';
 export { chatTimeLabel } from './chatTime';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
@@ -14,3 +15,10 @@ export {
   wishlistIdsOf,
 } from './products';
 export { MarketHomeScreen } from './screens/MarketHomeScreen';
+export {
+  mediaTypeOf,
+  NoMediaTypeError,
+  type UploadAuth,
+  type UploadPicture,
+  uploadMarketForm,
+} from './upload';

@@ -119,6 +119,7 @@ export const routes: RouteTable = {
   MarketHomeScreen: market('MarketHomeScreen'),
   MarketInboxScreen: marketChat('MarketInboxScreen'),
   MarketChatListScreen: marketChat('MarketChatListScreen'),
+  MarketChatScreen: marketChat('MarketChatScreen'),
   MarketNotificationScreen,
   CategoryProductsScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),

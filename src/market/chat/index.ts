@@ -1,2 +1,3 @@
 export { MarketChatListScreen } from './MarketChatListScreen';
+export { MarketChatScreen } from './MarketChatScreen';
 export { MarketInboxScreen } from './MarketInboxScreen';

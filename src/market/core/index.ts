@@ -6,6 +6,7 @@ export { chatTimeLabel } from './chatTime';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
 export { isMarketMember } from './marketUser';
+export { type OrderStatusLabel, orderStatusLabel } from './orderStatus';
 export {
   getProduk,
   getProdukToko,

@@ -52,7 +52,7 @@ async function upload(sandbox: Sandbox, form: FormData, user = 'MRL00002', auth 
 }
 
 function kept(sandbox: Sandbox): number {
-  return (sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_chat_picture').get() as { n: number }).n;
+  return (sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_picture').get() as { n: number }).n;
 }
 
 describe('the chat picture upload', () => {
@@ -108,5 +108,46 @@ describe('the chat picture upload', () => {
     expect((await upload(sandbox, form(), user, auth)).code).toBe(code);
     const messages = sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_chat').get() as { n: number };
     expect([kept(sandbox), messages.n]).toEqual([0, 2]);
+  });
+});
+
+describe('the product picture upload', () => {
+  function productForm(productId: string, user = 'dmo00001'): FormData {
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      serv: 'dev',
+      idproduk: productId,
+      indexprod: '1',
+      kode_reseller: user,
+    }))
+      form.append(k, v);
+    form.append(
+      'images_produk',
+      new Blob([new Uint8Array([...JPEG_HEAD, 9])], { type: 'image/jpeg' }),
+      'a.jpg',
+    );
+    return form;
+  }
+
+  async function send(sandbox: Sandbox, form: FormData, token: string) {
+    const res = await sandbox.app.fetch(
+      new Request('http://127.0.0.1/v5/?v=100&vuvevor=dev&action=noterdaftar&rs=DMO00001', {
+        method: 'POST',
+        headers: { Authorization: 'Bearer token', 'x-access-token': token },
+        body: form,
+      }),
+      { incoming: { socket: { remoteAddress: '127.0.0.1', destroy() {} } } } as never,
+    );
+    return ((await res.json()) as { code: number }).code;
+  }
+
+  it.each<[string, string, string, number]>([
+    ["the seller's own product with the access token", '1', sandboxSettings().productUploadToken, 200],
+    ['a wrong access token', '1', 'not-the-token', 401],
+    ["another seller's product", '6', sandboxSettings().productUploadToken, 403],
+  ])('answers %s', async (_l, productId, token, code) => {
+    const sandbox = fresh();
+    expect(await send(sandbox, productForm(productId), token)).toBe(code);
+    expect(kept(sandbox)).toBe(code === 200 ? 1 : 0);
   });
 });

@@ -1,8 +1,10 @@
+import { ownsProduct } from './actions/marketProducts';
 import type { Answer, SandboxContext } from './context';
 import { storeChatMessage } from './marketChatStore';
 
-/** The largest chat picture the server keeps; the cropped camera pictures stay well under it. */
+/** The largest chat or product picture the server keeps; the cropped camera pictures stay well under it. */
 export const CHAT_PICTURE_LIMIT = 5 * 1024 * 1024;
+const SLOTS = new Set(['0', '1', '2', '3']);
 
 const KINDS = new Set(['text', 'foto', 'produk', 'invoice']);
 const PICTURE_TYPES: ReadonlyMap<string, (b: Uint8Array) => boolean> = new Map([
@@ -23,7 +25,7 @@ function text(form: FormData, name: string): string {
   return typeof v === 'string' ? v : '';
 }
 
-/** Checks a chat picture's size and that its bytes are the picture type it claims; keeps it. */
+/** Checks a picture's size and that its bytes are the picture type it claims; keeps it. */
 async function keepPicture(ctx: SandboxContext, file: File): Promise<number | Answer> {
   if (file.size > CHAT_PICTURE_LIMIT) return refusal(413, 'Ukuran gambar melebihi 5 MB');
   const bytes = new Uint8Array(await file.arrayBuffer());
@@ -31,7 +33,7 @@ async function keepPicture(ctx: SandboxContext, file: File): Promise<number | An
   if (!matches?.(bytes)) return refusal(415, 'Gambar harus berformat JPEG atau PNG');
   return Number(
     ctx.state.db
-      .prepare('INSERT INTO market_chat_picture (type, bytes) VALUES (?, ?)')
+      .prepare('INSERT INTO market_picture (type, bytes) VALUES (?, ?)')
       .run(file.type, Buffer.from(bytes)).lastInsertRowid,
   );
 }
@@ -62,7 +64,7 @@ async function chatUpload(form: FormData, query: URLSearchParams, auth: string, 
   if (file instanceof File) {
     const kept = await keepPicture(ctx, file);
     if (typeof kept !== 'number') return kept;
-    if (tipe === 'foto') content = `${ctx.origin}/chat-foto/${kept}`;
+    if (tipe === 'foto') content = `${ctx.origin}/foto-belanja/${kept}`;
   } else if (tipe === 'foto') return refusal(400, 'Gambar tidak ada');
   storeChatMessage(ctx.state, ctx.push, {
     buyer,
@@ -77,7 +79,35 @@ async function chatUpload(form: FormData, query: URLSearchParams, auth: string, 
   return { code: 200, action: 'noterdaftar', message: 'Pesan terkirim' };
 }
 
-/** The marketplace's multipart uploads ("noterdaftar"); this server takes the chat's. */
+/**
+ * A product picture into one of its four slots: only with the marketplace's access token and a session, from
+ * the product's own seller for the service the query names.
+ */
+async function productUpload(form: FormData, query: URLSearchParams, req: Request, ctx: SandboxContext) {
+  const serv = text(form, 'serv');
+  const token = ctx.settings.productUploadToken;
+  if (token === '' || req.headers.get('x-access-token') !== token) return refusal(401, 'Akses ditolak');
+  if (!/^Bearer \S+$/.test(req.headers.get('Authorization') ?? ''))
+    return refusal(401, 'Sesi tidak valid, silakan login ulang');
+  if (serv !== (query.get('vuvevor') ?? '') || !ctx.settings.keysByAppId.has(serv))
+    return refusal(401, 'Layanan tidak dikenal');
+  const userId = query.get('rs') ?? '';
+  const productId = Number(text(form, 'idproduk'));
+  if (text(form, 'kode_reseller') !== userId.toLowerCase() || !ownsProduct(ctx, userId, productId))
+    return refusal(403, 'Produk bukan milik akun ini');
+  const slot = text(form, 'indexprod');
+  if (!SLOTS.has(slot)) return refusal(400, 'Urutan foto tidak dikenal');
+  const file = form.get('images_produk');
+  if (!(file instanceof File)) return refusal(400, 'Gambar tidak ada');
+  const kept = await keepPicture(ctx, file);
+  if (typeof kept !== 'number') return kept;
+  ctx.state.db
+    .prepare('INSERT OR REPLACE INTO market_product_picture (product_id, slot, picture_id) VALUES (?, ?, ?)')
+    .run(productId, Number(slot), kept);
+  return { code: 200, action: 'noterdaftar', message: `${ctx.origin}/foto-belanja/${kept}` };
+}
+
+/** The marketplace's multipart uploads ("noterdaftar"): chat messages and product pictures. */
 export async function marketUpload(
   req: Request,
   query: URLSearchParams,
@@ -92,5 +122,6 @@ export async function marketUpload(
   }
   if (text(form, 'chatchetchot') === 'chatbelanja')
     return chatUpload(form, query, req.headers.get('Authorization') ?? '', ctx);
+  if (form.has('images_produk')) return productUpload(form, query, req, ctx);
   return refusal(404, 'Unggahan tidak dikenal');
 }

@@ -113,6 +113,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       c.env.incoming.socket.destroy();
       return c.body(null);
     }
+    if (fault?.mode === 'html') return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, CORS);
     if (fault?.mode === 'refuse')
       return c.json({ code: 500, action: 'noterdaftar', message: 'Layanan sedang gangguan' }, 200, CORS);
     const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime(), settings };
@@ -174,9 +175,9 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     });
   });
 
-  app.get('/chat-foto/:id', (c) => {
+  app.get('/foto-belanja/:id', (c) => {
     const row = state.db
-      .prepare('SELECT type, bytes FROM market_chat_picture WHERE id = ?')
+      .prepare('SELECT type, bytes FROM market_picture WHERE id = ?')
       .get(Number(c.req.param('id'))) as { type: string; bytes: Buffer } | undefined;
     if (!row) return c.body(null, 404, CORS);
     return c.body(new Uint8Array(row.bytes), 200, { ...CORS, 'Content-Type': row.type });

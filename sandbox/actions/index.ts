@@ -27,6 +27,7 @@ import {
 import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
 import { belanjaChatHead, belanjaChatList } from './marketChat';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
+import { belanjaProdAdd, belanjaProdUpdate } from './marketProducts';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -97,6 +98,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_counter', belanjaCounter],
   ['belanja_chat_head', belanjaChatHead],
   ['belanja_chat_list', belanjaChatList],
+  ['belanja_prod_add', belanjaProdAdd],
+  ['belanja_prod_update', belanjaProdUpdate],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
   ['webr_tiketdeposit', webrTiketdeposit],

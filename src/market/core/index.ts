@@ -15,6 +15,13 @@ export {
   updateWishList,
   wishlistIdsOf,
 } from './products';
+export {
+  addProduk,
+  type ProductForm,
+  type ProductPicture,
+  updateProduk,
+  uploadProductPhoto,
+} from './productWrites';
 export { MarketHomeScreen } from './screens/MarketHomeScreen';
 export {
   mediaTypeOf,

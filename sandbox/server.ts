@@ -113,7 +113,8 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       c.env.incoming.socket.destroy();
       return c.body(null);
     }
-    if (fault?.mode === 'html') return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, CORS);
+    if (fault?.mode === 'html')
+      return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, CORS);
     if (fault?.mode === 'refuse')
       return c.json({ code: 500, action: 'noterdaftar', message: 'Layanan sedang gangguan' }, 200, CORS);
     const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime(), settings };

@@ -125,7 +125,7 @@ describe('seller product writes', () => {
       'Bearer token',
     ]);
     expect(String(url)).toContain('action=noterdaftar&rs=DMO00001');
-    expect((init?.body as FormData).get('kode_reseller')).toBe('dmo00001');
+    expect((init?.body as FormData | undefined)?.get('kode_reseller')).toBe('dmo00001');
     await flushLogs();
     expect(h.logs.some((l) => l.includes(settings.productUploadToken))).toBe(false);
   });

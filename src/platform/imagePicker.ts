@@ -18,8 +18,12 @@ export interface ImagePickerPort {
   crop(bytes: Uint8Array): Promise<Uint8Array | undefined>;
 }
 
-/** Keeps only letters, digits, "_" and "-" of a picked file's name, so it is safe as a file and form name. */
+/**
+ * The picked file's own name (after its last "/") with only letters, digits, "_" and "-" kept, so it is
+ * safe as a file and form name; the cropped picture is a JPEG whatever the picked file was.
+ */
 export function safePictureName(name: string): string {
-  const base = name.replace(/\.[^.]*$/, '').replace(/[^A-Za-z0-9_-]/g, '');
+  const own = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const base = own.replace(/\.[^.]*$/, '').replace(/[^A-Za-z0-9_-]/g, '');
   return `${base === '' ? 'foto' : base}.jpg`;
 }

@@ -164,7 +164,7 @@ describe('the picture attachment', () => {
     const { h, room } = await openRoom();
     h.ports.imagePicker.queued.push(
       { name: 'first.jpg', bytes: new Uint8Array([1]) },
-      { name: '../../Foto Toko (1).jpeg', bytes: new Uint8Array([2]) },
+      { name: 'DCIM/Foto Toko (1).jpeg', bytes: new Uint8Array([2]) },
     );
     await pickAndEditPicture(room, 'gallery', vi.fn());
     await pickAndEditPicture(room, 'gallery', vi.fn());

@@ -1,5 +1,4 @@
-import type { ChatInvoiceCard, ChatLineRecord, ChatProductCard } from '@/core';
-import { money, NetworkImage } from '@/core';
+import { type ChatInvoiceCard, type ChatLineRecord, type ChatProductCard, money, NetworkImage } from '@/core';
 import { chatTimeLabel, orderStatusLabel } from '@/market/core';
 
 /** A product offered in the chat: its picture, name and price. */

@@ -113,6 +113,7 @@ export const routes: RouteTable = {
   MarketInboxScreen: marketChat('MarketInboxScreen'),
   MarketChatListScreen: marketChat('MarketChatListScreen'),
   MarketNotificationScreen: marketChat('MarketNotificationScreen'),
+  MarketChatScreen: marketChat('MarketChatScreen'),
   CategoryProductsScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),

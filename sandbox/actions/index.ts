@@ -35,6 +35,7 @@ import {
 } from './marketInvoices';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
+import { belanjaProdAdd, belanjaProdUpdate } from './marketProducts';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -114,6 +115,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_pencairan_eksekusi', belanjaPencairanEksekusi],
   ['belanja_notif', belanjaNotif],
   ['belanja_notif_update', belanjaNotifUpdate],
+  ['belanja_prod_add', belanjaProdAdd],
+  ['belanja_prod_update', belanjaProdUpdate],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
   ['webr_tiketdeposit', webrTiketdeposit],

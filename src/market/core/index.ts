@@ -2,6 +2,7 @@ export { type BalanceMove, balanceMoveOf, exePencairan, getCairRiwayat } from '.
 export { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang } from './cart';
 export { getKategori, v4KategoriAll } from './categories';
 export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
+export { type ChatPicture, type ChatSend, chatKind, sendChat } from './chatSend';
 export { chatTimeLabel } from './chatTime';
 export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole } from './invoices';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
@@ -14,6 +15,7 @@ export {
   type NotifUpdateKind,
 } from './notifications';
 export { notifTexts } from './notifRecords';
+export { type OrderStatusLabel, orderStatusLabel } from './orderStatus';
 export {
   getProduk,
   getProdukToko,
@@ -22,4 +24,18 @@ export {
   updateWishList,
   wishlistIdsOf,
 } from './products';
+export {
+  addProduk,
+  type ProductForm,
+  type ProductPicture,
+  updateProduk,
+  uploadProductPhoto,
+} from './productWrites';
 export { MarketHomeScreen } from './screens/MarketHomeScreen';
+export {
+  mediaTypeOf,
+  NoMediaTypeError,
+  type UploadAuth,
+  type UploadPicture,
+  uploadMarketForm,
+} from './upload';

@@ -17,16 +17,24 @@ import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import {
+  belanjaAlamatList,
+  belanjaAlamatSet,
+  belanjaBeliAlamatTambah,
+  belanjaBeliAlamatUbah,
+} from './marketAddresses';
+import {
   belanjaCounter,
   belanjaKeranjang,
   belanjaKeranjangAdd,
-  belanjaKeranjangCheckout,
   belanjaKeranjangHapus,
   belanjaKeranjangUpdate,
 } from './marketCart';
 import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
 import { belanjaChatHead, belanjaChatList } from './marketChat';
+import { belanjaKeranjangCheckout } from './marketCheckout';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
+import { belanjaKec, belanjaKota, belanjaProvinsi } from './marketRegions';
+import { belanjaCekongkir } from './marketShipping';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -95,6 +103,14 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_keranjang_hapus', belanjaKeranjangHapus],
   ['belanja_keranjang_checkout', belanjaKeranjangCheckout],
   ['belanja_counter', belanjaCounter],
+  ['belanja_alamat_list', belanjaAlamatList],
+  ['belanja_alamat_set', belanjaAlamatSet],
+  ['belanja_beli_alamat_tambah', belanjaBeliAlamatTambah],
+  ['belanja_beli_alamat_ubah', belanjaBeliAlamatUbah],
+  ['belanja_provinsi', belanjaProvinsi],
+  ['belanja_kota', belanjaKota],
+  ['belanja_kec', belanjaKec],
+  ['belanja_cekongkir', belanjaCekongkir],
   ['belanja_chat_head', belanjaChatHead],
   ['belanja_chat_list', belanjaChatList],
   ['hargaproduk', hargaproduk],

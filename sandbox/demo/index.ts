@@ -11,6 +11,7 @@ import { MARKET_SCHEMA, seedMarket } from './market';
 import { MARKET_CART_SCHEMA } from './marketCart';
 import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
 import { MARKET_CHAT_SCHEMA, seedMarketChat } from './marketChat';
+import { MARKET_CHECKOUT_SCHEMA, seedMarketCheckout } from './marketCheckout';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
@@ -32,6 +33,7 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_CATALOG_SCHEMA,
   ...MARKET_CART_SCHEMA,
   ...MARKET_CHAT_SCHEMA,
+  ...MARKET_CHECKOUT_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -50,6 +52,7 @@ export function seedAll(db: Database.Database): void {
   seedMarketMembers(db);
   seedMarketCatalog(db);
   seedMarketChat(db);
+  seedMarketCheckout(db);
   seedProducts(db);
   seedInquiry(db);
   seedBookkeeping(db);

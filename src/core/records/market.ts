@@ -3,12 +3,11 @@ import type { ProductPhoto } from './product';
 
 export * from './courier';
 export * from './product';
+export * from './shopping';
 export * from './tracking';
 
 /** The marketplace records the market controller holds; the marketplace folders give them their shape. */
-export type AddressRecord = OpaqueRecord;
 export type ShowcaseRecord = OpaqueRecord;
-export type CourierCostGroup = OpaqueRecord;
 export type InvoiceRecord = OpaqueRecord;
 export type WithdrawalRecord = OpaqueRecord;
 export type MarketNotificationRecord = OpaqueRecord;

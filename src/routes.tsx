@@ -36,6 +36,7 @@ const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
 const market = featureScreen(() => import('@/market/core'));
 const marketChat = featureScreen(() => import('@/market/chat'));
+const shopping = featureScreen(() => import('@/market/shopping'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
@@ -124,6 +125,15 @@ export const routes: RouteTable = {
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
   MenuCategoryProductScreen,
+  CartScreen: shopping('CartScreen'),
+  CheckoutShippingScreen: shopping('CheckoutShippingScreen'),
+  CheckoutScreen: shopping('CheckoutScreen'),
+  PaymentAcceptedPage: shopping('PaymentAcceptedPage'),
+  AddressListScreen: shopping('AddressListScreen'),
+  AddressFormScreen: shopping('AddressFormScreen'),
+  ProvincePickerScreen: shopping('ProvincePickerScreen'),
+  CityPickerScreen: shopping('CityPickerScreen'),
+  SubdistrictPickerScreen: shopping('SubdistrictPickerScreen'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

@@ -20,7 +20,7 @@ import {
 import waiting from '../animations/ppob_tunggu.lottie.json';
 import type { AddressListArgs } from '../checkout/routes';
 import { getAlamatList, getBelanjaBeliAlamatSet } from './addresses';
-import { emptyAddress } from './addressRecords';
+import { copyAddresses, emptyAddress } from './addressRecords';
 import './address.css';
 
 export class AddressListScreenState {
@@ -61,6 +61,9 @@ export class AddressListScreenState {
   pick(address: AddressRecord): void {
     for (const a of this.market.addressesAll) a.selected = false;
     address.selected = true;
+    const { shown, all } = copyAddresses(this.market.addresses, this.market.addressesAll);
+    this.market.addresses = shown;
+    this.market.addressesAll = all;
   }
 
   isMain = (a: AddressRecord): boolean => a.id === this.market.ownMarketUser.user.id_alamat;

@@ -94,3 +94,18 @@ export function emptyAddress(): AddressRecord {
 export function addressLine(a: AddressRecord): string {
   return [a.alamat_lengkap, a.kecamatan, a.kota, a.provinsi].map((t) => t ?? '').join(', ');
 }
+
+/**
+ * New records for both address lists, one copy per record, so the shown list and the full list still share
+ * them; a flag changed in place shows once the lists hold the copies.
+ */
+export function copyAddresses(
+  shown: readonly AddressRecord[],
+  all: readonly AddressRecord[],
+): { shown: AddressRecord[]; all: AddressRecord[] } {
+  const copies = new Map(all.map((a) => [a, { ...a }]));
+  return {
+    shown: shown.map((a) => copies.get(a) ?? { ...a }),
+    all: all.map((a) => copies.get(a) ?? { ...a }),
+  };
+}

@@ -27,6 +27,7 @@ import { SelectionBox, WhiteTitleBar } from '../checkout/WhiteTitleBar';
 import { showDeleteDialog, showNoteDialog, showQuantityDialog } from './cartDialogs';
 import {
   canOrder,
+  copyCartShops,
   discountPercent,
   selectedQuantity,
   selectedTotal,
@@ -69,14 +70,21 @@ export class CartScreenState {
   toggleSelectAll(): void {
     this.selectAll = !this.selectAll;
     toggleSelectAll(this.market.cartShops, this.selectAll);
+    this.showTicks();
   }
 
   toggleShopGroup(group: CartShopGroup): void {
     toggleShopGroup(group);
+    this.showTicks();
   }
 
   toggleCartItem(group: CartShopGroup, item: CartItem): void {
     toggleCartItem(group, item);
+    this.showTicks();
+  }
+
+  private showTicks(): void {
+    this.market.cartShops = copyCartShops(this.market.cartShops);
   }
 
   async changeQuantity(item: CartItem): Promise<void> {

@@ -59,3 +59,11 @@ export function quantityRefusal(text: string, minQty: number): string | undefine
   if (Number(text) < Math.max(1, minQty)) return `Jumlah minimal ${Math.max(1, minQty)}`;
   return undefined;
 }
+
+/**
+ * The groups as new records with the same values. The controller's lists hold plain records, so a change made
+ * in place shows only once the list holds new records; the screens put these copies back after each change.
+ */
+export function copyCartShops(groups: readonly CartShopGroup[]): CartShopGroup[] {
+  return groups.map((g) => ({ ...g, ...(g.result ? { result: g.result.map((i) => ({ ...i })) } : {}) }));
+}

@@ -24,7 +24,7 @@ import {
 import { getAlamatList } from '../address/addresses';
 import { emptyAddress } from '../address/addressRecords';
 import { CourierBadges } from '../cart/CartScreen';
-import { canOrder, selectedItems } from '../cart/cartSelection';
+import { canOrder, copyCartShops, selectedItems } from '../cart/cartSelection';
 import { AddressBlock } from './AddressBlock';
 import {
   buildCheckoutPayload,
@@ -102,6 +102,7 @@ export class CheckoutShippingScreenState {
     group.kodeKurir = choice.courier.code ?? '';
     group.jenisKurir = choice.service.description ?? '';
     group.etd = cost.etd ?? '';
+    this.market.cartShops = copyCartShops(this.market.cartShops);
   }
 
   async pickOtherAddress(): Promise<void> {
@@ -116,6 +117,7 @@ export class CheckoutShippingScreenState {
 
   clearChoices(): void {
     clearCouriers(this.market.cartShops);
+    this.market.cartShops = copyCartShops(this.market.cartShops);
   }
 
   addAddress(): void {

@@ -63,37 +63,39 @@ const PaymentMethods = observer(function PaymentMethods(props: { state: Checkout
       value={state.paymentMethod}
       onChange={(v) => state.choosePaymentMethod(v === 'cod' ? 'cod' : 'saldo_vuvevor')}
     >
-      <div className="payment-method">
-        <NetworkImage
-          url={state.main.configValue(EnumConfig.imgLogo)}
-          width={wp(50)}
-          height={wp(50)}
-          radius={25}
-          fallback="grey"
-        />
-        <div>
-          <strong>{`Saldo ${appName}`}</strong>
-          {balanceLoading ? (
-            <span className="payment-balance">
-              Rp. <span className="shop-progress" style={{ background: state.colours.dark }} />
-            </span>
-          ) : (
-            <strong className="payment-balance">{`Rp. ${money(Number(state.depositText))}`}</strong>
-          )}
-        </div>
-        <Radio value="saldo_vuvevor" aria-label={`Saldo ${appName}`} style={{ '--icon-size': '20px' }} />
-      </div>
-      {state.codAllowed && (
-        <div className="payment-method">
-          <span className="payment-cod-picture" aria-hidden="true">
-            COD
+      <Radio value="saldo_vuvevor" block className="payment-method">
+        <span className="payment-method-row">
+          <NetworkImage
+            url={state.main.configValue(EnumConfig.imgLogo)}
+            width={wp(50)}
+            height={wp(50)}
+            radius={25}
+            fallback="grey"
+          />
+          <span className="payment-method-texts">
+            <strong>{`Saldo ${appName}`}</strong>
+            {balanceLoading ? (
+              <span className="payment-balance">
+                Rp. <span className="shop-progress" style={{ background: state.colours.dark }} />
+              </span>
+            ) : (
+              <strong className="payment-balance">{`Rp. ${money(Number(state.depositText))}`}</strong>
+            )}
           </span>
-          <div>
-            <strong>{`COD ${appName}`}</strong>
-            <strong className="payment-balance">Bayar Di Tempat</strong>
-          </div>
-          <Radio value="cod" aria-label="Bayar Di Tempat" style={{ '--icon-size': '20px' }} />
-        </div>
+        </span>
+      </Radio>
+      {state.codAllowed && (
+        <Radio value="cod" block className="payment-method">
+          <span className="payment-method-row">
+            <span className="payment-cod-picture" aria-hidden="true">
+              COD
+            </span>
+            <span className="payment-method-texts">
+              <strong>{`COD ${appName}`}</strong>
+              <strong className="payment-balance">Bayar Di Tempat</strong>
+            </span>
+          </span>
+        </Radio>
       )}
     </Radio.Group>
   );

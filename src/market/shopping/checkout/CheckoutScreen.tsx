@@ -66,7 +66,7 @@ const PaymentMethods = observer(function PaymentMethods(props: { state: Checkout
       <Radio value="saldo_vuvevor" block className="payment-method">
         <span className="payment-method-row">
           <NetworkImage
-            url={state.main.configValue(EnumConfig.imgLogo)}
+            url={state.main.configOrEmpty(EnumConfig.imgLogo)}
             width={wp(50)}
             height={wp(50)}
             radius={25}

@@ -18,7 +18,10 @@ describe('the region lists', () => {
     ]);
     await getKota(r, '10');
     expect(h.sandbox.requests.at(-1)?.fields[2]).toBe('10');
-    expect(r.citiesAll.map((c) => `${c.type} ${c.city_name}`)).toEqual(['Kabupaten Semarang', 'Kota Semarang']);
+    expect(r.citiesAll.map((c) => `${c.type} ${c.city_name}`)).toEqual([
+      'Kabupaten Semarang',
+      'Kota Semarang',
+    ]);
     expect(r.cities).toEqual(r.citiesAll);
   });
 

@@ -11,7 +11,8 @@ export function AddressBlock(props: {
   status: Status;
   address: AddressRecord | undefined;
   colour: string;
-  onAdd: () => void;
+  /** Offers "TAMBAH ALAMAT" while there is no address; without it the block only says so. */
+  onAdd?: () => void;
 }) {
   const { address } = props;
   if (props.status === Status.LOADING)
@@ -24,9 +25,11 @@ export function AddressBlock(props: {
     return (
       <div className="address-missing">
         <span>Belum ada alamat pengiriman</span>
-        <Button color="warning" size="small" onClick={props.onAdd}>
-          TAMBAH ALAMAT
-        </Button>
+        {props.onAdd && (
+          <Button color="warning" size="small" onClick={props.onAdd}>
+            TAMBAH ALAMAT
+          </Button>
+        )}
       </div>
     );
   return (

@@ -104,14 +104,7 @@ const PaymentMethods = observer(function PaymentMethods(props: { state: Checkout
 const PaymentAddress = observer(function PaymentAddress(props: { state: CheckoutScreenState }) {
   const { market, colours } = props.state;
   const address = resolveDeliveryAddress(market.addresses, market.ownMarketUser.user.id_alamat);
-  return (
-    <AddressBlock
-      status={market.addressStatus}
-      address={address}
-      colour={colours.dark}
-      onAdd={() => undefined}
-    />
-  );
+  return <AddressBlock status={market.addressStatus} address={address} colour={colours.dark} />;
 });
 
 /** "Pembayaran": the address, the payment method, each shop's bill, and "Bayar". */

@@ -4,8 +4,8 @@ import { closeAllDialogs, MarketController, ProfileController } from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { DEMO_ACCOUNTS } from '../../../../sandbox/demo/accounts';
-import { buildCheckoutPayload, checkoutTotal } from './checkoutPlan';
 import { CheckoutScreenState } from './CheckoutScreenState';
+import { buildCheckoutPayload, checkoutTotal } from './checkoutPlan';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 

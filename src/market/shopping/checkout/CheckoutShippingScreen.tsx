@@ -73,8 +73,16 @@ export class CheckoutShippingScreenState {
     return this.address !== undefined && canCheckout(this.market.cartShops);
   }
 
-  async requestShippingOptions(group: CartShopGroup): Promise<void> {
+  /** The delivery address where an action needs it, with the log line saying which rule chose it. */
+  private deliveryAddress(): AddressRecord | undefined {
     const address = this.address;
+    if (address)
+      void writeLog(address.selected ? 'balikan Alamat cekSelected' : 'balikan Alamat utama', TLog.V);
+    return address;
+  }
+
+  async requestShippingOptions(group: CartShopGroup): Promise<void> {
+    const address = this.deliveryAddress();
     if (!address) {
       showSnackbar('TAMBAH ALAMAT', 'Tambahkan alamat pengiriman kamu dulu', PREREQUISITE);
       return;
@@ -125,7 +133,7 @@ export class CheckoutShippingScreenState {
   }
 
   startCheckout(): void {
-    const address = this.address;
+    const address = this.deliveryAddress();
     if (!address || !this.checkoutEnabled) return;
     void navigator().push({
       name: 'CheckoutScreen',

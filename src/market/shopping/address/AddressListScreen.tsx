@@ -1,4 +1,4 @@
-import { Button, Input, SpinLoading } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -6,13 +6,13 @@ import {
   type AddressRecord,
   editionColours,
   find,
+  LoadFace,
   LottiePlayer,
   MainController,
   MarketController,
   navigator,
   openOverlay,
   Page,
-  Status,
   useOwnBack,
   useScreenState,
   wp,
@@ -146,25 +146,30 @@ const AddressCard = observer(function AddressCard(props: {
 const AddressList = observer(function AddressList(props: { state: AddressListScreenState }) {
   const { state } = props;
   const { addressStatus, addresses } = state.market;
-  if (addressStatus === Status.LOADING)
-    return (
-      <div className="shop-spinner">
-        <SpinLoading style={{ '--color': state.colour }} />
-      </div>
-    );
-  if (addresses.length === 0)
-    return (
-      <div className="address-empty">
-        <LottiePlayer src={waiting} autoplay loop aria-hidden="true" style={{ width: wp(250) }} />
-        <strong>Alamat Masih Kosong</strong>
-      </div>
-    );
+  const empty = (
+    <div className="address-empty">
+      <LottiePlayer src={waiting} autoplay loop aria-hidden="true" style={{ width: wp(250) }} />
+      <strong>Alamat Masih Kosong</strong>
+    </div>
+  );
+  // A failed load shows what the list holds; opening the screen again asks the server while it is empty.
   return (
-    <ul className="address-cards" aria-label="Alamat">
-      {addresses.map((a) => (
-        <AddressCard key={a.id} state={state} address={a} />
-      ))}
-    </ul>
+    <LoadFace
+      status={addressStatus}
+      errorText="Alamat Masih Kosong"
+      onRetry={() => void getAlamatList(state.market)}
+      colour={state.colour}
+      empty={addresses.length === 0}
+      emptyFace={empty}
+      errorFace={empty}
+      errorKeepsRows
+    >
+      <ul className="address-cards" aria-label="Alamat">
+        {addresses.map((a) => (
+          <AddressCard key={a.id} state={state} address={a} />
+        ))}
+      </ul>
+    </LoadFace>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Input, SpinLoading } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -7,13 +7,14 @@ import {
   type CityRecord,
   editionColours,
   find,
+  LoadFace,
   MainController,
   navigator,
   Page,
   type ProvinceRecord,
   RegionController,
   type ResultMap,
-  Status,
+  type Status,
   type SubdistrictRecord,
   textForm,
   useOwnBack,
@@ -54,8 +55,8 @@ class RegionPickerState<T> {
     return editionColours(this.main.editionRecord).primary;
   }
 
-  get loading(): boolean {
-    return this.regions[STATUS[this.level]] === Status.LOADING;
+  get status(): Status {
+    return this.regions[STATUS[this.level]];
   }
 
   get rows(): T[] {
@@ -122,23 +123,29 @@ const RegionRows = observer(function RegionRows<T>(props: {
   onChoose: (r: T) => void;
 }) {
   const { state } = props;
-  if (state.loading)
-    return (
-      <div className="shop-spinner">
-        <SpinLoading style={{ '--color': state.colour }} />
-      </div>
-    );
-  if (state.rows.length === 0) return <p className="shop-center">Data Kosong</p>;
+  const empty = <p className="shop-center">Data Kosong</p>;
+  // A failed load keeps showing the level's list as the last load or search left it.
   return (
-    <ul className="region-rows">
-      {state.rows.map((r) => (
-        <li key={props.rowKey(r)}>
-          <button type="button" className="region-row" onClick={() => props.onChoose(r)}>
-            {props.rowText(r)}
-          </button>
-        </li>
-      ))}
-    </ul>
+    <LoadFace
+      status={state.status}
+      errorText="Data Kosong"
+      onRetry={() => state.setup()}
+      colour={state.colour}
+      empty={state.rows.length === 0}
+      emptyFace={empty}
+      errorFace={empty}
+      errorKeepsRows
+    >
+      <ul className="region-rows">
+        {state.rows.map((r) => (
+          <li key={props.rowKey(r)}>
+            <button type="button" className="region-row" onClick={() => props.onChoose(r)}>
+              {props.rowText(r)}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </LoadFace>
   );
 }) as <T>(props: {
   state: RegionPickerState<T>;

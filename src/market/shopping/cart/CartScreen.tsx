@@ -1,4 +1,4 @@
-import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { Button, PullToRefresh } from 'antd-mobile';
 import '../checkout/routes';
 import { AddOutline, DeleteOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
@@ -8,6 +8,7 @@ import {
   type CartShopGroup,
   editionColours,
   find,
+  LoadFace,
   LottiePlayer,
   MainController,
   MarketController,
@@ -232,26 +233,26 @@ const CartShopBlock = observer(function CartShopBlock(props: {
 const CartList = observer(function CartList(props: { state: CartScreenState }) {
   const { state } = props;
   const { cartStatus, cartShops } = state.market;
-  if (cartStatus === Status.LOADING)
-    return (
-      <div className="shop-spinner">
-        <SpinLoading style={{ '--color': state.colour }} />
-      </div>
-    );
-  if (cartStatus === Status.ERROR) return <p className="shop-center">Error Data</p>;
-  if (cartShops.length === 0)
-    return (
-      <div className="cart-empty">
-        <LottiePlayer src={cartEmpty} autoplay loop aria-hidden="true" style={{ width: wp(250) }} />
-        <strong>Yah Keranjang Kamu Kosong</strong>
-      </div>
-    );
   return (
-    <div className="cart-shops">
-      {cartShops.map((group) => (
-        <CartShopBlock key={group.id_olsop} state={state} group={group} />
-      ))}
-    </div>
+    <LoadFace
+      status={cartStatus}
+      errorText="Error Data"
+      onRetry={() => void state.refreshCart()}
+      colour={state.colour}
+      empty={cartShops.length === 0}
+      emptyFace={
+        <div className="cart-empty">
+          <LottiePlayer src={cartEmpty} autoplay loop aria-hidden="true" style={{ width: wp(250) }} />
+          <strong>Yah Keranjang Kamu Kosong</strong>
+        </div>
+      }
+    >
+      <div className="cart-shops">
+        {cartShops.map((group) => (
+          <CartShopBlock key={group.id_olsop} state={state} group={group} />
+        ))}
+      </div>
+    </LoadFace>
   );
 });
 

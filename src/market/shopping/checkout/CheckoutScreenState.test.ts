@@ -77,11 +77,12 @@ describe('paying a checkout', () => {
     const { h, state, sent } = await readyToPay();
     // The balance shown at opening is plenty; the refreshed one is not.
     h.sandbox.state.db.prepare('UPDATE account SET deposit = 100 WHERE kode_reseller = ?').run(demo.userId);
-    await state.payCheckout();
-    expect(state.depositText).toBe('100');
-    expect(sent('belanja_keranjang_checkout')).toHaveLength(0);
+    const paying = state.payCheckout();
     await vi.waitFor(() => expect(document.body.textContent).toContain('Saldo tidak cukup!'));
+    expect(state.depositText).toBe('100');
     closeAllDialogs();
+    await paying;
+    expect(sent('belanja_keranjang_checkout')).toHaveLength(0);
   });
 
   it('fixes the payment method once the checkout is accepted', async () => {

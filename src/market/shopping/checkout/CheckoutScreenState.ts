@@ -135,20 +135,17 @@ export class CheckoutScreenState {
     if (deposit < 0) void writeLog('_prosesLangsung Saldo Sudah Minus', TLog.V);
     else if (deposit < this.total && minimum < 0) void writeLog('_prosesLangsung Saldo Belum Minus', TLog.V);
     if (balanceAllows(deposit, this.total, minimum)) return true;
-    void showDialog({
+    // The top-up opens once the dialog has gone: a screen cannot open above a dialog here.
+    const choice = await showDialog({
       title: 'Saldo tidak cukup!',
       content: SHORT_TEXT,
       back: 'close',
       buttons: [
         { key: 'batal', text: 'Batal', className: 'shop-grey' },
-        {
-          key: 'isi',
-          text: 'Isi Saldo',
-          bold: true,
-          onTap: () => void navigator().push(route('TopUpScreen')),
-        },
+        { key: 'isi', text: 'Isi Saldo', bold: true },
       ],
     });
+    if (choice === 'isi') void navigator().push(route('TopUpScreen'));
     return false;
   }
 

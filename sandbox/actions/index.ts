@@ -35,6 +35,13 @@ import { belanjaKeranjangCheckout } from './marketCheckout';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { belanjaKec, belanjaKota, belanjaProvinsi } from './marketRegions';
 import { belanjaCekongkir } from './marketShipping';
+import {
+  belanjaPengirimanSet,
+  belanjaProdEtalase,
+  belanjaProdEtalaseAdd,
+  belanjaProdEtalaseHapus,
+  belanjaProdEtalaseSet,
+} from './marketShop';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -111,6 +118,11 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_kota', belanjaKota],
   ['belanja_kec', belanjaKec],
   ['belanja_cekongkir', belanjaCekongkir],
+  ['belanja_pengiriman_set', belanjaPengirimanSet],
+  ['belanja_prod_etalase', belanjaProdEtalase],
+  ['belanja_prod_etalase_add', belanjaProdEtalaseAdd],
+  ['belanja_prod_etalase_set', belanjaProdEtalaseSet],
+  ['belanja_prod_etalase_hapus', belanjaProdEtalaseHapus],
   ['belanja_chat_head', belanjaChatHead],
   ['belanja_chat_list', belanjaChatList],
   ['hargaproduk', hargaproduk],

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 /**
  * The marketplace's regions, the buyers' addresses, where each shop ships from with its own courier's rates,
- * the couriers' shipping table, and the orders made at checkout.
+ * the couriers' shipping table, the orders made at checkout, and the shops' showcases.
  */
 export const MARKET_CHECKOUT_SCHEMA = [
   `CREATE TABLE region_province (province_id TEXT PRIMARY KEY, province TEXT NOT NULL)`,
@@ -67,6 +67,14 @@ export const MARKET_CHECKOUT_SCHEMA = [
     total INTEGER NOT NULL,
     status INTEGER NOT NULL,
     tgl_buat TEXT NOT NULL
+  )`,
+  `CREATE TABLE market_showcase (
+    id INTEGER PRIMARY KEY,
+    kode_reseller TEXT NOT NULL,
+    nama TEXT NOT NULL,
+    status INTEGER NOT NULL,
+    tgl_buat TEXT NOT NULL,
+    tgl_update TEXT NOT NULL
   )`,
   `CREATE TABLE market_order_item (
     order_id INTEGER NOT NULL,
@@ -170,6 +178,13 @@ const SHOPS: ReadonlyArray<
   ['MRL00003', 318, 0, []],
 ];
 
+/** The shops' own showcases: seller, name, switched on. */
+const SHOWCASES: ReadonlyArray<readonly [string, string, number]> = [
+  ['DMO00001', 'Aksesoris Terlaris', 1],
+  ['DMO00001', 'Voucher', 0],
+  ['MRL00002', 'Gadget Pilihan', 1],
+];
+
 export function seedMarketCheckout(db: Database.Database): void {
   const province = db.prepare('INSERT INTO region_province (province_id, province) VALUES (?, ?)');
   for (const row of PROVINCES) province.run(...row);
@@ -195,4 +210,9 @@ export function seedMarketCheckout(db: Database.Database): void {
     shop.run(seller, subdistrictId, cod);
     for (const [cityId, cost, etd] of rates) shopRate.run(seller, cityId, cost, etd);
   }
+  const showcase = db.prepare(
+    `INSERT INTO market_showcase (kode_reseller, nama, status, tgl_buat, tgl_update)
+     VALUES (?, ?, ?, '2026-12-01 10:00:00', '2026-12-01 10:00:00')`,
+  );
+  for (const [seller, name, status] of SHOWCASES) showcase.run(seller, name, status);
 }

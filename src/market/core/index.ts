@@ -26,3 +26,14 @@ export {
 } from './regions';
 export { marketPlan, sendMarket } from './request';
 export { MarketHomeScreen } from './screens/MarketHomeScreen';
+export {
+  addEtalase,
+  courierCodes,
+  delEtalase,
+  fixedShowcases,
+  getEtalase,
+  setEtalase,
+  setKurir,
+  showcaseFromJson,
+  showcaseListFromJson,
+} from './showcases';

@@ -2,7 +2,7 @@ import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/home';
+import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
 import { chooseCourier, openRoute } from './support/shopping';
 
@@ -66,6 +66,7 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
     ['318', 'subdistrict', '5491', 'subdistrict', '360', 'jne:tiki', '10', '399', 'MRL00003'],
     ['5493', 'subdistrict', '5491', 'subdistrict', '400', 'jne:pos', '10', '399', 'MRL00002'],
   ]);
+  await keepScreenshot(page, 'shopping-shipping');
   await shipping.getByRole('button', { name: 'Checkout' }).click();
 
   // Payment from the balance: one shop without its own courier, so no cash on delivery.
@@ -73,6 +74,7 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await expect(payment.getByText('Pembayaran', { exact: true })).toBeVisible();
   await expect(payment.getByText('Bayar Di Tempat')).toHaveCount(0);
   await expect(payment.getByText('Rp. 1.250.000')).toBeVisible();
+  await keepScreenshot(page, 'shopping-payment');
   await payment.getByRole('button', { name: 'Bayar' }).click();
   await typeOnPinSheet(page, demo.pin);
   await expect(page.getByText('Pembayaran Kami Terima')).toBeVisible();

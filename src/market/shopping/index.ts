@@ -1,4 +1,4 @@
-import './checkout/routes';
+import './routes';
 
 export { AddressFormScreen } from './address/AddressFormScreen';
 export { AddressListScreen } from './address/AddressListScreen';
@@ -11,4 +11,4 @@ export { CartScreen } from './cart/CartScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { CheckoutShippingScreen } from './checkout/CheckoutShippingScreen';
 export { PaymentAcceptedPage } from './checkout/PaymentAcceptedPage';
-export type { AddressListArgs, CheckoutArgs } from './checkout/routes';
+export type { AddressListArgs, CheckoutArgs } from './routes';

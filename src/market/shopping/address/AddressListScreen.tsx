@@ -18,7 +18,7 @@ import {
   wp,
 } from '@/core';
 import waiting from '../animations/ppob_tunggu.lottie.json';
-import type { AddressListArgs } from '../checkout/routes';
+import type { AddressListArgs } from '../routes';
 import { getAlamatList, getBelanjaBeliAlamatSet } from './addresses';
 import { copyAddresses, emptyAddress } from './addressRecords';
 import './address.css';

@@ -1,5 +1,4 @@
 import { Button, PullToRefresh } from 'antd-mobile';
-import '../checkout/routes';
 import { AddOutline, DeleteOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';

@@ -13,10 +13,10 @@ import {
   wp,
 } from '@/core';
 import { selectedItems } from '../cart/cartSelection';
+import type { CheckoutArgs } from '../routes';
 import { AddressBlock } from './AddressBlock';
 import { CheckoutScreenState } from './CheckoutScreenState';
 import { resolveDeliveryAddress, shopSubtotal } from './checkoutPlan';
-import type { CheckoutArgs } from './routes';
 import { ArrivalLine } from './ShippingSheet';
 import { WhiteTitleBar } from './WhiteTitleBar';
 import './checkout.css';

@@ -1,5 +1,5 @@
 import type { AddressRecord } from '@/core';
-import type { CheckoutPayload } from './checkoutPlan';
+import type { CheckoutPayload } from './checkout/checkoutPlan';
 
 /** The payment screen's two values: the finished checkout and the total shown on the shipping page. */
 export interface CheckoutArgs {

@@ -12,6 +12,7 @@ import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
 import { jsonBody } from './control/json';
+import { marketControl } from './control/market';
 import { marketChatControl } from './control/marketChat';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
@@ -355,6 +356,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   transactionControl(control, state);
   broadcastControl(control, state, push);
   productControl(control, state);
+  marketControl(control, state);
   purchaseControl(control, state);
   marketChatControl(control, state, push);
   app.route('/__control', control);

@@ -195,6 +195,39 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   BookkeepingListScreen: { openEntryFormAtStart: false },
   VoucherRangeScreen: VOUCHER_RANGE,
   VoucherConfirmScreen: { ...VOUCHER_RANGE, firstCode: '0099', lastCode: '0101', count: '3' },
+  CartScreen: undefined,
+  CheckoutShippingScreen: undefined,
+  CheckoutScreen: {
+    payload: {
+      nama_penerima: 'Budi',
+      nomor_penerima: '0812',
+      alamat_penerima: 'Jl. Mawar',
+      dataKeranjang: [],
+    },
+    total: 0,
+  },
+  PaymentAcceptedPage: undefined,
+  AddressListScreen: { shopMode: false, pickMode: true },
+  AddressFormScreen: {
+    address: {
+      id: 0,
+      id_provinsi: 0,
+      id_kota: 0,
+      id_kecamatan: 0,
+      id_kelurahan: 0,
+      latitude: null,
+      longitude: null,
+      selected: false,
+    },
+  },
+  ProvincePickerScreen: undefined,
+  CityPickerScreen: { provinceId: '6', provinceName: 'DKI Jakarta' },
+  SubdistrictPickerScreen: {
+    provinceId: '6',
+    provinceName: 'DKI Jakarta',
+    cityId: '152',
+    cityName: 'Jakarta Pusat',
+  },
 };
 
 // Chinese, Japanese and Korean letters and punctuation: the library's own default texts are Chinese.

@@ -33,6 +33,7 @@ const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
 const market = featureScreen(() => import('@/market/core'));
 const marketChat = featureScreen(() => import('@/market/chat'));
+const shopping = featureScreen(() => import('@/market/shopping'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
@@ -120,6 +121,15 @@ export const routes: RouteTable = {
   MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
   VoucherRangeScreen: inquiry('VoucherRangeScreen'),
   VoucherConfirmScreen: inquiry('VoucherConfirmScreen'),
+  CartScreen: shopping('CartScreen'),
+  CheckoutShippingScreen: shopping('CheckoutShippingScreen'),
+  CheckoutScreen: shopping('CheckoutScreen'),
+  PaymentAcceptedPage: shopping('PaymentAcceptedPage'),
+  AddressListScreen: shopping('AddressListScreen'),
+  AddressFormScreen: shopping('AddressFormScreen'),
+  ProvincePickerScreen: shopping('ProvincePickerScreen'),
+  CityPickerScreen: shopping('CityPickerScreen'),
+  SubdistrictPickerScreen: shopping('SubdistrictPickerScreen'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import {
-  type CategoryProductsArgs,
   lazyScreen,
   type MenuItem,
   type RouteArgs,
@@ -10,6 +9,7 @@ import {
   shownName,
 } from '@/core/start';
 import type { MenuCategoryProductArgs } from '@/home';
+import type { MarketChatArgs, ShopProfileArgs } from '@/market/shopping';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
@@ -34,7 +34,7 @@ const printing = featureScreen(() => import('@/printing'));
 const balance = featureScreen(() => import('@/balance'));
 const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
-const market = featureScreen(() => import('@/market/core'));
+const shopping = featureScreen(() => import('@/market/shopping'));
 const marketChat = featureScreen(() => import('@/market/chat'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
@@ -43,7 +43,26 @@ const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoo
 // them, so the user sees where they are and has the way back.
 const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
 const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
-const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
+const CartScreen = () => <ComingSoonPage name="Keranjang" />;
+const MarketMenuScreen = () => <ComingSoonPage name="Belanja" />;
+const MarketChatScreen = (p: { args: MarketChatArgs }) => (
+  <ComingSoonPage name={p.args.head.nama_seller ?? 'Chat'} />
+);
+// Until the shop profile lands, a shop opens on the list of all its products.
+const ShopProducts = shopping('ProductListScreen');
+const ShopProfileScreen = (p: { args: ShopProfileArgs }) => (
+  <ShopProducts
+    args={{
+      sellerCode: p.args.sellerCode,
+      listKind: 'semua',
+      outOfStockFilter: '',
+      soldFilter: '',
+      showcaseId: '',
+      showcaseName: '',
+      wishlistText: '',
+    }}
+  />
+);
 const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
   <ComingSoonPage name={p.args.categoryName} />
 );
@@ -116,11 +135,19 @@ export const routes: RouteTable = {
   TrxCartScreen: purchase('TrxCartScreen'),
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),
-  MarketHomeScreen: market('MarketHomeScreen'),
+  MarketHomeScreen: shopping('MarketHomeScreen'),
   MarketInboxScreen: marketChat('MarketInboxScreen'),
   MarketChatListScreen: marketChat('MarketChatListScreen'),
   MarketNotificationScreen,
-  CategoryProductsScreen,
+  CategoryProductsScreen: shopping('CategoryProductsScreen'),
+  MarketSearchScreen: shopping('MarketSearchScreen'),
+  ProductListScreen: shopping('ProductListScreen'),
+  ProductDetailScreen: shopping('ProductDetailScreen'),
+  WaitingPage: shopping('WaitingPage'),
+  CartScreen,
+  MarketMenuScreen,
+  ShopProfileScreen,
+  MarketChatScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
   MenuCategoryProductScreen,

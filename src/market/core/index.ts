@@ -13,4 +13,4 @@ export {
   updateWishList,
   wishlistIdsOf,
 } from './products';
-export { MarketHomeScreen } from './screens/MarketHomeScreen';
+export { TermsPage } from './screens/TermsPage';

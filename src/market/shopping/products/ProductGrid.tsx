@@ -1,0 +1,111 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { SpinLoading } from 'antd-mobile';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { LoadFace, type ProductRecord, Status } from '@/core';
+import { PlaceholderCard } from './ProductCard';
+import './products.css';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+
+/**
+ * Two cards a row inside the page's own scroll: only the rows near the view are drawn, so a list of
+ * thousands scrolls as lightly as one page, and pictures load only for the cards drawn.
+ */
+function VirtualGrid(props: {
+  products: readonly ProductRecord[];
+  scroller: RefObject<HTMLElement | null>;
+  card: (product: ProductRecord) => ReactNode;
+}) {
+  const grid = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const el = grid.current;
+    const scroller = props.scroller.current;
+    if (!el || !scroller) return;
+    setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  });
+  const rows = Math.ceil(props.products.length / 2);
+  const virtual = useVirtualizer({
+    count: rows,
+    getScrollElement: () => props.scroller.current,
+    estimateSize: () => 330,
+    overscan: 4,
+    scrollMargin: margin,
+  });
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the drawn rows stand between the list and its cards
+    <div
+      ref={grid}
+      role="list"
+      aria-label="Produk"
+      className="product-grid"
+      style={{ height: virtual.getTotalSize() }}
+    >
+      {virtual.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="none"
+          data-index={row.index}
+          ref={virtual.measureElement}
+          className="product-grid-row"
+          style={{ transform: `translateY(${row.start - margin}px)` }}
+        >
+          {props.products.slice(row.index * 2, row.index * 2 + 2).map((p, i) => (
+            // biome-ignore lint/a11y/useSemanticElements: a card's cell inside a drawn row
+            <div role="listitem" key={p.id ?? `${row.index}-${i}`} className="product-grid-cell">
+              {props.card(p)}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A product list's faces: ten placeholders while page 1 loads, the empty text, the grid, or the failure. */
+export function ProductArea(props: {
+  status: Status;
+  moreStatus: Status;
+  products: readonly ProductRecord[];
+  emptyText: string;
+  colour: string;
+  scroller: RefObject<HTMLElement | null>;
+  card: (product: ProductRecord) => ReactNode;
+  onRetry: () => void;
+}) {
+  return (
+    <>
+      <LoadFace
+        status={props.status}
+        errorText="Belum Ada Jualan"
+        onRetry={props.onRetry}
+        colour={props.colour}
+        empty={props.products.length === 0}
+        emptyFace={
+          <div className="product-empty">
+            <strong>{props.emptyText}</strong>
+          </div>
+        }
+        loadingFace={
+          <div className="product-placeholders" aria-busy="true">
+            {PLACEHOLDERS.map((i) => (
+              <PlaceholderCard key={i} />
+            ))}
+          </div>
+        }
+      >
+        <VirtualGrid products={props.products} scroller={props.scroller} card={props.card} />
+      </LoadFace>
+      {props.moreStatus === Status.LOADING && (
+        <div className="product-more">
+          <SpinLoading style={{ '--color': props.colour }} aria-label="Memuat halaman berikutnya" />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** True when the scroller stands at its very end: the paging rule of every marketplace list. */
+export function atScrollEnd(el: HTMLElement): boolean {
+  return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+}

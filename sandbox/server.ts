@@ -12,6 +12,7 @@ import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
 import { jsonBody } from './control/json';
+import { marketControl } from './control/market';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
@@ -323,6 +324,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   broadcastControl(control, state, push);
   productControl(control, state);
   purchaseControl(control, state);
+  marketControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests, replays };

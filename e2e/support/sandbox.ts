@@ -67,6 +67,9 @@ export const sandbox = {
   topics: () => control('/topics', 'GET') as Promise<string[]>,
   /** Cuts every open push stream, as a network drop would; the browsers come back by themselves. */
   cutPushStreams: () => control('/push/cut') as Promise<{ cut: number }>,
+  /** Gives a marketplace member a main delivery address, as adding one in the app would. */
+  setMarketAddress: (userId: string, addressId: number) =>
+    control('/market-address', 'POST', { userId, addressId }),
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
     control('/push', 'POST', { topic, data, notification }),
 };

@@ -11,6 +11,7 @@ interface MemberRow {
   wishlist: string;
   seller: number;
   tgl_buat: string;
+  id_alamat: number;
 }
 
 /** Joins the request's user to the marketplace; joining twice keeps the first record. */
@@ -27,6 +28,20 @@ export const belanjaDaftar: ActionHandler = (request, ctx) => {
     .run(userId, name, name, photo, ctx.now());
   return { code: 200, action: 'belanja_daftar', message: 'Berhasil bergabung' };
 };
+
+/** The marketplace's top categories, as the storefront's category grid shows them. */
+function topCategories(ctx: Parameters<ActionHandler>[1]): Record<string, unknown>[] {
+  const rows = ctx.state.db
+    .prepare('SELECT id, nm_kategori FROM market_category WHERE id_induk = 0 ORDER BY id')
+    .all() as { id: number; nm_kategori: string }[];
+  return rows.map((c) => ({
+    id: String(c.id),
+    parent_id: '0',
+    text: c.nm_kategori,
+    level: '1',
+    foto_url: `${ctx.origin}/img/kategori-${c.id}.svg`,
+  }));
+}
 
 /** One member's record, ids and numbers as text as the marketplace server sends them. */
 export const belanjaUser: ActionHandler = (request, ctx) => {
@@ -52,7 +67,7 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
       status: '1',
       rating: '5',
       seller: String(row.seller),
-      id_alamat: '0',
+      id_alamat: String(row.id_alamat),
       id_alamat_toko: '0',
       foto_olshop: `${ctx.origin}/img/toko.svg`,
       foto_profil: row.foto_profil,
@@ -60,6 +75,7 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
       kotaReseller: row.kota,
       kurir: row.kurir,
       wishlist: row.wishlist,
+      result: topCategories(ctx),
     },
     ...tail,
   };

@@ -12,7 +12,8 @@ export const MARKET_MEMBER_SCHEMA = [
     kurir TEXT NOT NULL,
     wishlist TEXT NOT NULL,
     seller INTEGER NOT NULL,
-    tgl_buat TEXT NOT NULL
+    tgl_buat TEXT NOT NULL,
+    id_alamat INTEGER NOT NULL DEFAULT 0
   )`,
 ];
 

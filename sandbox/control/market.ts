@@ -1,0 +1,33 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
+import { seedGeneratedProducts } from '../demo/marketCatalog';
+import type { SandboxState } from '../state';
+import { jsonBody } from './json';
+
+/**
+ * What the marketplace roads set behind the app's back (a member's main delivery address), and generated
+ * products up to a total, for measuring long product lists.
+ */
+export function marketControl(control: Hono<{ Bindings: HttpBindings }>, state: SandboxState): void {
+  control.post('/market-address', async (c) => {
+    const body = (await jsonBody(c)) as { userId?: unknown; addressId?: unknown };
+    if (
+      typeof body.userId !== 'string' ||
+      typeof body.addressId !== 'number' ||
+      !Number.isInteger(body.addressId)
+    )
+      return c.json({ error: 'userId and a whole addressId' }, 400);
+    const changed = state.db
+      .prepare('UPDATE market_member SET id_alamat = ? WHERE lower(kode_reseller) = lower(?)')
+      .run(body.addressId, body.userId);
+    return c.json({ ok: changed.changes === 1 });
+  });
+  control.post('/market-products', async (c) => {
+    const body = (await jsonBody(c)) as { total?: unknown };
+    if (typeof body.total !== 'number' || !Number.isInteger(body.total) || body.total > 10_000)
+      return c.json({ error: 'a whole total of at most 10000' }, 400);
+    const total = body.total;
+    state.db.transaction(() => seedGeneratedProducts(state.db, total))();
+    return c.json({ ok: true });
+  });
+}

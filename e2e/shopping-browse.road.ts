@@ -17,6 +17,33 @@ async function cardPrices(cards: Locator): Promise<number[]> {
   return prices;
 }
 
+// Markup of the server that must not run: an inline script, an event handler and a script link.
+const BANNER_HTML =
+  '<p>Casing pilihan <b>minggu ini</b>.</p><script>document.title="dijalankan"</script>' +
+  '<img src="x" onerror="document.title=\'dijalankan\'"><a href="javascript:document.title=\'dijalankan\'">Lihat</a>';
+
+test('a banner opens its list with its text made safe', async ({ page }) => {
+  await sandbox.setMarketBanner('Promo Casing', BANNER_HTML, 'Casing');
+  await openHome(page, 'StandardHomeShell');
+  await shellTab(page, 'Belanja').click();
+  const home = topScreen(page).locator('[data-route="MarketHomeScreen"]');
+  await home.getByRole('button', { name: 'Promo Casing' }).click();
+  const list = topScreen(page);
+  await expect(list).toHaveAttribute('data-route', 'CategoryProductsScreen');
+  await expect(list.getByRole('heading', { name: 'Promo Casing' }).first()).toBeVisible();
+  const banner = list.getByRole('region', { name: 'Banner' });
+  await expect(banner.getByText('minggu ini')).toBeVisible();
+  await expect(banner.getByText('Lihat')).toBeVisible();
+  expect(await banner.getByText('Lihat').getAttribute('href')).toBeNull();
+  await expect(banner.locator('script, [onerror]')).toHaveCount(0);
+  // the banner's menu id is the keyword of every load of its list; no search field, no filter
+  const cards = list.getByRole('list', { name: 'Produk' }).getByRole('article');
+  await expect(cards.first()).toContainText('Casing');
+  expect((await sandbox.requests('belanja_produk')).at(-1)?.fields[4]).toBe('Casing');
+  await expect(list.getByRole('button', { name: 'Filter', exact: true })).toHaveCount(0);
+  expect(await page.title()).not.toBe('dijalankan');
+});
+
 test('a buyer narrows a category, sorts and filters it, keeps a wishlist and opens a shop', async ({
   page,
 }) => {

@@ -5,8 +5,8 @@ import type { SandboxState } from '../state';
 import { jsonBody } from './json';
 
 /**
- * What the marketplace roads set behind the app's back (a member's main delivery address), and generated
- * products up to a total, for measuring long product lists.
+ * What the marketplace roads set behind the app's back (a member's main delivery address, one more
+ * marketplace banner in place of the others), and generated products up to a total, for measuring long product lists.
  */
 export function marketControl(control: Hono<{ Bindings: HttpBindings }>, state: SandboxState): void {
   control.post('/market-address', async (c) => {
@@ -28,6 +28,29 @@ export function marketControl(control: Hono<{ Bindings: HttpBindings }>, state: 
       return c.json({ error: 'a whole total of at most 10000' }, 400);
     const total = body.total;
     state.db.transaction(() => seedGeneratedProducts(state.db, total))();
+    return c.json({ ok: true });
+  });
+  control.post('/market-banner', async (c) => {
+    const body = (await jsonBody(c)) as { info?: unknown; html?: unknown; menuId?: unknown };
+    const { info, html, menuId } = body;
+    if (typeof info !== 'string' || typeof html !== 'string' || typeof menuId !== 'string')
+      return c.json({ error: 'info, html and menuId' }, 400);
+    const entry = {
+      status: 1,
+      tanggal: '2026-12-01 10:00:00',
+      info,
+      url: '{origin}/img/banner-promo.svg',
+      content_html: html,
+      menu_tipe: 0,
+      menu_id: menuId,
+      text_tombol: '',
+    };
+    state.db.transaction(() => {
+      state.db.prepare("DELETE FROM banner WHERE kind = '1'").run();
+      state.db
+        .prepare("INSERT INTO banner (kind, app_id, entry) VALUES ('1', '*', ?)")
+        .run(JSON.stringify(entry));
+    })();
     return c.json({ ok: true });
   });
 }

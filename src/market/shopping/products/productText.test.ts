@@ -35,7 +35,16 @@ describe('conditionText', () => {
 });
 
 describe('own products', () => {
-  const product = (kode_reseller: string): ProductRecord => ({ kode_reseller });
+  const product = (kode_reseller: string): ProductRecord => ({
+    kode_reseller,
+    rating_olshop: 0,
+    latitude: 0,
+    longitude: 0,
+    rating: 0,
+    berat: 0,
+    kurirtoko: 0,
+    cod: 0,
+  });
 
   it.each<[string, string, boolean, boolean]>([
     ['DMO00001', 'DMO00001', true, true],

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MarketController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { MarketSearchScreenState } from './MarketSearchScreen';
-import { CARICARI, readRecentSearches, withSubmitted, writeRecentSearches } from './searchKinds';
+import {
+  CARICARI,
+  readRecentSearches,
+  type SearchKind,
+  withSubmitted,
+  writeRecentSearches,
+} from './searchKinds';
 
 describe('withSubmitted', () => {
   it.each<[string, string[], string, string[]]>([
@@ -36,7 +42,7 @@ describe('recent searches', () => {
 });
 
 describe('MarketSearchScreenState', () => {
-  async function opened(kind = CARICARI.prodJual) {
+  async function opened(kind: SearchKind = CARICARI.prodJual) {
     const h = await startSignedIn();
     const market = h.registry.find(MarketController);
     const results: unknown[] = [];

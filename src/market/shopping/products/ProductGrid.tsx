@@ -1,11 +1,30 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { LoadFace, type ProductRecord, Status } from '@/core';
 import { PlaceholderCard } from './ProductCard';
 import './products.css';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+
+type CardOf = (product: ProductRecord) => ReactNode;
+
+/**
+ * The two cards of one drawn row. Kept apart from the row's position, so a scroll frame moves the rows
+ * without drawing their cards again.
+ */
+const GridRow = memo(function GridRow(props: {
+  products: readonly ProductRecord[];
+  index: number;
+  card: CardOf;
+}) {
+  return props.products.slice(props.index * 2, props.index * 2 + 2).map((p, i) => (
+    // biome-ignore lint/a11y/useSemanticElements: a card's cell inside a drawn row
+    <div role="listitem" key={p.id ?? `${props.index}-${i}`} className="product-grid-cell">
+      {props.card(p)}
+    </div>
+  ));
+});
 
 /**
  * Two cards a row inside the page's own scroll: only the rows near the view are drawn, so a list of
@@ -14,16 +33,23 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 function VirtualGrid(props: {
   products: readonly ProductRecord[];
   scroller: RefObject<HTMLElement | null>;
-  card: (product: ProductRecord) => ReactNode;
+  card: CardOf;
 }) {
   const grid = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The grid's offset in the page changes only when what stands above it changes size (banners, categories
+  // arriving), never while scrolling: it is measured then, not at every frame.
   useLayoutEffect(() => {
     const el = grid.current;
     const scroller = props.scroller.current;
     if (!el || !scroller) return;
-    setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-  });
+    const measure = () =>
+      setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [props.scroller]);
   const rows = Math.ceil(props.products.length / 2);
   const virtual = useVirtualizer({
     count: rows,
@@ -31,6 +57,8 @@ function VirtualGrid(props: {
     estimateSize: () => 330,
     overscan: 4,
     scrollMargin: margin,
+    // rows follow the scroll in React's own batch, not inside the scroll event
+    useFlushSync: false,
   });
   return (
     // biome-ignore lint/a11y/useSemanticElements: the drawn rows stand between the list and its cards
@@ -50,12 +78,7 @@ function VirtualGrid(props: {
           className="product-grid-row"
           style={{ transform: `translateY(${row.start - margin}px)` }}
         >
-          {props.products.slice(row.index * 2, row.index * 2 + 2).map((p, i) => (
-            // biome-ignore lint/a11y/useSemanticElements: a card's cell inside a drawn row
-            <div role="listitem" key={p.id ?? `${row.index}-${i}`} className="product-grid-cell">
-              {props.card(p)}
-            </div>
-          ))}
+          <GridRow products={props.products} index={row.index} card={props.card} />
         </div>
       ))}
     </div>
@@ -70,7 +93,7 @@ export function ProductArea(props: {
   emptyText: string;
   colour: string;
   scroller: RefObject<HTMLElement | null>;
-  card: (product: ProductRecord) => ReactNode;
+  card: CardOf;
   onRetry: () => void;
 }) {
   return (

@@ -40,6 +40,16 @@ describe('MarketHomeScreenState', () => {
     expect(productRequests()).toHaveLength(before);
   });
 
+  it('lists nothing for a wishlist without ids', async () => {
+    const { market, state, productRequests } = await opened('[]');
+    state.selectTab('');
+    await expect.poll(() => market.storefrontProducts.length).toBe(10);
+    state.selectWishlist();
+    expect(state.tab).toBe('wishlist');
+    await expect.poll(() => market.storefrontProducts.length).toBe(0);
+    expect(productRequests().at(-1)?.fields.slice(13, 18)).toEqual(['', '', '', '', 'wishlist']);
+  });
+
   it('lists the wishlist with the search list page and filters emptied', async () => {
     const { market, state, productRequests } = await opened('[12,40]');
     runInAction(() => {

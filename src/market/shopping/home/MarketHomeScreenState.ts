@@ -94,10 +94,12 @@ export class MarketHomeScreenState implements ScreenState {
     this.reloadCurrentTab();
   }
 
-  /** The wishlist tab starts the search list afresh; with no wishlist it stays where it was. */
+  /**
+   * The wishlist tab starts the search list afresh; without a wishlist text it stays where it was. A text
+   * without ids ("[]") is a wishlist that lists nothing.
+   */
   selectWishlist(): void {
-    const text = this.market.ownMarketUser.user.wishlist ?? '';
-    if (text === '' || readWishlistIds(this.market).length === 0) {
+    if ((this.market.ownMarketUser.user.wishlist ?? '') === '') {
       showSnackbar('INFO', 'Kamu belum mempunyai Wishlist', SnackbarColour.failed);
       return;
     }

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LoadFace, type ProductRecord, Status } from '@/core';
 import { PlaceholderCard } from './ProductCard';
 import './products.css';
@@ -37,11 +37,14 @@ function VirtualGrid(props: {
 }) {
   const grid = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // A grid drawn in the same frame as its page finds the page's scroller only once every layout effect has
+  // run, its parent's ref included; taking it then draws the rows at once.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => setScroller(props.scroller.current), [props.scroller]);
   // The grid's offset in the page changes only when what stands above it changes size (banners, categories
   // arriving), never while scrolling: it is measured then, not at every frame.
   useLayoutEffect(() => {
     const el = grid.current;
-    const scroller = props.scroller.current;
     if (!el || !scroller) return;
     const measure = () =>
       setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
@@ -49,11 +52,11 @@ function VirtualGrid(props: {
     const observer = new ResizeObserver(measure);
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [props.scroller]);
+  }, [scroller]);
   const rows = Math.ceil(props.products.length / 2);
   const virtual = useVirtualizer({
     count: rows,
-    getScrollElement: () => props.scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => 330,
     overscan: 4,
     scrollMargin: margin,

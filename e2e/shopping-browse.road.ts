@@ -130,14 +130,17 @@ test('a buyer narrows a category, sorts and filters it, keeps a wishlist and ope
   await expect(detail.getByRole('button', { name: 'Wishlist' })).toHaveAttribute('aria-pressed', 'true');
   const shopButton = detail.getByRole('button', { name: /^Toko / });
   const shopName = ((await shopButton.getAttribute('aria-label')) ?? '').replace(/^Toko /, '');
+  const city = ((await shopButton.locator('small').textContent()) ?? '').trim();
   await shopButton.click();
   const shop = topScreen(page);
   await expect(shop).toHaveAttribute('data-route', 'ShopProfileScreen');
   await expect(shop.getByRole('heading', { name: 'Semua Produk' })).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('belanja_produk')).at(-1)?.fields[11])
+    .toMatch(/^[A-Z]{3}\d{5}$/);
   const shopCards = shop.getByRole('list', { name: 'Produk' }).getByRole('article');
   await expect(shopCards.first()).toBeVisible();
-  const shopRequest = (await sandbox.requests('belanja_produk')).at(-1);
-  expect(shopRequest?.fields[11]).toMatch(/^[A-Z]{3}\d{5}$/);
+  await expect(shopCards.filter({ hasNotText: city })).toHaveCount(0);
   await shopCards.first().click();
   await expect(topScreen(page).getByRole('button', { name: `Toko ${shopName}` })).toBeVisible();
 });

@@ -472,6 +472,14 @@ try {
       await (await import('./partnersBench')).partnersBench(browser, APP_PORT);
     if (!only || only.includes('inquiry'))
       await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin, RUNS);
+    if (!only || only.includes('storefront'))
+      await (await import('./storefrontBench')).storefrontBench(
+        browser,
+        APP_PORT,
+        sandboxOrigin,
+        RUNS,
+        plainListFrames,
+      );
   } finally {
     await browser.close();
   }

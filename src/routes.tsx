@@ -1,12 +1,6 @@
 import type { ComponentType } from 'react';
-import {
-  type CategoryProductsArgs,
-  lazyScreen,
-  type RouteArgs,
-  type RouteName,
-  type RouteTable,
-  SplashScreen,
-} from '@/core/start';
+import { lazyScreen, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core/start';
+import type { ShopProfileArgs } from '@/market/shopping';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
@@ -31,15 +25,29 @@ const printing = featureScreen(() => import('@/printing'));
 const balance = featureScreen(() => import('@/balance'));
 const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
-const market = featureScreen(() => import('@/market/core'));
-const marketChat = featureScreen(() => import('@/market/chat'));
 const shopping = featureScreen(() => import('@/market/shopping'));
+const marketChat = featureScreen(() => import('@/market/chat'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
-const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
+const MarketMenuScreen = () => <ComingSoonPage name="Belanja" />;
+// Until the shop profile lands, a shop opens on the list of all its products.
+const ShopProducts = shopping('ProductListScreen');
+const ShopProfileScreen = (p: { args: ShopProfileArgs }) => (
+  <ShopProducts
+    args={{
+      sellerCode: p.args.sellerCode,
+      listKind: 'semua',
+      outOfStockFilter: '',
+      soldFilter: '',
+      showcaseId: '',
+      showcaseName: '',
+      wishlistText: '',
+    }}
+  />
+);
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
@@ -110,12 +118,18 @@ export const routes: RouteTable = {
   TrxCartScreen: purchase('TrxCartScreen'),
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),
-  MarketHomeScreen: market('MarketHomeScreen'),
+  MarketHomeScreen: shopping('MarketHomeScreen'),
   MarketInboxScreen: marketChat('MarketInboxScreen'),
   MarketChatListScreen: marketChat('MarketChatListScreen'),
   MarketNotificationScreen: marketChat('MarketNotificationScreen'),
   MarketChatScreen: marketChat('MarketChatScreen'),
-  CategoryProductsScreen,
+  CategoryProductsScreen: shopping('CategoryProductsScreen'),
+  MarketSearchScreen: shopping('MarketSearchScreen'),
+  ProductListScreen: shopping('ProductListScreen'),
+  ProductDetailScreen: shopping('ProductDetailScreen'),
+  WaitingPage: shopping('WaitingPage'),
+  MarketMenuScreen,
+  ShopProfileScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
   MenuCategoryProductScreen: home('MenuCategoryProductScreen'),

@@ -74,6 +74,12 @@ export const sandbox = {
   marketStock: async (kode: string) =>
     ((await control(`/market-stock?kode=${encodeURIComponent(kode)}`, 'GET')) as { stok: number | null })
       .stok,
+  /** Gives a marketplace member a main delivery address, as adding one in the app would. */
+  setMarketAddress: (userId: string, addressId: number) =>
+    control('/market-address', 'POST', { userId, addressId }),
+  /** Makes one banner, whose list is keyed by `menuId`, the marketplace's only banner. */
+  setMarketBanner: (info: string, html: string, menuId: string) =>
+    control('/market-banner', 'POST', { info, html, menuId }),
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
     control('/push', 'POST', { topic, data, notification }),
 };

@@ -29,6 +29,20 @@ export const belanjaDaftar: ActionHandler = (request, ctx) => {
   return { code: 200, action: 'belanja_daftar', message: 'Berhasil bergabung' };
 };
 
+/** The marketplace's top categories, as the storefront's category grid shows them. */
+function topCategories(ctx: Parameters<ActionHandler>[1]): Record<string, unknown>[] {
+  const rows = ctx.state.db
+    .prepare('SELECT id, nm_kategori FROM market_category WHERE id_induk = 0 ORDER BY id')
+    .all() as { id: number; nm_kategori: string }[];
+  return rows.map((c) => ({
+    id: String(c.id),
+    parent_id: '0',
+    text: c.nm_kategori,
+    level: '1',
+    foto_url: `${ctx.origin}/img/kategori-${c.id}.svg`,
+  }));
+}
+
 /** One member's record, ids and numbers as text as the marketplace server sends them. */
 export const belanjaUser: ActionHandler = (request, ctx) => {
   const [, , code = ''] = request.fields;
@@ -62,6 +76,7 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
       kotaReseller: row.kota,
       kurir: row.kurir,
       wishlist: row.wishlist,
+      result: topCategories(ctx),
     },
     ...tail,
   };

@@ -338,7 +338,7 @@ const BANNERS: Banner[] = [
     url: '{origin}/img/banner-grosir.svg',
     html: '<p>Belanja grosir dengan harga terbaik.</p>',
     menuTipe: 0,
-    menuId: '0',
+    menuId: 'Kabel',
     button: '',
   },
 ];

@@ -46,6 +46,8 @@ export class MarketController {
   searchFilter2 = '';
   searchFilter3 = '';
   searchFilter4 = '';
+  /** A price, sort or condition filter of the search list was applied: the filter icon's red dot. */
+  searchFilterSet = false;
   searchProducts: ProductRecord[] = [];
   productPageSize = 10;
   sellerStatus = Status.LOADING;

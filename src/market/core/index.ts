@@ -43,7 +43,7 @@ export {
   subdistrictFromJson,
 } from './regions';
 export { marketPlan, sendMarket } from './request';
-export { MarketHomeScreen } from './screens/MarketHomeScreen';
+export { TermsPage } from './screens/TermsPage';
 export {
   addEtalase,
   courierCodes,

@@ -35,6 +35,7 @@ import {
 } from './marketInvoices';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
+import { belanjaInvoiceUpdate } from './marketOrders';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -125,6 +126,7 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['cetakall_v9', cetakallV9],
   ['referral_list', referralList],
   ['referral_crud', referralCrud],
+  ['belanja_invoice_update', belanjaInvoiceUpdate],
 ]);
 
 /**

@@ -180,7 +180,7 @@ function account(ctx: SandboxContext, code: string): AccountRow {
 }
 
 describe('the COD fee through "trxsingle"', () => {
-  const text = (order: { id: number; no_invoice: string }, pin = seller.pin) =>
+  const text = (order: { id: number; no_invoice: string }, pin: string = seller.pin) =>
     `KTCOD.${order.id}COD${order.no_invoice.split('/')[2]}.${pin}#${seller.userId}1234`;
 
   it('takes the fee once from the seller, then lets the order be confirmed', () => {

@@ -33,12 +33,14 @@ const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
 const market = featureScreen(() => import('@/market/core'));
 const marketChat = featureScreen(() => import('@/market/chat'));
+const marketOrders = featureScreen(() => import('@/market/orders'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
 const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
+const comingSoon = (name: string) => () => <ComingSoonPage name={name} />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
@@ -119,6 +121,24 @@ export const routes: RouteTable = {
   MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
   VoucherRangeScreen: inquiry('VoucherRangeScreen'),
   VoucherConfirmScreen: inquiry('VoucherConfirmScreen'),
+  MarketMenuScreen: marketOrders('MarketMenuScreen'),
+  BuyerOrdersScreen: marketOrders('BuyerOrdersScreen'),
+  SellerOrdersScreen: marketOrders('SellerOrdersScreen'),
+  OrderDetailScreen: marketOrders('OrderDetailScreen'),
+  OrderStatusTimelineScreen: marketOrders('OrderStatusTimelineScreen'),
+  CodConfirmationScreen: marketOrders('CodConfirmationScreen'),
+  MarketChatScreen: comingSoon('Chat'),
+  WaitingPage: comingSoon('Produk'),
+  MarketSearchScreen: comingSoon('Cari'),
+  AddressListScreen: comingSoon('Daftar Alamat'),
+  ProductListScreen: comingSoon('Produk'),
+  MarketUserProfileScreen: comingSoon('Profil Ku'),
+  ShopProfileScreen: comingSoon('Profil Toko'),
+  ShippingServicesScreen: comingSoon('Layanan Pengiriman'),
+  ShowcaseScreen: comingSoon('Etalase Produk'),
+  SellerProductsScreen: comingSoon('Produk'),
+  UnpaidBalanceScreen: comingSoon('Saldo'),
+  MarketBalanceHistoryScreen: comingSoon('Riwayat Saldo'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

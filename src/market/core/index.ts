@@ -3,6 +3,16 @@ export { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang 
 export { getKategori, v4KategoriAll } from './categories';
 export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
 export { chatTimeLabel } from './chatTime';
+export { ListFilterBar, showDateFilterSheet, showStatusFilterSheet } from './filters/FilterSheets';
+export {
+  applyAllDates,
+  applyDateRange,
+  applyStatusOption,
+  capitalWords,
+  dateTimeText,
+  resetListFilters,
+  type StatusOption,
+} from './filters/listFilters';
 export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole } from './invoices';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
@@ -14,6 +24,7 @@ export {
   type NotifUpdateKind,
 } from './notifications';
 export { notifTexts } from './notifRecords';
+export { orderStatusLabel, type StatusLabel, tint } from './orderStatus';
 export {
   getProduk,
   getProdukToko,
@@ -22,4 +33,5 @@ export {
   updateWishList,
   wishlistIdsOf,
 } from './products';
+export { marketPlan, sendMarket } from './request';
 export { MarketHomeScreen } from './screens/MarketHomeScreen';

@@ -31,8 +31,22 @@ export function shipmentManifest(day: string, city: string): unknown[] {
     .reverse();
 }
 
-/** Every seeded order with an airway bill can be tracked, newest step first. */
+/**
+ * A third reseller's cash-on-delivery order waiting at the second reseller's shop, and every seeded order
+ * with an airway bill can be tracked, newest step first.
+ */
 export function seedMarketOrders(db: Database.Database): void {
+  const product = db
+    .prepare("SELECT id, harga_jual FROM market_product WHERE kode_reseller = 'MRL00002' ORDER BY id LIMIT 1")
+    .get() as { id: number; harga_jual: number } | undefined;
+  if (product)
+    db.prepare(
+      `INSERT INTO market_invoice (no_invoice, buyer, seller, status, tgl_buat, tgl_update, kurir, jenis_kurir,
+        etd_kurir, ongkir, metode_bayar, noresi, nama_penerima, nomor_penerima, alamat_penerima, id_checkout,
+        text_komplen, items)
+       VALUES ('INV/2026/12/0019', 'DRS00003', 'MRL00002', 2, '2026-12-30 11:00:00', '2026-12-30 11:00:00', 'jne',
+        'REG', '2-3', 18000, 'cod', '', 'Berkah Ponsel', '081322220003', 'Jl. Sudirman No. 5, Semarang', 719, '', ?)`,
+    ).run(JSON.stringify([{ id: product.id, qty: 2, harga: product.harga_jual, catatan: '' }]));
   const shipped = db
     .prepare("SELECT id, kurir, noresi, tgl_update FROM market_invoice WHERE noresi <> ''")
     .all() as { id: number; kurir: string; noresi: string; tgl_update: string }[];

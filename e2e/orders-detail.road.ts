@@ -1,0 +1,46 @@
+import { topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
+import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sellerPage } from './support/orders';
+
+const ORDER = 'INV/2026/12/0009';
+
+test('an order in full with its status timeline, from the buyer\'s side and from the seller\'s', async ({
+  page,
+  browser,
+}) => {
+  await openMarketMenu(page, BUYER);
+  await openOrders(page, 'Transaksi Pembelian');
+  await orderRow(page, ORDER).getByRole('button', { name: `Pesanan ${ORDER}` }).click();
+  const detail = topScreen(page);
+  await expect(detail).toHaveAttribute('data-route', 'OrderDetailScreen');
+  await expect(detail.getByRole('heading', { name: 'Detail Pesanan' })).toBeVisible();
+  await expect(detail.getByText('Dikomplen', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Tanggal Pembelian')).toBeVisible();
+  await expect(detail.getByText('21 December 2026, 10:09:00')).toBeVisible();
+  await expect(detail.getByText('2-3 Hari')).toBeVisible();
+  await expect(detail.getByText('Konter Pulsa Demo')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Chat Penjual' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Salin Invoice' }).click();
+  await expect(page.getByText('Salin Invoice berhasil')).toBeVisible();
+  await keepScreenshot(page, 'orders-detail');
+
+  await detail.getByRole('button', { name: 'Lihat Detail' }).click();
+  const timeline = topScreen(page);
+  await expect(timeline).toHaveAttribute('data-route', 'OrderStatusTimelineScreen');
+  await expect(timeline.getByText('Dikomplen')).toBeVisible();
+  await expect(timeline.getByText('Barang yang datang retak')).toBeVisible();
+  await expect(timeline.getByRole('listitem', { name: 'Selesai, selesai' })).toBeVisible();
+  await expect(timeline.getByRole('list', { name: 'Status Pemesanan' }).getByRole('listitem')).toHaveCount(3);
+  await page.goBack();
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'BuyerOrdersScreen');
+
+  const seller = await sellerPage(browser);
+  await openMarketMenu(seller, SELLER);
+  await openOrders(seller, 'Transaksi Penjualan');
+  await orderRow(seller, ORDER).getByRole('button', { name: `Pesanan ${ORDER}` }).click();
+  await expect(topScreen(seller).getByRole('button', { name: 'Chat Pembeli' })).toBeVisible();
+  await expect(topScreen(seller).getByText('Dikomplen', { exact: true })).toBeVisible();
+  await seller.context().close();
+});

@@ -25,7 +25,9 @@ test('a cash-on-delivery order: the fee with the PIN confirms it once, then ship
   await sandbox.fault('belanja_invoice_update', 'refuse', { times: 1 });
   await cod.getByRole('button', { name: 'Konfirmasi' }).click();
   await typeOnPinSheet(page, '736204');
-  await expect(page.getByText('Tidak dapat di Konfirmasi karena status sudah berubah, silahkan refresh data')).toBeVisible();
+  await expect(
+    page.getByText('Tidak dapat di Konfirmasi karena status sudah berubah, silahkan refresh data'),
+  ).toBeVisible();
   await expect(cod.getByText('Biaya aplikasi sudah dibayar')).toBeVisible();
   await cod.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'SellerOrdersScreen');
@@ -48,5 +50,10 @@ test('a cash-on-delivery order: the fee with the PIN confirms it once, then ship
   await complete.getByRole('button', { name: 'Selesai' }).click();
   await expect(sale.getByText('Selesai')).toBeVisible();
   await expect(sale.getByRole('button')).toHaveCount(1);
-  expect((await sandbox.requests('belanja_invoice_update')).at(-1)?.fields.slice(3, 7)).toEqual(['7', '', '', '5']);
+  expect((await sandbox.requests('belanja_invoice_update')).at(-1)?.fields.slice(3, 7)).toEqual([
+    '7',
+    '',
+    '',
+    '5',
+  ]);
 });

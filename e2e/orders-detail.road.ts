@@ -5,13 +5,15 @@ import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sellerPage } from 
 
 const ORDER = 'INV/2026/12/0009';
 
-test('an order in full with its status timeline, from the buyer\'s side and from the seller\'s', async ({
+test("an order in full with its status timeline, from the buyer's side and from the seller's", async ({
   page,
   browser,
 }) => {
   await openMarketMenu(page, BUYER);
   await openOrders(page, 'Transaksi Pembelian');
-  await orderRow(page, ORDER).getByRole('button', { name: `Pesanan ${ORDER}` }).click();
+  await orderRow(page, ORDER)
+    .getByRole('button', { name: `Pesanan ${ORDER}` })
+    .click();
   const detail = topScreen(page);
   await expect(detail).toHaveAttribute('data-route', 'OrderDetailScreen');
   await expect(detail.getByRole('heading', { name: 'Detail Pesanan' })).toBeVisible();
@@ -39,7 +41,9 @@ test('an order in full with its status timeline, from the buyer\'s side and from
   const seller = await sellerPage(browser);
   await openMarketMenu(seller, SELLER);
   await openOrders(seller, 'Transaksi Penjualan');
-  await orderRow(seller, ORDER).getByRole('button', { name: `Pesanan ${ORDER}` }).click();
+  await orderRow(seller, ORDER)
+    .getByRole('button', { name: `Pesanan ${ORDER}` })
+    .click();
   await expect(topScreen(seller).getByRole('button', { name: 'Chat Pembeli' })).toBeVisible();
   await expect(topScreen(seller).getByText('Dikomplen', { exact: true })).toBeVisible();
   await seller.context().close();

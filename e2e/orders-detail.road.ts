@@ -2,6 +2,7 @@ import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
 import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sellerPage } from './support/orders';
+import { sandbox } from './support/sandbox';
 
 const ORDER = 'INV/2026/12/0009';
 
@@ -37,6 +38,20 @@ test("an order in full with its status timeline, from the buyer's side and from 
   await page.goBack();
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'BuyerOrdersScreen');
+
+  // A range confirmed right after opening is today alone, when no order was placed.
+  await topScreen(page).getByRole('button', { name: 'Tanggal Semua Tanggal' }).click();
+  await keepScreenshot(page, 'orders-date-filter');
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(topScreen(page).getByText('Belum ada Transaksi')).toBeVisible();
+  const range = (await sandbox.requests('belanja_riwayat')).at(-1)?.fields.slice(4, 8);
+  expect(range?.[1]).toMatch(/^\d{2} \w{3} \d{2} - \d{2} \w{3} \d{2}$/);
+  expect(range?.[2]).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
+  await topScreen(page)
+    .getByRole('button', { name: /^Tanggal \d{2} / })
+    .click();
+  await page.getByRole('button', { name: 'Semua Tanggal' }).click();
+  await expect(orderRow(page, ORDER)).toBeVisible();
 
   const seller = await sellerPage(browser);
   await openMarketMenu(seller, SELLER);

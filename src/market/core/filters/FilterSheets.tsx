@@ -1,4 +1,4 @@
-import { Button, CalendarPickerView } from 'antd-mobile';
+import { Button, Calendar } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -61,7 +61,7 @@ function DateSheet(props: { from: string; to: string; close: (c?: DateChoice) =>
       <Button fill="none" className="list-filter-all" onClick={() => props.close({ kind: 'all' })}>
         Semua Tanggal
       </Button>
-      <CalendarPickerView
+      <Calendar
         selectionMode="range"
         value={range}
         min={FIRST_DAY}

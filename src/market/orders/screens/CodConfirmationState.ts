@@ -50,7 +50,7 @@ export class CodConfirmationState implements ScreenState {
   }
 
   setup(): void {
-    this.feePercent = feePercentOf(this.main.configValue(EnumConfig.persentase_belanja));
+    this.feePercent = feePercentOf(this.storedFeePercent());
     this.totalPaid = this.invoice.total_bayar;
     const { appFee, sellerReceives } = codAmounts(this.totalPaid, this.feePercent);
     this.appFee = appFee;
@@ -61,6 +61,16 @@ export class CodConfirmationState implements ScreenState {
 
   dispose(): void {
     clearTimeout(this.timer);
+  }
+
+  /** The configured fee percent; "" while no configuration is stored, so the fee reads 0. */
+  private storedFeePercent(): string {
+    try {
+      return this.main.configValue(EnumConfig.persentase_belanja);
+    } catch (err) {
+      void writeLog(`persentase_belanja Error ${String(err)}`, TLog.E);
+      return '';
+    }
   }
 
   async refreshBalance(): Promise<void> {

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { type InvoiceRecord, MarketController, ProfileController } from '@/core';
+import { type InvoiceRecord, MarketController, ProfileController, Status } from '@/core';
 import { getRiwayatBelanja } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
-import { reloadOrders, updateInvoice } from './orderRequests';
+import { loadNextOrders, reloadOrders, updateInvoice } from './orderRequests';
 
 async function signedIn(role: 'pelvimaro' | 'morelasin' = 'pelvimaro') {
   const h = await startSignedIn(role);
@@ -67,5 +67,20 @@ describe('reloadOrders', () => {
     expect([market.invoices.length, market.historyPage]).toEqual([0, 1]);
     expect(await load).toBe(false);
     expect(market.invoices).toEqual([]);
+  });
+});
+
+describe('loadNextOrders', () => {
+  it('asks for the next page at the end of the list, and for none while one is loading', async () => {
+    const { h, market } = await signedIn();
+    await reloadOrders(market, 'reseller');
+    loadNextOrders(market, 'reseller');
+    expect(market.historyMoreStatus).toBe(Status.LOADING);
+    loadNextOrders(market, 'reseller');
+    await vi.waitFor(() => expect(market.historyMoreStatus).toBe(Status.COMPLETED));
+    expect(market.historyPage).toBe(2);
+    expect(market.invoices).toHaveLength(13);
+    const pages = sent(h, 'belanja_riwayat').map((r) => r.fields[8]);
+    expect(pages).toEqual(['1', '2']);
   });
 });

@@ -27,6 +27,7 @@ import {
   type ScreenState,
   Status,
   showSnackbar,
+  useOwnBack,
   useScreenState,
 } from '@/core';
 import { getBelanjaUser } from '@/market/core';
@@ -113,6 +114,7 @@ function BalanceHalf(props: {
 /** "Belanja": the marketplace balances and the user's screens as buyer and as seller. */
 export const MarketMenuScreen = observer(function MarketMenuScreen() {
   const state = useScreenState(() => new MarketMenuState());
+  useOwnBack(() => navigator().pop({ finish: true }));
   const { market } = state;
   const { primary, dark } = editionColours(state.main.editionRecord);
   const user = market.ownMarketUser.user;

@@ -116,6 +116,7 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
                 primary={primary}
                 courierBadges={!state.asBuyer}
                 action={rowAction(actions, invoice)}
+                onAct={(a) => void state.act(a)}
                 onOpen={() => state.openDetail(invoice)}
               />
             ))}

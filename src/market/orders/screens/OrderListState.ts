@@ -12,6 +12,7 @@ import {
 import { type MarketRole, resetListFilters } from '@/market/core';
 import { orderChatArgs } from '../orderChat';
 import { loadNextOrders, reloadOrders } from '../orderRequests';
+import type { RowAction } from './orderActions';
 
 /** A list of the user's orders in one role: filters reset on opening, page 1, a page more at the end. */
 export class OrderListState implements ScreenState {
@@ -21,6 +22,7 @@ export class OrderListState implements ScreenState {
   /** The newest page 1 failed: an empty list shows the error face until a load succeeds. */
   failed = false;
   private loads = 0;
+  private acting = false;
 
   constructor(readonly role: MarketRole) {
     makeAutoObservable(this, { main: false, market: false, profile: false, role: false });
@@ -47,6 +49,17 @@ export class OrderListState implements ScreenState {
     void reloadOrders(this.market, this.role).then((loaded) => {
       if (n === this.loads) runInAction(() => (this.failed = !loaded));
     });
+  }
+
+  /** A row's step; taps on any row's button wait until the step under way is over. */
+  async act(action: RowAction): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action.run();
+    } finally {
+      runInAction(() => (this.acting = false));
+    }
   }
 
   reachEnd(): void {

@@ -22,6 +22,7 @@ export function OrderRow(props: {
   /** The seller's rows mark the shop's own courier and, with it, cash on delivery. */
   courierBadges: boolean;
   action?: RowAction;
+  onAct?: (action: RowAction) => void;
   onOpen: () => void;
 }) {
   const { invoice, primary, action } = props;
@@ -74,7 +75,7 @@ export function OrderRow(props: {
       {action && (
         <Button
           className={`order-card-action ${action.outlined ? 'order-outlined' : 'order-filled'}`}
-          onClick={action.run}
+          onClick={() => props.onAct?.(action)}
         >
           {action.text}
         </Button>

@@ -39,10 +39,10 @@ describe('the one button of an order row', () => {
     expect(shown(buyerRowAction(list(), order(5, 'cod')))).toBe('Lacak (outlined)');
   });
 
-  it('opens the timeline from the seller\'s "Lacak" and the chat from "Chat Pembeli"', () => {
+  it('opens the timeline from the seller\'s "Lacak" and the chat from "Chat Pembeli"', async () => {
     const l = list();
-    sellerRowAction(l, order(5))?.run();
-    sellerRowAction(l, order(6))?.run();
+    await sellerRowAction(l, order(5))?.run();
+    await sellerRowAction(l, order(6))?.run();
     expect(l.openTimeline).toHaveBeenCalledWith(order(5));
     expect(l.openChat).toHaveBeenCalledWith(order(6));
   });

@@ -20,7 +20,8 @@ import {
 export interface RowAction {
   text: string;
   outlined: boolean;
-  run: () => void;
+  /** Settles when the step is over: its sheets closed, its screen left. */
+  run: () => Promise<void>;
 }
 
 /** What the row actions reach of their list: the steps' needs, and the status timeline. */
@@ -31,13 +32,13 @@ export interface ListActions extends BuyerList, SellerList {
 export function buyerRowAction(list: ListActions, invoice: InvoiceRecord): RowAction | undefined {
   switch (invoice.status) {
     case 2:
-      return { text: 'Batalkan', outlined: false, run: () => void cancelOrderByBuyer(list, invoice) };
+      return { text: 'Batalkan', outlined: false, run: () => cancelOrderByBuyer(list, invoice) };
     case 5:
-      return { text: 'Lacak', outlined: true, run: () => void trackOrderPrompt(list, invoice) };
+      return { text: 'Lacak', outlined: true, run: () => trackOrderPrompt(list, invoice) };
     case 6:
-      return { text: 'Selesai', outlined: false, run: () => void completeOrderByBuyer(list, invoice) };
+      return { text: 'Selesai', outlined: false, run: () => completeOrderByBuyer(list, invoice) };
     case 9:
-      return { text: 'Selesai', outlined: false, run: () => void completeComplainedOrder(list, invoice) };
+      return { text: 'Selesai', outlined: false, run: () => completeComplainedOrder(list, invoice) };
     default:
       return undefined;
   }
@@ -46,19 +47,19 @@ export function buyerRowAction(list: ListActions, invoice: InvoiceRecord): RowAc
 export function sellerRowAction(list: ListActions, invoice: InvoiceRecord): RowAction | undefined {
   switch (invoice.status) {
     case 2:
-      return { text: 'Konfirmasi', outlined: false, run: () => void confirmOrder(list, invoice) };
+      return { text: 'Konfirmasi', outlined: false, run: () => confirmOrder(list, invoice) };
     case 3:
-      return { text: 'Proses', outlined: false, run: () => void processOrder(list, invoice) };
+      return { text: 'Proses', outlined: false, run: () => processOrder(list, invoice) };
     case 4:
-      return { text: 'Kirim Barang', outlined: false, run: () => void shipOrder(list, invoice) };
+      return { text: 'Kirim Barang', outlined: false, run: () => shipOrder(list, invoice) };
     case 5:
       return isCod(invoice)
-        ? { text: 'Selesai', outlined: false, run: () => void completeCodOrder(list, invoice) }
-        : { text: 'Lacak', outlined: true, run: () => list.openTimeline(invoice) };
+        ? { text: 'Selesai', outlined: false, run: () => completeCodOrder(list, invoice) }
+        : { text: 'Lacak', outlined: true, run: async () => list.openTimeline(invoice) };
     case 6:
-      return { text: 'Chat Pembeli', outlined: false, run: () => list.openChat(invoice) };
+      return { text: 'Chat Pembeli', outlined: false, run: async () => list.openChat(invoice) };
     case 9:
-      return { text: 'Terima Retur', outlined: false, run: () => void acceptReturn(list, invoice) };
+      return { text: 'Terima Retur', outlined: false, run: () => acceptReturn(list, invoice) };
     default:
       return undefined;
   }

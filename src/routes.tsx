@@ -34,6 +34,7 @@ const inquiry = featureScreen(() => import('@/inquiry'));
 const market = featureScreen(() => import('@/market/core'));
 const marketChat = featureScreen(() => import('@/market/chat'));
 const marketOrders = featureScreen(() => import('@/market/orders'));
+const shopping = featureScreen(() => import('@/market/shopping'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
@@ -115,6 +116,7 @@ export const routes: RouteTable = {
   MarketInboxScreen: marketChat('MarketInboxScreen'),
   MarketChatListScreen: marketChat('MarketChatListScreen'),
   MarketNotificationScreen: marketChat('MarketNotificationScreen'),
+  MarketChatScreen: marketChat('MarketChatScreen'),
   CategoryProductsScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
@@ -127,10 +129,8 @@ export const routes: RouteTable = {
   OrderDetailScreen: marketOrders('OrderDetailScreen'),
   OrderStatusTimelineScreen: marketOrders('OrderStatusTimelineScreen'),
   CodConfirmationScreen: marketOrders('CodConfirmationScreen'),
-  MarketChatScreen: comingSoon('Chat'),
   WaitingPage: comingSoon('Produk'),
   MarketSearchScreen: comingSoon('Cari'),
-  AddressListScreen: comingSoon('Daftar Alamat'),
   ProductListScreen: comingSoon('Produk'),
   MarketUserProfileScreen: comingSoon('Profil Ku'),
   ShopProfileScreen: comingSoon('Profil Toko'),
@@ -139,6 +139,15 @@ export const routes: RouteTable = {
   SellerProductsScreen: comingSoon('Produk'),
   UnpaidBalanceScreen: comingSoon('Saldo'),
   MarketBalanceHistoryScreen: comingSoon('Riwayat Saldo'),
+  CartScreen: shopping('CartScreen'),
+  CheckoutShippingScreen: shopping('CheckoutShippingScreen'),
+  CheckoutScreen: shopping('CheckoutScreen'),
+  PaymentAcceptedPage: shopping('PaymentAcceptedPage'),
+  AddressListScreen: shopping('AddressListScreen'),
+  AddressFormScreen: shopping('AddressFormScreen'),
+  ProvincePickerScreen: shopping('ProvincePickerScreen'),
+  CityPickerScreen: shopping('CityPickerScreen'),
+  SubdistrictPickerScreen: shopping('SubdistrictPickerScreen'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

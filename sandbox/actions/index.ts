@@ -17,15 +17,21 @@ import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import {
+  belanjaAlamatList,
+  belanjaAlamatSet,
+  belanjaBeliAlamatTambah,
+  belanjaBeliAlamatUbah,
+} from './marketAddresses';
+import {
   belanjaCounter,
   belanjaKeranjang,
   belanjaKeranjangAdd,
-  belanjaKeranjangCheckout,
   belanjaKeranjangHapus,
   belanjaKeranjangUpdate,
 } from './marketCart';
 import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
 import { belanjaChatHead, belanjaChatList } from './marketChat';
+import { belanjaKeranjangCheckout } from './marketCheckout';
 import {
   belanjaPencairanEksekusi,
   belanjaPencairanRiwayat,
@@ -36,6 +42,16 @@ import {
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
 import { belanjaInvoiceUpdate } from './marketOrders';
+import { belanjaProdAdd, belanjaProdUpdate } from './marketProducts';
+import { belanjaKec, belanjaKota, belanjaProvinsi } from './marketRegions';
+import { belanjaCekongkir } from './marketShipping';
+import {
+  belanjaPengirimanSet,
+  belanjaProdEtalase,
+  belanjaProdEtalaseAdd,
+  belanjaProdEtalaseHapus,
+  belanjaProdEtalaseSet,
+} from './marketShop';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -106,6 +122,19 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_keranjang_hapus', belanjaKeranjangHapus],
   ['belanja_keranjang_checkout', belanjaKeranjangCheckout],
   ['belanja_counter', belanjaCounter],
+  ['belanja_alamat_list', belanjaAlamatList],
+  ['belanja_alamat_set', belanjaAlamatSet],
+  ['belanja_beli_alamat_tambah', belanjaBeliAlamatTambah],
+  ['belanja_beli_alamat_ubah', belanjaBeliAlamatUbah],
+  ['belanja_provinsi', belanjaProvinsi],
+  ['belanja_kota', belanjaKota],
+  ['belanja_kec', belanjaKec],
+  ['belanja_cekongkir', belanjaCekongkir],
+  ['belanja_pengiriman_set', belanjaPengirimanSet],
+  ['belanja_prod_etalase', belanjaProdEtalase],
+  ['belanja_prod_etalase_add', belanjaProdEtalaseAdd],
+  ['belanja_prod_etalase_set', belanjaProdEtalaseSet],
+  ['belanja_prod_etalase_hapus', belanjaProdEtalaseHapus],
   ['belanja_chat_head', belanjaChatHead],
   ['belanja_chat_list', belanjaChatList],
   ['belanja_riwayat', belanjaRiwayat],
@@ -115,6 +144,8 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_pencairan_eksekusi', belanjaPencairanEksekusi],
   ['belanja_notif', belanjaNotif],
   ['belanja_notif_update', belanjaNotifUpdate],
+  ['belanja_prod_add', belanjaProdAdd],
+  ['belanja_prod_update', belanjaProdUpdate],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
   ['webr_tiketdeposit', webrTiketdeposit],

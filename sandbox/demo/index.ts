@@ -11,6 +11,7 @@ import { MARKET_SCHEMA, seedMarket } from './market';
 import { MARKET_CART_SCHEMA } from './marketCart';
 import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
 import { MARKET_CHAT_SCHEMA, seedMarketChat } from './marketChat';
+import { MARKET_CHECKOUT_SCHEMA, seedMarketCheckout } from './marketCheckout';
 import { MARKET_INVOICE_SCHEMA, seedMarketInvoices } from './marketInvoices';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { MARKET_NOTIF_SCHEMA, seedMarketNotif } from './marketNotif';
@@ -39,6 +40,7 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_INVOICE_SCHEMA,
   ...MARKET_NOTIF_SCHEMA,
   ...MARKET_ORDER_SCHEMA,
+  ...MARKET_CHECKOUT_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -60,6 +62,7 @@ export function seedAll(db: Database.Database): void {
   seedMarketInvoices(db);
   seedMarketNotif(db);
   seedMarketOrders(db);
+  seedMarketCheckout(db);
   seedProducts(db);
   seedInquiry(db);
   seedVouchers(db);

@@ -5,7 +5,6 @@ import {
   type CategoryTreeNode,
   type ChatLineRecord,
   type ChatMessageRecord,
-  type CourierCostGroup,
   type CourierRecord,
   emptyMarketCounters,
   emptyMarketUserResponse,
@@ -14,6 +13,7 @@ import {
   type MarketNotifRecord,
   type MarketUserResponse,
   type ProductRecord,
+  type ShippingCourier,
   type ShowcaseRecord,
   type TrackingRecord,
   type WithdrawalRecord,
@@ -78,9 +78,13 @@ export class MarketController {
   categoryStatus = Status.LOADING;
   categories: CategoryRecord[] = [];
   categoriesAll: CategoryRecord[] = [];
-  shippingCosts: CourierCostGroup[] = [];
-  shippingCostsShop: CourierCostGroup[] = [];
+  /** The shipping sheet's couriers, the shop's own courier first. */
+  shippingCosts: ShippingCourier[] = [];
+  /** The shop's own courier rows of the last shipping answer. */
+  shippingCostsShop: ShippingCourier[] = [];
   shippingStatus = Status.LOADING;
+  /** The shop whose shipping options the lists hold; only its own sheet shows them. */
+  shippingShopId = 0;
   checkoutId = '';
   historyStatus = Status.LOADING;
   historyMoreStatus = Status.COMPLETED;
@@ -166,6 +170,7 @@ const MARKET_USER_FIELDS = [
   'showcasesAll',
   'shippingCosts',
   'shippingCostsShop',
+  'shippingShopId',
   'checkoutId',
   'historyStatus',
   'historyPage',

@@ -2,7 +2,9 @@ export { type BalanceMove, balanceMoveOf, exePencairan, getCairRiwayat } from '.
 export { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang } from './cart';
 export { getKategori, v4KategoriAll } from './categories';
 export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
+export { type ChatPicture, type ChatSend, chatKind, sendChat } from './chatSend';
 export { chatTimeLabel } from './chatTime';
+export { type FieldKinds, readFields, writeFields } from './fields';
 export { ListFilterBar, showDateFilterSheet, showStatusFilterSheet } from './filters/FilterSheets';
 export {
   applyAllDates,
@@ -33,5 +35,40 @@ export {
   updateWishList,
   wishlistIdsOf,
 } from './products';
+export {
+  addProduk,
+  type ProductForm,
+  type ProductPicture,
+  updateProduk,
+  uploadProductPhoto,
+} from './productWrites';
+export {
+  cityFromJson,
+  filterRegionList,
+  getKec,
+  getKota,
+  getProvinsi,
+  provinceFromJson,
+  regionListFromJson,
+  subdistrictFromJson,
+} from './regions';
 export { marketPlan, sendMarket } from './request';
 export { MarketHomeScreen } from './screens/MarketHomeScreen';
+export {
+  addEtalase,
+  courierCodes,
+  delEtalase,
+  fixedShowcases,
+  getEtalase,
+  setEtalase,
+  setKurir,
+  showcaseFromJson,
+  showcaseListFromJson,
+} from './showcases';
+export {
+  mediaTypeOf,
+  NoMediaTypeError,
+  type UploadAuth,
+  type UploadPicture,
+  uploadMarketForm,
+} from './upload';

@@ -1,7 +1,7 @@
 import './routes';
 import './orders.css';
 
-export type { MarketChatArgs, OrderDetailArgs } from './routes';
+export type { OrderDetailArgs } from './routes';
 export { CodConfirmationScreen } from './screens/CodConfirmationScreen';
 export { MarketMenuScreen } from './screens/MarketMenuScreen';
 export { OrderDetailScreen } from './screens/OrderDetailScreen';

@@ -1,6 +1,5 @@
-import type { InvoiceRecord } from '@/core';
+import type { InvoiceRecord, MarketChatArgs } from '@/core';
 import { firstShop } from './orderTexts';
-import type { MarketChatArgs } from './routes';
 
 /**
  * The chat room about an order, from the user's side of it: as buyer with the order's shop, as seller with
@@ -26,8 +25,8 @@ export function orderChatArgs(
     asBuyer,
     invoiceId: String(invoice.id),
     productId: '0',
-    picture: item?.foto_url ?? '',
-    title: invoice.no_invoice ?? '',
+    attachmentPicture: item?.foto_url ?? '',
+    attachmentTitle: invoice.no_invoice ?? '',
     amount: String(invoice.total_bayar),
     invoiceStatus: invoice.status,
   };

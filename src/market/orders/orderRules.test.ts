@@ -108,8 +108,8 @@ describe('the chat about an order', () => {
       asBuyer,
       invoiceId: '15',
       productId: '0',
-      picture: 'http://x/1.png',
-      title: 'INV/2026/12/0015',
+      attachmentPicture: 'http://x/1.png',
+      attachmentTitle: 'INV/2026/12/0015',
       amount: '68000',
       invoiceStatus: 6,
     });

@@ -198,7 +198,7 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
           icon={<LocationOutline />}
           label="Daftar Alamat"
           badge={mark('Daftar Alamat', String(user.id_alamat ?? 0) === '0')}
-          onTap={() => open({ name: 'AddressListScreen', args: { shopAddress: false, pick: false } })}
+          onTap={() => open({ name: 'AddressListScreen', args: { shopMode: false, pickMode: false } })}
         />
         <Entry
           icon={<HeartOutline />}
@@ -229,7 +229,7 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
             icon={<LocationOutline />}
             label="Alamat Toko"
             badge={mark('Alamat Toko', String(user.id_alamat_toko ?? 0) === '0')}
-            onTap={() => open({ name: 'AddressListScreen', args: { shopAddress: true, pick: false } })}
+            onTap={() => open({ name: 'AddressListScreen', args: { shopMode: true, pickMode: false } })}
           />
           <Entry
             icon={<SendOutline />}

@@ -28,6 +28,15 @@ test("an order in full with its status timeline, from the buyer's side and from 
   await expect(page.getByText('Salin Invoice berhasil')).toBeVisible();
   await keepScreenshot(page, 'orders-detail');
 
+  await detail.getByRole('button', { name: 'Chat Penjual' }).click();
+  const room = topScreen(page);
+  await expect(room).toHaveAttribute('data-route', 'MarketChatScreen');
+  await expect(room.getByRole('heading', { name: 'Cahaya Gadget' })).toBeVisible();
+  const card = room.locator('.chat-pending-card');
+  await expect(card.getByText(ORDER)).toBeVisible();
+  await expect(card.getByText('Dikomplen')).toBeVisible();
+  await page.goBack();
+
   await detail.getByRole('button', { name: 'Lihat Detail' }).click();
   const timeline = topScreen(page);
   await expect(timeline).toHaveAttribute('data-route', 'OrderStatusTimelineScreen');
@@ -59,7 +68,10 @@ test("an order in full with its status timeline, from the buyer's side and from 
   await orderRow(seller, ORDER)
     .getByRole('button', { name: `Pesanan ${ORDER}` })
     .click();
-  await expect(topScreen(seller).getByRole('button', { name: 'Chat Pembeli' })).toBeVisible();
   await expect(topScreen(seller).getByText('Dikomplen', { exact: true })).toBeVisible();
+  await topScreen(seller).getByRole('button', { name: 'Chat Pembeli' }).click();
+  await expect(topScreen(seller)).toHaveAttribute('data-route', 'MarketChatScreen');
+  await expect(topScreen(seller).getByRole('heading', { name: 'Konter Pulsa Demo' })).toBeVisible();
+  await expect(topScreen(seller).locator('.chat-pending-card').getByText(ORDER)).toBeVisible();
   await seller.context().close();
 });

@@ -472,6 +472,8 @@ try {
       await (await import('./partnersBench')).partnersBench(browser, APP_PORT);
     if (!only || only.includes('inquiry'))
       await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin);
+    if (!only || only.includes('bookkeeping'))
+      await (await import('./bookkeepingBench')).bookkeepingBench(browser, APP_PORT, RUNS);
   } finally {
     await browser.close();
   }

@@ -1,14 +1,83 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { type BookkeepingEntry, PULL_TEXTS } from '@/core';
 import { BookkeepingEntryCard, type EntryHost } from '../components/BookkeepingEntryCard';
 
-// Near a card's height with its gap (three lines and the frame), so the list's length hardly moves as rows are measured.
-const ROW_ESTIMATE_PX = 96;
+/**
+ * The list is drawn in blocks of a page's ten entries: the window of blocks in view changes every ten cards
+ * instead of at every card, so most scrolled frames draw nothing new.
+ */
+const BLOCK = 10;
+// Near a block's height (ten cards of three lines with their gaps), so the list's length hardly moves as blocks are measured.
+const BLOCK_ESTIMATE_PX = 960;
+
+interface BlockProps {
+  entries: readonly BookkeepingEntry[];
+  /** The list index of the block's first entry. */
+  first: number;
+  setSize: number;
+  host: EntryHost;
+}
+
+const sameBlock = (a: BlockProps, b: BlockProps) =>
+  a.host === b.host &&
+  a.first === b.first &&
+  a.setSize === b.setSize &&
+  a.entries.length === b.entries.length &&
+  a.entries.every((e, i) => e === b.entries[i]);
+
+// A block is drawn again only when one of its entries, its place or its host changes.
+const CardBlock = memo(function CardBlock(props: BlockProps) {
+  return props.entries.map((entry, i) => (
+    <li key={entry.id ?? props.first + i} aria-posinset={props.first + i + 1} aria-setsize={props.setSize}>
+      <BookkeepingEntryCard entry={entry} host={props.host} />
+    </li>
+  ));
+}, sameBlock);
+
+/** The blocks in view; only this part renders again as the list scrolls. */
+function VisibleBlocks(props: {
+  scroller: HTMLDivElement | null;
+  entries: readonly BookkeepingEntry[];
+  host: EntryHost;
+}) {
+  const { entries, host } = props;
+  const blocks = useVirtualizer({
+    count: Math.ceil(entries.length / BLOCK),
+    getScrollElement: () => props.scroller,
+    estimateSize: () => BLOCK_ESTIMATE_PX,
+    overscan: 1,
+    // A synchronous render inside each scroll event costs frames; the next frame's render is soon enough.
+    useFlushSync: false,
+  });
+  return (
+    <div className="bk-virtual" style={{ height: blocks.getTotalSize() }}>
+      {blocks.getVirtualItems().map((item) => {
+        const first = item.index * BLOCK;
+        return (
+          <ul
+            key={item.key}
+            data-index={item.index}
+            ref={blocks.measureElement}
+            className="bk-block"
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <CardBlock
+              entries={entries.slice(first, first + BLOCK)}
+              first={first}
+              setSize={entries.length}
+              host={host}
+            />
+          </ul>
+        );
+      })}
+    </div>
+  );
+}
 
 /**
- * The loaded entries, drawing only the cards in view: "Semua" pages through hundreds of them. `onEnd` runs
+ * The loaded entries, drawing only the blocks in view: "Semua" pages through hundreds of them. `onEnd` runs
  * on every scroll that reaches the very end; pulling down runs `onRefresh`.
  */
 export function EntryRows(props: {
@@ -18,19 +87,11 @@ export function EntryRows(props: {
   onRefresh: () => void;
   footer: ReactNode;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: props.entries.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    overscan: 6,
-    // A synchronous render inside each scroll event costs frames; the next frame's render is soon enough.
-    useFlushSync: false,
-  });
-  const setSize = props.entries.length;
+  // Held as state, so the blocks render again once the scroller they measure against is in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       className="bk-list-scroll"
       onScroll={(e) => {
         const el = e.currentTarget;
@@ -39,25 +100,7 @@ export function EntryRows(props: {
     >
       <PullToRefresh {...PULL_TEXTS} onRefresh={async () => props.onRefresh()}>
         <section className="bk-list-rows" aria-label="Daftar Pembukuan">
-          <ul className="bk-virtual" style={{ height: rows.getTotalSize() }}>
-            {rows.getVirtualItems().map((item) => {
-              const entry = props.entries[item.index];
-              if (!entry) return null;
-              return (
-                <li
-                  key={item.key}
-                  data-index={item.index}
-                  ref={rows.measureElement}
-                  className="bk-row-slot"
-                  aria-posinset={item.index + 1}
-                  aria-setsize={setSize}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  <BookkeepingEntryCard entry={entry} host={props.host} />
-                </li>
-              );
-            })}
-          </ul>
+          <VisibleBlocks scroller={scroller} entries={props.entries} host={props.host} />
           {props.footer}
         </section>
       </PullToRefresh>

@@ -4,7 +4,7 @@ import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs } from '@/test/harness';
 import { BookkeepingListState } from './BookkeepingListState';
-import { easeOut } from './chipRowScroll';
+import { chipRowTarget, easeOut } from './chipRowScroll';
 import type { PeriodChip } from './periodChips';
 
 async function openList() {
@@ -29,7 +29,7 @@ describe('the period chips', () => {
     async (chip, period, factor) => {
       const { h, state } = await openList();
       state.selectChip(chip);
-      expect(state.chipRowScroll?.factor).toBe(factor);
+      expect(state.chipRowScroll).toEqual({ factor });
       await waitFor(() => expect(h.main.bookkeepingStatus).toBe(Status.COMPLETED));
       expect(lastPeriodSent(h)).toBe(period);
     },
@@ -83,5 +83,23 @@ describe('the chip row curve', () => {
     expect(points[10]).toBe(1);
     for (let i = 1; i < points.length; i++) expect(points[i]).toBeGreaterThan(points[i - 1] ?? 0);
     expect(easeOut(0.5)).toBeGreaterThan(0.5);
+  });
+});
+
+describe('where the chip row comes to rest', () => {
+  const row = { max: 200, width: 300 };
+  it.each([
+    ['two screen widths stop at the row end', { asked: 822, chip: { left: 250, right: 330 } }, 200],
+    ['back to the start', { asked: 0, chip: { left: 60, right: 260 } }, 0],
+    ['no factor and the chip in view: stays', { asked: 50, chip: { left: 100, right: 200 } }, 50],
+    [
+      'no factor, chip cut off at the right: just enough to show it',
+      { asked: 0, chip: { left: 290, right: 380 } },
+      80,
+    ],
+    ['chip cut off at the left: back to its edge', { asked: 200, chip: { left: 120, right: 190 } }, 120],
+    ['a row shorter than the screen never moves', { asked: 822, max: 0 }, 0],
+  ])('%s', (_, place, at) => {
+    expect(chipRowTarget({ ...row, ...place })).toBe(at);
   });
 });

@@ -64,7 +64,7 @@ export class BookkeepingListState implements ScreenState {
   /** Set by the filter sheet when only transfers are shown: the totals block shows their total alone. */
   transferTotalsOnly = false;
   /** The chip row's last asked-for scroll, in screen widths; a new object each time, so the row moves again. */
-  chipRowScroll: { factor: number } | undefined = undefined;
+  chipRowScroll: { factor: number | undefined } | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -131,11 +131,10 @@ export class BookkeepingListState implements ScreenState {
     void getPembukuanList(main, this.filter);
   }
 
-  /** A period chip; "Hari ini" and "Bulan lalu" also move the chip row towards its end. */
+  /** A period chip; "Hari ini" and "Bulan lalu" also move the chip row towards its end, and each shows whole. */
   selectChip(chip: Exclude<PeriodChip, 'range'>): void {
     this.clearPeriodChips(chip);
-    const factor = CHIP_ROW_FACTORS[chip];
-    if (factor !== undefined) this.scrollChipRow(factor);
+    this.scrollChipRow(CHIP_ROW_FACTORS[chip]);
     this.reloadBookkeepingList();
   }
 
@@ -151,7 +150,8 @@ export class BookkeepingListState implements ScreenState {
     this.periodCode = periodCodeOf(chip);
   }
 
-  scrollChipRow(factor: number): void {
+  /** Without a factor the row stays where it is, unless the chosen chip needs bringing into view. */
+  scrollChipRow(factor: number | undefined): void {
     this.chipRowScroll = { factor };
   }
 

@@ -106,10 +106,17 @@ const FilterSheet = observer(function FilterSheet(props: {
   );
 });
 
-export function openBookkeepingFilterSheet(state: BookkeepingListState): Promise<void> {
-  return openOverlay<true>('sheet', (close) => <FilterSheet state={state} close={() => close()} />).then(
-    () => {},
-  );
+/**
+ * The filter sheet, its description field starting from the applied description; it gives way to the
+ * customer picker and comes back with the choice and with what was typed.
+ */
+export async function openBookkeepingFilterSheet(state: BookkeepingListState, fresh = true): Promise<void> {
+  if (fresh) state.setDescriptionDraft(state.descriptionFilter);
+  const end = await openOverlay<SheetEnd>('sheet', (close) => <FilterSheet state={state} close={close} />);
+  if (end !== 'pick') return;
+  const c = await pickCustomer(true);
+  if (c) state.setCustomerFilter(c.id, c.name);
+  await openBookkeepingFilterSheet(state, false);
 }
 
 function RangeSheet(props: { state: BookkeepingListState; close: () => void }) {

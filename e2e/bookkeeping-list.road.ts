@@ -6,7 +6,7 @@ import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
 
 /** The whole rupiah amount of a money text such as "Rp 12.500". */
-function rupiah(text: string | undefined): number {
+function rupiah(text: string | null | undefined): number {
   return Number((text ?? '').replace(/\D/g, ''));
 }
 

@@ -126,6 +126,7 @@ test('list: period chips, a date range, filters and totals, a debt marked paid a
   await expect(page.getByRole('button', { name: /^Rina Putri$/ })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Keterangan' })).toHaveValue('  pulsa ');
   await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(page.getByRole('textbox', { name: 'Keterangan' })).toHaveCount(0);
   await expect(counter).not.toHaveText('Jumlah Baris : 299');
   const sent = (await sandbox.requests('pembukuan_list_v8')).at(-1)?.fields;
   expect(sent?.[2]).not.toBe('0');
@@ -140,6 +141,17 @@ test('list: period chips, a date range, filters and totals, a debt marked paid a
   // The totals are those of the cards shown.
   const sales = await totals.getByText(/^Rp /).first().textContent();
   expect(rupiah(sales)).toBe(await cardSales(rows));
+
+  // The sheet opens on the description applied; one typed and cancelled is not kept.
+  await list.getByRole('button', { name: /Filter/ }).click();
+  const description = page.getByRole('textbox', { name: 'Keterangan' });
+  await expect(description).toHaveValue('pulsa');
+  await description.fill('token');
+  await page.getByRole('button', { name: 'Batal' }).click();
+  await expect(description).toHaveCount(0);
+  await list.getByRole('button', { name: /Filter/ }).click();
+  await expect(description).toHaveValue('pulsa');
+  await page.getByRole('button', { name: 'Batal' }).click();
 
   // Back makes the dashboard reload.
   await page.goBack();

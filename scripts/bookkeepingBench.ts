@@ -43,8 +43,8 @@ async function openFullBooks(page: Page, appPort: number): Promise<number> {
   return loaded();
 }
 
-/** Frame gaps while the list moves STEP_PX a frame from its top to its end. */
-async function scrollThrough(page: Page): Promise<Run> {
+/** Frame gaps while the list in `scroller` moves STEP_PX a frame from its top to its end. */
+async function scrollThrough(page: Page, scroller = SCROLLER): Promise<Run> {
   const run = await page.evaluate(
     ({ selector, step }) =>
       new Promise<{ gaps: number[]; longTask: number }>((resolve) => {
@@ -56,28 +56,31 @@ async function scrollThrough(page: Page): Promise<Run> {
         const tasks = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) longTask = Math.max(longTask, e.duration);
         });
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            tasks.observe({ type: 'longtask' });
-            let last = performance.now();
-            const tick = () => {
-              const now = performance.now();
-              gaps.push(now - last);
-              last = now;
-              el.scrollTop += step;
-              const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-              if (atEnd || gaps.length > 2000) {
-                setTimeout(() => {
-                  tasks.disconnect();
-                  resolve({ gaps: gaps.slice(1), longTask });
-                }, 100);
-              } else requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-          }),
+        // the jump back to the top redraws the list at once: the run starts once that has settled
+        setTimeout(
+          () =>
+            requestAnimationFrame(() => {
+              tasks.observe({ type: 'longtask' });
+              let last = performance.now();
+              const tick = () => {
+                const now = performance.now();
+                gaps.push(now - last);
+                last = now;
+                el.scrollTop += step;
+                const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+                if (atEnd || gaps.length > 2000) {
+                  setTimeout(() => {
+                    tasks.disconnect();
+                    resolve({ gaps: gaps.slice(1), longTask });
+                  }, 100);
+                } else requestAnimationFrame(tick);
+              };
+              requestAnimationFrame(tick);
+            }),
+          500,
         );
       }),
-    { selector: SCROLLER, step: STEP_PX },
+    { selector: scroller, step: STEP_PX },
   );
   const sorted = [...run.gaps].sort((a, b) => a - b);
   return {
@@ -86,6 +89,21 @@ async function scrollThrough(page: Page): Promise<Run> {
     longTask: run.longTask,
     frames: run.gaps.length,
   };
+}
+
+/** The floor: a plain, non-virtual list of as many cards of the same make, scrolled the same way. */
+async function plainBooksFrames(page: Page, runs: number): Promise<Run[]> {
+  const cards = Array.from(
+    { length: ENTRIES },
+    (_, i) =>
+      `<li style="margin-bottom:8px"><div style="border:2px solid #4caf50;border-radius:10px;padding:8px 10px;display:flex;flex-direction:column;gap:4px"><span style="display:flex;justify-content:space-between"><b>Rina Putri</b><small>01 Dec 2026 08:${String(i % 60).padStart(2, '0')}:00</small></span><span style="display:flex;justify-content:space-between"><span>Pulsa ${i}</span><span style="background:#4caf50;color:#fff;border-radius:8px;padding:1px 6px;font-size:11px">Penjualan Pulsa/PPOB</span></span><b style="align-self:flex-end">Rp 12.000 - 10.500 = 1.500</b></div></li>`,
+  ).join('');
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;font-family:sans-serif"><ul id="list" style="list-style:none;margin:0;padding:0 12px;height:640px;overflow:auto">${cards}</ul></body></html>`,
+  );
+  const found: Run[] = [];
+  for (let i = 0; i < runs; i++) found.push(await scrollThrough(page, '#list'));
+  return found;
 }
 
 export async function bookkeepingBench(browser: Browser, appPort: number, runs: number): Promise<void> {
@@ -97,32 +115,42 @@ export async function bookkeepingBench(browser: Browser, appPort: number, runs: 
     for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
   }, PREFS);
   const found: Run[] = [];
+  let floor: Run[] = [];
   let loaded = 0;
   try {
     loaded = await openFullBooks(page, appPort);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let i = 0; i < runs; i++) found.push(await scrollThrough(page));
+    floor = await plainBooksFrames(page, runs);
   } finally {
     await context.close();
   }
   const what = `scrolling the full books (${loaded} entries, top to end, ${STEP_PX} px a frame), 4×`;
-  const show = (label: string, values: number[], unit: string) =>
-    console.log(`${what}: ${label}: ${formatFigure({ values, unit } satisfies Figure)}`);
+  // a frame lasts at least the display's 16.7 ms: the plain list beside each figure is the floor
+  const show = (label: string, values: number[], unit: string, beside?: number[]) =>
+    console.log(
+      `${what}: ${label}: ${formatFigure({ values, unit } satisfies Figure)}${
+        beside ? `   (plain list of ${ENTRIES} cards: ${formatFigure({ values: beside, unit })})` : ''
+      }`,
+    );
   show(
     'frame mean (target < 16.7 ms)',
     found.map((r) => r.mean),
     'ms',
+    floor.map((r) => r.mean),
   );
   show(
     'frame p95 (target < 33 ms)',
     found.map((r) => r.p95),
     'ms',
+    floor.map((r) => r.p95),
   );
   show(
     'longest task (0: none over 50 ms)',
     found.map((r) => r.longTask),
     'ms',
+    floor.map((r) => r.longTask),
   );
   show(
     'frames a run',

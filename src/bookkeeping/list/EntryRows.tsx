@@ -9,8 +9,8 @@ import { BookkeepingEntryCard, type EntryHost } from '../components/BookkeepingE
  * instead of at every card, so most scrolled frames draw nothing new.
  */
 const BLOCK = 10;
-// Near a block's height (ten cards of three lines with their gaps), so the list's length hardly moves as blocks are measured.
-const BLOCK_ESTIMATE_PX = 960;
+// A block's height at the design size (ten cards of 82 px, each with its 8 px gap), so the list's length hardly moves as blocks are measured.
+const BLOCK_ESTIMATE_PX = 900;
 
 interface BlockProps {
   entries: readonly BookkeepingEntry[];

@@ -471,7 +471,7 @@ try {
     if (!only || only.includes('partners'))
       await (await import('./partnersBench')).partnersBench(browser, APP_PORT);
     if (!only || only.includes('inquiry'))
-      await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin);
+      await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin, RUNS);
     if (!only || only.includes('bookkeeping'))
       await (await import('./bookkeepingBench')).bookkeepingBench(browser, APP_PORT, RUNS);
   } finally {

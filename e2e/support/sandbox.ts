@@ -67,6 +67,13 @@ export const sandbox = {
   topics: () => control('/topics', 'GET') as Promise<string[]>,
   /** Cuts every open push stream, as a network drop would; the browsers come back by themselves. */
   cutPushStreams: () => control('/push/cut') as Promise<{ cut: number }>,
+  /** Puts a catalogue product into a buyer's marketplace cart. */
+  addToMarketCart: (userId: string, kode_prod: string, qty: number) =>
+    control('/market-cart', 'POST', { userId, kode_prod, qty }),
+  /** A marketplace product's stock as the shop's catalogue holds it. */
+  marketStock: async (kode: string) =>
+    ((await control(`/market-stock?kode=${encodeURIComponent(kode)}`, 'GET')) as { stok: number | null })
+      .stok,
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
     control('/push', 'POST', { topic, data, notification }),
 };

@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { addressRanks } from './marketAddresses';
 
 interface MemberRow {
   id: number;
@@ -38,6 +39,7 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
   const head = { code: 200, action: 'belanja_user', message: row ? 'Sukses' : 'Belum terdaftar' };
   const tail = { Sekarang: now, tgl_buat: now.slice(0, 10), selisih: 0 };
   if (!row) return { ...head, ...tail };
+  const ranks = addressRanks(ctx, row.kode_reseller);
   return {
     ...head,
     data: {
@@ -52,8 +54,8 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
       status: '1',
       rating: '5',
       seller: String(row.seller),
-      id_alamat: '0',
-      id_alamat_toko: '0',
+      id_alamat: String(ranks.id_alamat),
+      id_alamat_toko: String(ranks.id_alamat_toko),
       foto_olshop: `${ctx.origin}/img/toko.svg`,
       foto_profil: row.foto_profil,
       kotaOlshop: row.kota,

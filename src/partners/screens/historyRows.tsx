@@ -1,6 +1,6 @@
 import { FileOutline, MessageOutline, PictureOutline, UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type DownlineRecord, formatMoney, type MutationRecord, type TransactionRecord } from '@/core';
+import { type DownlineRecord, type MutationRecord, money, type TransactionRecord } from '@/core';
 import {
   isPrintable,
   referenceParts,
@@ -8,10 +8,6 @@ import {
   statusColour,
   transactionDetailText,
 } from '../transactionView';
-
-function money(value: number | undefined): string {
-  return formatMoney(value === undefined ? 'null' : String(value));
-}
 
 function AmountLine(props: { label: string; value: number | undefined }) {
   return (

@@ -1,17 +1,21 @@
 import type { BluetoothLePort } from '../bluetoothLe';
 import { FakeBluetoothLe } from '../fake/bluetoothLe';
+import { FakeImagePicker } from '../fake/imagePicker';
 import { FakePermissions } from '../fake/permissions';
 import { FakeShare } from '../fake/share';
 import { FakeThermalPrinter } from '../fake/thermalPrinter';
+import type { ImagePickerPort } from '../imagePicker';
 import { capacitorThermalPrinter } from '../native/thermalPrinter';
 import type { PermissionsPort } from '../permissions';
 import type { SharePort } from '../share';
 import type { ThermalPrinterPort } from '../thermalPrinter';
 import { webBluetoothLe } from './bluetoothLe';
+import { openCropPage } from './cropPage';
+import { webImagePicker } from './imagePicker';
 import { webPermissions } from './permissions';
 import { webShare } from './share';
 
-/** Key under which a test asks for the fake Bluetooth devices, printers and share sheet. */
+/** Key under which a test asks for the fake Bluetooth devices, printers, share sheet and picture picker. */
 export const DEVICE_FAKES_KEY = 'fakeDevices';
 
 /** The fakes of the test mode, where a road can read what the app did with them. */
@@ -20,6 +24,7 @@ export interface DeviceFakes {
   thermalPrinter: FakeThermalPrinter;
   share: FakeShare;
   permissions: FakePermissions;
+  imagePicker: FakeImagePicker;
 }
 
 declare global {
@@ -33,6 +38,7 @@ interface DevicePorts {
   thermalPrinter: ThermalPrinterPort;
   share: SharePort;
   permissions: PermissionsPort;
+  imagePicker: ImagePickerPort;
 }
 
 /**
@@ -46,6 +52,8 @@ export function webDevicePorts(deviceFakes: boolean): DevicePorts {
       thermalPrinter: new FakeThermalPrinter(),
       share: new FakeShare(),
       permissions: new FakePermissions(),
+      // The fixed picture goes through the real cropping page, so a road crops it as a user would.
+      imagePicker: new FakeImagePicker({ crop: openCropPage }),
     };
     window.__deviceFakes = fakes;
     return fakes;
@@ -56,5 +64,6 @@ export function webDevicePorts(deviceFakes: boolean): DevicePorts {
     thermalPrinter: capacitorThermalPrinter(undefined),
     share: webShare(),
     permissions: webPermissions(),
+    imagePicker: webImagePicker(),
   };
 }

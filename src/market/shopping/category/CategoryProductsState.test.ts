@@ -51,6 +51,8 @@ describe('CategoryProductsState', () => {
       market.searchFilter4 = '1';
     });
     state.applyFilter();
+    // the filtered list's request goes out first, so the reset's request is the last one
+    await expect.poll(() => last().slice(4, 9)).toEqual(['kabel', 'ASC', '1000', '', '1']);
     state.resetFilter();
     expect(state.chip).toBe('');
     expect(market.searchFilterSet).toBe(false);

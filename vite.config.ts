@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { loadBuildSettings } from './scripts/buildSettings.ts';
+import { reexportBarrels } from './scripts/reexportBarrels.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const settings = loadBuildSettings(root);
@@ -12,7 +13,7 @@ for (const [key, value] of Object.entries(settings)) {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), reexportBarrels()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

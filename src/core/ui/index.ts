@@ -25,6 +25,7 @@ export { PULL_TEXTS } from './pullTexts';
 export { randomFourDigitCode } from './randomCode';
 export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';
+export { Spinner } from './Spinner';
 export { StatusBox, type StatusBoxProps, StatusPicture, type StatusPictureName } from './StatusBox';
 export { openServiceChat, openWhatsAppChat } from './serviceChat';
 export { showPinSheet } from './showPinSheet';

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { antdLean } from './scripts/antdLean.ts';
 import { loadBuildSettings } from './scripts/buildSettings.ts';
 import { reexportBarrels } from './scripts/reexportBarrels.ts';
 
@@ -13,7 +14,9 @@ for (const [key, value] of Object.entries(settings)) {
 }
 
 export default defineConfig({
-  plugins: [react(), reexportBarrels()],
+  plugins: [react(), reexportBarrels(), antdLean()],
+  // the development server pre-bundles antd-mobile, so it takes the same redirects
+  optimizeDeps: { rolldownOptions: { plugins: [antdLean()] } },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -10,7 +10,6 @@ import {
   Navigator,
   openPreferenceStore,
   RootApp,
-  renderAntdWithReact19,
   route,
   settings,
   TLog,
@@ -21,8 +20,6 @@ import { choosePorts } from '@/platform/select';
 import { preloadRoute, routes } from './routes';
 
 configure({ enforceActions: 'observed' });
-
-renderAntdWithReact19();
 
 /** The browser cannot close its tab: a closed app shows an empty page. */
 function closeWebApp(): void {

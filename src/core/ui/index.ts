@@ -6,7 +6,7 @@ export {
   amountWords,
 } from './AmountWordsField';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
-export { renderAntdWithReact19 } from './antdRender';
+export * as antdRootRender from './antdRootRender';
 export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney, money } from './formatMoney';

@@ -18,7 +18,7 @@ export { PACKAGE_OVERRIDE_KEY } from './device';
 export { DEVICE_FAKES_KEY, type DeviceFakes } from './devices';
 export type { WebSettings } from './settings';
 
-export function webPorts(onExit: () => void, settings: WebSettings): Ports {
+export async function webPorts(onExit: () => void, settings: WebSettings): Promise<Ports> {
   return {
     keyValue: webKeyValue(),
     sqlite: webSqlite(),
@@ -32,6 +32,6 @@ export function webPorts(onExit: () => void, settings: WebSettings): Ports {
     contacts: webContacts(),
     speech: webSpeech(),
     scanner: webScanner(),
-    ...webDevicePorts(settings.deviceFakes),
+    ...(await webDevicePorts(settings.deviceFakes)),
   };
 }

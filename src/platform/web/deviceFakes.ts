@@ -1,0 +1,17 @@
+import { FakeBluetoothLe } from '../fake/bluetoothLe';
+import { FakePermissions } from '../fake/permissions';
+import { FakeShare } from '../fake/share';
+import { FakeThermalPrinter } from '../fake/thermalPrinter';
+import type { DeviceFakes } from './devices';
+
+/** The fakes of the test mode, left on the page for the road that asked for them. */
+export function installDeviceFakes(): DeviceFakes {
+  const fakes: DeviceFakes = {
+    bluetoothLe: new FakeBluetoothLe(),
+    thermalPrinter: new FakeThermalPrinter(),
+    share: new FakeShare(),
+    permissions: new FakePermissions(),
+  };
+  window.__deviceFakes = fakes;
+  return fakes;
+}

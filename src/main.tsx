@@ -53,7 +53,9 @@ async function main(): Promise<void> {
   // beside it, since the first screen needs neither. Without push the app still works: a failed set-up is
   // logged, and the start goes on.
   void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
-  void import('@/messaging').then((m) => m.setUpNotifications()).catch(logFailure('setUpNotifications'));
+  void import('@/messaging/start')
+    .then((m) => m.setUpNotifications())
+    .catch(logFailure('setUpNotifications'));
 }
 
 void main();

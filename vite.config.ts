@@ -27,5 +27,11 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: Number(settings.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  // The Android web view and the test browser both know modulepreload, so its polyfill is left out.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    modulePreload: { polyfill: false },
+  },
 });

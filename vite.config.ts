@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { antdLean } from './scripts/antdLean.ts';
 import { loadBuildSettings } from './scripts/buildSettings.ts';
+import { preloadWebPorts } from './scripts/preloadWebPorts.ts';
 import { reexportBarrels } from './scripts/reexportBarrels.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -14,7 +15,7 @@ for (const [key, value] of Object.entries(settings)) {
 }
 
 export default defineConfig({
-  plugins: [react(), reexportBarrels(), antdLean()],
+  plugins: [react(), reexportBarrels(), antdLean(), preloadWebPorts()],
   // the development server pre-bundles antd-mobile, so it takes the same redirects
   optimizeDeps: { rolldownOptions: { plugins: [antdLean()] } },
   resolve: {

@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { antdLean } from './scripts/antdLean.ts';
 import { loadBuildSettings } from './scripts/buildSettings.ts';
-import { preloadWebPorts } from './scripts/preloadWebPorts.ts';
 import { reexportBarrels } from './scripts/reexportBarrels.ts';
+import { startPreloads } from './scripts/startPreloads.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const settings = loadBuildSettings(root);
@@ -15,7 +15,7 @@ for (const [key, value] of Object.entries(settings)) {
 }
 
 export default defineConfig({
-  plugins: [react(), reexportBarrels(), antdLean(), preloadWebPorts()],
+  plugins: [react(), reexportBarrels(), antdLean(), startPreloads()],
   // the development server pre-bundles antd-mobile, so it takes the same redirects
   optimizeDeps: { rolldownOptions: { plugins: [antdLean()] } },
   resolve: {

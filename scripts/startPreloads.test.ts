@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webPortsFiles } from './preloadWebPorts';
+import { startFontFiles, webPortsFiles } from './startPreloads';
 
 const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) => ({
   type: 'chunk' as const,
@@ -31,5 +31,23 @@ describe('webPortsFiles', () => {
 
   it('names nothing when the build has no web adapters chunk', () => {
     expect(webPortsFiles([chunk('assets/index.js', [], '/app/index.html')], 'assets/index.js')).toEqual([]);
+  });
+});
+
+describe('startFontFiles', () => {
+  it('keeps the Latin regular and bold faces in woff2 only', () => {
+    expect(
+      startFontFiles([
+        'assets/nunito-latin-400-normal-r8SDr6Up.woff2',
+        'assets/nunito-latin-400-normal-DKg4f3fz.woff',
+        'assets/nunito-latin-700-normal-Dort48En.woff2',
+        'assets/nunito-latin-ext-400-normal-x.woff2',
+        'assets/nunito-cyrillic-700-normal-y.woff2',
+        'assets/nunito-latin-400-italic-z.woff2',
+      ]),
+    ).toEqual([
+      'assets/nunito-latin-400-normal-r8SDr6Up.woff2',
+      'assets/nunito-latin-700-normal-Dort48En.woff2',
+    ]);
   });
 });

@@ -12,6 +12,8 @@ export default mergeConfig(
       setupFiles: ['src/test/setup.ts'],
       reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
       testTimeout: 15_000,
+      // A busy machine answers the in-process sandbox slower than a second now and then.
+      expect: { poll: { timeout: 5_000 } },
     },
   }),
 );

@@ -77,3 +77,32 @@ test('too little balance opens "Saldo tidak cukup!" and sends nothing', async ({
   await dialog.getByRole('button', { name: 'Batal' }).click();
   expect(await sandbox.transactions(demo.userId)).toEqual([]);
 });
+
+test('a partner picked from the partner list fills the code and the name the transfer sends to', async ({
+  page,
+}) => {
+  await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
+  const screen = topScreen(page);
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  await screen.getByRole('button', { name: 'Pilih sumber nomor' }).click();
+  await page.getByText('List Mitra/Downline', { exact: true }).click();
+
+  const picker = topScreen(page);
+  await expect(picker).toHaveAttribute('data-route', 'PartnerListScreen');
+  await picker.getByRole('button', { name: 'Cari' }).click();
+  await picker.getByRole('textbox', { name: 'Cari' }).fill('MTR00002');
+  const row = picker.getByRole('button', { name: /^MTR00002/ });
+  const name = (await row.locator('span').textContent()) ?? '';
+  await row.click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'BalanceTransferScreen');
+  await expect(screen.getByRole('textbox', { name: 'Nomor / ID Mitra' })).toHaveValue('MTR00002');
+  await expect(screen.getByText('Atas Nama')).toBeVisible();
+  await expect(screen.getByText(name, { exact: true })).toBeVisible();
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill('10000');
+  await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect
+    .poll(async () => (await sandbox.transactions(demo.userId)).map((t) => t.text))
+    .toEqual([`TRF.MTR00002.10000.${demo.pin}`]);
+});

@@ -7,7 +7,7 @@ async function tap(page: Page, name: string): Promise<void> {
   await topScreen(page).getByRole('button', { name, exact: true }).first().click();
 }
 
-/** A screen of a later feature: the coming-soon page under the tapped entry's name, with its way back. */
+/** An entry with no screen yet: the coming-soon page under the tapped entry's name, with its way back. */
 async function expectComingSoon(page: Page, route: string, name: string): Promise<void> {
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
   await expect(topScreen(page).getByText(`🔥 ${name} 🔥`)).toBeVisible();
@@ -24,6 +24,7 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['Voucher Game', 'ProductScreenType2'],
     ['E-Money', 'ProductScreenType3'],
     ['PLN Pascabayar', 'CheckScreenType4'],
+    ['Telkom', 'CheckScreenType4Operators'],
     ['PDAM', 'CheckScreenType5'],
     ['BPJS Kesehatan', 'BillInquiryScreen'],
     ['Cek Harga', 'CheckScreenType9'],
@@ -35,22 +36,13 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
 
-  // Screens of later features show the coming-soon page; its "Kembali" and the system back close it alone.
-  for (const [tile, route] of [['Telkom', 'CheckScreenType4Operators']] as const) {
-    await tap(page, tile);
-    await expectComingSoon(page, route, tile);
-    await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
-  }
-  await tap(page, 'Telkom');
-  await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
-
-  // A type without a screen: the coming-soon page with the entry's name.
+  // A type without a screen: the coming-soon page with the entry's name; the system back and "Kembali" close it.
   await tap(page, 'Tarik Tunai');
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'ComingSoonScreen');
-  await expect(topScreen(page).getByText('🔥 Tarik Tunai 🔥')).toBeVisible();
+  await expectComingSoon(page, 'ComingSoonScreen', 'Tarik Tunai');
   await keepScreenshot(page, 'coming-soon');
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await tap(page, 'Tarik Tunai');
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 
@@ -90,7 +82,8 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   await expect(topScreen(page).getByRole('button', { name: 'Musik' })).toBeVisible();
   await keepScreenshot(page, 'category-menu');
   await topScreen(page).getByRole('button', { name: 'Voucher Game' }).click();
-  await expectComingSoon(page, 'MenuCategoryProductScreen', 'Voucher Game');
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MenuCategoryProductScreen');
+  await expect(topScreen(page).getByText('VGRN33', { exact: true })).toBeVisible();
   await page.goBack();
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

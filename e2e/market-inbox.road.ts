@@ -11,7 +11,7 @@ test('"Inbox Belanja" counts the unread chat and opens the chat list with the sh
   await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketInboxScreen');
   await expect(topScreen(page).getByText('Chat dan Notifikasi')).toBeVisible();
   await expect(topScreen(page).getByRole('status', { name: 'Chat belum dibaca' })).toHaveText('1');
-  await expect(topScreen(page).getByRole('status', { name: 'Notifikasi belum dibaca' })).toHaveCount(0);
+  await expect(topScreen(page).getByRole('status', { name: 'Notifikasi belum dibaca' })).toHaveText('3');
   await keepScreenshot(page, 'market-inbox');
 
   await topScreen(page).getByRole('button', { name: /^Chat/ }).click();

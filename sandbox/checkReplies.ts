@@ -5,13 +5,16 @@ import type { SandboxContext } from './context';
 /** How long the centre takes to look a bill up; the meta key `push_delay_ms` shortens it as for purchases. */
 /**
  * The menus' check templates: a text filled from one of them is a bill inquiry, not a purchase. A type-5
- * check carries "CEK" before its provider code or before the whole text.
+ * check carries "CEK" before its provider code or before the whole text; a type-9 menu's `icon` holds the
+ * template of its price check.
  */
 export function checkTemplates(db: Database.Database): string[] {
   const rows = db.prepare('SELECT entry FROM menu_entry').all() as { entry: string }[];
   const out: string[] = [];
   for (const { entry } of rows) {
     const menu = JSON.parse(entry) as Record<string, unknown>;
+    // a type-9 menu's price check, sent after a product tap, is a check of its own
+    if (menu.type === 9 && typeof menu.icon === 'string' && menu.icon.includes('.')) out.push(menu.icon);
     const template = menu.kode_cek;
     if (typeof template !== 'string' || !template.includes('.')) continue;
     if (menu.type === 5) out.push(`CEK${template}`);

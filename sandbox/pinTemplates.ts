@@ -13,21 +13,30 @@ function placeholderCount(template: string): number {
   return template.match(/\[[a-z0-9]+\]/gi)?.length ?? 0;
 }
 
+/** The template's fixed text: with as many placeholders, the one with more of it is the closer fit. */
+function fixedLength(template: string): number {
+  return template.replace(/\[[a-z0-9]+\]/gi, '').length;
+}
+
 /**
- * The menus' purchase and payment templates that carry a PIN, those with more placeholders first: a text of
- * "[kode].[tujuan].[n].[pin]" would otherwise also fit "[kode].[tujuan].[pin]" with a PIN of "1.<pin>".
+ * The menus' purchase, payment and price-check templates that carry a PIN, those with more placeholders first: a text of
+ * "[kode].[tujuan].[n].[pin]" would otherwise also fit "[kode].[tujuan].[pin]" with a PIN of "1.<pin>", and a
+ * price check's "CEKHRG.[kode].[kode2].[tujuan].[pin]" would fit "[kode].[tujuan].[n].[pin]".
  */
 function menuPinTemplates(db: Database.Database): string[] {
   const rows = db.prepare('SELECT entry FROM menu_entry').all() as { entry: string }[];
   const out: string[] = [];
   for (const { entry } of rows) {
     const menu = JSON.parse(entry) as Record<string, unknown>;
-    for (const key of ['kode_cek', 'kode_bayar', 'opr']) {
+    // a type-9 menu's `icon` is the template of its price check
+    const keys =
+      menu.type === 9 ? ['kode_cek', 'kode_bayar', 'opr', 'icon'] : ['kode_cek', 'kode_bayar', 'opr'];
+    for (const key of keys) {
       const template = menu[key];
       if (typeof template === 'string' && template.includes('[pin]')) out.push(template);
     }
   }
-  return out.sort((a, b) => placeholderCount(b) - placeholderCount(a));
+  return out.sort((a, b) => placeholderCount(b) - placeholderCount(a) || fixedLength(b) - fixedLength(a));
 }
 
 /** The templates a configuration entry offers: its "|"- or ";"-separated parts that hold a placeholder. */

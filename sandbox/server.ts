@@ -12,12 +12,16 @@ import type { Answer, SandboxContext } from './context';
 import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
 import { jsonBody } from './control/json';
+import { marketControl } from './control/market';
+import { marketChatControl } from './control/marketChat';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
+import { marketUpload } from './marketUpload';
+import { paymentPages } from './paymentPages';
 import { type PushEvent, PushHub, type PushPayload } from './push';
 import { ReplayGuard } from './replayGuard';
 import type { SandboxSettings } from './settings';
@@ -36,7 +40,10 @@ export interface LoggedRequest {
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, x-access-token',
+};
 const REQUEST_LOG_SIZE = 500;
 /** How soon a browser comes back after its stream ends. */
 const STREAM_RETRY_MS = 1_000;
@@ -99,6 +106,23 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     c.body(null, 204, { ...CORS, 'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS' }),
   );
 
+  // The marketplace's picture uploads are multipart forms on the same address, without an envelope.
+  app.post('/v5/', async (c, next) => {
+    if (!(c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/form-data')) return next();
+    const url = new URL(c.req.url);
+    const fault = faults.take(url.searchParams.get('action') ?? '');
+    if (fault?.mode === 'drop') {
+      c.env.incoming.socket.destroy();
+      return c.body(null);
+    }
+    if (fault?.mode === 'html')
+      return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, CORS);
+    if (fault?.mode === 'refuse')
+      return c.json({ code: 500, action: 'noterdaftar', message: 'Layanan sedang gangguan' }, 200, CORS);
+    const ctx: SandboxContext = { state, push, origin: url.origin, now: () => serverTime(), settings };
+    return c.json(await marketUpload(c.req.raw, url.searchParams, ctx), 200, CORS);
+  });
+
   for (const api of ['v6', 'v5'] as const) {
     app.post(`/${api}/`, async (c) => {
       const url = new URL(c.req.url);
@@ -154,6 +178,14 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     });
   });
 
+  app.get('/foto-belanja/:id', (c) => {
+    const row = state.db
+      .prepare('SELECT type, bytes FROM market_picture WHERE id = ?')
+      .get(Number(c.req.param('id'))) as { type: string; bytes: Buffer } | undefined;
+    if (!row) return c.body(null, 404, CORS);
+    return c.body(new Uint8Array(row.bytes), 200, { ...CORS, 'Content-Type': row.type });
+  });
+
   // The store's details page, as far as the version check reads it: the version sits in its page data.
   app.get('/store/apps/details', (c) => {
     const id = c.req.query('id') ?? '';
@@ -193,6 +225,8 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       `<!doctype html><meta charset="utf-8"><title>Syarat dan Ketentuan</title><h1>Syarat dan Ketentuan Belanja ${escapeHtml(c.req.query('tnc') ?? '')}</h1>`,
     ),
   );
+
+  paymentPages(app);
 
   app.get('/halaman/:slug', (c) =>
     c.html(
@@ -322,7 +356,9 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   transactionControl(control, state);
   broadcastControl(control, state, push);
   productControl(control, state);
+  marketControl(control, state);
   purchaseControl(control, state);
+  marketChatControl(control, state, push);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests, replays };

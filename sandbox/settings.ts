@@ -13,6 +13,8 @@ export interface SandboxSettings {
   keysByAppId: Map<string, string>;
   /** The key of the menu guide's token. */
   guideKey: string;
+  /** The fixed access token that product-picture uploads carry. */
+  productUploadToken: string;
 }
 
 export function sandboxSettings(
@@ -29,5 +31,6 @@ export function sandboxSettings(
     iv: values.VITE_CIPHER_IV ?? '',
     keysByAppId,
     guideKey: values.VITE_PAGE_TOKEN_KEY ?? '',
+    productUploadToken: values.VITE_PRODUCT_UPLOAD_TOKEN ?? '',
   };
 }

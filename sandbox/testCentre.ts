@@ -10,7 +10,8 @@ const demo = DEMO_ACCOUNTS.pelvimaro;
 
 /**
  * A centre for the sandbox's own tests: a state file (":memory:" unless named) with the demo user's phone
- * listening on its topic, and `send`, which hands a text to "trxsingle" as the demo user.
+ * listening on its topic, `send`, which hands a text to "trxsingle" as the demo user, and the context other
+ * handlers are called with.
  */
 export function testCentre(path = ':memory:', delayMs = 5) {
   const state = SandboxState.open(path);
@@ -38,5 +39,5 @@ export function testCentre(path = ':memory:', delayMs = 5) {
     };
     return trxsingle(request, ctx);
   };
-  return { state, push, got, send };
+  return { state, push, got, send, ctx };
 }

@@ -471,7 +471,15 @@ try {
     if (!only || only.includes('partners'))
       await (await import('./partnersBench')).partnersBench(browser, APP_PORT);
     if (!only || only.includes('inquiry'))
-      await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin);
+      await (await import('./inquiryBench')).inquiryBench(browser, APP_PORT, sandboxOrigin, RUNS);
+    if (!only || only.includes('storefront'))
+      await (await import('./storefrontBench')).storefrontBench(
+        browser,
+        APP_PORT,
+        sandboxOrigin,
+        RUNS,
+        plainListFrames,
+      );
   } finally {
     await browser.close();
   }

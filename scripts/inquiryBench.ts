@@ -1,18 +1,52 @@
 import type { Browser } from '@playwright/test';
+import { formatFigure } from './benchProbe';
 
 /*
- * The check figure of `npm run bench`: from the centre's pushed reply reaching the page to the bill drawn in
- * the result panel, at 4x CPU throttling, less the server's time on the "cekall" request it sets off.
+ * The check figure of `npm run bench`: from the centre's pushed reply reaching the page to the first frame
+ * that drew the bill in the result panel, at 4x CPU throttling, less the server's time on the "cekall"
+ * request the reply sets off.
  */
 
 const PREFS = { login: true, iduser: 'DMO00001', hpUser: '081234567890' };
+const TARGET_MS = 300;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+declare global {
+  interface Window {
+    __pushAt?: number;
+  }
 }
 
-export async function inquiryBench(browser: Browser, appPort: number, sandboxOrigin: string): Promise<void> {
+/** Notes when each pushed message reaches the page, before the app's own listener runs. */
+function notePushes(): void {
+  const add = EventSource.prototype.addEventListener;
+  EventSource.prototype.addEventListener = function (this: EventSource, type: string, listener: unknown) {
+    const wrapped = (event: Event) => {
+      if (type === 'push') window.__pushAt = performance.now();
+      (listener as (e: Event) => void)(event);
+    };
+    return add.call(this, type, wrapped as EventListener);
+  } as typeof EventSource.prototype.addEventListener;
+}
+
+/** In the page: the end of the first frame that drew the receipt (a message posted from it lands after paint). */
+function receiptDrawn(): Promise<number> {
+  return new Promise((resolve) => {
+    const after = new MessageChannel();
+    after.port1.onmessage = () => resolve(performance.now());
+    const frame = () => {
+      if (document.querySelector('section[aria-label="Struk"]') !== null) after.port2.postMessage(0);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+export async function inquiryBench(
+  browser: Browser,
+  appPort: number,
+  sandboxOrigin: string,
+  runs: number,
+): Promise<void> {
   await fetch(`${sandboxOrigin}/__control/meta`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -24,21 +58,13 @@ export async function inquiryBench(browser: Browser, appPort: number, sandboxOri
   await page.addInitScript('window.__name = (f) => f;');
   await page.addInitScript((prefs) => {
     for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`tv.pref.${k}`, JSON.stringify(v));
-    const w = window as unknown as { __pushAt: number };
-    const add = EventSource.prototype.addEventListener;
-    EventSource.prototype.addEventListener = function (this: EventSource, type: string, listener: unknown) {
-      const wrapped = (event: Event) => {
-        if (type === 'push') w.__pushAt = performance.now();
-        (listener as (e: Event) => void)(event);
-      };
-      return add.call(this, type, wrapped as EventListener);
-    } as typeof EventSource.prototype.addEventListener;
   }, PREFS);
-  let serverMs = 0;
+  await page.addInitScript(notePushes);
+  const serverMs: number[] = [];
   page.on('requestfinished', (request) => {
     if (!request.url().includes('action=cekall')) return;
     const t = request.timing();
-    serverMs = t.responseStart - t.requestStart;
+    serverMs.push(t.responseStart - t.requestStart);
   });
   try {
     await page.goto(`http://127.0.0.1:${appPort}/`);
@@ -48,31 +74,22 @@ export async function inquiryBench(browser: Browser, appPort: number, sandboxOri
     await screen.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const field = screen.getByLabel('ID Pelanggan', { exact: true });
     const times: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const field = screen.getByLabel('ID Pelanggan', { exact: true });
+    for (let i = 0; i < runs; i++) {
       if ((await field.inputValue()) !== '')
         await screen.getByRole('button', { name: 'Hapus ID Pelanggan' }).click();
-      await field.fill(`53210001234${i}`);
-      const shown = page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const seen = () => document.querySelector('section[aria-label="Struk"]') !== null;
-            const observer = new MutationObserver(() => {
-              if (!seen()) return;
-              observer.disconnect();
-              resolve(performance.now());
-            });
-            observer.observe(document.body, { childList: true, subtree: true });
-          }),
-      );
+      await field.fill(`5321000123${String(i).padStart(2, '0')}`);
+      const drawn = page.evaluate(receiptDrawn);
       await screen.getByRole('button', { name: 'Cek Tagihan' }).click();
-      const shownAt = await shown;
-      const pushAt = await page.evaluate(() => (window as unknown as { __pushAt: number }).__pushAt);
-      times.push(shownAt - pushAt - serverMs);
+      const drawnAt = await drawn;
+      const pushAt = await page.evaluate(() => window.__pushAt ?? Number.NaN);
+      // the answer's timing is known once the request has finished
+      for (let wait = 0; serverMs.length <= i && wait < 50; wait++) await page.waitForTimeout(20);
+      times.push(drawnAt - pushAt - (serverMs[i] ?? Number.NaN));
     }
     console.log(
-      `check: pushed reply to bill shown (less the cekall server time), 4x CPU throttling, median of 5: ${median(times).toFixed(0)} ms (target 300 ms)`,
+      `check: pushed reply → bill shown (less the cekall server time), 4×: ${formatFigure({ values: times, unit: 'ms' })}   (target under ${TARGET_MS} ms)`,
     );
   } finally {
     await context.close();

@@ -68,6 +68,19 @@ const CODE = {
   registration: REGISTRATION,
 };
 
+const VOUCHER_RANGE = {
+  menuItem: { ...ENTRY, type: 11, nama: 'Voucher Digital', opr: '100' },
+  request: {
+    destination: '08123456789',
+    customerNumber: '',
+    choiceName: 'Voucher Game',
+    product: { kode_produk: 'VGRN33', nama_produk: 'Voucher Fisik Garena 33 Shell', harga: 9_500, status: 1 },
+    nominal: '0',
+  },
+  providerLabel: 'Voucher Game',
+  pictureUrl: '',
+};
+
 /** Each route with arguments as its opener gives them; the type keeps the table complete. */
 const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   SplashScreen: undefined,
@@ -121,6 +134,18 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   CheckScreenType5: { ...ENTRY, type: 5 },
   BillInquiryScreen: { ...ENTRY, type: 6 },
   CheckScreenType9: { ...ENTRY, type: 9 },
+  PriceCheckScreen: {
+    menuItem: { ...ENTRY, type: 9, icon: 'CEKHRG.[kode].[kode2].[tujuan].[pin]' },
+    request: {
+      destination: '081234567890',
+      customerNumber: '',
+      choiceName: '',
+      product: { kode_produk: 'XLPAKET2', nama_produk: 'Paket 2 GB', harga: 22_500 },
+      nominal: '0',
+    },
+    providerName: 'XL Paket Data',
+    providerCode: 'XLPAKET',
+  },
   TopUpScreen: undefined,
   TopUpConfirmScreen: { amount: 100_000 },
   TopUpTicketHistoryScreen: undefined,
@@ -154,10 +179,83 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   MarketHomeScreen: undefined,
   MarketInboxScreen: undefined,
   MarketChatListScreen: undefined,
+  MarketChatScreen: {
+    head: { kode_reseller: 'DMO00001', kode_seller: 'MRL00002', nama_seller: 'Cahaya Gadget' },
+    asBuyer: true,
+    invoiceId: '0',
+    productId: '0',
+    attachmentPicture: '',
+    attachmentTitle: '',
+    amount: '',
+    invoiceStatus: 0,
+  },
   MarketNotificationScreen: undefined,
   CategoryProductsScreen: { title: 'Grosir', categoryId: '1', imageUrl: '', menuId: '1', html: '' },
   BookkeepingDashboard: undefined,
   BookkeepingListScreen: { openEntryFormAtStart: false },
+  VoucherRangeScreen: VOUCHER_RANGE,
+  VoucherConfirmScreen: { ...VOUCHER_RANGE, firstCode: '0099', lastCode: '0101', count: '3' },
+  CartScreen: undefined,
+  CheckoutShippingScreen: undefined,
+  CheckoutScreen: {
+    payload: {
+      nama_penerima: 'Budi',
+      nomor_penerima: '0812',
+      alamat_penerima: 'Jl. Mawar',
+      dataKeranjang: [],
+    },
+    total: 0,
+  },
+  PaymentAcceptedPage: undefined,
+  AddressListScreen: { shopMode: false, pickMode: true },
+  AddressFormScreen: {
+    address: {
+      id: 0,
+      id_provinsi: 0,
+      id_kota: 0,
+      id_kecamatan: 0,
+      id_kelurahan: 0,
+      latitude: null,
+      longitude: null,
+      selected: false,
+    },
+  },
+  ProvincePickerScreen: undefined,
+  CityPickerScreen: { provinceId: '6', provinceName: 'DKI Jakarta' },
+  SubdistrictPickerScreen: {
+    provinceId: '6',
+    provinceName: 'DKI Jakarta',
+    cityId: '152',
+    cityName: 'Jakarta Pusat',
+  },
+  MarketSearchScreen: { searchKind: 'prodJual', searchHint: 'Mau Cari Apa . . .' },
+  ProductListScreen: {
+    sellerCode: '',
+    outOfStockFilter: '',
+    soldFilter: '',
+    showcaseId: '',
+    showcaseName: '',
+    listKind: '',
+    wishlistText: '[]',
+  },
+  ProductDetailScreen: {
+    id: 1,
+    nm_prod: 'Kabel Data',
+    harga_jual: 25_000,
+    harga_promo: 35_000,
+    stok: 0,
+    min_order: 1,
+    rating: 4.5,
+    rating_olshop: 4.8,
+    latitude: 0,
+    longitude: 0,
+    berat: 50,
+    kurirtoko: 0,
+    cod: 1,
+  },
+  WaitingPage: { productId: '1' },
+  MarketMenuScreen: undefined,
+  ShopProfileScreen: { ownShop: false, sellerCode: 'MRL00002' },
 };
 
 // Chinese, Japanese and Korean letters and punctuation: the library's own default texts are Chinese.

@@ -1,15 +1,6 @@
 import type { ComponentType } from 'react';
-import {
-  type CategoryProductsArgs,
-  lazyScreen,
-  type MenuItem,
-  type RouteArgs,
-  type RouteName,
-  type RouteTable,
-  SplashScreen,
-  shownName,
-} from '@/core/start';
-import type { MenuCategoryProductArgs } from '@/home';
+import { lazyScreen, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core/start';
+import type { ShopProfileArgs } from '@/market/shopping';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
@@ -34,18 +25,28 @@ const printing = featureScreen(() => import('@/printing'));
 const balance = featureScreen(() => import('@/balance'));
 const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
-const market = featureScreen(() => import('@/market/core'));
+const shopping = featureScreen(() => import('@/market/shopping'));
 const marketChat = featureScreen(() => import('@/market/chat'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
-const MarketNotificationScreen = () => <ComingSoonPage name="Notifikasi" />;
-const CheckScreenType4Operators = (p: { args: MenuItem }) => <ComingSoonPage name={shownName(p.args.nama)} />;
-const CategoryProductsScreen = (p: { args: CategoryProductsArgs }) => <ComingSoonPage name={p.args.title} />;
-const MenuCategoryProductScreen = (p: { args: MenuCategoryProductArgs }) => (
-  <ComingSoonPage name={p.args.categoryName} />
+const MarketMenuScreen = () => <ComingSoonPage name="Belanja" />;
+// Until the shop profile lands, a shop opens on the list of all its products.
+const ShopProducts = shopping('ProductListScreen');
+const ShopProfileScreen = (p: { args: ShopProfileArgs }) => (
+  <ShopProducts
+    args={{
+      sellerCode: p.args.sellerCode,
+      listKind: 'semua',
+      outOfStockFilter: '',
+      soldFilter: '',
+      showcaseId: '',
+      showcaseName: '',
+      wishlistText: '',
+    }}
+  />
 );
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
@@ -96,10 +97,11 @@ export const routes: RouteTable = {
   ProductScreenType3: purchase('ProductScreenType3'),
   ProductScreenType8: purchase('ProductScreenType8'),
   CheckScreenType4: inquiry('CheckScreenType4'),
-  CheckScreenType4Operators,
+  CheckScreenType4Operators: inquiry('CheckScreenType4Operators'),
   CheckScreenType5: inquiry('CheckScreenType5'),
   BillInquiryScreen: inquiry('BillInquiryScreen'),
   CheckScreenType9: inquiry('CheckScreenType9'),
+  PriceCheckScreen: inquiry('PriceCheckScreen'),
   TopUpScreen: balance('TopUpScreen'),
   TopUpConfirmScreen: balance('TopUpConfirmScreen'),
   TopUpTicketHistoryScreen: balance('TopUpTicketHistoryScreen'),
@@ -116,14 +118,32 @@ export const routes: RouteTable = {
   TrxCartScreen: purchase('TrxCartScreen'),
   TrxConfirmScreen: purchase('TrxConfirmScreen'),
   QrScanScreen: purchase('QrScanScreen'),
-  MarketHomeScreen: market('MarketHomeScreen'),
+  MarketHomeScreen: shopping('MarketHomeScreen'),
   MarketInboxScreen: marketChat('MarketInboxScreen'),
   MarketChatListScreen: marketChat('MarketChatListScreen'),
-  MarketNotificationScreen,
-  CategoryProductsScreen,
+  MarketNotificationScreen: marketChat('MarketNotificationScreen'),
+  MarketChatScreen: marketChat('MarketChatScreen'),
+  CategoryProductsScreen: shopping('CategoryProductsScreen'),
+  MarketSearchScreen: shopping('MarketSearchScreen'),
+  ProductListScreen: shopping('ProductListScreen'),
+  ProductDetailScreen: shopping('ProductDetailScreen'),
+  WaitingPage: shopping('WaitingPage'),
+  MarketMenuScreen,
+  ShopProfileScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
-  MenuCategoryProductScreen,
+  MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
+  VoucherRangeScreen: inquiry('VoucherRangeScreen'),
+  VoucherConfirmScreen: inquiry('VoucherConfirmScreen'),
+  CartScreen: shopping('CartScreen'),
+  CheckoutShippingScreen: shopping('CheckoutShippingScreen'),
+  CheckoutScreen: shopping('CheckoutScreen'),
+  PaymentAcceptedPage: shopping('PaymentAcceptedPage'),
+  AddressListScreen: shopping('AddressListScreen'),
+  AddressFormScreen: shopping('AddressFormScreen'),
+  ProvincePickerScreen: shopping('ProvincePickerScreen'),
+  CityPickerScreen: shopping('CityPickerScreen'),
+  SubdistrictPickerScreen: shopping('SubdistrictPickerScreen'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

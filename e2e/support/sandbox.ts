@@ -67,6 +67,19 @@ export const sandbox = {
   topics: () => control('/topics', 'GET') as Promise<string[]>,
   /** Cuts every open push stream, as a network drop would; the browsers come back by themselves. */
   cutPushStreams: () => control('/push/cut') as Promise<{ cut: number }>,
+  /** Puts a catalogue product into a buyer's marketplace cart. */
+  addToMarketCart: (userId: string, kode_prod: string, qty: number) =>
+    control('/market-cart', 'POST', { userId, kode_prod, qty }),
+  /** A marketplace product's stock as the shop's catalogue holds it. */
+  marketStock: async (kode: string) =>
+    ((await control(`/market-stock?kode=${encodeURIComponent(kode)}`, 'GET')) as { stok: number | null })
+      .stok,
+  /** Gives a marketplace member a main delivery address, as adding one in the app would. */
+  setMarketAddress: (userId: string, addressId: number) =>
+    control('/market-address', 'POST', { userId, addressId }),
+  /** Makes one banner, whose list is keyed by `menuId`, the marketplace's only banner. */
+  setMarketBanner: (info: string, html: string, menuId: string) =>
+    control('/market-banner', 'POST', { info, html, menuId }),
   push: (topic: string, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
     control('/push', 'POST', { topic, data, notification }),
 };

@@ -17,16 +17,40 @@ import { jidid, loginV8, otpV8, verifikasiotp } from './login';
 import { logout } from './logout';
 import { belanjaPengirimanMaster, belanjaProduk, belanjaTrackresi } from './market';
 import {
+  belanjaAlamatList,
+  belanjaAlamatSet,
+  belanjaBeliAlamatTambah,
+  belanjaBeliAlamatUbah,
+} from './marketAddresses';
+import {
   belanjaCounter,
   belanjaKeranjang,
   belanjaKeranjangAdd,
-  belanjaKeranjangCheckout,
   belanjaKeranjangHapus,
   belanjaKeranjangUpdate,
 } from './marketCart';
 import { belanjaKategori, belanjaV4Kategori, belanjaWishlistUpdate } from './marketCatalog';
 import { belanjaChatHead, belanjaChatList } from './marketChat';
+import { belanjaKeranjangCheckout } from './marketCheckout';
+import {
+  belanjaPencairanEksekusi,
+  belanjaPencairanRiwayat,
+  belanjaPencairanRiwayatDetail,
+  belanjaPencairanUnpaid,
+  belanjaRiwayat,
+} from './marketInvoices';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
+import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
+import { belanjaProdAdd, belanjaProdUpdate } from './marketProducts';
+import { belanjaKec, belanjaKota, belanjaProvinsi } from './marketRegions';
+import { belanjaCekongkir } from './marketShipping';
+import {
+  belanjaPengirimanSet,
+  belanjaProdEtalase,
+  belanjaProdEtalaseAdd,
+  belanjaProdEtalaseHapus,
+  belanjaProdEtalaseSet,
+} from './marketShop';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -37,6 +61,7 @@ import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
 import { cekpwd, getpwd, setpwd } from './secondPassword';
 import { trxsingle } from './trxsingle';
+import { trxmultiVoucher } from './vouchers';
 
 /** Every action the sandbox answers, by name; an action not listed is refused as unknown. */
 export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, ActionHandler>([
@@ -65,6 +90,7 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['carttrx_list', carttrxList],
   ['carttrx_del', carttrxDel],
   ['trxmulti', trxmulti],
+  ['trxmulti_voucher', trxmultiVoucher],
   ['harga_rs', hargaRs],
   ['pembukuan_add_v8', pembukuanAddV8],
   ['pelanggan_list_v8', pelangganListV8],
@@ -95,8 +121,30 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['belanja_keranjang_hapus', belanjaKeranjangHapus],
   ['belanja_keranjang_checkout', belanjaKeranjangCheckout],
   ['belanja_counter', belanjaCounter],
+  ['belanja_alamat_list', belanjaAlamatList],
+  ['belanja_alamat_set', belanjaAlamatSet],
+  ['belanja_beli_alamat_tambah', belanjaBeliAlamatTambah],
+  ['belanja_beli_alamat_ubah', belanjaBeliAlamatUbah],
+  ['belanja_provinsi', belanjaProvinsi],
+  ['belanja_kota', belanjaKota],
+  ['belanja_kec', belanjaKec],
+  ['belanja_cekongkir', belanjaCekongkir],
+  ['belanja_pengiriman_set', belanjaPengirimanSet],
+  ['belanja_prod_etalase', belanjaProdEtalase],
+  ['belanja_prod_etalase_add', belanjaProdEtalaseAdd],
+  ['belanja_prod_etalase_set', belanjaProdEtalaseSet],
+  ['belanja_prod_etalase_hapus', belanjaProdEtalaseHapus],
   ['belanja_chat_head', belanjaChatHead],
   ['belanja_chat_list', belanjaChatList],
+  ['belanja_riwayat', belanjaRiwayat],
+  ['belanja_pencairan_unpaid', belanjaPencairanUnpaid],
+  ['belanja_pencairan_riwayat_detail', belanjaPencairanRiwayatDetail],
+  ['belanja_pencairan_riwayat', belanjaPencairanRiwayat],
+  ['belanja_pencairan_eksekusi', belanjaPencairanEksekusi],
+  ['belanja_notif', belanjaNotif],
+  ['belanja_notif_update', belanjaNotifUpdate],
+  ['belanja_prod_add', belanjaProdAdd],
+  ['belanja_prod_update', belanjaProdUpdate],
   ['hargaproduk', hargaproduk],
   ['operator_v8', operatorV8],
   ['webr_tiketdeposit', webrTiketdeposit],
@@ -114,4 +162,9 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
  * The actions that send or move money. Their envelopes must carry a fresh time stamp and may be accepted only
  * once, so a captured request cannot be booked again.
  */
-export const MONEY_ACTIONS: ReadonlySet<string> = new Set(['trxsingle', 'trxmulti']);
+export const MONEY_ACTIONS: ReadonlySet<string> = new Set([
+  'trxsingle',
+  'trxmulti',
+  'trxmulti_voucher',
+  'belanja_pencairan_eksekusi',
+]);

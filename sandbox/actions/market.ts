@@ -77,9 +77,14 @@ function addBuyerFilters(filters: string[], where: string[], values: (string | n
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== '');
-  if (categories.length > 0) {
-    where.push(`nm_kategori IN (${categories.map(() => '?').join(', ')})`);
-    values.push(...categories);
+  // The path's last name is the category the buyer stands in: its products and those of every level below.
+  const deepest = categories.at(-1);
+  if (deepest !== undefined) {
+    where.push(
+      `id_kategori IN (WITH RECURSIVE under(id) AS (SELECT id FROM market_category WHERE nm_kategori = ?
+        UNION SELECT c.id FROM market_category c JOIN under u ON c.id_induk = u.id) SELECT id FROM under)`,
+    );
+    values.push(deepest);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ActionHandler, SandboxContext } from '../context';
+import { marketBookCounts } from './marketCounts';
 
 interface CartRow {
   id: number;
@@ -135,17 +136,26 @@ export const belanjaKeranjang: ActionHandler = (request, ctx) => {
     });
     shops.set(p.kode_reseller, shop);
   }
-  const groups = [...shops.entries()].map(([seller, shop], i) => ({
-    selected: true,
-    kode_seller: seller,
-    id_olsop: String(i + 1),
-    nm_olsop: shop.product.nm_olsop,
-    kota: shop.product.kota,
-    id_kecamatan: String(3171 + i),
-    kurir_olshop: 'jne,pos',
-    ongkir: '9000',
-    result: shop.rows,
-  }));
+  const origin = ctx.state.db.prepare(
+    `SELECT s.id_kecamatan, m.id AS id_olsop, m.kurir FROM market_shop s
+     LEFT JOIN market_member m ON m.kode_reseller = s.kode_reseller WHERE s.kode_reseller = ?`,
+  );
+  const groups = [...shops.entries()].map(([seller, shop]) => {
+    const from = origin.get(seller) as
+      | { id_kecamatan: number; id_olsop: number | null; kurir: string | null }
+      | undefined;
+    return {
+      selected: true,
+      kode_seller: seller,
+      id_olsop: String(from?.id_olsop ?? 0),
+      nm_olsop: shop.product.nm_olsop,
+      kota: shop.product.kota,
+      id_kecamatan: String(from?.id_kecamatan ?? 0),
+      kurir_olshop: from?.kurir ?? '',
+      ongkir: '9000',
+      result: shop.rows,
+    };
+  });
   const pageGroups = groups.slice((page - 1) * limit, page * limit);
   const now = ctx.now();
   return {
@@ -166,33 +176,13 @@ export const belanjaKeranjang: ActionHandler = (request, ctx) => {
   };
 };
 
-/** Keeps the checkout text and empties the buyer's cart; the message is the payment's id. */
-export const belanjaKeranjangCheckout: ActionHandler = (request, ctx) => {
-  const action = 'belanja_keranjang_checkout';
-  const [, , checkout = '', method = ''] = request.fields;
-  if (method !== 'cod' && method !== 'saldo_vuvevor') return refuse(action, 'Metode pembayaran tidak valid');
-  try {
-    JSON.parse(checkout);
-  } catch {
-    return refuse(action, 'Data checkout tidak valid');
-  }
-  const { count } = ctx.state.db
-    .prepare('SELECT COUNT(*) AS count FROM market_cart WHERE kode_reseller = ?')
-    .get(request.userId) as { count: number };
-  if (count === 0) return refuse(action, 'Keranjang kosong');
-  const id = ctx.state.db
-    .prepare('INSERT INTO market_checkout (kode_reseller, payload, metode, tgl_buat) VALUES (?, ?, ?, ?)')
-    .run(request.userId, checkout, method, ctx.now()).lastInsertRowid;
-  ctx.state.db.prepare('DELETE FROM market_cart WHERE kode_reseller = ?').run(request.userId);
-  return { code: 200, action, message: `INV${String(id).padStart(6, '0')}` };
-};
-
 /** The marketplace counters of the request's user. */
 export const belanjaCounter: ActionHandler = (request, ctx) => {
   const { count } = ctx.state.db
     .prepare('SELECT COUNT(*) AS count FROM market_cart WHERE kode_reseller = ?')
     .get(request.userId) as { count: number };
   const chats = chatCounts(ctx, request.userId);
+  const books = marketBookCounts(ctx, request.userId);
   return {
     code: 200,
     action: 'belanja_counter',
@@ -202,14 +192,14 @@ export const belanjaCounter: ActionHandler = (request, ctx) => {
       chatBeli: chats.buy,
       chatJual: chats.shop,
       chatTotal: chats.buy + chats.shop,
-      notif: 0,
-      notifTotal: chats.buy + chats.shop,
-      unpaid: 0,
-      trxBeli: 0,
-      trxJual: 0,
-      trxAll: 0,
-      saldoBeli: 0,
-      saldoJual: 0,
+      notif: books.notif,
+      notifTotal: chats.buy + chats.shop + books.notif,
+      unpaid: books.unpaid,
+      trxBeli: books.trxBeli,
+      trxJual: books.trxJual,
+      trxAll: books.trxAll,
+      saldoBeli: books.saldoBeli,
+      saldoJual: books.saldoJual,
     },
   };
 };

@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { addressRanks } from './marketAddresses';
 
 interface MemberRow {
   id: number;
@@ -28,6 +29,20 @@ export const belanjaDaftar: ActionHandler = (request, ctx) => {
   return { code: 200, action: 'belanja_daftar', message: 'Berhasil bergabung' };
 };
 
+/** The marketplace's top categories, as the storefront's category grid shows them. */
+function topCategories(ctx: Parameters<ActionHandler>[1]): Record<string, unknown>[] {
+  const rows = ctx.state.db
+    .prepare('SELECT id, nm_kategori FROM market_category WHERE id_induk = 0 ORDER BY id')
+    .all() as { id: number; nm_kategori: string }[];
+  return rows.map((c) => ({
+    id: String(c.id),
+    parent_id: '0',
+    text: c.nm_kategori,
+    level: '1',
+    foto_url: `${ctx.origin}/img/kategori-${c.id}.svg`,
+  }));
+}
+
 /** One member's record, ids and numbers as text as the marketplace server sends them. */
 export const belanjaUser: ActionHandler = (request, ctx) => {
   const [, , code = ''] = request.fields;
@@ -38,6 +53,7 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
   const head = { code: 200, action: 'belanja_user', message: row ? 'Sukses' : 'Belum terdaftar' };
   const tail = { Sekarang: now, tgl_buat: now.slice(0, 10), selisih: 0 };
   if (!row) return { ...head, ...tail };
+  const ranks = addressRanks(ctx, row.kode_reseller);
   return {
     ...head,
     data: {
@@ -52,14 +68,15 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
       status: '1',
       rating: '5',
       seller: String(row.seller),
-      id_alamat: '0',
-      id_alamat_toko: '0',
+      id_alamat: String(ranks.id_alamat),
+      id_alamat_toko: String(ranks.id_alamat_toko),
       foto_olshop: `${ctx.origin}/img/toko.svg`,
       foto_profil: row.foto_profil,
       kotaOlshop: row.kota,
       kotaReseller: row.kota,
       kurir: row.kurir,
       wishlist: row.wishlist,
+      result: topCategories(ctx),
     },
     ...tail,
   };

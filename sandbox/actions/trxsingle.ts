@@ -5,6 +5,7 @@ import { checkTemplates, scheduleCheckReply } from '../checkReplies';
 import type { ActionHandler } from '../context';
 import { configPinTemplates, pinTemplates } from '../pinTemplates';
 import { readTransactionText } from '../trxText';
+import { payCheckout, readMarketPayment } from './marketCheckout';
 
 const ACTION = 'trxsingle';
 
@@ -25,6 +26,20 @@ export const trxsingle: ActionHandler = (request, ctx) => {
   if (account.locked_message !== null) return { code: 403, action: ACTION, message: account.locked_message };
   if (text.trim() === '') return { code: 400, action: ACTION, message: 'Pesan kosong' };
 
+  if (text.startsWith('BLJ.')) {
+    const payment = readMarketPayment(text);
+    if (!payment) return { code: 400, action: ACTION, message: 'Format pembayaran salah' };
+    if (payment.pin !== account.pin)
+      return { code: 403, action: ACTION, message: 'PIN yang kamu masukkan salah' };
+    const refusal = payCheckout(ctx, account, payment);
+    if (refusal !== undefined) return { code: 403, action: ACTION, message: refusal };
+    const sent = ctx.state.db
+      .prepare(
+        "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'sukses', ?)",
+      )
+      .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
+    return { code: 200, action: ACTION, message: 'Pembayaran diterima', idtrx: Number(sent.lastInsertRowid) };
+  }
   const read = readTransactionText(text, pinTemplates(ctx.state.db));
   if (read.pin !== undefined && read.pin !== account.pin) {
     return { code: 403, action: ACTION, message: 'PIN yang kamu masukkan salah' };

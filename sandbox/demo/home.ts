@@ -44,6 +44,8 @@ interface Entry {
   auto_62?: number;
   tipe9?: string;
   pilih_pilih?: string;
+  /** A type-9 menu's price-check template, sent after a product tap; the menu's `icon` carries it. */
+  priceCheck?: string;
 }
 
 /**
@@ -109,12 +111,15 @@ const ENTRIES: Entry[] = [
   {
     id: 5,
     group: 'tagihan',
-    nama: 'Telkom',
+    nama: 'Telkom|Nomor Telepon',
     type: 4,
     urut: 2,
     icon: 'telkom',
-    oprs: 'TELKOM;INDIHOME',
-    opr: 'CEK',
+    // the bill is first paid on the operator's page, whose success address names the number to check
+    oprs: '{origin}/bayar/telkom',
+    opr: '-',
+    kode_cek: 'CEKTELKOM.[tujuan].[pin]',
+    kode_bayar: 'BYRTELKOM.[tujuan].[pin]',
   },
   {
     id: 6,
@@ -152,6 +157,7 @@ const ENTRIES: Entry[] = [
     opr: '500',
     oprs: 'XLPAKET (XL Paket Data);TSELPAKET (Telkomsel Paket Data)',
     pilih_pilih: 'Pilih Provider',
+    priceCheck: 'CEKHRG.[kode].[kode2].[tujuan].[pin]',
   },
   {
     id: 9,
@@ -179,7 +185,9 @@ const ENTRIES: Entry[] = [
     type: 11,
     urut: 3,
     icon: 'voucher',
-    oprs: 'Voucher Game;Streaming;;Musik',
+    // on a voucher menu: the most vouchers one purchase may hold
+    opr: '100',
+    oprs: 'Voucher Game;Streaming;;Musik;Voucher Internet',
     icon_anak: '{origin}/img/menu-game.svg;{origin}/img/menu-streaming.svg;;',
   },
   { id: 13, group: 'layanan', nama: 'Tarik Tunai', type: 12, urut: 4, icon: 'tunai' },
@@ -217,7 +225,7 @@ function menuRow(e: Entry): Record<string, unknown> {
     type: e.type,
     kode_cek: e.kode_cek ?? '-',
     kode_bayar: e.kode_bayar ?? '-',
-    icon: '1',
+    icon: e.priceCheck ?? '1',
     url: `{origin}/img/menu-${e.icon}.svg`,
     urut: e.urut,
     opr: e.opr ?? '-',
@@ -330,7 +338,7 @@ const BANNERS: Banner[] = [
     url: '{origin}/img/banner-grosir.svg',
     html: '<p>Belanja grosir dengan harga terbaik.</p>',
     menuTipe: 0,
-    menuId: '0',
+    menuId: 'Kabel',
     button: '',
   },
 ];

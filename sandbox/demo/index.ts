@@ -11,12 +11,16 @@ import { MARKET_SCHEMA, seedMarket } from './market';
 import { MARKET_CART_SCHEMA } from './marketCart';
 import { MARKET_CATALOG_SCHEMA, seedMarketCatalog } from './marketCatalog';
 import { MARKET_CHAT_SCHEMA, seedMarketChat } from './marketChat';
+import { MARKET_CHECKOUT_SCHEMA, seedMarketCheckout } from './marketCheckout';
+import { MARKET_INVOICE_SCHEMA, seedMarketInvoices } from './marketInvoices';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
+import { MARKET_NOTIF_SCHEMA, seedMarketNotif } from './marketNotif';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
 import { PUSH_SCHEMA } from './push';
 import { TRANSACTION_SCHEMA } from './transactions';
+import { seedVouchers } from './vouchers';
 
 /** Every table of the sandbox; each feature's seed adds its own. */
 export const SCHEMA: readonly string[] = [
@@ -32,6 +36,9 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_CATALOG_SCHEMA,
   ...MARKET_CART_SCHEMA,
   ...MARKET_CHAT_SCHEMA,
+  ...MARKET_INVOICE_SCHEMA,
+  ...MARKET_NOTIF_SCHEMA,
+  ...MARKET_CHECKOUT_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -50,8 +57,12 @@ export function seedAll(db: Database.Database): void {
   seedMarketMembers(db);
   seedMarketCatalog(db);
   seedMarketChat(db);
+  seedMarketInvoices(db);
+  seedMarketNotif(db);
+  seedMarketCheckout(db);
   seedProducts(db);
   seedInquiry(db);
+  seedVouchers(db);
   seedBookkeeping(db);
   seedBalance(db);
   seedPartners(db);

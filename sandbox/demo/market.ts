@@ -67,6 +67,9 @@ interface ShopSeed {
   rating: string;
   latitude: string;
   longitude: string;
+  /** '1' when the shop delivers with its own courier, and when it takes cash on delivery. */
+  kurirtoko: string;
+  cod: string;
 }
 
 const SHOPS: Record<string, ShopSeed> = {
@@ -78,6 +81,8 @@ const SHOPS: Record<string, ShopSeed> = {
     rating: '4.8',
     latitude: '-6.1754',
     longitude: '106.8272',
+    kurirtoko: '0',
+    cod: '0',
   },
   cahaya: {
     seller: 'MRL00002',
@@ -87,6 +92,19 @@ const SHOPS: Record<string, ShopSeed> = {
     rating: '4.6',
     latitude: '-6.9667',
     longitude: '110.4167',
+    kurirtoko: '1',
+    cod: '1',
+  },
+  sinar: {
+    seller: 'MRL00003',
+    sellerName: 'Sinar Cell',
+    shop: 'Sinar Aksesoris',
+    city: 'Bandung',
+    rating: '4.7',
+    latitude: '-6.9175',
+    longitude: '107.6191',
+    kurirtoko: '0',
+    cod: '0',
   },
 };
 
@@ -179,6 +197,21 @@ const PRODUCTS: ReadonlyArray<
     530,
     '20',
   ],
+  [
+    'sinar',
+    1,
+    'Aksesoris HP',
+    'HDS01',
+    'headset',
+    'Headset Gaming RGB',
+    60_000,
+    89_000,
+    99_000,
+    15,
+    33,
+    '180',
+  ],
+  ['sinar', 3, 'Elektronik', 'LMP01', 'lampu', 'Lampu LED Meja Lipat', 35_000, 55_000, 0, 30, 12, '350'],
 ];
 
 const MANIFEST = [
@@ -203,7 +236,7 @@ export function seedMarket(db: Database.Database): void {
       status, verifikasi, kondisi, stok, min_order, tgl_buat, deskripsi, rating, terjual, harga_promo, berat,
       kurirtoko, cod)
      VALUES (?, ?, 0, '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 1, 1, ?, 1, '2026-12-01 10:00:00', ?, '4.5', ?,
-      ?, ?, '0', '1')`,
+      ?, ?, ?, ?)`,
   );
   for (const [
     shopKey,
@@ -240,6 +273,8 @@ export function seedMarket(db: Database.Database): void {
       sold,
       promo,
       grams,
+      shop.kurirtoko,
+      shop.cod,
     );
   }
   db.prepare(

@@ -18,6 +18,8 @@ export const MARKET_CART_SCHEMA = [
     kode_reseller TEXT NOT NULL,
     payload TEXT NOT NULL,
     metode TEXT NOT NULL,
-    tgl_buat TEXT NOT NULL
+    tgl_buat TEXT NOT NULL,
+    total INTEGER NOT NULL,
+    paid INTEGER NOT NULL
   )`,
 ];

@@ -64,13 +64,18 @@ const ITEMS: ReadonlyArray<readonly [string, string, number, number]> = [
 export function seedMarketCatalog(db: Database.Database, total = 200): void {
   const category = db.prepare('INSERT INTO market_category (id, nm_kategori, id_induk) VALUES (?, ?, ?)');
   for (const [id, name, parent] of CATEGORIES) category.run(id, name, parent);
-  const names = new Map(CATEGORIES.map(([id, name]) => [id, name]));
   const member = db.prepare(
     `INSERT INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist, seller,
       tgl_buat)
      VALUES (?, ?, ?, '', ?, 'jne,tiki', '[]', 1, '2026-11-25 09:00:00')`,
   );
   for (const s of EXTRA_SHOPS) member.run(s.seller, s.sellerName, s.shop, s.city);
+  seedGeneratedProducts(db, total);
+}
+
+/** Generated products of the two extra shops until the marketplace holds `total` products. */
+export function seedGeneratedProducts(db: Database.Database, total: number): void {
+  const names = new Map(CATEGORIES.map(([id, name]) => [id, name]));
   const product = db.prepare(
     `INSERT INTO market_product (id_kategori, nm_kategori, id_etalase, nm_etalase, kode_reseller, nm_reseller,
       nm_olsop, rating_olshop, kota, latitude, longitude, kode_prod, picture, nm_prod, harga_beli, harga_jual,

@@ -13,7 +13,20 @@ export const MARKET_CHAT_SCHEMA = [
     tanggal TEXT NOT NULL,
     penerima TEXT NOT NULL,
     sisi TEXT NOT NULL,
-    dibaca INTEGER NOT NULL
+    dibaca INTEGER NOT NULL,
+    app_id TEXT NOT NULL DEFAULT ''
+  )`,
+  // The pictures of chat messages and products, served back at /foto-belanja/<id>.
+  `CREATE TABLE market_picture (
+    id INTEGER PRIMARY KEY,
+    type TEXT NOT NULL,
+    bytes BLOB NOT NULL
+  )`,
+  `CREATE TABLE market_product_picture (
+    product_id INTEGER NOT NULL,
+    slot INTEGER NOT NULL,
+    picture_id INTEGER NOT NULL,
+    PRIMARY KEY (product_id, slot)
   )`,
 ];
 

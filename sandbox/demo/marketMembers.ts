@@ -20,6 +20,7 @@ export function seedMarketMembers(db: Database.Database): void {
   db.prepare(
     `INSERT INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist, seller,
       tgl_buat)
-     VALUES ('MRL00002', 'Cahaya Cell', 'Cahaya Gadget', '', 'Semarang', 'jne,pos', '[]', 1, '2026-11-20 09:00:00')`,
+     VALUES ('MRL00002', 'Cahaya Cell', 'Cahaya Gadget', '', 'Semarang', 'jne,pos,', '[]', 1, '2026-11-20 09:00:00'),
+      ('MRL00003', 'Sinar Cell', 'Sinar Aksesoris', '', 'Bandung', 'jne,tiki,', '[]', 1, '2026-11-22 09:00:00')`,
   ).run();
 }

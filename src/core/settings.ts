@@ -39,6 +39,8 @@ export const settings = {
   receiptPrintUrl: text('VITE_RECEIPT_PRINT_URL'),
   receiptPrintKey: text('VITE_RECEIPT_PRINT_KEY'),
   debugLog: text('VITE_DEBUG_LOG') === '1',
+  /** The marketplace's fixed access token of product-picture uploads (12 characters). */
+  productUploadToken: text('VITE_PRODUCT_UPLOAD_TOKEN'),
   /** The first half of an edition's request key, by the name the editions table gives it. */
   editionKey(keyName: string): string {
     return text(`VITE_EDITION_KEY_${keyName}`);

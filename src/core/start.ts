@@ -7,6 +7,7 @@ export {
   installNavigator,
   lazyScreen,
   Navigator,
+  type Route,
   type RouteArgs,
   type RouteName,
   type RouteTable,

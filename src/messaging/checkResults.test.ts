@@ -150,6 +150,24 @@ describe('requestOutboxType9', () => {
     expect(h.main.checkReplyStatus).toBe(Status.COMPLETED);
   });
 
+  it.each([
+    ['another product', 'tipe9NewVersions1|2500|XLE', '081799990001'],
+    ['another destination', 'tipe9NewVersions1|2500|XLD', '081799990002'],
+  ])(
+    'drops an answer that a check of %s started meanwhile has superseded',
+    async (_label, mode, destination) => {
+      const h = await waitingCheck('tipe9NewVersions1|2500|XLD', '081799990001');
+      const answered = requestOutboxType9();
+      h.main.checkKeyword = mode;
+      h.main.checkDestination = destination;
+      h.main.checkStatus = Status.LOADING;
+      await answered;
+      expect(h.sandbox.requests).toHaveLength(1);
+      expect(h.main.checkProducts).toEqual([]);
+      expect([h.main.checkStatus, h.main.productStatus]).toEqual([Status.LOADING, Status.LOADING]);
+    },
+  );
+
   it('sends nothing for a mode that names no product, and ends COMPLETED', async () => {
     const h = await waitingCheck('tipe9NewVersion|2500');
     await requestOutboxType9();

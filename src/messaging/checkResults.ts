@@ -79,19 +79,26 @@ export async function requestCheckAll(): Promise<void> {
  */
 export async function requestOutboxType9(): Promise<void> {
   const main = find(MainController);
+  const mode = main.checkKeyword;
+  const destination = main.checkDestination;
+  // A check started while this answer was on its way owns the lists now: the late answer is dropped.
+  const superseded = () => main.checkKeyword !== mode || main.checkDestination !== destination;
   runInAction(() => {
     main.setPrintRecords([]);
     main.checkReplyStatus = Status.LOADING;
     main.productStatus = Status.LOADING;
   });
   try {
-    const mode = main.checkKeyword;
     const productCode = mode.split('|')[2];
     if (productCode === undefined) throw new ReadError(`the check mode ${mode} names no product`);
     const outcome = await sendRequest(
       main.editionRecord,
       checkResultPlan('outboxtipe9', 'getCekOutboxTipe9', productCode),
     );
+    if (superseded()) {
+      void writeLog(`getCekOutboxTipe9 superseded ${mode}`, TLog.I);
+      return;
+    }
     const answer = checkResultListFromJson(answerObject(outcome));
     void writeLog(`getCekOutboxTipe9 res ${JSON.stringify(checkResultListToJson(answer))}`, TLog.I);
     stopCheckCountdown(main);
@@ -117,11 +124,12 @@ export async function requestOutboxType9(): Promise<void> {
       main.checkReplyStatus = Status.COMPLETED;
     });
   } catch (err) {
+    void writeLog(`getCekOutboxTipe9 Error ${String(err)}`, TLog.E);
+    if (superseded()) return;
     runInAction(() => {
       main.productStatus = Status.COMPLETED;
       main.checkReplyStatus = Status.COMPLETED;
     });
-    void writeLog(`getCekOutboxTipe9 Error ${String(err)}`, TLog.E);
   }
 }
 

@@ -3,6 +3,7 @@ import type { ClipboardPort } from './clipboard';
 import type { ContactsPort } from './contacts';
 import type { DevicePort } from './device';
 import type { ImageCachePort } from './imageCache';
+import type { ImagePickerPort } from './imagePicker';
 import type { KeyValuePort } from './keyValue';
 import type { NotificationsPort } from './notifications';
 import type { OrientationPort } from './orientation';
@@ -34,6 +35,12 @@ export type { ContactsPermission, ContactsPort, PickedContact } from './contacts
 export type { DeviceInfo, DevicePort, PackageInfo } from './device';
 export type { ImageCachePort } from './imageCache';
 export { IMAGE_KEEP_MS, imageSurvives } from './imageCache';
+export {
+  type ImagePickerPort,
+  type PickedPicture,
+  type PictureSource,
+  safePictureName,
+} from './imagePicker';
 export type { KeyValuePort, StoredValue } from './keyValue';
 export type {
   LocalNotification,
@@ -79,6 +86,7 @@ export interface Ports {
   thermalPrinter: ThermalPrinterPort;
   share: SharePort;
   permissions: PermissionsPort;
+  imagePicker: ImagePickerPort;
 }
 
 let installed: Ports | undefined;

@@ -12,8 +12,29 @@ export interface TrxConfirmArgs {
   productCodeOverride: string;
 }
 
+/** What a product tap of a voucher menu (type 11) opens the voucher range with. */
+export interface VoucherRangeArgs {
+  menuItem: MenuItem;
+  request: PurchaseRequest;
+  /** The category whose product was tapped. */
+  providerLabel: string;
+  /** The category's picture, shown in the header. */
+  pictureUrl: string;
+}
+
+/** The price check a type-9 product tap opens: its menu, the tapped purchase and the chosen provider. */
+export interface PriceCheckArgs {
+  menuItem: MenuItem;
+  request: PurchaseRequest;
+  providerName: string;
+  /** Put for "[kode]" in the price check's text. */
+  providerCode: string;
+}
+
 declare module '@/core/nav/Navigator' {
   interface RouteArgs {
     TrxConfirmScreen: TrxConfirmArgs;
+    VoucherRangeScreen: VoucherRangeArgs;
+    PriceCheckScreen: PriceCheckArgs;
   }
 }

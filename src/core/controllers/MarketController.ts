@@ -5,15 +5,15 @@ import {
   type CategoryTreeNode,
   type ChatLineRecord,
   type ChatMessageRecord,
-  type CourierCostGroup,
   type CourierRecord,
   emptyMarketCounters,
   emptyMarketUserResponse,
   type InvoiceRecord,
   type MarketCounters,
-  type MarketNotificationRecord,
+  type MarketNotifRecord,
   type MarketUserResponse,
   type ProductRecord,
+  type ShippingCourier,
   type ShowcaseRecord,
   type TrackingRecord,
   type WithdrawalRecord,
@@ -46,6 +46,8 @@ export class MarketController {
   searchFilter2 = '';
   searchFilter3 = '';
   searchFilter4 = '';
+  /** A price, sort or condition filter of the search list was applied: the filter icon's red dot. */
+  searchFilterSet = false;
   searchProducts: ProductRecord[] = [];
   productPageSize = 10;
   sellerStatus = Status.LOADING;
@@ -78,9 +80,13 @@ export class MarketController {
   categoryStatus = Status.LOADING;
   categories: CategoryRecord[] = [];
   categoriesAll: CategoryRecord[] = [];
-  shippingCosts: CourierCostGroup[] = [];
-  shippingCostsShop: CourierCostGroup[] = [];
+  /** The shipping sheet's couriers, the shop's own courier first. */
+  shippingCosts: ShippingCourier[] = [];
+  /** The shop's own courier rows of the last shipping answer. */
+  shippingCostsShop: ShippingCourier[] = [];
   shippingStatus = Status.LOADING;
+  /** The shop whose shipping options the lists hold; only its own sheet shows them. */
+  shippingShopId = 0;
   checkoutId = '';
   historyStatus = Status.LOADING;
   historyMoreStatus = Status.COMPLETED;
@@ -103,8 +109,10 @@ export class MarketController {
   detailFilter2 = 'semua';
   detailFilter3 = 'semua';
   detailFilter4 = 'semua';
+  /** The detail list has no search of its own; it sends this empty keyword. */
+  detailKeyword = '';
   detailInvoices: InvoiceRecord[] = [];
-  notifications: MarketNotificationRecord[] = [];
+  notifications: MarketNotifRecord[] = [];
   detailRowId = '';
   counters: MarketCounters = emptyMarketCounters();
   counterStatus = Status.LOADING;
@@ -164,6 +172,7 @@ const MARKET_USER_FIELDS = [
   'showcasesAll',
   'shippingCosts',
   'shippingCostsShop',
+  'shippingShopId',
   'checkoutId',
   'historyStatus',
   'historyPage',

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { ChatMessageRecord } from '../records/market';
 import type { MenuItem } from '../records/menu';
 
 /** What a popped screen hands back to the one that pushed it. */
@@ -42,6 +43,7 @@ export interface RouteArgs {
   MarketInboxScreen: undefined;
   MarketChatListScreen: undefined;
   MarketNotificationScreen: undefined;
+  MarketChatScreen: MarketChatArgs;
   CategoryProductsScreen: CategoryProductsArgs;
   BookkeepingDashboard: undefined;
 }
@@ -50,6 +52,22 @@ export interface RouteArgs {
 export interface BalanceTransferArgs {
   code: string;
   name: string;
+}
+
+/**
+ * A marketplace conversation: its head, the user's side, and the product or invoice card to offer ("0" ids,
+ * empty texts and status 0 for none).
+ */
+export interface MarketChatArgs {
+  head: ChatMessageRecord;
+  asBuyer: boolean;
+  invoiceId: string;
+  productId: string;
+  attachmentPicture: string;
+  attachmentTitle: string;
+  /** The product price or invoice total, a whole number as text. */
+  amount: string;
+  invoiceStatus: number;
 }
 
 /** A marketplace category's product list. */

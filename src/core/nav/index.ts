@@ -5,6 +5,7 @@ export {
   type CategoryProductsArgs,
   type HomeShellArgs,
   installNavigator,
+  type MarketChatArgs,
   Navigator,
   navigator,
   type ResultMap,

@@ -89,6 +89,4 @@ export interface TopUpTicketRecord {
   pesan?: string;
 }
 
-export type ProvinceRecord = OpaqueRecord;
-export type CityRecord = OpaqueRecord;
-export type SubdistrictRecord = OpaqueRecord;
+export type { CityRecord, ProvinceRecord, SubdistrictRecord } from './region';

@@ -1,17 +1,13 @@
-import type { OpaqueRecord } from './index';
 import type { ProductPhoto } from './product';
 
 export * from './courier';
+export * from './invoice';
+export * from './marketNotif';
 export * from './product';
+export * from './shopping';
 export * from './tracking';
 
 /** The marketplace records the market controller holds; the marketplace folders give them their shape. */
-export type AddressRecord = OpaqueRecord;
-export type ShowcaseRecord = OpaqueRecord;
-export type CourierCostGroup = OpaqueRecord;
-export type InvoiceRecord = OpaqueRecord;
-export type WithdrawalRecord = OpaqueRecord;
-export type MarketNotificationRecord = OpaqueRecord;
 
 /** A top category of the marketplace category tree. */
 export interface CategoryTreeNode {
@@ -241,4 +237,15 @@ export interface ChatLineRecord {
   data_produk?: ChatProductCard[];
   /** For "foto": the picture's address. */
   content_value?: string;
+}
+
+/** One showcase of a shop; the three fixed entries that head every list have the ids -1, -2 and -3. */
+export interface ShowcaseRecord {
+  id: number;
+  nama?: string;
+  kode_reseller?: string;
+  /** 1 switched on, 0 switched off. */
+  status: number;
+  tgl_buat?: string;
+  tgl_update?: string;
 }

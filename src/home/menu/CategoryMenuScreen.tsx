@@ -14,6 +14,7 @@ import {
   oneLine,
   Page,
   type ScreenState,
+  Status,
   searchCategories,
   shownName,
   sp,
@@ -45,7 +46,10 @@ class CategoryMenuState implements ScreenState {
     clearTimeout(this.timer);
   }
 
+  /** The categories of the entry; a product list of an earlier category must not show under them. */
   loadCategories(): void {
+    this.main.productStatus = Status.NETRAL;
+    this.main.products = [];
     this.all = menuCategories(this.item.oprs, this.item.icon_anak);
     this.shown = [...this.all];
   }

@@ -1,6 +1,7 @@
 /** What a check text may be filled with; a screen leaves out the placeholders it does not fill. */
 export interface CheckValues {
   '[kode]'?: string;
+  '[kode2]'?: string;
   '[tujuan]'?: string;
   '[nopelanggan]'?: string;
   '[nominal]'?: string;

@@ -5,11 +5,11 @@ import { CheckActions } from '../check/CheckActions';
 import { CheckScreenFrame } from '../check/CheckScreenFrame';
 import { CheckScreenType4State } from './CheckScreenType4State';
 
-/** The check-first screen of menu type 4: destination (and nominal, repeat count), check, result, pay. */
-export const CheckScreenType4 = observer(function CheckScreenType4(props: { args: MenuItem }) {
-  const state = useScreenState(() => new CheckScreenType4State(props.args));
+/** The type-4 check card under the destination: nominal and repeat count where asked, and the buttons. */
+export const Type4CheckFields = observer(function Type4CheckFields(props: { state: CheckScreenType4State }) {
+  const { state } = props;
   return (
-    <CheckScreenFrame state={state} below={<CheckResultPanel label={state.labels.check} />}>
+    <>
       {state.needsNominal && (
         <AmountWordsField label="Nominal" value={state.nominal} onChange={state.nominalChanged} showWords />
       )}
@@ -17,6 +17,16 @@ export const CheckScreenType4 = observer(function CheckScreenType4(props: { args
         <AmountWordsField label="Cek Ke" value={state.repeat} onChange={state.setRepeat} />
       )}
       <CheckActions state={state} onPay={(n, direct) => void state.openBillPayment(n, direct)} />
+    </>
+  );
+});
+
+/** The check-first screen of menu type 4: destination (and nominal, repeat count), check, result, pay. */
+export const CheckScreenType4 = observer(function CheckScreenType4(props: { args: MenuItem }) {
+  const state = useScreenState(() => new CheckScreenType4State(props.args));
+  return (
+    <CheckScreenFrame state={state} below={<CheckResultPanel label={state.labels.check} />}>
+      <Type4CheckFields state={state} />
     </CheckScreenFrame>
   );
 });

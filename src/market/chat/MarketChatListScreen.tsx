@@ -1,6 +1,14 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ChatMessageRecord, find, LoadFace, MarketController, Page, useScreenState } from '@/core';
+import {
+  type ChatMessageRecord,
+  find,
+  LoadFace,
+  MarketController,
+  navigator,
+  Page,
+  useScreenState,
+} from '@/core';
 import { type ChatSide, chatTimeLabel, getBelanjaChatHead } from '@/market/core';
 import './chat.css';
 
@@ -22,14 +30,35 @@ class MarketChatListScreenState {
   }
 }
 
+/** Opens the conversation of a row, without a card, on the row's side. */
+function openRoom(head: ChatMessageRecord, side: ChatSide): void {
+  void navigator().push({
+    name: 'MarketChatScreen',
+    args: {
+      head,
+      asBuyer: side === 'beli',
+      invoiceId: '0',
+      productId: '0',
+      attachmentPicture: '',
+      attachmentTitle: '',
+      amount: '',
+      invoiceStatus: 0,
+    },
+  });
+}
+
 function HeadRow(props: { head: ChatMessageRecord; side: ChatSide }) {
   const { head, side } = props;
+  // Unread only when the partner wrote it: the shop (owner 0) on the buying side, the buyer on the shop's.
+  const unread = head.baca === 0 && head.owner === (side === 'beli' ? 0 : 1);
   return (
     <li className="chat-head">
-      <strong>{side === 'beli' ? head.nama_seller : head.nama_reseller}</strong>
-      <span className="chat-head-time">{chatTimeLabel(head.tanggal ?? '')}</span>
-      {head.baca === 0 && <span className="chat-unread" role="img" aria-label="Belum dibaca" />}
-      <p>{head.pesan}</p>
+      <button type="button" className="chat-head-open" onClick={() => openRoom(head, side)}>
+        <strong>{side === 'beli' ? head.nama_seller : head.nama_reseller}</strong>
+        <span className="chat-head-time">{chatTimeLabel(head.tanggal ?? '')}</span>
+        {unread && <span className="chat-unread" role="img" aria-label="Belum dibaca" />}
+        <p>{head.pesan}</p>
+      </button>
     </li>
   );
 }

@@ -1,2 +1,4 @@
 export { MarketChatListScreen } from './MarketChatListScreen';
+export { MarketChatScreen } from './MarketChatScreen';
 export { MarketInboxScreen } from './MarketInboxScreen';
+export { MarketNotificationScreen } from './MarketNotificationScreen';

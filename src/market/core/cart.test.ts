@@ -33,7 +33,7 @@ describe('the cart', () => {
     const { market } = await withOneCartRow();
     expect(market.cartStatus).toBe(Status.COMPLETED);
     const group = market.cartShops[0];
-    expect(group).toMatchObject({ selected: false, ongkir: '0', kodeKurir: '', kurir_olshop: 'jne,pos' });
+    expect(group).toMatchObject({ selected: false, ongkir: '0', kodeKurir: '', kurir_olshop: 'jne,pos,' });
     expect(group?.result?.[0]).toMatchObject({ qty: 1, selected: false, krj_berat: 300 });
     await vi.waitFor(() => expect(market.counters.keranjang).toBe(1));
   });
@@ -82,12 +82,24 @@ describe('the cart', () => {
     ['a code given as text', 'codeText', false],
     ['a refusal', 'refuse', false],
   ] as const)('checks out on %s, keeping the last id on a failure', async (_label, mode, ok) => {
-    const { h, market } = await withOneCartRow();
+    const { h, market, rowId } = await withOneCartRow();
     if (mode) h.sandbox.faults.set('belanja_keranjang_checkout', { mode });
     runInAction(() => (market.checkoutId = 'before'));
-    expect(await checkOutKrj(market, '{"toko":[]}', 'saldo_vuvevor')).toBe(ok);
-    expect(market.checkoutId).toBe(ok ? 'INV000001' : 'before');
-    expect(h.sandbox.requests.at(-1)?.fields.slice(2, 4)).toEqual(['{"toko":[]}', 'saldo_vuvevor']);
+    const payload = JSON.stringify({
+      nama_penerima: 'Budi',
+      nomor_penerima: '0812',
+      alamat_penerima: 'Jl. Merdeka 1',
+      dataKeranjang: [
+        {
+          kode_seller: market.cartShops[0]?.kode_seller,
+          ongkir: '9000',
+          result: [{ krj_id: Number(rowId) }],
+        },
+      ],
+    });
+    expect(await checkOutKrj(market, payload, 'saldo_vuvevor')).toBe(ok);
+    expect(market.checkoutId).toBe(ok ? '1' : 'before');
+    expect(h.sandbox.requests.at(-1)?.fields.slice(2, 4)).toEqual([payload, 'saldo_vuvevor']);
   });
 });
 

@@ -50,6 +50,31 @@ describe('the marketplace chat', () => {
     expect(market.chatStatus).toBe(Status.COMPLETED);
   });
 
+  it('drops the answer of a room the user has since left for another', async () => {
+    const { h, market } = await signedIn();
+    h.sandbox.faults.set('belanja_chat_list', { mode: 'delay', ms: 300, times: 1 });
+    const left = getListChat(market, true, 'MRL00002', 'beli');
+    await vi.waitFor(() =>
+      expect(h.sandbox.requests.some((r) => r.action === 'belanja_chat_list')).toBe(true),
+    );
+    expect(await getListChat(market, true, 'SNJ00003', 'beli')).toBe(true);
+    expect(await left).toBe(false);
+    expect([market.chatMessages, market.chatStatus]).toEqual([[], Status.COMPLETED]);
+  });
+
+  it('drops an older list answer that arrives after a newer one', async () => {
+    const { h, market } = await signedIn();
+    h.sandbox.faults.set('belanja_chat_head', { mode: 'delay', ms: 300, times: 1 });
+    const older = getBelanjaChatHead(market, 'beli');
+    await vi.waitFor(() =>
+      expect(h.sandbox.requests.some((r) => r.action === 'belanja_chat_head')).toBe(true),
+    );
+    h.sandbox.faults.set('belanja_chat_head', { mode: 'refuse', times: 1 });
+    expect(await getBelanjaChatHead(market, 'beli')).toBe(false);
+    expect(await older).toBe(false);
+    expect([market.chatHeadsBuyer, market.chatHeadStatus]).toEqual([[], Status.COMPLETED]);
+  });
+
   it('leaves a first load empty when the conversation has no messages', async () => {
     const { market } = await signedIn();
     expect(await getListChat(market, true, 'SNJ00003', 'beli')).toBe(true);

@@ -119,6 +119,21 @@ export function chatListResponseFromJson(value: unknown): ChatAnswer<ChatLineRec
   return chatAnswerFromJson(value, chatLineFromJson);
 }
 
+/** The latest reading of each room and of each side's list, per controller. */
+const readings = new WeakMap<MarketController, Map<string, number>>();
+
+/**
+ * Marks a new reading of `key` and tells whether it is still the latest when its answer comes: an older
+ * answer that arrives after a newer request went out is dropped, so it cannot put older rows on screen.
+ */
+function startReading(market: MarketController, key: string): () => boolean {
+  const byKey = readings.get(market) ?? new Map<string, number>();
+  readings.set(market, byKey);
+  const n = (byKey.get(key) ?? 0) + 1;
+  byKey.set(key, n);
+  return () => byKey.get(key) === n;
+}
+
 function setHeads(market: MarketController, side: ChatSide, heads: ChatMessageRecord[]): void {
   if (side === 'beli') market.chatHeadsBuyer = heads;
   else market.chatHeadsSeller = heads;
@@ -132,8 +147,10 @@ export async function getBelanjaChatHead(
   runInAction(() => {
     market.chatHeadStatus = Status.LOADING;
   });
+  const latest = startReading(market, `heads-${side}`);
   try {
     const answer = await sendMarket(market, marketPlan('getBelanjaChatHead', 'belanja_chat_head', [side]));
+    if (!latest()) return false;
     if (!isAccepted(answer)) {
       runInAction(() => {
         setHeads(market, side, []);
@@ -150,9 +167,10 @@ export async function getBelanjaChatHead(
     });
     return true;
   } catch (err) {
-    runInAction(() => {
-      market.chatHeadStatus = Status.COMPLETED;
-    });
+    if (latest())
+      runInAction(() => {
+        market.chatHeadStatus = Status.COMPLETED;
+      });
     void writeLog(`getBelanjaChatHead Error ${String(err)}`, TLog.E);
     return false;
   }
@@ -160,7 +178,8 @@ export async function getBelanjaChatHead(
 
 /**
  * Reads one conversation into the room. Every reading also refreshes both conversation lists and the
- * counters. An answer without messages keeps those on screen; the room never shows an error.
+ * counters. An answer without messages keeps those on screen; the room never shows an error. An answer
+ * overtaken by a later reading is dropped and gives false.
  */
 export async function getListChat(
   market: MarketController,
@@ -176,11 +195,13 @@ export async function getListChat(
       market.chatMessages = [];
       market.chatStatus = Status.LOADING;
     });
+  const latest = startReading(market, 'room');
   try {
     const answer = await sendMarket(
       market,
       marketPlan('getListChat', 'belanja_chat_list', [side, partnerCode]),
     );
+    if (!latest()) return false;
     if (!isAccepted(answer)) {
       runInAction(() => {
         market.chatStatus = Status.COMPLETED;
@@ -195,9 +216,10 @@ export async function getListChat(
     });
     return true;
   } catch (err) {
-    runInAction(() => {
-      market.chatStatus = Status.COMPLETED;
-    });
+    if (latest())
+      runInAction(() => {
+        market.chatStatus = Status.COMPLETED;
+      });
     void writeLog(`getListChat Error ${String(err)}`, TLog.E);
     return false;
   }

@@ -78,7 +78,7 @@ describe('fetchProductById', () => {
       rating_olshop: 4.6,
       berat: 250,
       cod: 1,
-      kurirtoko: 0,
+      kurirtoko: 1,
     });
     expect(products[0]?.foto_lain?.[0]?.kategori).toBe(1);
     expect(marketOf(h).storefrontStatus).toBe(Status.COMPLETED);

@@ -11,6 +11,7 @@ import {
 } from '@/core';
 import { productListResponseFromJson } from './answers';
 import { getBelanjaUser } from './join';
+import { startRequest } from './latest';
 import { marketPlan, sendMarket } from './request';
 
 /** What a buyer-side product list asks for; every member is text and empty by default. */
@@ -133,18 +134,6 @@ export function sellerProductFields(market: MarketController): string[] {
     '',
     '',
   ];
-}
-
-// Each list's newest request; an answer of an older one arrives superseded and is dropped, so a slow page
-// of the last search never lands in the list of the new one.
-const latest = new WeakMap<MarketController, Map<ProductTarget, number>>();
-
-function startRequest(market: MarketController, target: ProductTarget): () => boolean {
-  const byTarget = latest.get(market) ?? new Map<ProductTarget, number>();
-  latest.set(market, byTarget);
-  const ticket = (byTarget.get(target) ?? 0) + 1;
-  byTarget.set(target, ticket);
-  return () => byTarget.get(target) === ticket;
 }
 
 /**

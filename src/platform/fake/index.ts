@@ -4,6 +4,7 @@ import { FakeClipboard } from './clipboard';
 import { FakeContacts } from './contacts';
 import { FakeDevice } from './device';
 import { FakeImageCache } from './imageCache';
+import { FakeImagePicker } from './imagePicker';
 import { FakeKeyValue } from './keyValue';
 import { FakeNotifications } from './notifications';
 import { FakeOrientation } from './orientation';
@@ -17,6 +18,7 @@ import { FakeThermalPrinter } from './thermalPrinter';
 import { FakeUrl } from './url';
 
 export { type FakeBleDevice, fakeBleTable } from './bluetoothLe';
+export { fakeJpegBytes } from './imagePicker';
 export { FAKE_PAIRED_PRINTERS } from './thermalPrinter';
 export {
   FakeBluetoothLe,
@@ -24,6 +26,7 @@ export {
   FakeContacts,
   FakeDevice,
   FakeImageCache,
+  FakeImagePicker,
   FakeKeyValue,
   FakeNotifications,
   FakeOrientation,
@@ -54,6 +57,7 @@ export interface FakePorts extends Ports {
   thermalPrinter: FakeThermalPrinter;
   share: FakeShare;
   permissions: FakePermissions;
+  imagePicker: FakeImagePicker;
 }
 
 export function fakePorts(): FakePorts {
@@ -74,5 +78,6 @@ export function fakePorts(): FakePorts {
     thermalPrinter: new FakeThermalPrinter(),
     share: new FakeShare(),
     permissions: new FakePermissions(),
+    imagePicker: new FakeImagePicker(),
   };
 }

@@ -5,6 +5,7 @@ import { webOrientation } from '../web/orientation';
 import { capacitorBluetoothLe } from './bluetoothLe';
 import { nativeContacts } from './contacts';
 import { nativeDevice } from './device';
+import { nativeImagePicker } from './imagePicker';
 import { nativeKeyValue } from './keyValue';
 import { nativeNotifications } from './notifications';
 import { nativePermissions } from './permissions';
@@ -39,5 +40,6 @@ export function nativePorts(): Ports {
     thermalPrinter: capacitorThermalPrinter(ClassicPrinter),
     share: nativeShare(),
     permissions: nativePermissions(),
+    imagePicker: nativeImagePicker(),
   };
 }

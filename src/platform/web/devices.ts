@@ -1,16 +1,19 @@
 import type { BluetoothLePort } from '../bluetoothLe';
 import type { FakeBluetoothLe } from '../fake/bluetoothLe';
+import type { FakeImagePicker } from '../fake/imagePicker';
 import type { FakePermissions } from '../fake/permissions';
 import type { FakeShare } from '../fake/share';
 import type { FakeThermalPrinter } from '../fake/thermalPrinter';
+import type { ImagePickerPort } from '../imagePicker';
 import { lazyBluetoothLe, lazyThermalPrinter } from '../lazyPorts';
 import type { PermissionsPort } from '../permissions';
 import type { SharePort } from '../share';
 import type { ThermalPrinterPort } from '../thermalPrinter';
+import { webImagePicker } from './imagePicker';
 import { webPermissions } from './permissions';
 import { webShare } from './share';
 
-/** Key under which a test asks for the fake Bluetooth devices, printers and share sheet. */
+/** Key under which a test asks for the fake Bluetooth devices, printers, share sheet and picture picker. */
 export const DEVICE_FAKES_KEY = 'fakeDevices';
 
 /** The fakes of the test mode, where a road can read what the app did with them. */
@@ -19,6 +22,7 @@ export interface DeviceFakes {
   thermalPrinter: FakeThermalPrinter;
   share: FakeShare;
   permissions: FakePermissions;
+  imagePicker: FakeImagePicker;
 }
 
 declare global {
@@ -32,6 +36,7 @@ interface DevicePorts {
   thermalPrinter: ThermalPrinterPort;
   share: SharePort;
   permissions: PermissionsPort;
+  imagePicker: ImagePickerPort;
 }
 
 /**
@@ -50,5 +55,6 @@ export async function webDevicePorts(deviceFakes: boolean): Promise<DevicePorts>
     ),
     share: webShare(),
     permissions: webPermissions(),
+    imagePicker: webImagePicker(),
   };
 }

@@ -10,6 +10,8 @@ import {
   MainController,
   type MenuItem,
   navigator,
+  type PurchaseRequest,
+  type Route,
   Status,
   sp,
   useController,
@@ -17,9 +19,12 @@ import {
 } from '@/core';
 import { showInfoMessage, showUnavailableMessage } from './messages';
 import { ProductPanel } from './ProductPanel';
-import { purchaseFromTap, type TapInputs } from './productTap';
+import { opensPriceCheck, purchaseFromTap, type TapInputs } from './productTap';
 
 const ERROR_RED = '#D50000';
+
+/** A voucher menu's products are sold as runs of codes, so a tap opens the voucher range instead. */
+const VOUCHER_MENU = 11;
 
 function ProductStatusBox(props: {
   text: string;
@@ -49,6 +54,8 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
   menuItem: MenuItem;
   onRetry: () => void;
   productCodeOverride: string;
+  /** The category picture a voucher menu's range screen shows; "" elsewhere. */
+  voucherPicture?: string;
   animationSize: number;
 }) {
   const main = useController(MainController);
@@ -56,12 +63,47 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
   const opening = useRef(false);
   const label = props.inputs().label;
 
+  // A voucher menu opens its range, a price-check menu its check; the others go straight to the confirmation.
+  const tapRoute = (product: CatalogProduct, request: PurchaseRequest, choiceName: string): Route => {
+    if (props.menuItem.type === VOUCHER_MENU)
+      return {
+        name: 'VoucherRangeScreen',
+        args: {
+          menuItem: props.menuItem,
+          request,
+          providerLabel: request.choiceName,
+          pictureUrl: props.voucherPicture ?? '',
+        },
+      };
+    if (opensPriceCheck(props.menuItem))
+      return {
+        name: 'PriceCheckScreen',
+        args: {
+          menuItem: props.menuItem,
+          request,
+          providerName: choiceName,
+          providerCode: props.productCodeOverride,
+        },
+      };
+    return {
+      name: 'TrxConfirmScreen',
+      args: {
+        menuItem: props.menuItem,
+        request,
+        payMode: false,
+        titleSuffix: product.nama_produk ?? '',
+        productCodeOverride: props.productCodeOverride,
+      },
+    };
+  };
+
   const tap = async (product: CatalogProduct) => {
     if (product.status !== 1) {
       showUnavailableMessage(product);
       return;
     }
-    const outcome = purchaseFromTap(product, props.inputs());
+    const inputs = props.inputs();
+    const outcome = purchaseFromTap(product, inputs);
     if ('message' in outcome) {
       showInfoMessage(outcome.message);
       return;
@@ -70,16 +112,7 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
     if (opening.current) return;
     opening.current = true;
     try {
-      const result = await navigator().push({
-        name: 'TrxConfirmScreen',
-        args: {
-          menuItem: props.menuItem,
-          request: outcome.request,
-          payMode: false,
-          titleSuffix: product.nama_produk ?? '',
-          productCodeOverride: props.productCodeOverride,
-        },
-      });
+      const result = await navigator().push(tapRoute(product, outcome.request, inputs.choiceName));
       if (result?.finish === true) navigator().pop({ finish: true });
     } finally {
       opening.current = false;

@@ -5,7 +5,7 @@ import { statusWord } from './productSearch';
 
 const INFO_BLUE = '#2196F3';
 
-const STATUS_COLOURS: Record<ReturnType<typeof statusWord>, string> = {
+export const STATUS_COLOURS: Record<ReturnType<typeof statusWord>, string> = {
   Tersedia: '#4CAF50',
   Gangguan: '#F44336',
   Kosong: '#FF9800',

@@ -1,4 +1,4 @@
-import type { CatalogProduct, PurchaseRequest } from '@/core';
+import type { CatalogProduct, MenuItem, PurchaseRequest } from '@/core';
 
 /** What a product screen gives its list for building a purchase from a tap. */
 export interface TapInputs {
@@ -34,4 +34,9 @@ export function purchaseFromTap(
       nominal: inputs.amountRequired ? amount.replace(/[.,]/g, '') : '0',
     },
   };
+}
+
+/** Whether a tapped product first has its price checked: on menu type 9, unless the menu's `icon` is "0". */
+export function opensPriceCheck(item: Pick<MenuItem, 'type' | 'icon'>): boolean {
+  return item.type === 9 && item.icon !== '0';
 }

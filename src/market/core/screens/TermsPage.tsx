@@ -12,6 +12,7 @@ import {
 } from '@/core';
 import { WebFrame } from '@/core/screenParts';
 import { getBelanjaDaftar } from '../join';
+import './market.css';
 
 /** The marketplace terms page of this edition. */
 export function termsUrl(appName: string): string {

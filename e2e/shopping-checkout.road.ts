@@ -1,0 +1,104 @@
+import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
+import { typeOnPinSheet } from './support/account';
+import { topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot, openHome } from './support/home';
+import { sandbox } from './support/sandbox';
+import { chooseCourier, openRoute } from './support/shopping';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+
+test('a buyer adds an address, picks a courier per shop, pays from the balance, then buys cash on delivery', async ({
+  page,
+}) => {
+  await sandbox.addToMarketCart(demo.userId, 'HDS01', 2);
+  await sandbox.addToMarketCart(demo.userId, 'SPK01', 1);
+  const headsets = await sandbox.marketStock('HDS01');
+  await openHome(page, 'StandardHomeShell');
+
+  // The cart: nothing ticked, then every shop at once.
+  await openRoute(page, { name: 'CartScreen', args: undefined });
+  const cart = topScreen(page);
+  await expect(cart.getByText('Headset Gaming RGB')).toBeVisible();
+  await expect(cart.getByRole('button', { name: 'Beli (0)' })).toBeDisabled();
+  await cart.getByRole('checkbox', { name: 'Pilih Semua' }).check();
+  await expect(cart.getByText('Rp. 293.000')).toBeVisible();
+  await cart.getByRole('button', { name: 'Beli (3)' }).click();
+
+  // No address yet: checkout stays closed until one is added through the region pickers.
+  const shipping = topScreen(page);
+  await expect(shipping.getByText('Pengiriman', { exact: true })).toBeVisible();
+  await expect(shipping.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+  await shipping.getByRole('button', { name: 'TAMBAH ALAMAT' }).click();
+  const form = topScreen(page);
+  await form
+    .getByRole('textbox', {
+      name: 'Simpan Alamat sebagai (Contoh : Alamat Rumah, Alamat Kantor)',
+      exact: true,
+    })
+    .fill('Alamat Rumah');
+  await form.getByRole('textbox', { name: 'Nama Penerima', exact: true }).fill('Budi Santoso');
+  await form.getByRole('textbox', { name: 'Nomor Penerima', exact: true }).fill('0812ab3456');
+  await expect(form.getByRole('textbox', { name: 'Nomor Penerima', exact: true })).toHaveValue('08123456');
+  await form.getByRole('textbox', { name: 'Alamat Lengkap', exact: true }).fill('Jl. Pandanaran 12');
+  await form.getByRole('button', { name: 'Simpan Alamat' }).click();
+  await expect(page.getByText('Provinsi Wajib di isi!')).toBeVisible();
+  await form.getByRole('button', { name: 'Provinsi, Kota/Kab, Kecamatan' }).click();
+  await topScreen(page).getByRole('button', { name: 'Jawa Tengah' }).click();
+  await expect(topScreen(page).getByText('Jawa Tengah', { exact: true })).toBeVisible();
+  await topScreen(page).getByPlaceholder('Search').fill('SEMAR');
+  await topScreen(page).getByRole('button', { name: 'Kota Semarang' }).click();
+  await topScreen(page).getByRole('button', { name: 'Tembalang' }).click();
+  await expect(form.getByText('Jawa Tengah, Kota Semarang, Tembalang')).toBeVisible();
+  await form.getByRole('textbox', { name: 'Kode Pos', exact: true }).fill('50275');
+  await form.getByRole('button', { name: 'Simpan Alamat' }).click();
+
+  // Back on the shipping page with the new (and only, so main) address; a courier for each shop.
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CheckoutShippingScreen');
+  await expect(shipping.getByText('Budi Santoso (08123456)')).toBeVisible();
+  await expect(shipping.getByText('Total Berat 360 gr')).toBeVisible();
+  await chooseCourier(page, 'Sinar Aksesoris', /^Layanan Reguler \(REG\)/);
+  await expect(shipping.getByText('Rp9.000')).toBeVisible();
+  await chooseCourier(page, 'Cahaya Gadget', /^Diantar Kurir Toko \(KT\)/);
+  await expect(shipping.getByText('Rp.309.000')).toBeVisible();
+  const ongkir = await sandbox.requests('belanja_cekongkir');
+  expect(ongkir.map((r) => r.fields.slice(2, 11))).toEqual([
+    ['318', 'subdistrict', '5491', 'subdistrict', '360', 'jne:tiki', '10', '399', 'MRL00003'],
+    ['5493', 'subdistrict', '5491', 'subdistrict', '400', 'jne:pos', '10', '399', 'MRL00002'],
+  ]);
+  await keepScreenshot(page, 'shopping-shipping');
+  await shipping.getByRole('button', { name: 'Checkout' }).click();
+
+  // Payment from the balance: one shop without its own courier, so no cash on delivery.
+  const payment = topScreen(page);
+  await expect(payment.getByText('Pembayaran', { exact: true })).toBeVisible();
+  await expect(payment.getByText('Bayar Di Tempat')).toHaveCount(0);
+  await expect(payment.getByText('Rp. 1.250.000')).toBeVisible();
+  await keepScreenshot(page, 'shopping-payment');
+  await payment.getByRole('button', { name: 'Bayar' }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('Pembayaran Kami Terima')).toBeVisible();
+  const paid = (await sandbox.transactions(demo.userId)).map((t) => t.text);
+  expect(paid).toEqual([
+    expect.stringMatching(new RegExp(`^BLJ\\.\\d+\\.${demo.pin}#${demo.userId}\\d{4}$`)),
+  ]);
+  expect(await sandbox.marketStock('HDS01')).toBe((headsets ?? 0) - 2);
+  await page.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+
+  // Cash on delivery: the shop delivers itself and takes it, so the choice is there; no payment text.
+  await sandbox.addToMarketCart(demo.userId, 'SPK01', 1);
+  await openRoute(page, { name: 'CartScreen', args: undefined });
+  await topScreen(page).getByRole('checkbox', { name: 'Pilih Semua' }).check();
+  await topScreen(page).getByRole('button', { name: 'Beli (1)' }).click();
+  await expect(topScreen(page).getByText('Budi Santoso (08123456)')).toBeVisible();
+  await chooseCourier(page, 'Cahaya Gadget', /^Diantar Kurir Toko \(KT\)/);
+  await topScreen(page).getByRole('button', { name: 'Checkout' }).click();
+  await topScreen(page).getByText('Bayar Di Tempat').click();
+  await topScreen(page).getByRole('button', { name: 'Bayar' }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('Pembayaran Kami Terima')).toBeVisible();
+  expect(await sandbox.transactions(demo.userId)).toHaveLength(1);
+  const checkouts = await sandbox.requests('belanja_keranjang_checkout');
+  expect(checkouts.map((r) => r.fields[3])).toEqual(['saldo_vuvevor', 'cod']);
+});

@@ -1,0 +1,81 @@
+import { shellTab, topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot, openHome } from './support/home';
+import { sandbox } from './support/sandbox';
+
+test('a buyer opens the storefront, searches, opens a product and puts it into the cart', async ({
+  page,
+}) => {
+  // The first start joins the marketplace; with a main address given behind the app's back, the next start
+  // reads the member record that carries it.
+  await openHome(page, 'StandardHomeShell');
+  await shellTab(page, 'Belanja').click();
+  const home = topScreen(page).locator('[data-route="MarketHomeScreen"]');
+  const cards = home.getByRole('list', { name: 'Produk' }).getByRole('article');
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(4);
+  await sandbox.setMarketAddress('DMO00001', 1);
+  await page.reload();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await shellTab(page, 'Belanja').click();
+
+  // Banners and the top categories stand above the tabs and the grid.
+  await expect(home.getByRole('button', { name: 'Grosir Murah' }).first()).toBeVisible();
+  const categories = home.getByRole('region', { name: 'Kategori' });
+  await expect(categories.getByRole('button', { name: 'Aksesoris HP' })).toBeVisible();
+  await expect(categories.getByRole('button', { name: 'Elektronik' })).toBeVisible();
+  await expect(home.getByRole('tab', { name: 'Untuk Anda' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards.first()).toBeVisible();
+  await keepScreenshot(page, 'shopping-storefront');
+
+  // The search sets the storefront's keyword; the grid reloads with it.
+  await home.getByRole('button', { name: 'Mau Cari Apa . . .' }).click();
+  const search = topScreen(page);
+  await expect(search).toHaveAttribute('data-route', 'MarketSearchScreen');
+  await search.getByLabel('Kata pencarian').fill('Power Bank');
+  await search.getByLabel('Kata pencarian').press('Enter');
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await expect(home.getByRole('button', { name: 'Power Bank', exact: true })).toBeVisible();
+  const found = cards.filter({ hasText: 'Power Bank 10000 mAh Seri 1' });
+  await expect(found.first()).toBeVisible();
+  await expect(cards.filter({ hasNotText: 'Power Bank' })).toHaveCount(0);
+  const requests = await sandbox.requests('belanja_produk');
+  expect(requests.at(-1)?.fields[4]).toBe('Power Bank');
+
+  // The card opens the detail with the record in hand: photos, price, stock and the shop.
+  await found.first().click();
+  const detail = topScreen(page);
+  await expect(detail).toHaveAttribute('data-route', 'ProductDetailScreen');
+  await expect(detail.getByRole('heading', { name: 'Power Bank 10000 mAh Seri 1' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: /^Foto \d$/ })).toHaveCount(2);
+  await expect(detail.getByText('Rp151.000', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Produk ini stok nya lagi kosong', { exact: false })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Toko Sinar Jaya' })).toBeVisible();
+  await expect(detail.getByText('1 Buah', { exact: true })).toBeVisible();
+  await detail.getByRole('button', { name: 'Foto 2' }).click();
+  await expect(detail.getByRole('button', { name: 'Foto 2' })).toHaveAttribute('aria-current', 'true');
+  await keepScreenshot(page, 'shopping-product-detail');
+
+  // Into the cart: the minimum order goes in, the counters follow, and the sheet leads to the cart.
+  const cartButton = detail.getByRole('button', { name: 'Keranjang', exact: true });
+  await expect(cartButton.getByRole('status')).toHaveCount(0);
+  await detail.getByRole('button', { name: '+ Keranjang' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Berhasil ditambahkan' });
+  await expect(sheet.getByText('Power Bank 10000 mAh Seri 1 Berhasil ditambahkan')).toBeVisible();
+  await expect(cartButton.getByRole('status', { name: 'Jumlah keranjang' })).toHaveText('1');
+  const [added] = await sandbox.requests('belanja_keranjang_add');
+  expect(added?.fields.slice(2, 8)).toEqual([
+    expect.any(String),
+    '151000',
+    '1',
+    '1',
+    '1',
+    expect.any(String),
+  ]);
+  await sheet.getByRole('button', { name: 'Lihat Keranjang' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CartScreen');
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await expect(
+    home.getByRole('button', { name: 'Keranjang' }).getByRole('status', { name: 'Jumlah keranjang' }),
+  ).toHaveText('1');
+});

@@ -1,0 +1,85 @@
+import type { ActionHandler } from '../context';
+
+const WHOLE = /^\d+$/;
+
+interface RateRow {
+  kurir: string;
+  service: string;
+  description: string;
+  per_kg: number;
+  etd: string;
+}
+
+const COURIER_NAMES: Record<string, string> = {
+  jne: 'Jalur Nugraha Ekakurir (JNE)',
+  pos: 'POS Indonesia (POS)',
+  tiki: 'Citra Van Titipan Kilat (TIKI)',
+};
+
+/**
+ * The shipping options from a shop's subdistrict to the buyer's: the couriers' services from the shipping
+ * table by destination province, priced per started kilogram, and the shop's own courier when it serves the
+ * destination city.
+ */
+export const belanjaCekongkir: ActionHandler = (request, ctx) => {
+  const action = 'belanja_cekongkir';
+  const [, , origin = '', originKind = '', destination = '', destKind = '', weight = '', couriers = ''] =
+    request.fields;
+  const [province = '', city = '', seller = ''] = request.fields.slice(8);
+  if (
+    ![origin, destination, weight, province, city].every((v) => WHOLE.test(v)) ||
+    originKind !== 'subdistrict' ||
+    destKind !== 'subdistrict'
+  )
+    return { code: 400, action, message: 'Data ongkir tidak valid' };
+  const kilos = Math.max(1, Math.ceil(Number(weight) / 1000));
+  const rates = ctx.state.db.prepare(
+    'SELECT kurir, service, description, per_kg, etd FROM shipping_rate WHERE kurir = ? AND id_provinsi = ?',
+  );
+  const results = couriers
+    .split(':')
+    .filter((code) => code !== '' && COURIER_NAMES[code])
+    .map((code) => ({
+      code,
+      name: COURIER_NAMES[code],
+      costs: (rates.all(code, Number(province)) as RateRow[]).map((r) => ({
+        service: r.service,
+        description: r.description,
+        cost: [{ value: r.per_kg * kilos, etd: r.etd, note: '' }],
+      })),
+    }));
+  const own = ctx.state.db
+    .prepare('SELECT cost, etd FROM market_shop_rate WHERE kode_reseller = ? AND id_kota = ?')
+    .get(seller, Number(city)) as { cost: number; etd: string } | undefined;
+  const now = ctx.now();
+  return {
+    code: 200,
+    action,
+    message: 'Sukses',
+    data: { results },
+    prov: province,
+    kota: city,
+    kec: destination,
+    adakecnya: true,
+    kurirtoko: own !== undefined,
+    kurirRaja: couriers,
+    cekKurirToko: own
+      ? [
+          {
+            code: 'kurirtoko',
+            name: 'Kurir Toko',
+            costs: [
+              {
+                service: 'KT',
+                description: 'Diantar Kurir Toko',
+                cost: [{ value: own.cost, etd: own.etd, note: '' }],
+              },
+            ],
+          },
+        ]
+      : [],
+    Sekarang: now,
+    berlaku: now.slice(0, 10),
+    selisih: 0,
+  };
+};

@@ -1,0 +1,31 @@
+import { TLog, writeLog } from '../log';
+import { decodeResponse, type PostOutcome } from './client';
+
+/** A picture upload waits longer than a request: a full-size photo over a slow line takes its time. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * Posts a multipart form. The browser writes the boundary into the content type itself, so the headers name
+ * only the authorisation. Never throws: a failure comes back as the outcome.
+ */
+export async function postForm(
+  url: string,
+  headers: Record<string, string>,
+  form: FormData,
+  timeoutMs: number = UPLOAD_TIMEOUT_MS,
+): Promise<PostOutcome> {
+  try {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers,
+      body: form,
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    const decoded = await decodeResponse(res);
+    return decoded.ok ? { kind: 'answer', value: decoded.value } : { kind: 'undecodable' };
+  } catch (err) {
+    const error = err instanceof Error ? `${err.name}: ${err.message}` : String(err);
+    void writeLog(error, TLog.E);
+    return { kind: 'failed', error };
+  }
+}

@@ -1,0 +1,238 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { MarketController, ProfileController, Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
+import { invoiceRecordFromJson, invoiceRecordToJson } from './invoiceRecords';
+import { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja } from './invoices';
+
+async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
+  const h = await startSignedIn();
+  await h.registry.find(ProfileController).getInfoakun();
+  return { h, market: h.registry.find(MarketController) };
+}
+
+function lastRequest(h: Harness, action: string) {
+  return h.sandbox.requests.filter((r) => r.action === action).at(-1);
+}
+
+describe('the order lists', () => {
+  it('sends a first buyer load with the filters as they start and reads a page of ten', async () => {
+    const { h, market } = await signedIn();
+    expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
+    const sent = lastRequest(h, 'belanja_riwayat');
+    expect(sent?.fields.slice(2)).toEqual([
+      'reseller',
+      '',
+      'semua',
+      'semua',
+      'semua',
+      'semua',
+      '1',
+      '10',
+      '',
+    ]);
+    expect(sent?.plain.endsWith('~reseller~~semua~semua~semua~semua~1~10~')).toBe(true);
+    expect(market.invoices).toHaveLength(10);
+    expect(market.invoices[0]).toMatchObject({
+      no_invoice: 'INV/2026/12/0001',
+      status: 1,
+      kode_seller: 'MRL00002',
+    });
+    expect(market.invoices[0]?.detail_invoice?.[0]?.result?.[0]).toMatchObject({ qty: 1, krj_kondisi: 1 });
+    expect([market.historyStatus, market.historyMoreStatus, market.historyLastPage]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+      1,
+    ]);
+    await vi.waitFor(() => expect(lastRequest(h, 'belanja_counter')).toBeDefined());
+  });
+
+  it('appends a second page and tells the end by a page without rows', async () => {
+    const { market } = await signedIn();
+    await getRiwayatBelanja(market, 'reseller');
+    runInAction(() => (market.historyPage = 2));
+    expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
+    runInAction(() => (market.historyPage = 3));
+    expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
+    expect([market.invoices.length, market.historyLastPage, market.historyPage]).toEqual([13, 2, 3]);
+  });
+
+  it('lists the seller side by the chosen status', async () => {
+    const { market } = await signedIn();
+    runInAction(() => (market.historyStatusFilter = '7'));
+    expect(await getRiwayatBelanja(market, 'seller')).toBe(true);
+    expect(market.invoices.map((i) => [i.status, i.kode_reseller])).toEqual([
+      [7, 'MRL00002'],
+      [7, 'MRL00002'],
+      [7, 'MRL00002'],
+    ]);
+  });
+
+  it('lists the unpaid sales without moving the last data page', async () => {
+    const { h, market } = await signedIn();
+    runInAction(() => (market.historyLastPage = 7));
+    expect(await getCairUnpaid(market, 'seller')).toBe(true);
+    expect(lastRequest(h, 'belanja_pencairan_unpaid')?.fields.slice(2, 3)).toEqual(['seller']);
+    expect(market.invoices.map((i) => i.status)).toEqual([7, 7]);
+    expect(market.historyLastPage).toBe(7);
+  });
+
+  it.each([
+    ['a refusal', (h: Harness) => h.sandbox.faults.set('belanja_riwayat', { mode: 'refuse' })],
+    ['an answer that is not JSON', (h: Harness) => h.sandbox.faults.set('belanja_riwayat', { mode: 'html' })],
+    ['a code given as text', (h: Harness) => h.sandbox.faults.set('belanja_riwayat', { mode: 'codeText' })],
+    ['no network', (h: Harness) => h.goOffline()],
+    [
+      'an invoice whose status is a word',
+      (h: Harness) =>
+        h.sandbox.state.db.prepare("UPDATE market_invoice SET status = 'lima' WHERE id = 3").run(),
+    ],
+  ])('keeps the rows and ends completed after %s', async (_label, fault) => {
+    const { h, market } = await signedIn();
+    await getRiwayatBelanja(market, 'reseller');
+    runInAction(() => (market.historyLastPage = 4));
+    fault(h);
+    expect(await getRiwayatBelanja(market, 'reseller')).toBe(false);
+    expect(market.invoices).toHaveLength(10);
+    expect([market.historyStatus, market.historyMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+  });
+});
+
+describe('the invoices of a balance move', () => {
+  it('lists what the move covered on the detail values, leaving the history values alone', async () => {
+    const { h, market } = await signedIn();
+    const move = h.sandbox.state.db
+      .prepare("SELECT id FROM market_withdrawal WHERE tipe = 'seller'")
+      .get() as {
+      id: number;
+    };
+    expect(await getCairRiwayatDetail(market, String(move.id))).toBe(true);
+    expect(lastRequest(h, 'belanja_pencairan_riwayat_detail')?.fields.slice(2)).toEqual([
+      String(move.id),
+      '',
+      'semua',
+      'semua',
+      'semua',
+      'semua',
+      '1',
+      '10',
+      '',
+    ]);
+    expect(market.detailInvoices.map((i) => i.kode_seller)).toEqual(['DMO00001']);
+    expect(market.detailStatus).toBe(Status.COMPLETED);
+    expect(market.historyStatus).toBe(Status.LOADING);
+  });
+
+  it('ends completed when the move is not the user’s', async () => {
+    const { market } = await signedIn();
+    expect(await getCairRiwayatDetail(market, '999')).toBe(false);
+    expect([market.detailStatus, market.detailMoreStatus, market.detailInvoices]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+      [],
+    ]);
+  });
+});
+
+describe('invoiceRecordFromJson', () => {
+  const item = {
+    krj_id: '1',
+    krj_harga_jual: '1000',
+    krj_kondisi: 1,
+    qty: '2',
+    krj_berat: '300',
+    min_qty: '1',
+    id: 5,
+    id_kategori: '1',
+    id_olsop: '1',
+    id_kota: '3374',
+    id_kecamatan: '0',
+    latitude: '-7',
+    longitude: '110',
+    harga_beli: '800',
+    harga_jual: '1000',
+    status: '1',
+    min_order: '1',
+    rating: '4',
+    terjual: '0',
+    harga_promo: '0',
+    berat: '150',
+    foto_lain: [{ foto_url: 'a.svg', kategori: 1 }],
+  };
+  const group = { id_olsop: '1', id_kota: '3374', id_kecamatan: '0', rating_olshop: '5', result: [item] };
+  const invoice = {
+    id: '9',
+    no_invoice: 'INV/1',
+    status: '5',
+    berat_barang: '300',
+    ongkir: '9000',
+    total_harga: '2000',
+    total_qty: '2',
+    total_bayar: '11000',
+    id_checkout: '4',
+    idtxrserv: 0,
+    qty_produk: '1',
+    detail_invoice: [group],
+  };
+  const withItem = (change: Record<string, unknown>) => ({
+    ...invoice,
+    detail_invoice: [{ ...group, result: [{ ...item, ...change }] }],
+  });
+
+  it('reads whole numbers from text and from numbers, and writes the keys back in order', () => {
+    const r = invoiceRecordFromJson(invoice);
+    expect([r.id, r.status, r.idtxrserv, r.detail_invoice?.[0]?.result?.[0]?.id]).toEqual([9, 5, 0, 5]);
+    const written = invoiceRecordToJson(r);
+    expect(Object.keys(written).slice(0, 7)).toEqual([
+      'id',
+      'kode_reseller',
+      'nm_reseller',
+      'foto_reseller',
+      'kode_seller',
+      'no_invoice',
+      'status',
+    ]);
+    expect(written.kode_reseller).toBeNull();
+    expect(invoiceRecordFromJson(written)).toEqual(r);
+  });
+
+  it.each<[string, unknown]>([
+    ['a status that is a word (whole number from text)', { ...invoice, status: 'lima' }],
+    ['an absent id (whole number from text)', { ...invoice, id: undefined }],
+    ['an invoice number that is a number (text)', { ...invoice, no_invoice: 7 }],
+    ['shop groups that are not a list (list)', { ...invoice, detail_invoice: { ...group } }],
+    ['a condition given as text (whole number)', withItem({ krj_kondisi: '1' })],
+    ['a position with a fraction (whole number from text)', withItem({ latitude: '-6.97' })],
+    ['a photo kind given as text (whole number)', withItem({ foto_lain: [{ kategori: '1' }] })],
+    [
+      'a shop rating given as a word (whole number from text)',
+      { ...invoice, detail_invoice: [{ ...group, rating_olshop: 'baik' }] },
+    ],
+  ])('fails an invoice with %s', (_label, value) => {
+    expect(() => invoiceRecordFromJson(value)).toThrow();
+  });
+});
+
+describe('the marketplace counters of orders, balances and notifications', () => {
+  it('count the open orders, the invoices waiting to be moved and their balances', async () => {
+    const { h, market } = await signedIn();
+    expect(await market.getBelanjaCounter()).toBe(true);
+    expect(market.counters).toMatchObject({ notif: 3, unpaid: 4, trxBeli: 8, trxJual: 2, trxAll: 10 });
+    const counted = { ...market.counters };
+    for (const [role, balance] of [
+      ['reseller', counted.saldoBeli],
+      ['seller', counted.saldoJual],
+    ] as const) {
+      await getCairUnpaid(market, role);
+      expect(market.invoices.reduce((sum, i) => sum + i.total_bayar, 0)).toBe(balance);
+    }
+    expect(counted.notifTotal).toBe(counted.chatTotal + counted.notif);
+    // each list answer refreshed the counters again
+    await vi.waitFor(() =>
+      expect(h.sandbox.requests.filter((r) => r.action === 'belanja_counter').length).toBeGreaterThanOrEqual(
+        3,
+      ),
+    );
+  });
+});

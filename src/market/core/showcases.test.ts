@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MarketController, Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
+import {
+  addEtalase,
+  courierCodes,
+  delEtalase,
+  getEtalase,
+  setEtalase,
+  setKurir,
+  showcaseListFromJson,
+} from './showcases';
+
+async function signedIn() {
+  const h = await startSignedIn();
+  return { h, market: h.registry.find(MarketController) };
+}
+
+const names = (m: MarketController) => m.showcases.map((s) => s.nama);
+const FIXED = ['Semua Produk', 'Produk Terjual', 'Stok Kosong'];
+
+describe('showcases', () => {
+  it('lists a shop showcases after the three fixed entries, or just those for a shop without any', async () => {
+    const { market } = await signedIn();
+    await getEtalase(market, 'DMO00001');
+    expect([market.showcaseStatus, names(market)]).toEqual([
+      Status.COMPLETED,
+      [...FIXED, 'Aksesoris Terlaris', 'Voucher'],
+    ]);
+    expect(market.showcasesAll).toEqual(market.showcases);
+    await getEtalase(market, 'MRL00003');
+    expect([market.showcaseStatus, names(market)]).toEqual([Status.COMPLETED, FIXED]);
+  });
+
+  it('keeps the fixed entries on a refusal, with the state in ERROR', async () => {
+    const { h, market } = await signedIn();
+    h.sandbox.faults.set('belanja_prod_etalase', { mode: 'refuse' });
+    await getEtalase(market, 'DMO00001');
+    expect([market.showcaseStatus, names(market), market.showcasesAll.length]).toEqual([
+      Status.ERROR,
+      FIXED,
+      3,
+    ]);
+  });
+
+  it('creates, renames, switches and deletes a showcase, reloading the user own list each time', async () => {
+    const { h, market } = await signedIn();
+    expect(await addEtalase(market, '0', 'Promo Akhir Tahun')).toBe(true);
+    await vi.waitFor(() => expect(names(market)).toContain('Promo Akhir Tahun'));
+    expect(
+      h.sandbox.requests.find((r) => r.action === 'belanja_prod_etalase_add')?.fields.slice(2, 4),
+    ).toEqual(['Promo Akhir Tahun', '0']);
+    const voucher = market.showcases.find((s) => s.nama === 'Voucher');
+    expect(await setEtalase(market, voucher ?? { id: 0, status: 0 })).toBe(true);
+    expect(h.sandbox.requests.find((r) => r.action === 'belanja_prod_etalase_set')?.fields[2]).toBe('1');
+    expect(await delEtalase(market, String(voucher?.id))).toBe(true);
+    await vi.waitFor(() => expect(names(market)).not.toContain('Voucher'));
+    expect(await delEtalase(market, '999')).toBe(false);
+  });
+
+  it('fails a list whose showcase id is not a number', () => {
+    expect(() => showcaseListFromJson({ code: 200, data: [{ id: 'x', status: '1' }] })).toThrow();
+  });
+});
+
+describe('the shop couriers', () => {
+  it.each([
+    [[], ''],
+    [
+      [
+        { kode: 'jne', selected: true },
+        { kode: 'pos', selected: false },
+        { kode: 'tiki', selected: true },
+      ],
+      'jne,tiki,',
+    ],
+  ])('sends the ticked couriers %j as %j', (couriers, codes) => {
+    expect(courierCodes(couriers)).toBe(codes);
+  });
+
+  it('keeps the saved codes in the user record on acceptance', async () => {
+    const { market } = await signedIn();
+    expect(await setKurir(market, 'jne,tiki,')).toBe(true);
+    expect(market.ownMarketUser.user.kurir).toBe('jne,tiki,');
+    expect(await setKurir(market, 'jne;rm -rf')).toBe(false);
+    expect(market.ownMarketUser.user.kurir).toBe('jne,tiki,');
+  });
+});

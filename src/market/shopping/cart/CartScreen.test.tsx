@@ -1,0 +1,75 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MarketController } from '@/core';
+import { addKeranjang } from '@/market/core';
+import { startSignedIn } from '@/test/demo';
+import { CartScreen } from './CartScreen';
+
+// The animation player draws on a canvas, which the test DOM lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+afterEach(cleanup);
+
+/** The demo buyer's cart with the given catalogue products and quantities, on screen. */
+async function showCart(rows: Array<[string, number]>) {
+  const h = await startSignedIn();
+  const market = h.registry.find(MarketController);
+  for (const [code, qty] of rows) {
+    const p = h.sandbox.state.db
+      .prepare('SELECT id, harga_jual, min_order FROM market_product WHERE kode_prod = ?')
+      .get(code) as { id: number; harga_jual: number; min_order: number };
+    await addKeranjang(
+      market,
+      String(p.id),
+      String(p.harga_jual),
+      '1',
+      String(qty),
+      String(p.min_order),
+      '100',
+    );
+  }
+  h.nav.push({ name: 'CartScreen', args: undefined });
+  render(<CartScreen />);
+  return { h, market };
+}
+
+describe('the cart screen', () => {
+  it('shows an empty cart with a closed buy button', async () => {
+    await showCart([]);
+    await screen.findByText('Yah Keranjang Kamu Kosong');
+    expect((screen.getByRole('button', { name: 'Beli (0)' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByText('Rp. 0')).toBeTruthy();
+  });
+
+  it('counts pieces of every shop once "Pilih Semua" is ticked, and a shop header unticks its rows', async () => {
+    await showCart([
+      ['HDS01', 2],
+      ['SPK01', 3],
+    ]);
+    await screen.findByText('Headset Gaming RGB');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Pilih Semua' }));
+    await screen.findByRole('button', { name: 'Beli (5)' });
+    expect(screen.getByText(`Rp. ${(2 * 89_000 + 3 * 115_000).toLocaleString('id-ID')}`)).toBeTruthy();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Pilih Sinar Aksesoris' }));
+    await screen.findByRole('button', { name: 'Beli (3)' });
+    expect((screen.getByRole('checkbox', { name: 'Pilih Semua' }) as HTMLInputElement).checked).toBe(true);
+  });
+
+  it('refuses a quantity below the minimum without asking the server, and saves a valid one', async () => {
+    const { h } = await showCart([['HDS01', 2]]);
+    await screen.findByText('Headset Gaming RGB');
+    fireEvent.click(screen.getByRole('button', { name: 'Ubah jumlah Headset Gaming RGB' }));
+    const field = await screen.findByRole('textbox', { name: 'Jumlah' });
+    fireEvent.change(field, { target: { value: '0' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await screen.findByText('Jumlah minimal 1');
+    expect(h.sandbox.requests.some((r) => r.action === 'belanja_keranjang_update')).toBe(false);
+    fireEvent.click(within(field.closest('.qty-box') as HTMLElement).getByRole('button', { name: 'Tambah' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() =>
+      expect(
+        h.sandbox.requests.find((r) => r.action === 'belanja_keranjang_update')?.fields.slice(3, 5),
+      ).toEqual(['', '3']),
+    );
+  });
+});

@@ -1,0 +1,161 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  type CategoryProductsArgs,
+  find,
+  MainController,
+  MarketController,
+  navigator,
+  type ProductRecord,
+  prefs,
+  type ScreenState,
+  Status,
+  TLog,
+  writeLog,
+} from '@/core';
+import { getProduk, updateWishList, v4KategoriAll } from '@/market/core';
+import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
+import { readWishlistIds, wishlistToggled } from '../products/wishlist';
+import { CARICARI } from '../search/searchKinds';
+import { type CategoryCrumb, crumbNamesText, type SubCategory, subcategoriesOf } from './crumbs';
+
+/** The sort chips by the tab kind their loads carry: "Terkait" is the empty kind. */
+export type CategoryChip = '' | 'terbaru' | 'terlaris' | 'termurah';
+
+export class CategoryProductsState implements ScreenState {
+  readonly main = find(MainController);
+  readonly market = find(MarketController);
+  chip: CategoryChip = '';
+  crumbs: CategoryCrumb[] = [];
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(readonly args: CategoryProductsArgs) {
+    makeAutoObservable<CategoryProductsState, 'timers'>(
+      this,
+      { main: false, market: false, args: false, timers: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    if (this.market.profileController.accountInfo.belanja_onfire === 1) {
+      this.refresh();
+      this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));
+    }
+    if (this.args.categoryId !== '') {
+      this.crumbs.push({ id: this.args.categoryId, name: this.args.title, photo: this.args.imageUrl });
+      void v4KategoriAll(this.market, this.args.categoryId);
+    }
+  }
+
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+  }
+
+  get tabKind(): CategoryChip {
+    void writeLog(`getFilterTab : ${this.chip}`, TLog.I);
+    return this.chip;
+  }
+
+  get subcategories(): SubCategory[] {
+    const last = this.crumbs.at(-1);
+    return last ? subcategoriesOf(this.market.categoryTree, last.id) : [];
+  }
+
+  load(): void {
+    void getProduk(this.market, {
+      tab: this.tabKind,
+      categoryNames: crumbNamesText(this.crumbs),
+      allProductsMarker: 'kategori',
+    });
+  }
+
+  /** Pull-to-refresh and the first load: the list afresh, a banner's list keyed by its menu id. */
+  refresh(): void {
+    this.timers.push(
+      setTimeout(() => {
+        runInAction(() => {
+          resetSearchList(this.market);
+          if (this.args.menuId !== '') this.market.searchKeyword = this.args.menuId;
+          this.load();
+        });
+      }, 250),
+    );
+  }
+
+  selectChip(chip: CategoryChip): void {
+    this.chip = chip;
+    this.market.searchPage = 1;
+    this.market.searchFilter1 = chip === 'termurah' ? 'ASC' : '';
+    this.market.searchFilter2 = '';
+    this.market.searchFilter3 = '';
+    this.market.searchFilter4 = '';
+    this.market.searchFilterSet = false;
+    this.load();
+  }
+
+  selectCrumb(index: number): void {
+    const crumb = this.crumbs[index];
+    if (!crumb) return;
+    this.crumbs = this.crumbs.slice(0, index + 1);
+    void v4KategoriAll(this.market, crumb.id);
+    this.market.searchPage = 1;
+    this.load();
+  }
+
+  selectSubcategory(node: SubCategory): void {
+    this.crumbs.push({ id: node.id, name: node.text, photo: node.fotoUrl });
+    void v4KategoriAll(this.market, node.id);
+    this.market.searchPage = 1;
+    this.load();
+  }
+
+  /** "Termurah" stands for the lowest price first: another sort moves the chips back to "Terkait". */
+  private settleChip(): void {
+    if (this.chip === 'termurah' && this.market.searchFilter1 !== 'ASC') this.chip = '';
+  }
+
+  applyFilter(): void {
+    this.market.searchPage = 1;
+    this.settleChip();
+    this.load();
+    this.market.searchFilterSet = filterMarkOf(this.market);
+  }
+
+  resetFilter(): void {
+    this.market.searchPage = 1;
+    clearFilters(this.market);
+    this.applyFilter();
+  }
+
+  async search(): Promise<void> {
+    const result = await navigator().push({
+      name: 'MarketSearchScreen',
+      args: { searchKind: CARICARI.cariProd, searchHint: 'Cari apa ?' },
+    });
+    if (result?.finish !== true) return;
+    runInAction(() => {
+      this.market.searchPage = 1;
+      this.load();
+    });
+  }
+
+  onEnd(): void {
+    if (this.market.storefrontMoreStatus === Status.LOADING) return;
+    this.market.searchPage += 1;
+    void writeLog(`cekScroller : ${this.market.searchPage}`, TLog.I);
+    this.load();
+  }
+
+  /** "Hapus Wishlist" takes the product out, or puts it in when it was not there. */
+  async toggleWishlist(product: ProductRecord): Promise<boolean> {
+    if (product.id === undefined) return false;
+    const ids = wishlistToggled(readWishlistIds(this.market), product.id);
+    const ok = await updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    if (ok)
+      runInAction(() => {
+        this.market.searchPage = 1;
+        this.load();
+      });
+    return ok;
+  }
+}

@@ -1,0 +1,95 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { closeAllDialogs, MarketController, ProfileController } from '@/core';
+import { addKeranjang, getKeranjang } from '@/market/core';
+import { startSignedIn } from '@/test/demo';
+import { DEMO_ACCOUNTS } from '../../../../sandbox/demo/accounts';
+import { CheckoutScreenState } from './CheckoutScreenState';
+import { buildCheckoutPayload, checkoutTotal } from './checkoutPlan';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+
+/** A signed-in buyer without the PIN sheet, with the headset in the cart and a courier chosen for its shop. */
+async function readyToPay() {
+  const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
+  await h.registry.find(ProfileController).getInfoakun();
+  const market = h.registry.find(MarketController);
+  const product = h.sandbox.state.db
+    .prepare("SELECT id, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")
+    .get() as { id: number; harga_jual: number };
+  await addKeranjang(market, String(product.id), String(product.harga_jual), '1', '1', '1', '180');
+  await getKeranjang(market);
+  runInAction(() => {
+    for (const g of market.cartShops) {
+      g.ongkir = '9000';
+      g.kodeKurir = 'jne';
+      for (const i of g.result ?? []) i.selected = true;
+    }
+  });
+  const payload = buildCheckoutPayload(
+    {
+      id: 1,
+      id_provinsi: 10,
+      id_kota: 399,
+      id_kecamatan: 5491,
+      id_kelurahan: 0,
+      latitude: null,
+      longitude: null,
+      selected: false,
+      nm_penerima: 'Budi',
+      nohp_penerima: '0812',
+      alamat_lengkap: 'Jl. Mawar 1',
+    },
+    market.cartShops,
+  );
+  const state = new CheckoutScreenState(payload, checkoutTotal(market.cartShops));
+  state.setup();
+  const sent = (action: string) => h.sandbox.requests.filter((r) => r.action === action);
+  return { h, state, sent };
+}
+
+describe('paying a checkout', () => {
+  it('after an accepted checkout, a retried payment resends only the payment text for the same checkout', async () => {
+    const { h, state, sent } = await readyToPay();
+    h.sandbox.faults.set('trxsingle', { mode: 'refuse', times: 1 });
+    await state.payCheckout();
+    expect(h.nav.top?.route.name).not.toBe('PaymentAcceptedPage');
+    await state.payCheckout();
+    expect(sent('belanja_keranjang_checkout')).toHaveLength(1);
+    const texts = sent('trxsingle').map((r) => r.fields[4]);
+    expect(texts).toHaveLength(2);
+    const ids = texts.map((t) => /^BLJ\.(\d+)\./.exec(t ?? '')?.[1]);
+    expect(ids[0]).toBe(state.acceptedCheckoutId);
+    expect(ids[1]).toBe(ids[0]);
+    expect(h.nav.top?.route.name).toBe('PaymentAcceptedPage');
+  });
+
+  it('keeps the PIN out of the log while the payment text carries it', async () => {
+    const { h, state, sent } = await readyToPay();
+    await state.payCheckout();
+    expect(sent('trxsingle')[0]?.fields[4]).toContain(`.${demo.pin}#`);
+    await vi.waitFor(() => expect(h.logs.some((l) => l.includes('cekBayar BLJ.'))).toBe(true));
+    expect(h.logs.filter((l) => l.includes(demo.pin))).toEqual([]);
+    expect(h.logs.some((l) => l.includes('.****#'))).toBe(true);
+  });
+
+  it('checks the balance only once the account refresh has answered', async () => {
+    const { h, state, sent } = await readyToPay();
+    // The balance shown at opening is plenty; the refreshed one is not.
+    h.sandbox.state.db.prepare('UPDATE account SET deposit = 100 WHERE kode_reseller = ?').run(demo.userId);
+    const paying = state.payCheckout();
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Saldo tidak cukup!'));
+    expect(state.depositText).toBe('100');
+    closeAllDialogs();
+    await paying;
+    expect(sent('belanja_keranjang_checkout')).toHaveLength(0);
+  });
+
+  it('fixes the payment method once the checkout is accepted', async () => {
+    const { h, state } = await readyToPay();
+    h.sandbox.faults.set('trxsingle', { mode: 'refuse', times: 1 });
+    await state.payCheckout();
+    state.choosePaymentMethod('cod');
+    expect(state.paymentMethod).toBe('saldo_vuvevor');
+  });
+});

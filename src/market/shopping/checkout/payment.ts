@@ -1,0 +1,43 @@
+import type { CheckoutPayload } from './checkoutPlan';
+
+/** How the buyer pays: from the main balance, or cash on delivery. */
+export type PaymentMethod = 'saldo_vuvevor' | 'cod';
+
+/** Cash on delivery only when every shop delivers itself and every item may be paid on delivery. */
+export function codAllowed(payload: CheckoutPayload): boolean {
+  return payload.dataKeranjang.every(
+    (g) => g.kodeKurir === 'kurirtoko' && g.result.every((i) => i.cod !== 0),
+  );
+}
+
+/**
+ * Whether the balance lets the payment go on: a balance already below zero, one that covers the total, or an
+ * account allowed below zero (a negative minimum) go on; otherwise the buyer must top up first.
+ */
+export function balanceAllows(deposit: number, total: number, minimum: number): boolean {
+  if (deposit < 0) return true;
+  if (deposit >= total) return true;
+  return minimum < 0;
+}
+
+const PIECE = /^[A-Za-z0-9]+$/;
+
+/**
+ * "BLJ." checkout id "." PIN "#" user id and a four-digit code. Every piece must be letters and digits: the
+ * server reads the text by its dots and "#", so a checkout id from the answer holding either (or anything
+ * else) could make it pay something other than this checkout. Undefined then.
+ */
+export function checkoutPaymentText(
+  checkoutId: string,
+  pin: string,
+  userId: string,
+  code: string,
+): string | undefined {
+  if (![checkoutId, pin, userId, code].every((p) => PIECE.test(p))) return undefined;
+  return `BLJ.${checkoutId}.${pin}#${userId}${code}`;
+}
+
+/** The payment text as the log may show it: the PIN between its dot and "#" replaced. */
+export function maskedPaymentText(text: string): string {
+  return text.replace(/^(BLJ\.[^.]*\.)[^#]*#/, '$1****#');
+}

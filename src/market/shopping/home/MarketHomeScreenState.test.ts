@@ -1,0 +1,103 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { MarketController, type ProductRecord, ProfileController, Status } from '@/core';
+import { getBelanjaDaftar } from '@/market/core';
+import { startSignedIn } from '@/test/demo';
+import { MarketHomeScreenState } from './MarketHomeScreenState';
+
+async function opened(wishlist: string | undefined) {
+  const h = await startSignedIn();
+  const market = h.registry.find(MarketController);
+  runInAction(() => {
+    market.ownMarketUser = { user: { kode_reseller: 'DMO00001', wishlist } };
+  });
+  const state = new MarketHomeScreenState();
+  const productRequests = () => h.sandbox.requests.filter((r) => r.action === 'belanja_produk');
+  return { h, market, state, productRequests };
+}
+
+const product = (id: number): ProductRecord => ({
+  id,
+  rating_olshop: 0,
+  latitude: 0,
+  longitude: 0,
+  rating: 0,
+  berat: 0,
+  kurirtoko: 0,
+  cod: 0,
+});
+
+describe('MarketHomeScreenState', () => {
+  it.each<[string, string | undefined]>([
+    ['an absent wishlist', undefined],
+    ['an empty wishlist text', ''],
+  ])('keeps the tab and asks nothing with %s', async (_, wishlist) => {
+    const { state, productRequests } = await opened(wishlist);
+    state.selectTab('terlaris');
+    const before = productRequests().length;
+    state.selectWishlist();
+    expect(state.tab).toBe('terlaris');
+    expect(productRequests()).toHaveLength(before);
+  });
+
+  it('lists nothing for a wishlist without ids', async () => {
+    const { market, state, productRequests } = await opened('[]');
+    state.selectTab('');
+    await expect.poll(() => market.storefrontProducts.length).toBe(10);
+    state.selectWishlist();
+    expect(state.tab).toBe('wishlist');
+    await expect.poll(() => market.storefrontProducts.length).toBe(0);
+    expect(productRequests().at(-1)?.fields.slice(13, 18)).toEqual(['', '', '', '', 'wishlist']);
+  });
+
+  it('lists the wishlist with the search list page and filters emptied', async () => {
+    const { market, state, productRequests } = await opened('[12,40]');
+    runInAction(() => {
+      market.searchPage = 4;
+      market.searchKeyword = 'kabel';
+      market.searchFilter1 = 'DESC';
+      market.searchFilterSet = true;
+      market.storefrontKeyword = 'casing';
+    });
+    state.selectWishlist();
+    expect(state.tab).toBe('wishlist');
+    expect([market.searchPage, market.searchKeyword, market.searchFilter1]).toEqual([1, '', '']);
+    expect([market.searchFilterSet, market.storefrontKeyword]).toEqual([false, '']);
+    await expect.poll(() => market.storefrontProducts.map((p) => p.id).sort()).toEqual([12, 40]);
+    expect(productRequests().at(-1)?.fields.slice(13, 18)).toEqual(['12, 40', '', '', '', 'wishlist']);
+  });
+
+  it('clears the keyword when a tab is chosen and pages the storefront', async () => {
+    const { market, state, productRequests } = await opened('[]');
+    runInAction(() => {
+      market.storefrontKeyword = 'kabel';
+      market.storefrontPage = 3;
+    });
+    state.selectTab('terbaru');
+    expect([market.storefrontKeyword, market.storefrontPage]).toEqual(['', 1]);
+    await expect.poll(() => market.storefrontProducts.length).toBe(10);
+    state.onEnd();
+    expect(market.storefrontPage).toBe(2);
+    // a further page on its way: the end of the list asks for nothing more
+    state.onEnd();
+    expect(market.storefrontPage).toBe(2);
+    await expect.poll(() => market.storefrontProducts.length).toBe(20);
+    expect(productRequests().map((r) => [r.fields[2], r.fields[17]])).toEqual([
+      ['1', 'terbaru'],
+      ['2', 'terbaru'],
+    ]);
+  });
+
+  it.each<[string, number, string]>([
+    ['sends the wishlist unchanged for a product already in it', 40, '[12,40]'],
+    ['appends a product that is not in it', 7, '[12,40,7]'],
+  ])('"Simpan ke Wishlist" %s', async (_, id, sent) => {
+    const { h, market, state } = await opened('[12,40]');
+    await h.registry.find(ProfileController).getInfoakun();
+    await getBelanjaDaftar(market);
+    await vi.waitFor(() => expect(market.userStatus).toBe(Status.COMPLETED));
+    runInAction(() => (market.ownMarketUser = { user: { kode_reseller: 'DMO00001', wishlist: '[12,40]' } }));
+    expect(await state.saveToWishlist(product(id))).toBe(true);
+    expect(h.sandbox.requests.find((r) => r.action === 'belanja_wishlist_update')?.fields[3]).toBe(sent);
+  });
+});

@@ -1,0 +1,146 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  AnalyticsTracker,
+  find,
+  MainController,
+  MarketController,
+  navigator,
+  type ProductRecord,
+  prefs,
+  type ScreenState,
+  SnackbarColour,
+  Status,
+  showSnackbar,
+  TLog,
+  writeLog,
+} from '@/core';
+import { getProduk, updateWishList } from '@/market/core';
+import { idListText, readWishlistIds, wishlistSaved } from '../products/wishlist';
+import { CARICARI } from '../search/searchKinds';
+import { getMarketBanners, type MarketBanner, readStoredMarketBanners } from './marketBanners';
+
+/** The storefront's tabs by the kind their requests carry: "Untuk Anda" is the empty kind. */
+export type HomeTab = '' | 'terbaru' | 'terlaris' | 'wishlist';
+
+export class MarketHomeScreenState implements ScreenState {
+  readonly main = find(MainController);
+  readonly market = find(MarketController);
+  banners: MarketBanner[] = [];
+  tab: HomeTab = '';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeAutoObservable<MarketHomeScreenState, 'timer'>(
+      this,
+      { main: false, market: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    const onFire = this.market.profileController.accountInfo.belanja_onfire;
+    void writeLog(`Cek Belanja Status : ${String(onFire)}`, TLog.I);
+    this.timer = setTimeout(() => {
+      if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
+      void this.market.getBelanjaCounter();
+      this.refresh();
+    }, 0);
+    this.banners = readStoredMarketBanners();
+    void this.loadBanners();
+    void find(AnalyticsTracker).trackScreen(this.main.editionRecord.matomoId, 'NavBelanja', 'initState');
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  private async loadBanners(): Promise<void> {
+    if (await getMarketBanners(this.main)) runInAction(() => (this.banners = readStoredMarketBanners()));
+  }
+
+  get filterTab(): HomeTab {
+    void writeLog(`getFilterTab : ${this.tab}`, TLog.I);
+    return this.tab;
+  }
+
+  /** The wishlist tab pages with the search list's page; the other tabs with the storefront's. */
+  private setPage(page: number): void {
+    if (this.tab === 'wishlist') this.market.searchPage = page;
+    else this.market.storefrontPage = page;
+  }
+
+  private get page(): number {
+    return this.tab === 'wishlist' ? this.market.searchPage : this.market.storefrontPage;
+  }
+
+  reloadCurrentTab(): void {
+    const tab = this.filterTab;
+    if (tab === 'wishlist')
+      void getProduk(this.market, { tab, wishlistIds: idListText(readWishlistIds(this.market)) });
+    else void getProduk(this.market, { tab });
+  }
+
+  /** Pull-to-refresh: the current tab's first page without a keyword; banners and counters stay. */
+  refresh(): void {
+    this.setPage(1);
+    this.market.storefrontKeyword = '';
+    this.reloadCurrentTab();
+  }
+
+  selectTab(tab: Exclude<HomeTab, 'wishlist'>): void {
+    this.tab = tab;
+    this.market.storefrontPage = 1;
+    this.market.storefrontKeyword = '';
+    this.reloadCurrentTab();
+  }
+
+  /**
+   * The wishlist tab starts the search list afresh; without a wishlist text it stays where it was. A text
+   * without ids ("[]") is a wishlist that lists nothing.
+   */
+  selectWishlist(): void {
+    if ((this.market.ownMarketUser.user.wishlist ?? '') === '') {
+      showSnackbar('INFO', 'Kamu belum mempunyai Wishlist', SnackbarColour.failed);
+      return;
+    }
+    const m = this.market;
+    this.tab = 'wishlist';
+    m.storefrontPage = 1;
+    m.storefrontKeyword = '';
+    m.searchPage = 1;
+    m.searchKeyword = '';
+    m.searchFilter1 = '';
+    m.searchFilter2 = '';
+    m.searchFilter3 = '';
+    m.searchFilter4 = '';
+    m.searchFilterSet = false;
+    this.reloadCurrentTab();
+  }
+
+  async search(): Promise<void> {
+    const result = await navigator().push({
+      name: 'MarketSearchScreen',
+      args: { searchKind: CARICARI.prodJual, searchHint: 'Mau Cari Apa . . .' },
+    });
+    if (result?.finish !== true) return;
+    runInAction(() => {
+      this.setPage(1);
+      this.reloadCurrentTab();
+    });
+  }
+
+  /** The end of the page asks for the next one, unless one is on its way. */
+  onEnd(): void {
+    if (this.market.storefrontMoreStatus === Status.LOADING) return;
+    this.setPage(this.page + 1);
+    void writeLog(`cekScroller : ${this.page}`, TLog.I);
+    this.reloadCurrentTab();
+  }
+
+  /** "Simpan ke Wishlist" only adds: a product already wished sends the list unchanged. */
+  async saveToWishlist(product: ProductRecord): Promise<boolean> {
+    if (product.id === undefined) return false;
+    const ids = wishlistSaved(readWishlistIds(this.market), product.id);
+    return updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+  }
+}

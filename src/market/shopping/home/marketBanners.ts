@@ -1,0 +1,89 @@
+import DOMPurify from 'dompurify';
+import {
+  answerObject,
+  asObject,
+  isAccepted,
+  type JsonObject,
+  type MainController,
+  type MemberKinds,
+  membersToJson,
+  optList,
+  prefs,
+  readMembers,
+  sendRequest,
+  TLog,
+  writeLog,
+} from '@/core';
+
+/** One marketplace banner of "infoterkini" (kind "1"): its slide and the product list it opens. */
+export interface MarketBanner {
+  id?: number;
+  /** The title of the list the banner opens. */
+  info?: string;
+  /** The slide's picture. */
+  url?: string;
+  /** The list's text in HTML; sanitised before it is shown. */
+  content_html?: string;
+  /** The keyword of the list the banner opens. */
+  menu_id?: string;
+}
+
+const BANNER_MEMBERS: MemberKinds<MarketBanner> = {
+  id: 'int',
+  info: 'text',
+  url: 'text',
+  content_html: 'text',
+  menu_id: 'text',
+};
+
+export function marketBannerFromJson(value: unknown): MarketBanner {
+  return readMembers(asObject(value, 'banner'), BANNER_MEMBERS);
+}
+
+export function marketBannerToJson(b: MarketBanner): JsonObject {
+  return membersToJson(b, BANNER_MEMBERS);
+}
+
+/** The stored marketplace banners; a damaged store reads as the banners before the damage. */
+export function readStoredMarketBanners(): MarketBanner[] {
+  const out: MarketBanner[] = [];
+  try {
+    const list: unknown = JSON.parse(prefs().readDBBannerPref());
+    if (!Array.isArray(list)) return out;
+    for (const raw of list) out.push(marketBannerFromJson(raw));
+  } catch {
+    // "" before the first answer, or a damaged text: the banners read so far
+  }
+  return out;
+}
+
+/**
+ * Fetches the marketplace banners and stores them; true only when a list was stored. The server reads the
+ * digits 2 to 6 where other requests carry the time and the user.
+ */
+export async function getMarketBanners(main: MainController): Promise<boolean> {
+  try {
+    const outcome = await sendRequest(main.editionRecord, {
+      label: 'getBanner',
+      action: 'infoterkini',
+      word: 'all',
+      identity: 'none',
+      noStamp: true,
+      fields: ['2', '3', '4', '5', '6', '1'],
+      log: 'body',
+    });
+    const answer = answerObject(outcome);
+    if (!isAccepted(answer)) return false;
+    const banners = optList(answer, 'dataInfoterkini', marketBannerFromJson) ?? [];
+    prefs().writeDBBannerBlj(JSON.stringify(banners.map(marketBannerToJson)));
+    return true;
+  } catch (err) {
+    void writeLog(`getBanner Error ${String(err)}`, TLog.E);
+    return false;
+  }
+}
+
+/** A banner's HTML made safe to show: no scripts, handlers, frames or script links survive. */
+export function sanitiseBannerHtml(html: string): string {
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'iframe'] });
+}

@@ -1,0 +1,26 @@
+import './routes';
+
+export { AddressFormScreen } from './address/AddressFormScreen';
+export { AddressListScreen } from './address/AddressListScreen';
+export {
+  CityPickerScreen,
+  ProvincePickerScreen,
+  SubdistrictPickerScreen,
+} from './address/RegionPickerScreens';
+export { CartScreen } from './cart/CartScreen';
+export { CategoryProductsScreen } from './category/CategoryProductsScreen';
+export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { CheckoutShippingScreen } from './checkout/CheckoutShippingScreen';
+export { PaymentAcceptedPage } from './checkout/PaymentAcceptedPage';
+export { ProductDetailScreen } from './detail/ProductDetailScreen';
+export { MarketHomeScreen } from './home/MarketHomeScreen';
+export type {
+  AddressListArgs,
+  CheckoutArgs,
+  MarketSearchArgs,
+  ProductListArgs,
+  ShopProfileArgs,
+} from './routes';
+export { MarketSearchScreen } from './search/MarketSearchScreen';
+export { WaitingPage } from './waiting/WaitingPage';
+export { ProductListScreen } from './wishlist/ProductListScreen';

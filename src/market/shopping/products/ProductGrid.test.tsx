@@ -1,0 +1,51 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ProductRecord, Status } from '@/core';
+import { ProductArea } from './ProductGrid';
+
+const products: ProductRecord[] = Array.from({ length: 6 }, (_, i) => ({
+  id: i + 1,
+  nm_prod: `Produk ${i + 1}`,
+  rating_olshop: 0,
+  latitude: 0,
+  longitude: 0,
+  rating: 0,
+  berat: 0,
+  kurirtoko: 0,
+  cod: 0,
+}));
+
+/** A page whose scroller and grid are drawn in one frame, as when the storefront replaces the terms. */
+function Page() {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} style={{ height: 800, overflow: 'auto' }}>
+      <ProductArea
+        status={Status.COMPLETED}
+        moreStatus={Status.COMPLETED}
+        products={products}
+        emptyText="Tidak Ada Produk"
+        colour="#1565c0"
+        scroller={scroller}
+        onRetry={() => {}}
+        card={(p) => <article aria-label={p.nm_prod}>{p.nm_prod}</article>}
+      />
+    </div>
+  );
+}
+
+describe('ProductArea', () => {
+  // the test page has no layout: the scroller is given a phone's height
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the cards of a grid that appears together with its scroller', async () => {
+    render(<Page />);
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0));
+    expect(screen.getByRole('article', { name: 'Produk 1' })).toBeTruthy();
+  });
+});

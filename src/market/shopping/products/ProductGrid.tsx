@@ -1,0 +1,137 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { SpinLoading } from 'antd-mobile';
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LoadFace, type ProductRecord, Status } from '@/core';
+import { PlaceholderCard } from './ProductCard';
+import './products.css';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+
+type CardOf = (product: ProductRecord) => ReactNode;
+
+/**
+ * The two cards of one drawn row. Kept apart from the row's position, so a scroll frame moves the rows
+ * without drawing their cards again.
+ */
+const GridRow = memo(function GridRow(props: {
+  products: readonly ProductRecord[];
+  index: number;
+  card: CardOf;
+}) {
+  return props.products.slice(props.index * 2, props.index * 2 + 2).map((p, i) => (
+    // biome-ignore lint/a11y/useSemanticElements: a card's cell inside a drawn row
+    <div role="listitem" key={p.id ?? `${props.index}-${i}`} className="product-grid-cell">
+      {props.card(p)}
+    </div>
+  ));
+});
+
+/**
+ * Two cards a row inside the page's own scroll: only the rows near the view are drawn, so a list of
+ * thousands scrolls as lightly as one page, and pictures load only for the cards drawn.
+ */
+function VirtualGrid(props: {
+  products: readonly ProductRecord[];
+  scroller: RefObject<HTMLElement | null>;
+  card: CardOf;
+}) {
+  const grid = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  // A grid drawn in the same frame as its page finds the page's scroller only once every layout effect has
+  // run, its parent's ref included; taking it then draws the rows at once.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => setScroller(props.scroller.current), [props.scroller]);
+  // The grid's offset in the page changes only when what stands above it changes size (banners, categories
+  // arriving), never while scrolling: it is measured then, not at every frame.
+  useLayoutEffect(() => {
+    const el = grid.current;
+    if (!el || !scroller) return;
+    const measure = () =>
+      setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
+  const rows = Math.ceil(props.products.length / 2);
+  const virtual = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller,
+    estimateSize: () => 330,
+    overscan: 4,
+    scrollMargin: margin,
+    // rows follow the scroll in React's own batch, not inside the scroll event
+    useFlushSync: false,
+  });
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the drawn rows stand between the list and its cards
+    <div
+      ref={grid}
+      role="list"
+      aria-label="Produk"
+      className="product-grid"
+      style={{ height: virtual.getTotalSize() }}
+    >
+      {virtual.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="none"
+          data-index={row.index}
+          ref={virtual.measureElement}
+          className="product-grid-row"
+          style={{ transform: `translateY(${row.start - margin}px)` }}
+        >
+          <GridRow products={props.products} index={row.index} card={props.card} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A product list's faces: ten placeholders while page 1 loads, the empty text, the grid, or the failure. */
+export function ProductArea(props: {
+  status: Status;
+  moreStatus: Status;
+  products: readonly ProductRecord[];
+  emptyText: string;
+  colour: string;
+  scroller: RefObject<HTMLElement | null>;
+  card: CardOf;
+  onRetry: () => void;
+}) {
+  return (
+    <>
+      <LoadFace
+        status={props.status}
+        errorText="Belum Ada Jualan"
+        onRetry={props.onRetry}
+        colour={props.colour}
+        empty={props.products.length === 0}
+        emptyFace={
+          <div className="product-empty">
+            <strong>{props.emptyText}</strong>
+          </div>
+        }
+        loadingFace={
+          <div className="product-placeholders" aria-busy="true">
+            {PLACEHOLDERS.map((i) => (
+              <PlaceholderCard key={i} />
+            ))}
+          </div>
+        }
+      >
+        <VirtualGrid products={props.products} scroller={props.scroller} card={props.card} />
+      </LoadFace>
+      {props.moreStatus === Status.LOADING && (
+        <div className="product-more">
+          <SpinLoading style={{ '--color': props.colour }} aria-label="Memuat halaman berikutnya" />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** True when the scroller stands at its very end: the paging rule of every marketplace list. */
+export function atScrollEnd(el: HTMLElement): boolean {
+  return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import type { ProductListArgs } from '../routes';
+import { productListTitle } from './ProductListState';
+
+const none: ProductListArgs = {
+  sellerCode: '',
+  outOfStockFilter: '',
+  soldFilter: '',
+  showcaseId: '',
+  showcaseName: '',
+  listKind: '',
+  wishlistText: '',
+};
+
+describe('productListTitle', () => {
+  it.each<[string, Partial<ProductListArgs>, string]>([
+    ['all of a shop', { sellerCode: 'MRL00002', listKind: '0', soldFilter: '1' }, 'Semua Produk'],
+    ['out of stock before sold', { outOfStockFilter: '2', soldFilter: '1' }, 'Produk Stok Kosong'],
+    ['sold', { soldFilter: '1' }, 'Produk Terjual'],
+    ['a showcase', { showcaseId: '5', showcaseName: 'Promo' }, 'Etalase Promo'],
+    ['the wishlist from the cart', { wishlistText: '[]' }, 'Wishlist Kamu'],
+    // the menu passes the wishlist without its brackets: an empty one gives no title
+    ['an empty wishlist from the menu', { wishlistText: '' }, ''],
+  ])('%s', (_, args, title) => {
+    expect(productListTitle({ ...none, ...args })).toBe(title);
+  });
+});

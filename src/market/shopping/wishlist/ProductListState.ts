@@ -1,0 +1,128 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  find,
+  MainController,
+  MarketController,
+  navigator,
+  type ProductRecord,
+  prefs,
+  type ScreenState,
+  Status,
+  TLog,
+  writeLog,
+} from '@/core';
+import { getProduk, type ProductQuery, updateWishList, wishlistIdsOf } from '@/market/core';
+import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
+import { idListText, wishlistToggled } from '../products/wishlist';
+import type { ProductListArgs } from '../routes';
+import { CARICARI } from '../search/searchKinds';
+
+/** The list's title: the first of its arguments that is set names it. */
+export function productListTitle(a: ProductListArgs): string {
+  if (a.listKind !== '') return 'Semua Produk';
+  if (a.outOfStockFilter !== '') return 'Produk Stok Kosong';
+  if (a.soldFilter !== '') return 'Produk Terjual';
+  if (a.showcaseId !== '') return `Etalase ${a.showcaseName}`;
+  if (a.wishlistText !== '') return 'Wishlist Kamu';
+  return '';
+}
+
+export class ProductListState implements ScreenState {
+  readonly main = find(MainController);
+  readonly market = find(MarketController);
+  readonly title: string;
+  wishlistIds: number[] = [];
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(readonly args: ProductListArgs) {
+    this.title = productListTitle(args);
+    makeAutoObservable<ProductListState, 'timers'>(
+      this,
+      { main: false, market: false, args: false, title: false, timers: false },
+      { autoBind: true },
+    );
+  }
+
+  setup(): void {
+    this.wishlistIds = wishlistIdsOf(this.market.ownMarketUser.user.wishlist);
+    if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
+    this.refresh();
+    this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));
+  }
+
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+  }
+
+  /** The screen's six arguments of every load; the list kind steers the list and is not sent. */
+  get query(): ProductQuery {
+    const a = this.args;
+    return {
+      shopCode: a.sellerCode,
+      showcaseId: a.showcaseId,
+      outOfStockMarker: a.outOfStockFilter,
+      soldMarker: a.soldFilter,
+      allProductsMarker: a.listKind,
+      wishlistIds: idListText(this.wishlistIds),
+    };
+  }
+
+  load(): void {
+    void getProduk(this.market, this.query);
+  }
+
+  refresh(): void {
+    this.timers.push(
+      setTimeout(() => {
+        runInAction(() => {
+          resetSearchList(this.market);
+          this.load();
+        });
+      }, 250),
+    );
+  }
+
+  onEnd(): void {
+    if (this.market.storefrontMoreStatus === Status.LOADING) return;
+    this.market.searchPage += 1;
+    void writeLog(`cekScroller : ${this.market.searchPage}`, TLog.I);
+    this.load();
+  }
+
+  async search(): Promise<void> {
+    const result = await navigator().push({
+      name: 'MarketSearchScreen',
+      args: { searchKind: CARICARI.cariProd, searchHint: 'Cari di toko ini' },
+    });
+    if (result?.finish !== true) return;
+    runInAction(() => {
+      this.market.searchPage = 1;
+      this.load();
+    });
+  }
+
+  applyFilter(): void {
+    this.market.searchPage = 1;
+    this.load();
+    this.market.searchFilterSet = filterMarkOf(this.market);
+  }
+
+  resetFilter(): void {
+    clearFilters(this.market);
+    this.applyFilter();
+  }
+
+  /** "Hapus Wishlist": on success the list reloads from its first page with the new ids. */
+  async toggleWishlist(product: ProductRecord): Promise<boolean> {
+    if (product.id === undefined) return false;
+    const ids = wishlistToggled(wishlistIdsOf(this.market.ownMarketUser.user.wishlist), product.id);
+    const ok = await updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    if (ok)
+      runInAction(() => {
+        this.wishlistIds = ids;
+        this.market.searchPage = 1;
+        this.load();
+      });
+    return ok;
+  }
+}

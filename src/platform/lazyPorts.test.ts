@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AdapterState, BleProperties } from './bluetoothLe';
 import { FakeBluetoothLe } from './fake/bluetoothLe';
+import { FakeSpeech } from './fake/speech';
 import { FakeThermalPrinter } from './fake/thermalPrinter';
-import { lazyBluetoothLe, lazyThermalPrinter } from './lazyPorts';
+import { lazyBluetoothLe, lazySpeech, lazyThermalPrinter } from './lazyPorts';
 
 const NO_PROPERTIES: BleProperties = {
   read: false,
@@ -78,6 +79,23 @@ describe('lazyThermalPrinter', () => {
     expect(printer && (await port.connect('classic', printer))).toBe(true);
     expect(await port.write('classic', new Uint8Array([1, 2]))).toBe(true);
     expect(await port.isConnected('classic')).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazySpeech', () => {
+  it('loads the engine when first prepared and keeps one adapter for every later call', async () => {
+    const fake = new FakeSpeech();
+    fake.say('081234567890');
+    const load = vi.fn(async () => fake);
+    const port = lazySpeech(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(await port.initialise()).toBe(true);
+    const heard: string[] = [];
+    await port.listen({ words: (w) => heard.push(w), stopped: () => {} });
+    await vi.waitFor(() => expect(heard).toEqual(['081234567890']));
+    await port.stop();
+    expect(fake.sessions).toBe(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

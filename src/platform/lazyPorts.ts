@@ -1,4 +1,6 @@
 import type { BluetoothLePort, Unsubscribe } from './bluetoothLe';
+import type { ScannerPort } from './scanner';
+import type { SpeechPort } from './speech';
 import type { ThermalPrinterPort } from './thermalPrinter';
 
 /** Loads an adapter once, on the first call that needs it; a failed load is tried again by the next call. */
@@ -29,6 +31,24 @@ export function lazyThermalPrinter(load: () => Promise<ThermalPrinterPort>): The
     connect: async (kind, printer) => (await adapter.get()).connect(kind, printer),
     write: async (kind, bytes) => (await adapter.get()).write(kind, bytes),
     disconnect: async (kind) => (await adapter.get()).disconnect(kind),
+  };
+}
+
+/** A camera scanner whose adapter loads when the first scan starts. */
+export function lazyScanner(load: () => Promise<ScannerPort>): ScannerPort {
+  const adapter = loader(load);
+  return {
+    start: async (surface, facing, onCapture) => (await adapter.get()).start(surface, facing, onCapture),
+  };
+}
+
+/** Speech input whose adapter loads when it is first prepared or used. */
+export function lazySpeech(load: () => Promise<SpeechPort>): SpeechPort {
+  const adapter = loader(load);
+  return {
+    initialise: async () => (await adapter.get()).initialise(),
+    listen: async (listener) => (await adapter.get()).listen(listener),
+    stop: async () => (await adapter.get()).stop(),
   };
 }
 

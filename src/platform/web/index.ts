@@ -1,4 +1,5 @@
 import type { Ports } from '../index';
+import { lazyScanner, lazySpeech } from '../lazyPorts';
 import { webClipboard } from './clipboard';
 import { webContacts } from './contacts';
 import { webDevice } from './device';
@@ -8,9 +9,7 @@ import { webKeyValue } from './keyValue';
 import { webNotifications } from './notifications';
 import { webOrientation } from './orientation';
 import { webPush } from './push';
-import { webScanner } from './scanner';
 import type { WebSettings } from './settings';
-import { webSpeech } from './speech';
 import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
@@ -30,8 +29,8 @@ export async function webPorts(onExit: () => void, settings: WebSettings): Promi
     clipboard: webClipboard(),
     orientation: webOrientation(),
     contacts: webContacts(),
-    speech: webSpeech(),
-    scanner: webScanner(),
+    speech: lazySpeech(async () => (await import('./speech')).webSpeech()),
+    scanner: lazyScanner(async () => (await import('./scanner')).webScanner()),
     ...(await webDevicePorts(settings.deviceFakes)),
   };
 }

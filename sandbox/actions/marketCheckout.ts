@@ -157,7 +157,6 @@ function writeInvoices(
   const last = db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM market_invoice');
   for (const o of orders) {
     const id = (last.get() as { id: number }).id + 1;
-    const lines = invoiceLines(o);
     insert.run(
       id,
       `INV/${now.slice(0, 4)}/${now.slice(5, 7)}/${String(id).padStart(4, '0')}`,
@@ -175,7 +174,7 @@ function writeInvoices(
       receiver.phone,
       receiver.address,
       checkoutId,
-      JSON.stringify(lines),
+      JSON.stringify(invoiceLines(o)),
     );
   }
 }

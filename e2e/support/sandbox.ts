@@ -77,6 +77,11 @@ export const sandbox = {
   /** Gives a marketplace member a main delivery address, as adding one in the app would. */
   setMarketAddress: (userId: string, addressId: number) =>
     control('/market-address', 'POST', { userId, addressId }),
+  /** Gives a marketplace member a new delivery address in a seeded subdistrict and makes it the main one. */
+  addMarketAddress: async (
+    userId: string,
+    address: { name: string; phone: string; street: string; subdistrictId: string },
+  ) => ((await control('/market-address-book', 'POST', { userId, ...address })) as { id: number }).id,
   /** Makes one banner, whose list is keyed by `menuId`, the marketplace's only banner. */
   setMarketBanner: (info: string, html: string, menuId: string) =>
     control('/market-banner', 'POST', { info, html, menuId }),

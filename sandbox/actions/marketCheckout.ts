@@ -7,6 +7,7 @@ interface CartRow {
   id_prod: number;
   qty: number;
   min_qty: number;
+  catatan: string;
 }
 
 interface ProductRow {
@@ -20,10 +21,22 @@ interface ProductRow {
 
 interface ShopOrder {
   seller: string;
-  shop: string;
   courier: string;
+  service: string;
+  etd: string;
   shipping: number;
   items: { row: CartRow; product: ProductRow }[];
+}
+
+interface Receiver {
+  name: string;
+  phone: string;
+  address: string;
+}
+
+interface Checkout {
+  receiver: Receiver;
+  orders: ShopOrder[];
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -34,7 +47,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
  * Reads the checkout against the buyer's own cart: every item must be one of the buyer's rows, at least its
  * minimum quantity and within stock; prices come from the catalogue, not from the request.
  */
-function readCheckout(ctx: SandboxContext, userId: string, text: string): ShopOrder[] | string {
+function readCheckout(ctx: SandboxContext, userId: string, text: string): Checkout | string {
   let payload: unknown;
   try {
     payload = JSON.parse(text);
@@ -66,13 +79,20 @@ function readCheckout(ctx: SandboxContext, userId: string, text: string): ShopOr
     if (items.length === 0) continue;
     orders.push({
       seller: String(group.kode_seller),
-      shop: String(group.nm_olsop ?? ''),
       courier: String(group.kodeKurir ?? ''),
+      service: String(group.jenisKurir ?? ''),
+      etd: String(group.etd ?? ''),
       shipping: Number(group.ongkir),
       items,
     });
   }
-  return orders.length === 0 ? 'Keranjang kosong' : orders;
+  if (orders.length === 0) return 'Keranjang kosong';
+  const receiver = {
+    name: String(payload.nama_penerima).trim(),
+    phone: String(payload.nomor_penerima).trim(),
+    address: String(payload.alamat_penerima).trim(),
+  };
+  return { receiver, orders };
 }
 
 function codAllowed(ctx: SandboxContext, orders: ShopOrder[]): boolean {
@@ -85,60 +105,108 @@ function codAllowed(ctx: SandboxContext, orders: ShopOrder[]): boolean {
   );
 }
 
+function orderSum(o: ShopOrder): number {
+  return o.shipping + o.items.reduce((s, i) => s + i.product.harga_jual * i.row.qty, 0);
+}
+
+/** An invoice line as the orders keep it: product, quantity, the catalogue price and the buyer's note. */
+interface InvoiceLine {
+  id: number;
+  qty: number;
+  harga: number;
+  catatan: string;
+}
+
+/** Takes the goods of invoice lines out of stock and counts them as sold. */
+function takeStock(ctx: SandboxContext, lines: InvoiceLine[]): void {
+  const take = ctx.state.db.prepare(
+    'UPDATE market_product SET stok = stok - ?, terjual = terjual + ? WHERE id = ?',
+  );
+  for (const line of lines) take.run(line.qty, line.qty, line.id);
+}
+
+function invoiceLines(o: ShopOrder): InvoiceLine[] {
+  return o.items.map((i) => ({
+    id: i.product.id,
+    qty: i.row.qty,
+    harga: i.product.harga_jual,
+    catatan: i.row.catatan,
+  }));
+}
+
 /**
- * Turns the chosen rows into one order per shop and takes them out of the cart; the message is the checkout's
- * id, which a balance payment names. Cash on delivery only where every shop delivers itself and takes it.
+ * Writes one invoice per shop, numbered as the marketplace numbers them (year, month, a running number).
+ * A balance order waits for its payment (1); a cash-on-delivery order waits for the shop (2).
+ */
+function writeInvoices(
+  ctx: SandboxContext,
+  buyer: string,
+  checkoutId: number,
+  method: string,
+  { receiver, orders }: Checkout,
+): void {
+  const db = ctx.state.db;
+  const now = ctx.now();
+  const status = method === 'cod' ? 2 : 1;
+  const insert = db.prepare(
+    `INSERT INTO market_invoice (id, no_invoice, buyer, seller, status, tgl_buat, tgl_update, kurir, jenis_kurir,
+      etd_kurir, ongkir, metode_bayar, noresi, nama_penerima, nomor_penerima, alamat_penerima, id_checkout,
+      text_komplen, items)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, '', ?)`,
+  );
+  const last = db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM market_invoice');
+  for (const o of orders) {
+    const id = (last.get() as { id: number }).id + 1;
+    insert.run(
+      id,
+      `INV/${now.slice(0, 4)}/${now.slice(5, 7)}/${String(id).padStart(4, '0')}`,
+      buyer,
+      o.seller,
+      status,
+      now,
+      now,
+      o.courier,
+      o.service,
+      o.etd,
+      o.shipping,
+      method,
+      receiver.name,
+      receiver.phone,
+      receiver.address,
+      checkoutId,
+      JSON.stringify(invoiceLines(o)),
+    );
+  }
+}
+
+/**
+ * Turns the chosen rows into one invoice per shop and takes them out of the cart; the message is the
+ * checkout's id, which a balance payment names. Cash on delivery only where every shop delivers itself and
+ * takes it; it needs no payment, so its goods leave the stock at once.
  */
 export const belanjaKeranjangCheckout: ActionHandler = (request, ctx) => {
   const action = 'belanja_keranjang_checkout';
-  const [, , checkout = '', method = ''] = request.fields;
+  const [, , text = '', method = ''] = request.fields;
   if (method !== 'cod' && method !== 'saldo_vuvevor')
     return { code: 400, action, message: 'Metode pembayaran tidak valid' };
-  const orders = readCheckout(ctx, request.userId, checkout);
-  if (typeof orders === 'string') return { code: 400, action, message: orders };
-  if (method === 'cod' && !codAllowed(ctx, orders))
+  const checkout = readCheckout(ctx, request.userId, text);
+  if (typeof checkout === 'string') return { code: 400, action, message: checkout };
+  if (method === 'cod' && !codAllowed(ctx, checkout.orders))
     return { code: 400, action, message: 'COD tidak tersedia untuk pesanan ini' };
   const db = ctx.state.db;
-  const now = ctx.now();
   const id = db.transaction(() => {
-    const total = orders.reduce(
-      (sum, o) => sum + o.shipping + o.items.reduce((s, i) => s + i.product.harga_jual * i.row.qty, 0),
-      0,
-    );
+    const total = checkout.orders.reduce((sum, o) => sum + orderSum(o), 0);
     const checkoutId = Number(
       db
         .prepare(
           'INSERT INTO market_checkout (kode_reseller, payload, metode, tgl_buat, total, paid) VALUES (?, ?, ?, ?, ?, 0)',
         )
-        .run(request.userId, checkout, method, now, total).lastInsertRowid,
+        .run(request.userId, text, method, ctx.now(), total).lastInsertRowid,
     );
-    const order = db.prepare(
-      `INSERT INTO market_order (checkout_id, kode_reseller, kode_seller, shop, metode, total, status, tgl_buat)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    const orderItem = db.prepare(
-      'INSERT INTO market_order_item (order_id, id_prod, qty, harga_jual) VALUES (?, ?, ?, ?)',
-    );
+    writeInvoices(ctx, request.userId, checkoutId, method, checkout);
     const drop = db.prepare('DELETE FROM market_cart WHERE id = ?');
-    for (const o of orders) {
-      const sum = o.shipping + o.items.reduce((s, i) => s + i.product.harga_jual * i.row.qty, 0);
-      // A balance order waits for its payment; a cash-on-delivery order waits for the shop.
-      const status = method === 'cod' ? 2 : 1;
-      const orderId = order.run(
-        checkoutId,
-        request.userId,
-        o.seller,
-        o.shop,
-        method,
-        sum,
-        status,
-        now,
-      ).lastInsertRowid;
-      for (const i of o.items) {
-        orderItem.run(orderId, i.product.id, i.row.qty, i.product.harga_jual);
-        drop.run(i.row.id);
-      }
-    }
+    for (const o of checkout.orders) for (const i of o.items) drop.run(i.row.id);
+    if (method === 'cod') takeStock(ctx, checkout.orders.flatMap(invoiceLines));
     return checkoutId;
   })();
   return { code: 200, action, message: String(id) };
@@ -156,7 +224,7 @@ export function readMarketPayment(text: string): MarketPayment | undefined {
 }
 
 /**
- * Pays a balance checkout: debits the buyer, lowers each product's stock and moves the orders on to the
+ * Pays a balance checkout: debits the buyer, lowers each product's stock and moves its invoices on to the
  * shops. A payment already made is answered again without a second debit, so a resent text is harmless.
  */
 export function payCheckout(
@@ -178,15 +246,14 @@ export function payCheckout(
   db.transaction(() => {
     db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(row.total, account.id);
     db.prepare('UPDATE market_checkout SET paid = 1 WHERE id = ?').run(row.id);
-    db.prepare('UPDATE market_order SET status = 2 WHERE checkout_id = ?').run(row.id);
-    db.prepare(
-      `UPDATE market_product SET stok = stok - (SELECT SUM(i.qty) FROM market_order_item i
-         JOIN market_order o ON o.id = i.order_id WHERE o.checkout_id = ? AND i.id_prod = market_product.id),
-       terjual = terjual + (SELECT SUM(i.qty) FROM market_order_item i
-         JOIN market_order o ON o.id = i.order_id WHERE o.checkout_id = ? AND i.id_prod = market_product.id)
-       WHERE id IN (SELECT i.id_prod FROM market_order_item i JOIN market_order o ON o.id = i.order_id
-         WHERE o.checkout_id = ?)`,
-    ).run(row.id, row.id, row.id);
+    const waiting = db
+      .prepare('SELECT id, items FROM market_invoice WHERE id_checkout = ? AND buyer = ? AND status = 1')
+      .all(row.id, account.kode_reseller) as { id: number; items: string }[];
+    const moveOn = db.prepare('UPDATE market_invoice SET status = 2, tgl_update = ? WHERE id = ?');
+    for (const invoice of waiting) {
+      moveOn.run(ctx.now(), invoice.id);
+      takeStock(ctx, JSON.parse(invoice.items) as InvoiceLine[]);
+    }
   })();
   return undefined;
 }

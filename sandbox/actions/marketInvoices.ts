@@ -50,7 +50,12 @@ interface ProductRow {
 }
 
 const CITY_IDS: Record<string, string> = { 'Jakarta Pusat': '3171', Semarang: '3374' };
-const COURIER_NAMES: Record<string, string> = { jne: 'JNE', pos: 'POS Indonesia', tiki: 'TIKI' };
+const COURIER_NAMES: Record<string, string> = {
+  jne: 'JNE',
+  pos: 'POS Indonesia',
+  tiki: 'TIKI',
+  kurirtoko: 'Kurir Toko',
+};
 
 /** The server sends whole numbers only for ratings and positions in invoices. */
 function whole(text: string): number {

@@ -5,7 +5,7 @@ import type { SandboxState } from '../state';
 import { jsonBody } from './json';
 
 /**
- * What the marketplace roads set behind the app's back (a buyer's cart, a member's main delivery address, one more
+ * What the marketplace roads set behind the app's back (a buyer's cart, a member's delivery address or main one, one more
  * marketplace banner in place of the others), a product's stock, and generated products up to a total, for
  * measuring long product lists.
  */
@@ -61,6 +61,55 @@ export function marketControl(control: Hono<{ Bindings: HttpBindings }>, state: 
       )
       .run(body.userId, body.addressId);
     return c.json({ ok: changed.changes === 1 });
+  });
+  control.post('/market-address-book', async (c) => {
+    const body = (await jsonBody(c)) as Record<string, unknown>;
+    const { userId, name, phone, street, subdistrictId } = body;
+    if (
+      typeof userId !== 'string' ||
+      typeof name !== 'string' ||
+      typeof phone !== 'string' ||
+      typeof street !== 'string' ||
+      typeof subdistrictId !== 'string'
+    )
+      return c.json({ error: 'userId, name, phone, street and subdistrictId' }, 400);
+    const region = state.db
+      .prepare(
+        `SELECT s.subdistrict_id, s.subdistrict_name, c.city_id, c.type, c.city_name, c.postal_code, p.province_id,
+          p.province FROM region_subdistrict s JOIN region_city c ON c.city_id = s.city_id
+          JOIN region_province p ON p.province_id = c.province_id WHERE s.subdistrict_id = ?`,
+      )
+      .get(subdistrictId) as Record<string, string> | undefined;
+    if (!region) return c.json({ error: 'unknown subdistrict' }, 404);
+    const id = state.db.transaction(() => {
+      const added = state.db
+        .prepare(
+          `INSERT INTO market_address (kode_reseller, nm_alamat, nm_penerima, nohp_penerima, alamat_lengkap,
+            id_provinsi, provinsi, id_kota, kota, id_kecamatan, kecamatan, kode_pos)
+           VALUES (?, 'Alamat Rumah', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          userId,
+          name,
+          phone,
+          street,
+          Number(region.province_id),
+          region.province,
+          Number(region.city_id),
+          `${region.type} ${region.city_name}`,
+          Number(region.subdistrict_id),
+          region.subdistrict_name,
+          region.postal_code,
+        ).lastInsertRowid;
+      state.db
+        .prepare(
+          `INSERT INTO market_address_rank (kode_reseller, id_alamat, id_alamat_toko) VALUES (?, ?, 0)
+           ON CONFLICT(kode_reseller) DO UPDATE SET id_alamat = excluded.id_alamat`,
+        )
+        .run(userId, added);
+      return Number(added);
+    })();
+    return c.json({ id });
   });
   control.post('/market-products', async (c) => {
     const body = (await jsonBody(c)) as { total?: unknown };

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 /**
  * The marketplace's regions, the buyers' addresses, where each shop ships from with its own courier's rates,
- * the couriers' shipping table, the orders made at checkout, and the shops' showcases.
+ * the couriers' shipping table and the shops' showcases.
  */
 export const MARKET_CHECKOUT_SCHEMA = [
   `CREATE TABLE region_province (province_id TEXT PRIMARY KEY, province TEXT NOT NULL)`,
@@ -57,17 +57,6 @@ export const MARKET_CHECKOUT_SCHEMA = [
     per_kg INTEGER NOT NULL,
     etd TEXT NOT NULL
   )`,
-  `CREATE TABLE market_order (
-    id INTEGER PRIMARY KEY,
-    checkout_id INTEGER NOT NULL,
-    kode_reseller TEXT NOT NULL,
-    kode_seller TEXT NOT NULL,
-    shop TEXT NOT NULL,
-    metode TEXT NOT NULL,
-    total INTEGER NOT NULL,
-    status INTEGER NOT NULL,
-    tgl_buat TEXT NOT NULL
-  )`,
   `CREATE TABLE market_showcase (
     id INTEGER PRIMARY KEY,
     kode_reseller TEXT NOT NULL,
@@ -75,12 +64,6 @@ export const MARKET_CHECKOUT_SCHEMA = [
     status INTEGER NOT NULL,
     tgl_buat TEXT NOT NULL,
     tgl_update TEXT NOT NULL
-  )`,
-  `CREATE TABLE market_order_item (
-    order_id INTEGER NOT NULL,
-    id_prod INTEGER NOT NULL,
-    qty INTEGER NOT NULL,
-    harga_jual INTEGER NOT NULL
   )`,
 ];
 

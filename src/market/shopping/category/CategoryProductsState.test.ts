@@ -34,8 +34,10 @@ describe('CategoryProductsState', () => {
     ['another sort applied', (m) => runInAction(() => (m.searchFilter1 = 'DESC')), 'DESC', ''],
     ['the lowest price kept', () => {}, 'ASC', 'termurah'],
   ])('moves "Termurah" to "Terkait" only with %s', async (_, change, sort, chip) => {
-    const { market, state, last } = await opened();
+    const { market, state, last, sent } = await opened();
     state.selectChip('termurah');
+    // the chip's own request arrives first, so the filter's is the last one
+    await expect.poll(() => sent().length).toBe(1);
     change(market);
     state.applyFilter();
     expect(state.chip).toBe(chip);

@@ -4,7 +4,7 @@ import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
-import { chooseCourier, openRoute } from './support/shopping';
+import { chooseCourier, openCart } from './support/shopping';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -17,7 +17,7 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await openHome(page, 'StandardHomeShell');
 
   // The cart: nothing ticked, then every shop at once.
-  await openRoute(page, { name: 'CartScreen', args: undefined });
+  await openCart(page);
   const cart = topScreen(page);
   await expect(cart.getByText('Headset Gaming RGB')).toBeVisible();
   await expect(cart.getByRole('button', { name: 'Beli (0)' })).toBeDisabled();
@@ -88,7 +88,7 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
 
   // Cash on delivery: the shop delivers itself and takes it, so the choice is there; no payment text.
   await sandbox.addToMarketCart(demo.userId, 'SPK01', 1);
-  await openRoute(page, { name: 'CartScreen', args: undefined });
+  await openCart(page);
   await topScreen(page).getByRole('checkbox', { name: 'Pilih Semua' }).check();
   await topScreen(page).getByRole('button', { name: 'Beli (1)' }).click();
   await expect(topScreen(page).getByText('Budi Santoso (08123456)')).toBeVisible();

@@ -21,6 +21,18 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   const cart = topScreen(page);
   await expect(cart.getByText('Headset Gaming RGB')).toBeVisible();
   await expect(cart.getByRole('button', { name: 'Beli (0)' })).toBeDisabled();
+
+  // The wishlist button leads to the wishlist list, a row's product to its detail; both lead back.
+  await cart.getByRole('button', { name: 'Wishlist' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductListScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'Wishlist Kamu' })).toBeVisible();
+  await expect(topScreen(page).getByText('Produk Tidak ditemukan')).toBeVisible();
+  await page.goBack();
+  await cart.getByRole('button', { name: 'Lihat Headset Gaming RGB' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductDetailScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'Headset Gaming RGB' })).toBeVisible();
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CartScreen');
   await cart.getByRole('checkbox', { name: 'Pilih Semua' }).check();
   await expect(cart.getByText('Rp. 293.000')).toBeVisible();
   await cart.getByRole('button', { name: 'Beli (3)' }).click();

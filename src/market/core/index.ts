@@ -18,6 +18,7 @@ export {
 export { notifTexts } from './notifRecords';
 export { type OrderStatusLabel, orderStatusLabel } from './orderStatus';
 export {
+  dropPendingProducts,
   getProduk,
   getProdukToko,
   type ProductQuery,

@@ -57,5 +57,6 @@ declare module '@/core/nav/Navigator' {
     WaitingPage: { productId: string };
     MarketMenuScreen: undefined;
     ShopProfileScreen: ShopProfileArgs;
+    BalanceMoveAcceptedPage: undefined;
   }
 }

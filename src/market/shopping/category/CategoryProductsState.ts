@@ -28,6 +28,8 @@ export class CategoryProductsState implements ScreenState {
   chip: CategoryChip = '';
   crumbs: CategoryCrumb[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The screen holds the shared search list: it shows it from now on. */
+  held = false;
   private release = (): void => undefined;
 
   constructor(readonly args: CategoryProductsArgs) {
@@ -40,6 +42,7 @@ export class CategoryProductsState implements ScreenState {
 
   setup(): void {
     this.release = holdSearchList(this.market, this.load);
+    this.held = true;
     if (this.market.profileController.accountInfo.belanja_onfire === 1) {
       this.refresh();
       this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));

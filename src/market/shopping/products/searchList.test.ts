@@ -4,6 +4,7 @@ import { MarketController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { CategoryProductsState } from '../category/CategoryProductsState';
 import { ProductListState } from '../wishlist/ProductListState';
+import { searchListFace } from './searchList';
 
 const CATEGORY = { title: 'Aksesoris HP', categoryId: '1', imageUrl: '', menuId: '', html: '' };
 
@@ -89,6 +90,16 @@ describe('the search list shared by the category and a shop', () => {
     h.nav.push({ name: 'WaitingPage', args: { productId: '1' } });
     h.nav.pop();
     expect(market.searchProducts).toBe(rows);
+    category.dispose();
+  });
+
+  it('shows a screen that does not hold the list yet only the placeholders', async () => {
+    const { market, category } = await categoryShown();
+    expect(searchListFace(market, false)).toEqual({ status: Status.LOADING, products: [] });
+    expect(searchListFace(market, true)).toEqual({
+      status: Status.COMPLETED,
+      products: market.searchProducts,
+    });
     category.dispose();
   });
 });

@@ -83,3 +83,16 @@ export function holdSearchList(market: MarketController, reload: () => void): ()
     if (owners.get(market) === me) owners.delete(market);
   };
 }
+
+/**
+ * What a list screen shows of the search list: the placeholders until it holds the list, so its first frame
+ * never draws the rows of the screen before.
+ */
+export function searchListFace(
+  market: MarketController,
+  held: boolean,
+): { status: Status; products: readonly ProductRecord[] } {
+  return held
+    ? { status: market.storefrontStatus, products: market.searchProducts }
+    : { status: Status.LOADING, products: [] };
+}

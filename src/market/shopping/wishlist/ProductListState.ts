@@ -34,6 +34,8 @@ export class ProductListState implements ScreenState {
   readonly title: string;
   wishlistIds: number[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The screen holds the shared search list: it shows it from now on. */
+  held = false;
   private release = (): void => undefined;
 
   constructor(readonly args: ProductListArgs) {
@@ -47,6 +49,7 @@ export class ProductListState implements ScreenState {
 
   setup(): void {
     this.release = holdSearchList(this.market, this.load);
+    this.held = true;
     this.wishlistIds = wishlistIdsOf(this.market.ownMarketUser.user.wishlist);
     if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
     this.refresh();

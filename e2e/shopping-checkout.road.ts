@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
@@ -16,6 +16,20 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   const headsets = await sandbox.marketStock('HDS01');
   await openHome(page, 'StandardHomeShell');
 
+  // One product into the wishlist from the storefront, for the cart's wishlist button to list.
+  await shellTab(page, 'Belanja').click();
+  const options = topScreen(page)
+    .locator('[data-route="MarketHomeScreen"]')
+    .getByRole('button', { name: /^Pilihan / })
+    .first();
+  const wishedName = ((await options.getAttribute('aria-label')) ?? '').replace(/^Pilihan /, '');
+  await options.click();
+  await page
+    .getByRole('dialog', { name: 'Pilihan produk' })
+    .getByRole('button', { name: 'Simpan ke Wishlist' })
+    .click();
+  await expect(page.getByText('Berhasil menympan ke wishlist')).toBeVisible();
+
   // The cart: nothing ticked, then every shop at once.
   await openCart(page);
   const cart = topScreen(page);
@@ -26,7 +40,9 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await cart.getByRole('button', { name: 'Wishlist' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductListScreen');
   await expect(topScreen(page).getByRole('heading', { name: 'Wishlist Kamu' })).toBeVisible();
-  await expect(topScreen(page).getByText('Produk Tidak ditemukan')).toBeVisible();
+  const wishes = topScreen(page).getByRole('list', { name: 'Produk' }).getByRole('article');
+  await expect(wishes).toHaveCount(1);
+  await expect(wishes.first()).toHaveAttribute('aria-label', wishedName);
   await page.goBack();
   await cart.getByRole('button', { name: 'Lihat Headset Gaming RGB' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductDetailScreen');

@@ -1,7 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { antdLean } from './scripts/antdLean.ts';
 import { loadBuildSettings } from './scripts/buildSettings.ts';
+import { reexportBarrels } from './scripts/reexportBarrels.ts';
+import { startPreloads } from './scripts/startPreloads.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const settings = loadBuildSettings(root);
@@ -12,7 +15,9 @@ for (const [key, value] of Object.entries(settings)) {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), reexportBarrels(), antdLean(), startPreloads()],
+  // the development server pre-bundles antd-mobile, so it takes the same redirects
+  optimizeDeps: { rolldownOptions: { plugins: [antdLean()] } },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -23,5 +28,11 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: Number(settings.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  // The Android web view and the test browser both know modulepreload, so its polyfill is left out.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    modulePreload: { polyfill: false },
+  },
 });

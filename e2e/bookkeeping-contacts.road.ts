@@ -2,6 +2,8 @@ import { openAccountTab } from './support/account';
 import { openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine } from './support/home';
+import { openMenu, productRows } from './support/purchase';
+import { sandbox } from './support/sandbox';
 
 const RESELLER = { login: true, iduser: 'MRL00002', hpUser: '081311110002' };
 
@@ -39,4 +41,22 @@ test('saved contacts: added, renamed with the number kept, and deleted', async (
   await page.getByRole('button', { name: 'Yakin' }).click();
   await expect(rows).toHaveCount(1);
   await expect(contacts.getByText('Dewi Lestari')).toHaveCount(0);
+});
+
+test('saved contacts: one picked as the destination of a purchase', async ({ page }) => {
+  await openMenu(page, 'Pulsa', 'ProductScreenType1', RESELLER);
+  const products = topScreen(page);
+  await products.getByRole('button', { name: 'Pilih sumber nomor' }).click();
+  await page.getByText('Kontak Tersimpan', { exact: true }).click();
+  const contacts = topScreen(page);
+  await expect(contacts).toHaveAttribute('data-route', 'SavedContactsScreen');
+  // In pick mode the rows carry no edit or delete buttons.
+  await expect(contacts.getByRole('button', { name: 'Ubah Dewi Lestari' })).toHaveCount(0);
+  await expect(contacts.getByRole('button', { name: 'Hapus Dewi Lestari' })).toHaveCount(0);
+  await contacts.getByText('Dewi Lestari').click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductScreenType1');
+  await expect(products.getByLabel('Nomor HP', { exact: true })).toHaveValue('087812341234');
+  await expect(productRows(page).first()).toBeVisible();
+  expect((await sandbox.requests('hargaproduk')).at(-1)?.fields[2]).toBe('0878');
 });

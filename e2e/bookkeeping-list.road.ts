@@ -1,15 +1,29 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { format, subDays } from 'date-fns';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
+
+/** The whole rupiah amount of a money text such as "Rp 12.500". */
+function rupiah(text: string | null | undefined): number {
+  return Number((text ?? '').replace(/\D/g, ''));
+}
+
+/** The shown cards' sales: each card's amount begins with its selling price. */
+async function cardSales(cards: Locator): Promise<number> {
+  const amounts = await cards.allTextContents();
+  return amounts.reduce((sum, text) => sum + rupiah(/Rp ([\d.]+)/.exec(text)?.[1]), 0);
+}
 
 /** A radio or check box of a sheet, by its label. */
 function choice(page: Page, label: string) {
   return page.locator('label').filter({ hasText: new RegExp(`^${label}$`) });
 }
 
-test('list: period chips, filters and totals, a debt marked paid and an entry deleted', async ({ page }) => {
+test('list: period chips, a date range, filters and totals, a debt marked paid and an entry deleted', async ({
+  page,
+}) => {
   await openHome(page, 'StandardHomeShell');
   await page.getByText('Catatan', { exact: true }).click();
   await topScreen(page)
@@ -71,6 +85,73 @@ test('list: period chips, filters and totals, a debt marked paid and an entry de
   await expect(page.getByText('Yakin Kamu mau Hapus ?')).toBeVisible();
   await page.getByRole('button', { name: 'Yakin' }).click();
   await expect(list.getByText(`Jumlah Baris : ${today - 1}`)).toBeVisible();
+
+  // A custom range of the last three days: the chip names it, and every card falls within it.
+  const first = subDays(new Date(), 2);
+  const last = new Date();
+  await list.getByRole('button', { name: 'Pilih tanggal' }).click();
+  await page.getByTitle(format(first, 'dd MMM yyyy')).click();
+  await page.getByTitle(format(last, 'dd MMM yyyy')).click();
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  const rangeChip = list.getByRole('button', {
+    name: `${format(first, 'dd MMM yy')} s/d ${format(last, 'dd MMM yy')} X`,
+  });
+  await expect(rangeChip).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('pembukuan_list_v8')).at(-1)?.fields.slice(6, 8))
+    .toEqual([
+      expect.stringMatching(`^${format(first, 'yyyy-MM-dd')} 00:00:00`),
+      expect.stringMatching(`^${format(last, 'yyyy-MM-dd')} 00:00:00`),
+    ]);
+  expect((await sandbox.requests('pembukuan_list_v8')).at(-1)?.fields[11]).toBe('itanggal');
+  await expect(counter).not.toHaveText('Jumlah Baris : ...');
+  const days = [0, 1, 2].map((d) => format(subDays(last, d), 'dd MMM yyyy'));
+  for (const card of await rows.all()) await expect(card).toContainText(new RegExp(days.join('|')));
+  // Its "X" goes back to today.
+  await rangeChip.click();
+  await expect(list.getByRole('button', { name: 'Hari ini', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(list.getByText(`Jumlah Baris : ${today - 1}`)).toBeVisible();
+
+  // One customer's credit sales of every day, by a description typed with blanks around it.
+  await list.getByRole('button', { name: 'Semua', exact: true }).click();
+  await expect(list.getByText('Jumlah Baris : 299')).toBeVisible();
+  await list.getByRole('button', { name: /Filter/ }).click();
+  await page.getByRole('textbox', { name: 'Keterangan' }).fill('  pulsa ');
+  await page.getByRole('button', { name: /^Semua Pelanggan$/ }).click();
+  const picker = page.locator('section[data-route="CustomerPickerScreen"]');
+  await picker.getByRole('button', { name: /Rina Putri/ }).click();
+  await expect(page.getByRole('button', { name: /^Rina Putri$/ })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Keterangan' })).toHaveValue('  pulsa ');
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(page.getByRole('textbox', { name: 'Keterangan' })).toHaveCount(0);
+  await expect(counter).not.toHaveText('Jumlah Baris : 299');
+  const sent = (await sandbox.requests('pembukuan_list_v8')).at(-1)?.fields;
+  expect(sent?.[2]).not.toBe('0');
+  expect(sent?.[5]).toBe('pulsa');
+  const found = Number((await counter.textContent())?.replace(/\D/g, ''));
+  expect(found).toBeGreaterThan(0);
+  await expect(rows).toHaveCount(found);
+  for (const card of await rows.all()) {
+    await expect(card).toContainText('Rina Putri');
+    await expect(card).toContainText(/Pulsa/);
+  }
+  // The totals are those of the cards shown.
+  const sales = await totals.getByText(/^Rp /).first().textContent();
+  expect(rupiah(sales)).toBe(await cardSales(rows));
+
+  // The sheet opens on the description applied; one typed and cancelled is not kept.
+  await list.getByRole('button', { name: /Filter/ }).click();
+  const description = page.getByRole('textbox', { name: 'Keterangan' });
+  await expect(description).toHaveValue('pulsa');
+  await description.fill('token');
+  await page.getByRole('button', { name: 'Batal' }).click();
+  await expect(description).toHaveCount(0);
+  await list.getByRole('button', { name: /Filter/ }).click();
+  await expect(description).toHaveValue('pulsa');
+  await page.getByRole('button', { name: 'Batal' }).click();
 
   // Back makes the dashboard reload.
   await page.goBack();

@@ -110,7 +110,7 @@ test('a repeat of an earlier purchase is counted and taken as its number; a refu
   expect(sent.map((t) => t.text)).toEqual([`S10.0812345678.1.${demo.pin}`, `S10.0812345678.2.${demo.pin}`]);
 });
 
-test('a sale booked with a customer on credit: the entry of kind "TRX" reaches the centre', async ({
+test('a sale booked with a customer on credit: the entry of kind "TRX" reaches the centre and the books', async ({
   page,
 }) => {
   await openConfirmation(page);
@@ -151,4 +151,17 @@ test('a sale booked with a customer on credit: the entry of kind "TRX" reaches t
         pelanggan_id: 1,
       }),
     );
+
+  // The sale heads the books, owed by Bu Ani.
+  await screen.getByRole('button', { name: 'Beranda' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await page.getByText('Catatan', { exact: true }).click();
+  const latest = topScreen(page).getByRole('region', { name: '10 Pembukuan terakhir' });
+  const sale = latest.getByRole('button').first();
+  await expect(sale).toContainText('Bu Ani');
+  await expect(sale).toContainText('S10 - TELKOMSEL, Pulsa TELKOMSEL 10.000');
+  await expect(sale).toContainText('Rp 10.250 - 10.250 = 0');
+  await sale.click();
+  await expect(page.getByText('Hutang', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ubah Status ke Lunas' })).toBeVisible();
 });

@@ -480,6 +480,8 @@ try {
         RUNS,
         plainListFrames,
       );
+    if (!only || only.includes('bookkeeping'))
+      await (await import('./bookkeepingBench')).bookkeepingBench(browser, APP_PORT, RUNS);
   } finally {
     await browser.close();
   }

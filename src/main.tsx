@@ -10,7 +10,6 @@ import {
   Navigator,
   openPreferenceStore,
   RootApp,
-  renderAntdWithReact19,
   route,
   settings,
   TLog,
@@ -21,8 +20,6 @@ import { choosePorts } from '@/platform/select';
 import { preloadRoute, routes } from './routes';
 
 configure({ enforceActions: 'observed' });
-
-renderAntdWithReact19();
 
 /** The browser cannot close its tab: a closed app shows an empty page. */
 function closeWebApp(): void {
@@ -56,7 +53,9 @@ async function main(): Promise<void> {
   // beside it, since the first screen needs neither. Without push the app still works: a failed set-up is
   // logged, and the start goes on.
   void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
-  void import('@/messaging').then((m) => m.setUpNotifications()).catch(logFailure('setUpNotifications'));
+  void import('@/messaging/start')
+    .then((m) => m.setUpNotifications())
+    .catch(logFailure('setUpNotifications'));
 }
 
 void main();

@@ -81,6 +81,22 @@ const VOUCHER_RANGE = {
   pictureUrl: '',
 };
 
+const ORDER = {
+  id: 15,
+  no_invoice: 'INV/2026/12/0015',
+  status: 2,
+  metode_bayar: 'cod',
+  noresi_kurir: 'resi',
+  berat_barang: 1000,
+  ongkir: 18_000,
+  total_harga: 50_000,
+  total_qty: 1,
+  total_bayar: 68_000,
+  id_checkout: 700,
+  idtxrserv: 0,
+  qty_produk: 1,
+};
+
 /** Each route with arguments as its opener gives them; the type keeps the table complete. */
 const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   SplashScreen: undefined,
@@ -195,6 +211,18 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
   BookkeepingListScreen: { openEntryFormAtStart: false },
   VoucherRangeScreen: VOUCHER_RANGE,
   VoucherConfirmScreen: { ...VOUCHER_RANGE, firstCode: '0099', lastCode: '0101', count: '3' },
+  MarketMenuScreen: undefined,
+  BuyerOrdersScreen: undefined,
+  SellerOrdersScreen: undefined,
+  OrderDetailScreen: { invoice: ORDER, asBuyer: true },
+  OrderStatusTimelineScreen: { invoice: ORDER },
+  CodConfirmationScreen: { invoice: ORDER },
+  MarketUserProfileScreen: { own: true },
+  ShippingServicesScreen: undefined,
+  ShowcaseScreen: { pick: false },
+  SellerProductsScreen: undefined,
+  UnpaidBalanceScreen: { role: 'seller' },
+  MarketBalanceHistoryScreen: undefined,
   CartScreen: undefined,
   CheckoutShippingScreen: undefined,
   CheckoutScreen: {
@@ -255,7 +283,6 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
     cod: 1,
   },
   WaitingPage: { productId: '1' },
-  MarketMenuScreen: undefined,
   ShopProfileScreen: { ownShop: false, sellerCode: 'MRL00002' },
 };
 

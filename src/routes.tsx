@@ -25,6 +25,7 @@ const printing = featureScreen(() => import('@/printing'));
 const balance = featureScreen(() => import('@/balance'));
 const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
+const marketOrders = featureScreen(() => import('@/market/orders'));
 const shopping = featureScreen(() => import('@/market/shopping'));
 const marketChat = featureScreen(() => import('@/market/chat'));
 
@@ -32,7 +33,6 @@ const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoo
 
 // Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
 // them, so the user sees where they are and has the way back.
-const MarketMenuScreen = () => <ComingSoonPage name="Belanja" />;
 // Until the shop profile lands, a shop opens on the list of all its products.
 const ShopProducts = shopping('ProductListScreen');
 const ShopProfileScreen = (p: { args: ShopProfileArgs }) => (
@@ -48,6 +48,7 @@ const ShopProfileScreen = (p: { args: ShopProfileArgs }) => (
     }}
   />
 );
+const comingSoon = (name: string) => () => <ComingSoonPage name={name} />;
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
@@ -128,13 +129,24 @@ export const routes: RouteTable = {
   ProductListScreen: shopping('ProductListScreen'),
   ProductDetailScreen: shopping('ProductDetailScreen'),
   WaitingPage: shopping('WaitingPage'),
-  MarketMenuScreen,
   ShopProfileScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
   MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
   VoucherRangeScreen: inquiry('VoucherRangeScreen'),
   VoucherConfirmScreen: inquiry('VoucherConfirmScreen'),
+  MarketMenuScreen: marketOrders('MarketMenuScreen'),
+  BuyerOrdersScreen: marketOrders('BuyerOrdersScreen'),
+  SellerOrdersScreen: marketOrders('SellerOrdersScreen'),
+  OrderDetailScreen: marketOrders('OrderDetailScreen'),
+  OrderStatusTimelineScreen: marketOrders('OrderStatusTimelineScreen'),
+  CodConfirmationScreen: marketOrders('CodConfirmationScreen'),
+  MarketUserProfileScreen: comingSoon('Profil Ku'),
+  ShippingServicesScreen: comingSoon('Layanan Pengiriman'),
+  ShowcaseScreen: comingSoon('Etalase Produk'),
+  SellerProductsScreen: comingSoon('Produk'),
+  UnpaidBalanceScreen: comingSoon('Saldo'),
+  MarketBalanceHistoryScreen: comingSoon('Riwayat Saldo'),
   CartScreen: shopping('CartScreen'),
   CheckoutShippingScreen: shopping('CheckoutShippingScreen'),
   CheckoutScreen: shopping('CheckoutScreen'),

@@ -41,6 +41,7 @@ import {
 } from './marketInvoices';
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
+import { belanjaInvoiceUpdate } from './marketOrders';
 import { belanjaProdAdd, belanjaProdUpdate } from './marketProducts';
 import { belanjaKec, belanjaKota, belanjaProvinsi } from './marketRegions';
 import { belanjaCekongkir } from './marketShipping';
@@ -156,6 +157,7 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['cetakall_v9', cetakallV9],
   ['referral_list', referralList],
   ['referral_crud', referralCrud],
+  ['belanja_invoice_update', belanjaInvoiceUpdate],
 ]);
 
 /**

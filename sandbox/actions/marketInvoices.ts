@@ -272,12 +272,12 @@ export const belanjaRiwayat: ActionHandler = (request, ctx) => {
 };
 
 /**
- * The invoices whose value is due to a balance and not yet moved: a buyer's cancelled orders paid from the
+ * The invoices whose value is due to a balance and not yet moved: a buyer's cancelled or returned orders paid from the
  * balance, a seller's completed sales.
  */
 function unpaidCondition(role: 'reseller' | 'seller'): string {
   return role === 'reseller'
-    ? "status IN (8, 11) AND metode_bayar = 'saldo_vuvevor' AND move_buyer IS NULL"
+    ? "status IN (8, 10, 11) AND metode_bayar = 'saldo_vuvevor' AND move_buyer IS NULL"
     : 'status = 7 AND move_seller IS NULL';
 }
 
@@ -371,8 +371,8 @@ export const belanjaPencairanRiwayat: ActionHandler = (request, ctx) => {
   };
 };
 
-/** The configured application fee of the sales balance, in percent. */
-function feePercent(ctx: SandboxContext): number {
+/** The configured application fee of the sales balance and of cash-on-delivery orders, in percent. */
+export function marketFeePercent(ctx: SandboxContext): number {
   const row = ctx.state.db
     .prepare("SELECT format FROM config_entry WHERE nama = 'persentase_belanja' ORDER BY id DESC")
     .get() as { format: string } | undefined;
@@ -390,7 +390,7 @@ export const belanjaPencairanEksekusi: ActionHandler = (request, ctx) => {
   if (role !== 'reseller' && role !== 'seller') return refuse(action);
   const { ids, total } = unpaidBalance(ctx, request.userId, role);
   if (total < 1) return { code: 400, action, message: 'Tidak ada saldo yang bisa dicairkan' };
-  const percent = role === 'seller' ? feePercent(ctx) : 0;
+  const percent = role === 'seller' ? marketFeePercent(ctx) : 0;
   const fee = Math.round((total * percent) / 100);
   if (
     totalText !== String(total) ||

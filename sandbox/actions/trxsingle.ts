@@ -6,6 +6,7 @@ import type { ActionHandler } from '../context';
 import { configPinTemplates, pinTemplates } from '../pinTemplates';
 import { readTransactionText } from '../trxText';
 import { payCheckout, readMarketPayment } from './marketCheckout';
+import { codFeeIntake } from './marketOrders';
 
 const ACTION = 'trxsingle';
 
@@ -25,6 +26,8 @@ export const trxsingle: ActionHandler = (request, ctx) => {
     return { code: 401, action: ACTION, message: '401 Sesi login kadaluarsa, silahkan login ulang' };
   if (account.locked_message !== null) return { code: 403, action: ACTION, message: account.locked_message };
   if (text.trim() === '') return { code: 400, action: ACTION, message: 'Pesan kosong' };
+  const codFee = codFeeIntake(ctx, account, request.appId, serverKind, text);
+  if (codFee) return codFee;
 
   if (text.startsWith('BLJ.')) {
     const payment = readMarketPayment(text);

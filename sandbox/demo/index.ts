@@ -15,6 +15,7 @@ import { MARKET_CHECKOUT_SCHEMA, seedMarketCheckout } from './marketCheckout';
 import { MARKET_INVOICE_SCHEMA, seedMarketInvoices } from './marketInvoices';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { MARKET_NOTIF_SCHEMA, seedMarketNotif } from './marketNotif';
+import { MARKET_ORDER_SCHEMA, seedMarketOrders } from './marketOrders';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -38,6 +39,7 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_CHAT_SCHEMA,
   ...MARKET_INVOICE_SCHEMA,
   ...MARKET_NOTIF_SCHEMA,
+  ...MARKET_ORDER_SCHEMA,
   ...MARKET_CHECKOUT_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
@@ -59,6 +61,7 @@ export function seedAll(db: Database.Database): void {
   seedMarketChat(db);
   seedMarketInvoices(db);
   seedMarketNotif(db);
+  seedMarketOrders(db);
   seedMarketCheckout(db);
   seedProducts(db);
   seedInquiry(db);

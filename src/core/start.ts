@@ -18,4 +18,3 @@ export { RootApp } from './RootApp';
 export { type MenuItem, shownName } from './records/menu';
 export { settings } from './settings';
 export { SplashScreen } from './splash';
-export { renderAntdWithReact19 } from './ui/antdRender';

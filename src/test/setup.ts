@@ -28,8 +28,12 @@ setLogSink(undefined);
 const withDom = typeof document !== 'undefined';
 const antd = withDom ? await import('antd-mobile') : undefined;
 if (withDom) {
-  const { renderAntdWithReact19 } = await import('@/core/ui');
-  renderAntdWithReact19();
+  // Node loads antd-mobile's CommonJS build, which the build's redirect to our root renderer never reaches.
+  const { antdRootRender } = await import('@/core/ui');
+  antd?.unstableSetRender((node, container) => {
+    antdRootRender.render(node, container);
+    return () => antdRootRender.unmount(container);
+  });
   // Dialogs and sheets open and close at once: their animations only slow tests and make them wait on frames.
   antd?.reduceMotion();
 }

@@ -1,6 +1,15 @@
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { EnumConfig, NetworkImage, Page, Status, showsLoginWelcome, useScreenState, wp } from '@/core';
+import {
+  EnumConfig,
+  NetworkImage,
+  Page,
+  Spinner,
+  Status,
+  showsLoginWelcome,
+  useScreenState,
+  wp,
+} from '@/core';
 import { PinField } from '../components/PinField';
 
 import { configText, openPrivacyPolicy } from '../links';
@@ -63,7 +72,7 @@ export const LoginScreen = observer(function LoginScreen() {
         />
         <div className="login-submit">
           {state.profile.loginStatus === Status.LOADING ? (
-            <SpinLoading color="primary" style={{ '--size': '24px' }} />
+            <Spinner size={24} />
           ) : (
             <Button
               block

@@ -1,9 +1,12 @@
 import {
   answerObject,
   contactListFromJson,
+  contactRowsText,
   type MainController,
   type RequestPlan,
   sendRequest,
+  TLog,
+  writeLog,
 } from '@/core';
 import { loadCustomers } from './loadCustomers';
 
@@ -51,6 +54,7 @@ export async function deleteCustomer(
     const answer = contactListFromJson(
       answerObject(await sendRequest(main.editionRecord, deleteCustomerPlan(id))),
     );
+    void writeLog(`getPelangganDel res ${contactRowsText(answer)}`, TLog.I);
     if (answer.code !== 200) return false;
     void loadCustomers(main, reload);
     return true;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import type { Harness } from '@/test/harness';
+import { flushLogs, type Harness } from '@/test/harness';
 import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { loadCustomers } from './loadCustomers';
 
@@ -27,6 +27,22 @@ describe('loadCustomers', () => {
     ]);
     expect(h.main.customers).toHaveLength(40);
     expect(h.main.customersAll).toEqual(h.main.customers);
+    await flushLogs();
+    const res = h.logs.find((l) => l.includes('getPelangganList res '))?.split('getPelangganList res ')[1];
+    const first = (JSON.parse(res ?? '[]') as Record<string, unknown>[])[0];
+    expect(Object.keys(first ?? {})).toEqual([
+      'id',
+      'kode_reseller',
+      'nama_reseller',
+      'nama_tersimpan',
+      'nomor',
+      'nama_server',
+      'tanggal',
+      'alamat',
+      'ket',
+      'del',
+    ]);
+    expect(first).toMatchObject({ nama_tersimpan: 'Bu Ani', nama_reseller: '20000', del: false });
   });
 
   it('keeps the lists and ends in ERROR on a refusal', async () => {

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import {
   answerObject,
   contactListFromJson,
+  contactRowsText,
   type MainController,
   ReadError,
   type RequestPlan,
@@ -49,6 +50,7 @@ export async function loadCustomers(
   });
   try {
     const answer = contactListFromJson(answerObject(await sendRequest(main.editionRecord, customersPlan())));
+    void writeLog(`getPelangganList res ${contactRowsText(answer)}`, TLog.I);
     if (answer.code !== 200) {
       runInAction(() => {
         main.customerStatus = Status.ERROR;

@@ -3,6 +3,7 @@ import {
   answerObject,
   bookkeepingListFromJson,
   contactListFromJson,
+  contactRowsText,
   isAccepted,
   type MainController,
   ReadError,
@@ -239,6 +240,7 @@ export async function getPembukuanDel(
     const answer = contactListFromJson(
       answerObject(await sendRequest(main.editionRecord, entryChangePlan(entryId, newStatus, deleteEntry))),
     );
+    void writeLog(`getPembukuanDel res ${contactRowsText(answer)}`, TLog.I);
     return answer.code === 200;
   } catch {
     return false;

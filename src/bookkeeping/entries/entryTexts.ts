@@ -1,4 +1,3 @@
-import { format, isValid } from 'date-fns';
 import { type BookkeepingEntry, formatMoney } from '@/core';
 
 export const DEBT_RED = '#FF5252';
@@ -37,6 +36,8 @@ export function statusAction(entry: BookkeepingEntry): { label: string; newStatu
     : { label: 'Ubah Status ke Hutang', newStatus: '1' };
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 /** "yyyy-MM-dd HH:mm:ss[.fraction]" as "dd MMM yyyy HH:mm:ss"; a text that is no date stays as it is. */
 export function entryDateText(tanggal: string | undefined): string {
   const text = tanggal ?? '';
@@ -44,7 +45,9 @@ export function entryDateText(tanggal: string | undefined): string {
   if (!m) return text;
   const [, y, mo, d, h, mi, s] = m.map(Number) as number[];
   const date = new Date(y ?? 0, (mo ?? 1) - 1, d, h, mi, s);
-  return isValid(date) ? format(date, 'dd MMM yyyy HH:mm:ss') : text;
+  // Written out by hand: every card drawn while the list scrolls formats its date.
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 /** One total of the dashboard's chart. */

@@ -1,11 +1,13 @@
-import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { Button, SpinLoading } from 'antd-mobile';
 import { AddOutline, CalendarOutline, FilterOutline, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Page, PULL_TEXTS, Status, useOwnBack, useScreenState } from '@/core';
-import { BookkeepingEntryCard } from '../components/BookkeepingEntryCard';
+import { useEffect, useRef } from 'react';
+import { Page, Status, useOwnBack, useScreenState } from '@/core';
 import { listTotals } from '../entries/entryTexts';
 import type { BookkeepingListArgs } from '../routes';
 import { BookkeepingListState } from './BookkeepingListState';
+import { scrollChipRow } from './chipRowScroll';
+import { EntryRows } from './EntryRows';
 import { CHIPS } from './periodChips';
 import { openBookkeepingEntryForm, openBookkeepingFilterSheet, openDateRangeSheet } from './sheets';
 import './list.css';
@@ -26,8 +28,13 @@ function Chip(props: { label: string; selected: boolean; colour: string; onTap: 
 
 const ChipRow = observer(function ChipRow(props: { state: BookkeepingListState }) {
   const { state } = props;
+  const row = useRef<HTMLDivElement>(null);
+  const asked = state.chipRowScroll;
+  useEffect(() => {
+    if (asked && row.current) scrollChipRow(row.current, asked.factor);
+  }, [asked]);
   return (
-    <div className="bk-chips">
+    <div className="bk-chips" ref={row}>
       <button
         type="button"
         className="bk-chip"
@@ -38,12 +45,7 @@ const ChipRow = observer(function ChipRow(props: { state: BookkeepingListState }
         <CalendarOutline />
       </button>
       {state.rangeChipShown ? (
-        <Chip
-          label={`${state.rangeLabel}  X `}
-          selected
-          colour={state.colour}
-          onTap={() => state.selectChip('hariIni')}
-        />
+        <Chip label={`${state.rangeLabel}  X `} selected colour={state.colour} onTap={state.clearRange} />
       ) : null}
       {CHIPS.map(([chip, label]) => (
         <Chip
@@ -65,18 +67,13 @@ const EntryList = observer(function EntryList(props: { state: BookkeepingListSta
     return <SpinLoading className="bk-centre-spin" style={{ '--color': state.colour }} aria-label="Memuat" />;
   if (m.bookkeepingStatus === Status.ERROR) return <p className="bk-centre">Error</p>;
   return (
-    <div
-      className="bk-list-scroll"
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) state.loadNextBookkeepingPage();
-      }}
-    >
-      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.reloadBookkeepingList()}>
-        <section className="bk-list-rows" aria-label="Daftar Pembukuan">
-          {m.bookkeepingEntries.map((e) => (
-            <BookkeepingEntryCard key={e.id ?? e.tanggal} entry={e} host={state.host} />
-          ))}
+    <EntryRows
+      entries={m.bookkeepingEntries}
+      host={state.host}
+      onEnd={state.loadNextBookkeepingPage}
+      onRefresh={state.reloadBookkeepingList}
+      footer={
+        <>
           {m.bookkeepingPageCount < m.bookkeepingPage ? (
             <p className="bk-centre">Sudah tidak ada data</p>
           ) : null}
@@ -87,9 +84,9 @@ const EntryList = observer(function EntryList(props: { state: BookkeepingListSta
               aria-label="Memuat lagi"
             />
           ) : null}
-        </section>
-      </PullToRefresh>
-    </div>
+        </>
+      }
+    />
   );
 });
 

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
@@ -19,11 +20,21 @@ import {
   getPembukuanList,
 } from '../entries/bookkeepingRequests';
 import type { BookkeepingListArgs } from '../routes';
-import { costSent, type EntryFormValues, entryDateTime, entryFormRefusal, freshEntryForm } from './entryForm';
+import {
+  costSent,
+  type EntryFormValues,
+  entryDateShown,
+  entryDateTime,
+  entryFormRefusal,
+  freshEntryForm,
+  timeSuffix,
+} from './entryForm';
 import { dateTimeText, type PeriodChip, periodCodeOf, rangeLabel, startOfDay } from './periodChips';
 
 const HALF_GREY = 'rgba(158, 158, 158, 0.5)';
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+/** How far each chip moves the chip row, in screen widths; the row's length stops it at its end. */
+const CHIP_ROW_FACTORS: Partial<Record<PeriodChip, number>> = { hariIni: 2, bulanLalu: 4 };
 
 /** The full bookkeeping list with its period chips, filters, totals and entry form. */
 export class BookkeepingListState implements ScreenState {
@@ -52,6 +63,8 @@ export class BookkeepingListState implements ScreenState {
   descriptionDraft = '';
   /** Set by the filter sheet when only transfers are shown: the totals block shows their total alone. */
   transferTotalsOnly = false;
+  /** The chip row's last asked-for scroll, in screen widths; a new object each time, so the row moves again. */
+  chipRowScroll: { factor: number | undefined } | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -118,21 +131,37 @@ export class BookkeepingListState implements ScreenState {
     void getPembukuanList(main, this.filter);
   }
 
-  /** A period chip: the range chip's "X" goes back to today. */
+  /** A period chip; "Hari ini" and "Bulan lalu" also move the chip row towards its end, and each shows whole. */
   selectChip(chip: Exclude<PeriodChip, 'range'>): void {
+    this.clearPeriodChips(chip);
+    this.scrollChipRow(CHIP_ROW_FACTORS[chip]);
+    this.reloadBookkeepingList();
+  }
+
+  /** The range chip's "X": back to today, leaving the chip row where it is and the range as chosen. */
+  clearRange(): void {
+    this.clearPeriodChips('hariIni');
+    this.reloadBookkeepingList();
+  }
+
+  private clearPeriodChips(chip: PeriodChip): void {
     this.rangeChipShown = false;
     this.chip = chip;
     this.periodCode = periodCodeOf(chip);
-    this.reloadBookkeepingList();
+  }
+
+  /** Without a factor the row stays where it is, unless the chosen chip needs bringing into view. */
+  scrollChipRow(factor: number | undefined): void {
+    this.chipRowScroll = { factor };
   }
 
   applyRange(start: Date, end: Date | undefined): void {
     this.rangeLabel = rangeLabel(start, end);
     this.rangeStart = startOfDay(start);
     this.rangeEnd = startOfDay(end ?? start);
+    this.clearPeriodChips('range');
     this.rangeChipShown = true;
-    this.chip = 'range';
-    this.periodCode = 'itanggal';
+    this.scrollChipRow(0);
     this.reloadBookkeepingList();
   }
 
@@ -171,6 +200,25 @@ export class BookkeepingListState implements ScreenState {
 
   patchForm(patch: Partial<EntryFormValues>): void {
     this.form = { ...this.form, ...patch };
+  }
+
+  setEntryType(typeCode: EntryFormValues['typeCode']): void {
+    this.form = { ...this.form, typeCode };
+    void writeLog(`value ${typeCode}`, TLog.I);
+  }
+
+  /** The day sheet's choice, "yyyy-MM-dd". */
+  pickEntryDay(day: Date): void {
+    void writeLog(`cekDate : ${dateTimeText(startOfDay(day))}`, TLog.I);
+    this.form = { ...this.form, date: format(day, 'yyyy-MM-dd') };
+  }
+
+  /** The time sheet's choice; the field then shows the day with it. */
+  pickEntryTime(hour: number, minute: number): void {
+    if (hour === this.form.hour && minute === this.form.minute) return;
+    this.form = { ...this.form, hour, minute };
+    void writeLog(`cekTime : ${timeSuffix(hour, minute)}`, TLog.I);
+    void writeLog(`_selectTime : ${entryDateShown(this.form)}`, TLog.I);
   }
 
   setAmountTexts(texts: { priceText?: string; costText?: string }): void {

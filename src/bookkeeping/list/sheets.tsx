@@ -1,4 +1,4 @@
-import { Button, CalendarPickerView, Checkbox, Input, Radio, TextArea } from 'antd-mobile';
+import { Button, Checkbox, Input, Radio, TextArea } from 'antd-mobile';
 import { CalendarOutline, DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -20,6 +20,7 @@ import {
   entryDateShown,
   profitOf,
 } from './entryForm';
+import { MonthCalendar } from './MonthCalendar';
 
 /** The picker's choice, or undefined when it closed without one. */
 async function pickCustomer(
@@ -105,10 +106,17 @@ const FilterSheet = observer(function FilterSheet(props: {
   );
 });
 
-export function openBookkeepingFilterSheet(state: BookkeepingListState): Promise<void> {
-  return openOverlay<true>('sheet', (close) => <FilterSheet state={state} close={() => close()} />).then(
-    () => {},
-  );
+/**
+ * The filter sheet, its description field starting from the applied description; it gives way to the
+ * customer picker and comes back with the choice and with what was typed.
+ */
+export async function openBookkeepingFilterSheet(state: BookkeepingListState, fresh = true): Promise<void> {
+  if (fresh) state.setDescriptionDraft(state.descriptionFilter);
+  const end = await openOverlay<SheetEnd>('sheet', (close) => <FilterSheet state={state} close={close} />);
+  if (end !== 'pick') return;
+  const c = await pickCustomer(true);
+  if (c) state.setCustomerFilter(c.id, c.name);
+  await openBookkeepingFilterSheet(state, false);
 }
 
 function RangeSheet(props: { state: BookkeepingListState; close: () => void }) {
@@ -116,11 +124,11 @@ function RangeSheet(props: { state: BookkeepingListState; close: () => void }) {
   const [range, setRange] = useState<[Date, Date] | null>([state.rangeStart, state.rangeEnd]);
   return (
     <div className="bk-form">
-      <CalendarPickerView
+      <MonthCalendar
         selectionMode="range"
+        shown={state.rangeStart}
         defaultValue={range}
         onChange={(v) => setRange(v)}
-        style={{ height: 'calc(400 * var(--dh))', overflow: 'auto' }}
       />
       <div className="bk-buttons">
         <Button className="bk-cancel" onClick={close}>
@@ -148,17 +156,18 @@ export function openDateRangeSheet(state: BookkeepingListState): Promise<void> {
 }
 
 /** The day sheet of the entry form: no day after today. */
-function DaySheet(props: { date: string; colour: string; close: (day?: string) => void }) {
+function DaySheet(props: { date: string; colour: string; close: (day?: Date) => void }) {
   const [y, m, d] = props.date.split('-').map(Number);
-  const [day, setDay] = useState<Date | null>(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1));
+  const [shown] = useState(() => new Date(y ?? 0, (m ?? 1) - 1, d ?? 1));
+  const [day, setDay] = useState<Date | null>(shown);
   return (
     <div className="bk-form">
-      <CalendarPickerView
+      <MonthCalendar
         selectionMode="single"
+        shown={shown}
         defaultValue={day}
         max={new Date()}
         onChange={setDay}
-        style={{ height: 'calc(400 * var(--dh))', overflow: 'auto' }}
       />
       <div className="bk-buttons">
         <Button className="bk-cancel" onClick={() => props.close()}>
@@ -167,11 +176,7 @@ function DaySheet(props: { date: string; colour: string; close: (day?: string) =
         <Button
           className="bk-save"
           style={{ background: props.colour }}
-          onClick={() => {
-            if (!day) return props.close();
-            const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-            props.close(text);
-          }}
+          onClick={() => props.close(day ?? undefined)}
         >
           Lanjut Pilih Jam
         </Button>
@@ -221,19 +226,15 @@ const EntryForm = observer(function EntryForm(props: {
   const debtTotal = debtWithEntry(v);
 
   const pickDateTime = async () => {
-    const day = await openOverlay<string>('sheet', (c) => (
+    const day = await openOverlay<Date>('sheet', (c) => (
       <DaySheet date={v.date} colour={state.colour} close={c} />
     ));
+    if (day) state.pickEntryDay(day);
     const time = await openOverlay<string>('sheet', (c) => (
       <TimeSheet hour={v.hour} minute={v.minute} colour={state.colour} close={c} />
     ));
     const [h, m] = (time ?? '').split(':').map(Number);
-    change({
-      ...(day ? { date: day } : {}),
-      ...(time && h !== undefined && m !== undefined && !Number.isNaN(h) && !Number.isNaN(m)
-        ? { hour: h, minute: m }
-        : {}),
-    });
+    if (h !== undefined && m !== undefined && !Number.isNaN(h) && !Number.isNaN(m)) state.pickEntryTime(h, m);
   };
 
   const save = async () => {
@@ -257,7 +258,7 @@ const EntryForm = observer(function EntryForm(props: {
         <span className="bk-grey">Jenis Transaksi</span>
         <Radio.Group
           value={v.typeCode}
-          onChange={(t) => change({ typeCode: t as EntryFormValues['typeCode'] })}
+          onChange={(t) => state.setEntryType(t as EntryFormValues['typeCode'])}
         >
           <div className="bk-box">
             {ENTRY_TYPES.map(([code, label]) => (

@@ -1,6 +1,6 @@
-import { Dialog } from 'antd-mobile';
 import { ports } from '@/platform';
 import { navigator } from '../nav';
+import { loadAntdOverlays } from '../ui/loadAntdOverlays';
 import { openServiceChat } from '../ui/serviceChat';
 
 export interface LockedDialogActions {
@@ -23,9 +23,10 @@ const BUTTONS = [
  */
 export function showLockedDialog(message: string, actions: LockedDialogActions): void {
   const releaseBack = navigator().interceptBack(() => {});
+  let handler: { close(): void } | undefined;
   const close = () => {
     releaseBack();
-    handler.close();
+    handler?.close();
   };
   const tap = (key: (typeof BUTTONS)[number]['key']) => {
     if (key === 'cs') {
@@ -37,33 +38,35 @@ export function showLockedDialog(message: string, actions: LockedDialogActions):
     else if (key === 'this') actions.logoutThisDevice();
     else ports().device.exitApp();
   };
-  const handler = Dialog.show({
-    title: 'APLIKASI TERKUNCI',
-    closeOnMaskClick: false,
-    content: (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        <div style={{ textAlign: 'center', marginBottom: 8 }}>{message}</div>
-        {BUTTONS.map((b) => (
-          <button
-            key={b.key}
-            type="button"
-            onClick={() => tap(b.key)}
-            style={{
-              width: b.width,
-              maxWidth: '100%',
-              padding: '10px 0',
-              border: b.background === '#fff' ? '1px solid #ccc' : 'none',
-              borderRadius: 8,
-              background: b.background,
-              color: b.color,
-              fontFamily: 'inherit',
-              fontWeight: 700,
-            }}
-          >
-            {b.text}
-          </button>
-        ))}
-      </div>
-    ),
-  });
+  void loadAntdOverlays().then(({ Dialog }) => {
+    handler = Dialog.show({
+      title: 'APLIKASI TERKUNCI',
+      closeOnMaskClick: false,
+      content: (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+          <div style={{ textAlign: 'center', marginBottom: 8 }}>{message}</div>
+          {BUTTONS.map((b) => (
+            <button
+              key={b.key}
+              type="button"
+              onClick={() => tap(b.key)}
+              style={{
+                width: b.width,
+                maxWidth: '100%',
+                padding: '10px 0',
+                border: b.background === '#fff' ? '1px solid #ccc' : 'none',
+                borderRadius: 8,
+                background: b.background,
+                color: b.color,
+                fontFamily: 'inherit',
+                fontWeight: 700,
+              }}
+            >
+              {b.text}
+            </button>
+          ))}
+        </div>
+      ),
+    });
+  }, releaseBack);
 }

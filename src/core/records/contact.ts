@@ -1,4 +1,4 @@
-import { asObject, optInt, optList, optText, setRead, textForm } from '../json';
+import { asObject, type JsonObject, optInt, optList, optText, setRead, textForm } from '../json';
 import { type AnswerHead, readAnswerHead } from './answerHead';
 
 /** One saved customer or contact of the reseller's address books on the server. */
@@ -49,4 +49,25 @@ export function contactListFromJson(value: unknown): ContactListResponse {
   const r: ContactListResponse = readAnswerHead(o);
   setRead(r, 'dataKontak', optList(o, 'dataKontak', savedContactFromJson));
   return r;
+}
+
+/** The writer of the request logs: every key in the record's order, absent ones as null. */
+export function savedContactToJson(r: SavedContactRecord): JsonObject {
+  return {
+    id: r.id ?? null,
+    kode_reseller: r.kode_reseller ?? null,
+    nama_reseller: r.nama_reseller,
+    nama_tersimpan: r.nama_tersimpan ?? null,
+    nomor: r.nomor ?? null,
+    nama_server: r.nama_server ?? null,
+    tanggal: r.tanggal ?? null,
+    alamat: r.alamat ?? null,
+    ket: r.ket ?? null,
+    del: r.del,
+  };
+}
+
+/** An answer's `dataKontak` as its log line shows it: "null" when the answer had none. */
+export function contactRowsText(r: ContactListResponse): string {
+  return JSON.stringify(r.dataKontak?.map(savedContactToJson) ?? null);
 }

@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { EnumConfig } from '../config';
 import { NetworkImage } from '../ui/NetworkImage';
 import { Page } from '../ui/Page';
+import { Spinner } from '../ui/Spinner';
 import { hp, sp, wp } from '../ui/sizes';
 import { useScreenState } from '../ui/useScreenState';
 import { SplashScreenState } from './SplashScreenState';
@@ -18,7 +18,7 @@ function WaitingView() {
   return (
     <div className="splash-waiting">
       <div style={{ width: 30, height: 30 }}>
-        <SpinLoading color="primary" style={{ '--size': '30px' }} />
+        <Spinner size={30} />
       </div>
       <div style={{ height: hp(10) }} />
       <i style={{ fontSize: sp(10) }}>Mohon Tunggu penyiapan aplikasi...</i>

@@ -1,7 +1,7 @@
-import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ports } from '@/platform';
 import { navigator } from '../nav';
+import { loadAntdOverlays } from './loadAntdOverlays';
 
 export interface DialogButton {
   key: string;
@@ -37,37 +37,16 @@ const open = new Set<() => void>();
 export function showDialog(options: DialogOptions): Promise<string | undefined> {
   return new Promise((resolve) => {
     let settled = false;
+    let handler: { close(): void } | undefined;
     const finish = (key: string | undefined) => {
       if (settled) return;
       settled = true;
       open.delete(dismiss);
       releaseBack();
-      handler.close();
+      handler?.close();
       resolve(key);
     };
     const dismiss = () => finish(undefined);
-    const handler = Dialog.show({
-      title: options.title,
-      content: options.content,
-      className: options.className,
-      closeOnMaskClick: options.maskClose ?? false,
-      closeOnAction: false,
-      actions: [
-        options.buttons.map((b) => ({
-          key: b.key,
-          text: b.text,
-          bold: b.bold,
-          danger: b.danger,
-          className: b.className,
-        })),
-      ],
-      onAction: (action) => {
-        const tapped = options.buttons.find((b) => b.key === action.key);
-        if (tapped?.onTap) tapped.onTap();
-        else finish(String(action.key));
-      },
-      onClose: dismiss,
-    });
     open.add(dismiss);
     const releaseBack = navigator().interceptBack(() => {
       if (options.back === 'close') dismiss();
@@ -76,6 +55,32 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
         ports().device.exitApp();
       }
     });
+    // A dialog closed while its code was still loading never shows; one whose code cannot load ends unchosen.
+    loadAntdOverlays().then(({ Dialog }) => {
+      if (settled) return;
+      handler = Dialog.show({
+        title: options.title,
+        content: options.content,
+        className: options.className,
+        closeOnMaskClick: options.maskClose ?? false,
+        closeOnAction: false,
+        actions: [
+          options.buttons.map((b) => ({
+            key: b.key,
+            text: b.text,
+            bold: b.bold,
+            danger: b.danger,
+            className: b.className,
+          })),
+        ],
+        onAction: (action) => {
+          const tapped = options.buttons.find((b) => b.key === action.key);
+          if (tapped?.onTap) tapped.onTap();
+          else finish(String(action.key));
+        },
+        onClose: dismiss,
+      });
+    }, dismiss);
   });
 }
 

@@ -6,7 +6,7 @@ export {
   amountWords,
 } from './AmountWordsField';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
-export { renderAntdWithReact19 } from './antdRender';
+export * as antdRootRender from './antdRootRender';
 export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { formatMoney, money } from './formatMoney';
@@ -25,6 +25,7 @@ export { PULL_TEXTS } from './pullTexts';
 export { randomFourDigitCode } from './randomCode';
 export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';
+export { Spinner } from './Spinner';
 export { StatusBox, type StatusBoxProps, StatusPicture, type StatusPictureName } from './StatusBox';
 export { openServiceChat, openWhatsAppChat } from './serviceChat';
 export { showPinSheet } from './showPinSheet';

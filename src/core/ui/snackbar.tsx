@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { loadAntdOverlays } from './loadAntdOverlays';
 
 /** Background colours that outcome snackbars use. */
 export const SnackbarColour = {
@@ -18,18 +18,23 @@ export function showSnackbar(
   colour?: string,
   position: 'top' | 'bottom' = 'bottom',
 ): void {
-  Toast.show({
-    position,
-    duration: 3000,
-    maskClassName: 'snackbar-mask',
-    maskStyle: colour ? ({ '--snackbar-colour': colour } as CSSProperties) : undefined,
-    content: (
-      <div className="snackbar" role="status">
-        <strong>{title}</strong>
-        <div>{text}</div>
-      </div>
-    ),
-  });
+  // A snackbar whose code cannot load is left out; the load has logged why.
+  loadAntdOverlays().then(
+    ({ Toast }) =>
+      Toast.show({
+        position,
+        duration: 3000,
+        maskClassName: 'snackbar-mask',
+        maskStyle: colour ? ({ '--snackbar-colour': colour } as CSSProperties) : undefined,
+        content: (
+          <div className="snackbar" role="status">
+            <strong>{title}</strong>
+            <div>{text}</div>
+          </div>
+        ),
+      }),
+    () => undefined,
+  );
 }
 
 /** The blue "INFO" snackbar when a paged list is scrolled past its last page. */

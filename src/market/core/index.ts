@@ -5,6 +5,16 @@ export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
 export { type ChatPicture, type ChatSend, chatKind, sendChat } from './chatSend';
 export { chatTimeLabel } from './chatTime';
 export { type FieldKinds, readFields, writeFields } from './fields';
+export { ListFilterBar, showDateFilterSheet, showStatusFilterSheet } from './filters/FilterSheets';
+export {
+  applyAllDates,
+  applyDateRange,
+  applyStatusOption,
+  capitalWords,
+  dateTimeText,
+  resetListFilters,
+  type StatusOption,
+} from './filters/listFilters';
 export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole } from './invoices';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
@@ -16,7 +26,7 @@ export {
   type NotifUpdateKind,
 } from './notifications';
 export { notifTexts } from './notifRecords';
-export { type OrderStatusLabel, orderStatusLabel } from './orderStatus';
+export { orderStatusLabel, type StatusLabel, tint } from './orderStatus';
 export {
   dropPendingProducts,
   getProduk,

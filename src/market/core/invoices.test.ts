@@ -218,7 +218,7 @@ describe('the marketplace counters of orders, balances and notifications', () =>
   it('count the open orders, the invoices waiting to be moved and their balances', async () => {
     const { h, market } = await signedIn();
     expect(await market.getBelanjaCounter()).toBe(true);
-    expect(market.counters).toMatchObject({ notif: 3, unpaid: 4, trxBeli: 8, trxJual: 2, trxAll: 10 });
+    expect(market.counters).toMatchObject({ notif: 3, unpaid: 5, trxBeli: 8, trxJual: 2, trxAll: 10 });
     const counted = { ...market.counters };
     for (const [role, balance] of [
       ['reseller', counted.saldoBeli],

@@ -1,25 +1,30 @@
-/** An order status as the cards and lists show it: its label and its colour. */
-export interface OrderStatusLabel {
+/** How order lists, the COD confirmation and the order detail show an order status. */
+export interface StatusLabel {
   label: string;
+  /** An opaque colour; screens tint its background at 20 %. */
   colour: string;
 }
 
-const LABELS: Readonly<Record<string, OrderStatusLabel>> = {
-  '1': { label: 'Verifikasi Pembayaran', colour: '#FB8C00' },
-  '3': { label: 'Dikonfirmasi', colour: '#1E88E5' },
-  '4': { label: 'Diproses', colour: '#3949AB' },
-  '5': { label: 'Dikirim', colour: '#00897B' },
-  '6': { label: 'Pesanan Tiba', colour: '#43A047' },
-  '7': { label: 'Selesai', colour: '#2E7D32' },
-  '8': { label: 'Dibatalkan Pembeli', colour: '#E53935' },
-  '9': { label: 'Dikomplen', colour: '#D81B60' },
-  '10': { label: 'Diretur', colour: '#6D4C41' },
-  '11': { label: 'Dibatalkan Penjual', colour: '#C62828' },
-};
+const LABELS: ReadonlyArray<readonly [string, string, string]> = [
+  ['1', 'Verifikasi Pembayaran', '#E91E63'],
+  ['3', 'Dikonfirmasi', '#FFAB40'],
+  ['4', 'Diproses', '#00BCD4'],
+  ['5', 'Dikirim', '#673AB7'],
+  ['6', 'Pesanan Tiba', '#448AFF'],
+  ['7', 'Selesai', '#4CAF50'],
+  ['8', 'Dibatalkan Pembeli', '#FF5252'],
+  ['9', 'Dikomplen', '#607D8B'],
+  ['10', 'Diretur', '#607D8B'],
+  ['11', 'Dibatalkan Penjual', '#795548'],
+];
 
-const WAITING: OrderStatusLabel = { label: 'Menunggu Konfirmasi', colour: '#757575' };
+/** The label of a status code's exact text; "2" and anything unknown wait for the seller's confirmation. */
+export function orderStatusLabel(code: string): StatusLabel {
+  const row = LABELS.find(([c]) => c === code);
+  return row ? { label: row[1], colour: row[2] } : { label: 'Menunggu Konfirmasi', colour: '#FF9800' };
+}
 
-/** The label of an order status code; "2" and every unknown code wait for confirmation. */
-export function orderStatusLabel(status: string): OrderStatusLabel {
-  return LABELS[status] ?? WAITING;
+/** A colour at 20 % opacity, for the background behind its label. */
+export function tint(colour: string): string {
+  return `${colour}33`;
 }

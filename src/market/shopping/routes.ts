@@ -55,7 +55,6 @@ declare module '@/core/nav/Navigator' {
     ProductListScreen: ProductListArgs;
     ProductDetailScreen: ProductRecord;
     WaitingPage: { productId: string };
-    MarketMenuScreen: undefined;
     ShopProfileScreen: ShopProfileArgs;
     BalanceMoveAcceptedPage: undefined;
   }

@@ -1,16 +1,14 @@
 import type { BluetoothLePort } from '../bluetoothLe';
-import { FakeBluetoothLe } from '../fake/bluetoothLe';
-import { FakeImagePicker } from '../fake/imagePicker';
-import { FakePermissions } from '../fake/permissions';
-import { FakeShare } from '../fake/share';
-import { FakeThermalPrinter } from '../fake/thermalPrinter';
+import type { FakeBluetoothLe } from '../fake/bluetoothLe';
+import type { FakeImagePicker } from '../fake/imagePicker';
+import type { FakePermissions } from '../fake/permissions';
+import type { FakeShare } from '../fake/share';
+import type { FakeThermalPrinter } from '../fake/thermalPrinter';
 import type { ImagePickerPort } from '../imagePicker';
-import { capacitorThermalPrinter } from '../native/thermalPrinter';
+import { lazyBluetoothLe, lazyThermalPrinter } from '../lazyPorts';
 import type { PermissionsPort } from '../permissions';
 import type { SharePort } from '../share';
 import type { ThermalPrinterPort } from '../thermalPrinter';
-import { webBluetoothLe } from './bluetoothLe';
-import { openCropPage } from './cropPage';
 import { webImagePicker } from './imagePicker';
 import { webPermissions } from './permissions';
 import { webShare } from './share';
@@ -43,25 +41,18 @@ interface DevicePorts {
 
 /**
  * The browser's Bluetooth and share sheet; a build that allows it lets a test put fakes in their place,
- * since no browser here has a printer or a share sheet.
+ * since no browser here has a printer or a share sheet. Bluetooth and the printers load their plugins when
+ * first used, and the fakes only in the test mode, so the start loads none of them.
  */
-export function webDevicePorts(deviceFakes: boolean): DevicePorts {
-  if (deviceFakes && sessionStorage.getItem(DEVICE_FAKES_KEY) === '1') {
-    const fakes: DeviceFakes = {
-      bluetoothLe: new FakeBluetoothLe(),
-      thermalPrinter: new FakeThermalPrinter(),
-      share: new FakeShare(),
-      permissions: new FakePermissions(),
-      // The fixed picture goes through the real cropping page, so a road crops it as a user would.
-      imagePicker: new FakeImagePicker({ crop: openCropPage }),
-    };
-    window.__deviceFakes = fakes;
-    return fakes;
-  }
+export async function webDevicePorts(deviceFakes: boolean): Promise<DevicePorts> {
+  if (deviceFakes && sessionStorage.getItem(DEVICE_FAKES_KEY) === '1')
+    return (await import('./deviceFakes')).installDeviceFakes();
   return {
-    bluetoothLe: webBluetoothLe(),
+    bluetoothLe: lazyBluetoothLe(async () => (await import('./bluetoothLe')).webBluetoothLe()),
     // A browser reaches no classic-Bluetooth printer; Bluetooth LE printers go through Web Bluetooth.
-    thermalPrinter: capacitorThermalPrinter(undefined),
+    thermalPrinter: lazyThermalPrinter(async () =>
+      (await import('../native/thermalPrinter')).capacitorThermalPrinter(undefined),
+    ),
     share: webShare(),
     permissions: webPermissions(),
     imagePicker: webImagePicker(),

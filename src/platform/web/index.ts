@@ -1,4 +1,5 @@
 import type { Ports } from '../index';
+import { lazyScanner, lazySpeech } from '../lazyPorts';
 import { webClipboard } from './clipboard';
 import { webContacts } from './contacts';
 import { webDevice } from './device';
@@ -8,9 +9,7 @@ import { webKeyValue } from './keyValue';
 import { webNotifications } from './notifications';
 import { webOrientation } from './orientation';
 import { webPush } from './push';
-import { webScanner } from './scanner';
 import type { WebSettings } from './settings';
-import { webSpeech } from './speech';
 import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
@@ -18,7 +17,7 @@ export { PACKAGE_OVERRIDE_KEY } from './device';
 export { DEVICE_FAKES_KEY, type DeviceFakes } from './devices';
 export type { WebSettings } from './settings';
 
-export function webPorts(onExit: () => void, settings: WebSettings): Ports {
+export async function webPorts(onExit: () => void, settings: WebSettings): Promise<Ports> {
   return {
     keyValue: webKeyValue(),
     sqlite: webSqlite(),
@@ -30,8 +29,8 @@ export function webPorts(onExit: () => void, settings: WebSettings): Ports {
     clipboard: webClipboard(),
     orientation: webOrientation(),
     contacts: webContacts(),
-    speech: webSpeech(),
-    scanner: webScanner(),
-    ...webDevicePorts(settings.deviceFakes),
+    speech: lazySpeech(async () => (await import('./speech')).webSpeech()),
+    scanner: lazyScanner(async () => (await import('./scanner')).webScanner()),
+    ...(await webDevicePorts(settings.deviceFakes)),
   };
 }

@@ -1,21 +1,26 @@
 import type { SqlJsStatic } from 'sql.js';
 import type { SqlitePort } from '../sqlite';
 import { IdbStore } from './idbFiles';
-import { SqlJsDatabase } from './sqljsDatabase';
 
-/** sql.js and its WebAssembly load with the first database opened, never with the start. */
-async function loadEngine(): Promise<SqlJsStatic> {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+interface Engine {
+  sql: SqlJsStatic;
+  SqlJsDatabase: typeof import('./sqljsDatabase').SqlJsDatabase;
+}
+
+/** sql.js, its WebAssembly and our database over it load with the first database opened, never with the start. */
+async function loadEngine(): Promise<Engine> {
+  const [{ default: initSqlJs }, { default: wasmUrl }, { SqlJsDatabase }] = await Promise.all([
     import('sql.js'),
     import('sql.js/dist/sql-wasm.wasm?url'),
+    import('./sqljsDatabase'),
   ]);
-  return initSqlJs({ locateFile: () => wasmUrl });
+  return { sql: await initSqlJs({ locateFile: () => wasmUrl }), SqlJsDatabase };
 }
 
 /** SQLite in the browser: sql.js in memory, each file's bytes kept in IndexedDB after every write. */
 export function webSqlite(): SqlitePort {
   const files = new IdbStore<Uint8Array>('tirvalen-files', 'files');
-  let engine: Promise<SqlJsStatic> | undefined;
+  let engine: Promise<Engine> | undefined;
   return {
     async open(fileName) {
       // a load that failed (a dropped connection) is tried again with the next open
@@ -23,7 +28,7 @@ export function webSqlite(): SqlitePort {
         engine = undefined;
         throw err;
       });
-      const sql = await engine;
+      const { sql, SqlJsDatabase } = await engine;
       const bytes = await files.get(fileName);
       const db = SqlJsDatabase.create(sql, bytes, (b) => files.put(fileName, b));
       return { db, isNew: bytes === undefined };

@@ -1,0 +1,35 @@
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+const ROOT_RENDER = join(import.meta.dirname, '..', 'src', 'core', 'ui', 'antdRootRender.ts');
+
+/** Which antd-mobile module imports what, and what the build gives it instead. */
+export const ANTD_REDIRECTS: readonly { importer: RegExp; source: string; to: string }[] = [
+  // its imperative parts draw through React 19's root API rather than the legacy renderer
+  { importer: /antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/, source: './render', to: ROOT_RENDER },
+  // the app sets the Indonesian texts everywhere, so the Chinese default is never shown: leave it out
+  {
+    importer: /antd-mobile[\\/]es[\\/]components[\\/]config-provider[\\/]config-provider\.js$/,
+    source: '../../locales/zh-CN',
+    to: 'antd-mobile/es/locales/id-ID',
+  },
+];
+
+/** The redirect for one import, if it is one of ours. */
+export function antdRedirect(source: string, importer: string | undefined): string | undefined {
+  if (!importer) return undefined;
+  return ANTD_REDIRECTS.find((r) => r.source === source && r.importer.test(importer))?.to;
+}
+
+/** Applies `ANTD_REDIRECTS` in the build, the tests and the development server's pre-bundling alike. */
+export function antdLean(): Plugin {
+  return {
+    name: 'antd-lean',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      const to = antdRedirect(source, importer);
+      if (to === undefined) return null;
+      return to === ROOT_RENDER ? to : this.resolve(to, importer, { skipSelf: true });
+    },
+  };
+}

@@ -1,0 +1,94 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  find,
+  type InvoiceRecord,
+  MainController,
+  MarketController,
+  navigator,
+  ProfileController,
+  prefs,
+  type ScreenState,
+} from '@/core';
+import { type MarketRole, resetListFilters } from '@/market/core';
+import { orderChatArgs } from '../orderChat';
+import { loadNextOrders, reloadOrders } from '../orderRequests';
+import type { RowAction } from './orderActions';
+
+/** A list of the user's orders in one role: filters reset on opening, page 1, a page more at the end. */
+export class OrderListState implements ScreenState {
+  readonly main = find(MainController);
+  readonly market = find(MarketController);
+  readonly profile = find(ProfileController);
+  /** The newest page 1 failed: an empty list shows the error face until a load succeeds. */
+  failed = false;
+  private loads = 0;
+  private acting = false;
+
+  constructor(readonly role: MarketRole) {
+    makeAutoObservable(this, { main: false, market: false, profile: false, role: false });
+  }
+
+  get asBuyer(): boolean {
+    return this.role === 'reseller';
+  }
+
+  setup(): void {
+    this.refresh();
+  }
+
+  dispose(): void {}
+
+  /** Opening and pull to refresh: every filter but the keyword back to all, then page 1. */
+  refresh(): void {
+    resetListFilters(this.market, () => this.reload());
+  }
+
+  reload(): void {
+    const n = ++this.loads;
+    this.failed = false;
+    void reloadOrders(this.market, this.role).then((loaded) => {
+      if (n === this.loads) runInAction(() => (this.failed = !loaded));
+    });
+  }
+
+  /** A row's step; taps on any row's button wait until the step under way is over. */
+  async act(action: RowAction): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action.run();
+    } finally {
+      runInAction(() => (this.acting = false));
+    }
+  }
+
+  reachEnd(): void {
+    loadNextOrders(this.market, this.role);
+  }
+
+  /** The keyword search; only a search that was made reloads the list. */
+  async search(): Promise<void> {
+    const result = await navigator().push({
+      name: 'MarketSearchScreen',
+      args: { searchKind: 'riwayat', searchHint: 'Cari nama produk atau toko...' },
+    });
+    if (result?.finish === true) this.reload();
+  }
+
+  openDetail(invoice: InvoiceRecord): void {
+    void navigator().push({ name: 'OrderDetailScreen', args: { invoice, asBuyer: this.asBuyer } });
+  }
+
+  openTimeline(invoice: InvoiceRecord): void {
+    void navigator().push({ name: 'OrderStatusTimelineScreen', args: { invoice } });
+  }
+
+  /** The chat about an order with the other side of it. */
+  openChat(invoice: InvoiceRecord): void {
+    const name = this.profile.accountInfo.dataInfoAkun?.[0]?.nama_reseller ?? '';
+    void navigator().push({
+      name: 'MarketChatScreen',
+      args: orderChatArgs(invoice, this.asBuyer, prefs().readUserId(), name),
+    });
+  }
+}

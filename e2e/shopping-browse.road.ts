@@ -114,6 +114,23 @@ test('a buyer narrows a category, sorts and filters it, keeps a wishlist and ope
   const [update] = await sandbox.requests('belanja_wishlist_update');
   expect(update?.fields[3]).toMatch(/^\[\d+\]$/);
 
+  // A shop opened from one of its products lists its own products only; back on the category, the category's
+  // filtered rows are there again.
+  await cards.first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductDetailScreen');
+  await topScreen(page)
+    .getByRole('button', { name: /^Toko / })
+    .click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ShopProfileScreen');
+  await expect(
+    topScreen(page).getByRole('list', { name: 'Produk' }).getByRole('article').first(),
+  ).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CategoryProductsScreen');
+  await expect(category.getByRole('status', { name: 'Filter aktif' })).toBeVisible();
+  expect(await cardPrices(cards)).toEqual(prices);
+
   // The storefront's wishlist tab lists it.
   await category.getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

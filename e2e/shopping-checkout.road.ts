@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
-import { chooseCourier, openRoute } from './support/shopping';
+import { chooseCourier, openCart } from './support/shopping';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -16,11 +16,39 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   const headsets = await sandbox.marketStock('HDS01');
   await openHome(page, 'StandardHomeShell');
 
+  // One product into the wishlist from the storefront, for the cart's wishlist button to list.
+  await shellTab(page, 'Belanja').click();
+  const options = topScreen(page)
+    .locator('[data-route="MarketHomeScreen"]')
+    .getByRole('button', { name: /^Pilihan / })
+    .first();
+  const wishedName = ((await options.getAttribute('aria-label')) ?? '').replace(/^Pilihan /, '');
+  await options.click();
+  await page
+    .getByRole('dialog', { name: 'Pilihan produk' })
+    .getByRole('button', { name: 'Simpan ke Wishlist' })
+    .click();
+  await expect(page.getByText('Berhasil menympan ke wishlist')).toBeVisible();
+
   // The cart: nothing ticked, then every shop at once.
-  await openRoute(page, { name: 'CartScreen', args: undefined });
+  await openCart(page);
   const cart = topScreen(page);
   await expect(cart.getByText('Headset Gaming RGB')).toBeVisible();
   await expect(cart.getByRole('button', { name: 'Beli (0)' })).toBeDisabled();
+
+  // The wishlist button leads to the wishlist list, a row's product to its detail; both lead back.
+  await cart.getByRole('button', { name: 'Wishlist' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductListScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'Wishlist Kamu' })).toBeVisible();
+  const wishes = topScreen(page).getByRole('list', { name: 'Produk' }).getByRole('article');
+  await expect(wishes).toHaveCount(1);
+  await expect(wishes.first()).toHaveAttribute('aria-label', wishedName);
+  await page.goBack();
+  await cart.getByRole('button', { name: 'Lihat Headset Gaming RGB' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductDetailScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'Headset Gaming RGB' })).toBeVisible();
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CartScreen');
   await cart.getByRole('checkbox', { name: 'Pilih Semua' }).check();
   await expect(cart.getByText('Rp. 293.000')).toBeVisible();
   await cart.getByRole('button', { name: 'Beli (3)' }).click();
@@ -88,7 +116,7 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
 
   // Cash on delivery: the shop delivers itself and takes it, so the choice is there; no payment text.
   await sandbox.addToMarketCart(demo.userId, 'SPK01', 1);
-  await openRoute(page, { name: 'CartScreen', args: undefined });
+  await openCart(page);
   await topScreen(page).getByRole('checkbox', { name: 'Pilih Semua' }).check();
   await topScreen(page).getByRole('button', { name: 'Beli (1)' }).click();
   await expect(topScreen(page).getByText('Budi Santoso (08123456)')).toBeVisible();

@@ -10,7 +10,6 @@ import {
   Navigator,
   openPreferenceStore,
   RootApp,
-  type Route,
   route,
   settings,
   TLog,
@@ -32,12 +31,6 @@ function logFailure(what: string): (err: unknown) => void {
   return (err) => void writeLog(`${what} ${String(err)}`, TLog.E);
 }
 
-declare global {
-  interface Window {
-    __openRoute?: (route: Route) => void;
-  }
-}
-
 async function main(): Promise<void> {
   const ports = await choosePorts(closeWebApp, settings);
   installPorts(ports);
@@ -54,8 +47,6 @@ async function main(): Promise<void> {
   flushSync(() => root.render(<RootApp registry={registry} nav={nav} routes={routes} />));
   // A test build with fake devices lets a road hand the printer page its receipts.
   if (window.__deviceFakes) void import('@/printing').then((m) => m.installPrintingTestHook());
-  // A test build lets a road open a screen whose entry lives in a feature not yet on the page.
-  if (settings.deviceFakes) window.__openRoute = (r) => void nav.push(r);
   // The launch screen of index.html stays up until the root screen has started.
   document.getElementById('launch')?.remove();
   // The splash sends the configuration request at once; the image cache's purge and the push set-up run

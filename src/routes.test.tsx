@@ -235,6 +235,7 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
     total: 0,
   },
   PaymentAcceptedPage: undefined,
+  BalanceMoveAcceptedPage: undefined,
   AddressListScreen: { shopMode: false, pickMode: true },
   AddressFormScreen: {
     address: {

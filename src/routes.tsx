@@ -151,6 +151,7 @@ export const routes: RouteTable = {
   CheckoutShippingScreen: shopping('CheckoutShippingScreen'),
   CheckoutScreen: shopping('CheckoutScreen'),
   PaymentAcceptedPage: shopping('PaymentAcceptedPage'),
+  BalanceMoveAcceptedPage: shopping('BalanceMoveAcceptedPage'),
   AddressListScreen: shopping('AddressListScreen'),
   AddressFormScreen: shopping('AddressFormScreen'),
   ProvincePickerScreen: shopping('ProvincePickerScreen'),

@@ -1,12 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import type { Route } from '../../src/core/nav/Navigator.ts';
-import { topScreen } from './app';
+import { shellTab, topScreen } from './app';
 
-/** Opens a screen by its route, as its entry on another screen would. */
-export async function openRoute(page: Page, route: Route): Promise<void> {
-  await page.waitForFunction(() => window.__openRoute !== undefined);
-  await page.evaluate((r) => window.__openRoute?.(r), route);
-  await expect(topScreen(page)).toHaveAttribute('data-route', route.name);
+/** Opens the cart as a user does: the "Belanja" tab, then the storefront's cart button. */
+export async function openCart(page: Page): Promise<void> {
+  await shellTab(page, 'Belanja').click();
+  await topScreen(page)
+    .locator('[data-route="MarketHomeScreen"]')
+    .getByRole('button', { name: 'Keranjang', exact: true })
+    .click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CartScreen');
 }
 
 /** Chooses a courier service for a shop on the shipping page. */

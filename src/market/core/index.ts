@@ -28,6 +28,7 @@ export {
 export { notifTexts } from './notifRecords';
 export { orderStatusLabel, type StatusLabel, tint } from './orderStatus';
 export {
+  dropPendingProducts,
   getProduk,
   getProdukToko,
   type ProductQuery,

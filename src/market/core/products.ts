@@ -167,6 +167,11 @@ export async function getProduk(market: MarketController, q: ProductQuery = {}):
   });
 }
 
+/** Drops the answers still on their way to one list: a screen that takes the list over wants none of them. */
+export function dropPendingProducts(market: MarketController, target: ProductTarget): void {
+  startRequest(market, target);
+}
+
 /** Loads one page of the seller's own products; unlike the buyer lists a failure shows as an error. */
 export async function getProdukToko(market: MarketController): Promise<void> {
   const page = market.sellerPage;

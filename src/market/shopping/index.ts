@@ -1,5 +1,7 @@
 import './routes';
 
+export { BalanceMoveAcceptedPage } from './accepted/BalanceMoveAcceptedPage';
+export { PaymentAcceptedPage } from './accepted/PaymentAcceptedPage';
 export { AddressFormScreen } from './address/AddressFormScreen';
 export { AddressListScreen } from './address/AddressListScreen';
 export {
@@ -11,7 +13,6 @@ export { CartScreen } from './cart/CartScreen';
 export { CategoryProductsScreen } from './category/CategoryProductsScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { CheckoutShippingScreen } from './checkout/CheckoutShippingScreen';
-export { PaymentAcceptedPage } from './checkout/PaymentAcceptedPage';
 export { ProductDetailScreen } from './detail/ProductDetailScreen';
 export { MarketHomeScreen } from './home/MarketHomeScreen';
 export type {

@@ -56,5 +56,6 @@ declare module '@/core/nav/Navigator' {
     ProductDetailScreen: ProductRecord;
     WaitingPage: { productId: string };
     ShopProfileScreen: ShopProfileArgs;
+    BalanceMoveAcceptedPage: undefined;
   }
 }

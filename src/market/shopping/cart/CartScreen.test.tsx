@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarketController } from '@/core';
 import { addKeranjang } from '@/market/core';
@@ -71,5 +72,44 @@ describe('the cart screen', () => {
         h.sandbox.requests.find((r) => r.action === 'belanja_keranjang_update')?.fields.slice(3, 5),
       ).toEqual(['', '3']),
     );
+  });
+
+  it.each([
+    ['[12, 15]', '[12, 15]'],
+    ['', ''],
+  ])('opens the wishlist list with the stored wishlist %j unchanged', async (stored, sent) => {
+    const { h, market } = await showCart([]);
+    await screen.findByText('Yah Keranjang Kamu Kosong');
+    runInAction(() => {
+      market.ownMarketUser = {
+        ...market.ownMarketUser,
+        user: { ...market.ownMarketUser.user, wishlist: stored },
+      };
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
+    expect(h.nav.top?.route).toEqual({
+      name: 'ProductListScreen',
+      args: {
+        sellerCode: '',
+        outOfStockFilter: '',
+        soldFilter: '',
+        showcaseId: '',
+        showcaseName: '',
+        listKind: '',
+        wishlistText: sent,
+      },
+    });
+  });
+
+  it("opens a row's product through the waiting page by its id, and ticks nothing on the way", async () => {
+    const { h, market } = await showCart([['HDS01', 2]]);
+    await screen.findByText('Headset Gaming RGB');
+    const id = market.cartShops[0]?.result?.[0]?.id;
+    fireEvent.click(screen.getByRole('button', { name: 'Lihat Headset Gaming RGB' }));
+    expect(h.nav.top?.route).toEqual({ name: 'WaitingPage', args: { productId: String(id) } });
+    expect(typeof id).toBe('number');
+    expect(
+      (screen.getByRole('checkbox', { name: 'Pilih Headset Gaming RGB' }) as HTMLInputElement).checked,
+    ).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Button, PullToRefresh } from 'antd-mobile';
-import { AddOutline, DeleteOutline } from 'antd-mobile-icons';
+import { AddOutline, DeleteOutline, HeartOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
@@ -102,6 +102,27 @@ export class CartScreenState {
   buy(): void {
     void navigator().push(route('CheckoutShippingScreen'));
   }
+
+  /** The wishlist list, titled by the user's own wishlist text as it is stored. */
+  openWishlist(): void {
+    void navigator().push({
+      name: 'ProductListScreen',
+      args: {
+        sellerCode: '',
+        outOfStockFilter: '',
+        soldFilter: '',
+        showcaseId: '',
+        showcaseName: '',
+        listKind: '',
+        wishlistText: this.market.ownMarketUser.user.wishlist ?? '',
+      },
+    });
+  }
+
+  /** A cart row knows only its product's id: the waiting page fetches the product for its detail. */
+  openCartProduct(item: CartItem): void {
+    void navigator().push({ name: 'WaitingPage', args: { productId: String(item.id ?? '') } });
+  }
 }
 
 function PriceLine(props: { item: CartItem }) {
@@ -111,7 +132,7 @@ function PriceLine(props: { item: CartItem }) {
   const old = item.harga_promo ?? 0;
   const percent = discountPercent(price, old);
   return (
-    <div className="cart-price">
+    <span className="cart-price">
       <strong style={{ color: live ? '#000' : '#9E9E9E' }}>Rp{money(price)}</strong>
       {percent !== undefined && (
         <>
@@ -119,7 +140,7 @@ function PriceLine(props: { item: CartItem }) {
           <s>Rp{money(old)}</s>
         </>
       )}
-    </div>
+    </span>
   );
 }
 
@@ -153,17 +174,30 @@ const CartItemRow = observer(function CartItemRow(props: {
           colour={state.colour}
           onToggle={() => state.toggleCartItem(group, item)}
         />
-        <div className="cart-photo">
-          <NetworkImage url={item.foto_url ?? ''} width={wp(50)} height={wp(50)} radius={5} fallback="grey" />
-          {!live && <span className="cart-photo-veil" />}
-        </div>
-        <div className="cart-item-texts">
-          <strong className="cart-item-name" style={{ color: live ? '#000' : 'rgba(158,158,158,0.5)' }}>
-            {item.nm_prod}
-          </strong>
-          <CourierBadges item={item} />
-          <PriceLine item={item} />
-        </div>
+        <button
+          type="button"
+          className="cart-product"
+          aria-label={`Lihat ${item.nm_prod ?? ''}`}
+          onClick={() => state.openCartProduct(item)}
+        >
+          <span className="cart-photo">
+            <NetworkImage
+              url={item.foto_url ?? ''}
+              width={wp(50)}
+              height={wp(50)}
+              radius={5}
+              fallback="grey"
+            />
+            {!live && <span className="cart-photo-veil" />}
+          </span>
+          <span className="cart-item-texts">
+            <strong className="cart-item-name" style={{ color: live ? '#000' : 'rgba(158,158,158,0.5)' }}>
+              {item.nm_prod}
+            </strong>
+            <CourierBadges item={item} />
+            <PriceLine item={item} />
+          </span>
+        </button>
       </div>
       {!live && (
         <em className="cart-changed">
@@ -282,7 +316,16 @@ export const CartScreen = observer(function CartScreen() {
   return (
     <Page
       className="cart-screen"
-      header={<WhiteTitleBar title="Keranjang" />}
+      header={
+        <WhiteTitleBar
+          title="Keranjang"
+          actions={
+            <button type="button" aria-label="Wishlist" onClick={() => state.openWishlist()}>
+              <HeartOutline />
+            </button>
+          }
+        />
+      }
       footer={<CartBottomBar state={state} />}
     >
       <SelectionBox

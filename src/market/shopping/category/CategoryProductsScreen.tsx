@@ -22,6 +22,7 @@ import { ProductCard } from '../products/ProductCard';
 import { atScrollEnd, ProductArea } from '../products/ProductGrid';
 import { openProductDetail } from '../products/productActions';
 import { shownCategoryName } from '../products/productText';
+import { searchListFace } from '../products/searchList';
 import { type CategoryChip, CategoryProductsState } from './CategoryProductsState';
 import './category.css';
 
@@ -179,9 +180,8 @@ const CategoryBody = observer(function CategoryBody(props: { state: CategoryProd
             </section>
           )}
           <ProductArea
-            status={market.storefrontStatus}
+            {...searchListFace(market, state.held)}
             moreStatus={market.storefrontMoreStatus}
-            products={market.searchProducts}
             emptyText="Produk Tidak ditemukan"
             colour={primary}
             scroller={scroller}

@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import { getProduk, updateWishList, v4KategoriAll } from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
+import { holdSearchList } from '../products/searchList';
 import { readWishlistIds, wishlistToggled } from '../products/wishlist';
 import { CARICARI } from '../search/searchKinds';
 import { type CategoryCrumb, crumbNamesText, type SubCategory, subcategoriesOf } from './crumbs';
@@ -27,16 +28,21 @@ export class CategoryProductsState implements ScreenState {
   chip: CategoryChip = '';
   crumbs: CategoryCrumb[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The screen holds the shared search list: it shows it from now on. */
+  held = false;
+  private release = (): void => undefined;
 
   constructor(readonly args: CategoryProductsArgs) {
-    makeAutoObservable<CategoryProductsState, 'timers'>(
+    makeAutoObservable<CategoryProductsState, 'timers' | 'release'>(
       this,
-      { main: false, market: false, args: false, timers: false },
+      { main: false, market: false, args: false, timers: false, release: false },
       { autoBind: true },
     );
   }
 
   setup(): void {
+    this.release = holdSearchList(this.market, this.load);
+    this.held = true;
     if (this.market.profileController.accountInfo.belanja_onfire === 1) {
       this.refresh();
       this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));
@@ -49,6 +55,7 @@ export class CategoryProductsState implements ScreenState {
 
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
+    this.release();
   }
 
   get tabKind(): CategoryChip {

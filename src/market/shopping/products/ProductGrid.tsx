@@ -1,6 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
-import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { LoadFace, type ProductRecord, Status } from '@/core';
 import { PlaceholderCard } from './ProductCard';
 import './products.css';
@@ -62,16 +71,21 @@ function VirtualGrid(props: {
     scrollMargin: margin,
     // rows follow the scroll in React's own batch, not inside the scroll event
     useFlushSync: false,
+    // A scroll that draws no new row moves the rows and sizes the grid in the page itself, with no React
+    // render: only a change of the drawn rows renders.
+    directDomUpdates: true,
   });
+  const { containerRef } = virtual;
+  const gridRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      grid.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the drawn rows stand between the list and its cards
-    <div
-      ref={grid}
-      role="list"
-      aria-label="Produk"
-      className="product-grid"
-      style={{ height: virtual.getTotalSize() }}
-    >
+    <div ref={gridRef} role="list" aria-label="Produk" className="product-grid">
       {virtual.getVirtualItems().map((row) => (
         <div
           key={row.key}
@@ -79,7 +93,6 @@ function VirtualGrid(props: {
           data-index={row.index}
           ref={virtual.measureElement}
           className="product-grid-row"
-          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
           <GridRow products={props.products} index={row.index} card={props.card} />
         </div>

@@ -9,6 +9,7 @@ import { showProductActionSheet } from '../products/ProductActionSheet';
 import { ProductCard } from '../products/ProductCard';
 import { atScrollEnd, ProductArea } from '../products/ProductGrid';
 import { openProductDetail } from '../products/productActions';
+import { searchListFace } from '../products/searchList';
 import type { ProductListArgs } from '../routes';
 import { ProductListState } from './ProductListState';
 
@@ -51,9 +52,8 @@ const ListBody = observer(function ListBody(props: {
         <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.refresh()}>
           <div className="market-home-gap" />
           <ProductArea
-            status={market.storefrontStatus}
+            {...searchListFace(market, state.held)}
             moreStatus={market.storefrontMoreStatus}
-            products={market.searchProducts}
             emptyText="Produk Tidak ditemukan"
             colour={primary}
             scroller={scroller}

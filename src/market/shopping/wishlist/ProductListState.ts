@@ -13,6 +13,7 @@ import {
 } from '@/core';
 import { getProduk, type ProductQuery, updateWishList, wishlistIdsOf } from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
+import { holdSearchList } from '../products/searchList';
 import { idListText, wishlistToggled } from '../products/wishlist';
 import type { ProductListArgs } from '../routes';
 import { CARICARI } from '../search/searchKinds';
@@ -33,17 +34,22 @@ export class ProductListState implements ScreenState {
   readonly title: string;
   wishlistIds: number[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The screen holds the shared search list: it shows it from now on. */
+  held = false;
+  private release = (): void => undefined;
 
   constructor(readonly args: ProductListArgs) {
     this.title = productListTitle(args);
-    makeAutoObservable<ProductListState, 'timers'>(
+    makeAutoObservable<ProductListState, 'timers' | 'release'>(
       this,
-      { main: false, market: false, args: false, title: false, timers: false },
+      { main: false, market: false, args: false, title: false, timers: false, release: false },
       { autoBind: true },
     );
   }
 
   setup(): void {
+    this.release = holdSearchList(this.market, this.load);
+    this.held = true;
     this.wishlistIds = wishlistIdsOf(this.market.ownMarketUser.user.wishlist);
     if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
     this.refresh();
@@ -52,6 +58,7 @@ export class ProductListState implements ScreenState {
 
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
+    this.release();
   }
 
   /** The screen's six arguments of every load; the list kind steers the list and is not sent. */

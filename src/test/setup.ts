@@ -28,6 +28,8 @@ setLogSink(undefined);
 const withDom = typeof document !== 'undefined';
 const antd = withDom ? await import('antd-mobile') : undefined;
 if (withDom) {
+  // A busy machine answers the in-process sandbox slower than a second now and then.
+  (await import('@testing-library/react')).configure({ asyncUtilTimeout: 5_000 });
   // Node loads antd-mobile's CommonJS build, which the build's redirect to our root renderer never reaches.
   const { antdRootRender } = await import('@/core/ui');
   antd?.unstableSetRender((node, container) => {

@@ -47,7 +47,10 @@ describe('the period chips', () => {
     expect(state.chip).toBe('hariIni');
     const loads = () => h.sandbox.requests.filter((r) => r.action === 'pembukuan_list_v8');
     await waitFor(() => expect(loads()).toHaveLength(2));
-    const fields = loads().at(-1)?.plain.split('~');
+    // the range's load and today's leave together and may arrive in either order
+    const fields = loads()
+      .map((r) => r.plain.split('~'))
+      .find((f) => f[14] === 'hari ini');
     expect(fields?.slice(9, 11).map((f) => f.slice(0, 19))).toEqual([
       '2026-12-01 00:00:00',
       '2026-12-01 00:00:00',

@@ -138,6 +138,24 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
       );
     else open({ name: 'SellerProductsScreen', args: undefined });
   };
+  // The menu hands the list its wishlist ids without the brackets; with none there is no list to open.
+  const wishlist = () => {
+    const ids = (user.wishlist ?? '').replace(/[[\]]/g, '');
+    if (ids === '') showSnackbar('INFO', 'Kamu belum mempunyai Wishlist', INFO_ORANGE);
+    else
+      open({
+        name: 'ProductListScreen',
+        args: {
+          sellerCode: '',
+          outOfStockFilter: '',
+          soldFilter: '',
+          showcaseId: '',
+          showcaseName: '',
+          listKind: '',
+          wishlistText: ids,
+        },
+      });
+  };
   return (
     <Page
       className="menu-page"
@@ -200,24 +218,7 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
           badge={mark('Daftar Alamat', String(user.id_alamat ?? 0) === '0')}
           onTap={() => open({ name: 'AddressListScreen', args: { shopMode: false, pickMode: false } })}
         />
-        <Entry
-          icon={<HeartOutline />}
-          label="Wishlist"
-          onTap={() =>
-            open({
-              name: 'ProductListScreen',
-              args: {
-                sellerCode: '',
-                outOfStockFilter: '',
-                soldFilter: '',
-                showcaseId: '',
-                showcaseName: '',
-                listKind: '',
-                wishlistText: user.wishlist ?? '',
-              },
-            })
-          }
-        />
+        <Entry icon={<HeartOutline />} label="Wishlist" onTap={wishlist} />
       </ul>
       <h2 className="menu-section">Sebagai Penjual</h2>
       {seller ? (

@@ -1,6 +1,9 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { MarketController, type ProductRecord, Status } from '@/core';
+import { startSignedIn } from '@/test/demo';
 import type { ProductListArgs } from '../routes';
-import { productListTitle } from './ProductListState';
+import { ProductListState, productListTitle } from './ProductListState';
 
 const none: ProductListArgs = {
   sellerCode: '',
@@ -23,5 +26,20 @@ describe('productListTitle', () => {
     ['an empty wishlist from the menu', { wishlistText: '' }, ''],
   ])('%s', (_, args, title) => {
     expect(productListTitle({ ...none, ...args })).toBe(title);
+  });
+});
+
+describe('ProductListState', () => {
+  it('a wishlist with no wish left asks for nothing and lists nothing', async () => {
+    const h = await startSignedIn();
+    const market = h.registry.find(MarketController);
+    runInAction(() => {
+      market.searchProducts = [{ id: 7, nm_prod: 'Kabel Data' } as ProductRecord];
+    });
+    const state = new ProductListState({ ...none, wishlistText: '[]' });
+    state.load();
+    expect(market.searchProducts).toEqual([]);
+    expect(market.storefrontStatus).toBe(Status.COMPLETED);
+    expect(h.sandbox.requests.filter((r) => r.action === 'belanja_produk')).toEqual([]);
   });
 });

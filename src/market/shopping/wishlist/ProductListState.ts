@@ -11,7 +11,13 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { getProduk, type ProductQuery, updateWishList, wishlistIdsOf } from '@/market/core';
+import {
+  dropPendingProducts,
+  getProduk,
+  type ProductQuery,
+  updateWishList,
+  wishlistIdsOf,
+} from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
 import { holdSearchList } from '../products/searchList';
 import { idListText, wishlistToggled } from '../products/wishlist';
@@ -75,6 +81,14 @@ export class ProductListState implements ScreenState {
   }
 
   load(): void {
+    // A wishlist with no wish left has nothing to show: its empty id list would ask for the storefront instead.
+    if (this.args.wishlistText !== '' && this.wishlistIds.length === 0) {
+      dropPendingProducts(this.market, 'searchProducts');
+      this.market.searchProducts = [];
+      this.market.storefrontStatus = Status.COMPLETED;
+      this.market.storefrontMoreStatus = Status.COMPLETED;
+      return;
+    }
     void getProduk(this.market, this.query);
   }
 

@@ -13,6 +13,7 @@ import { accessControl } from './control/access';
 import { broadcastControl } from './control/broadcasts';
 import { jsonBody } from './control/json';
 import { marketChatControl } from './control/marketChat';
+import { marketSellerControl } from './control/marketSeller';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
@@ -357,6 +358,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   productControl(control, state);
   purchaseControl(control, state);
   marketChatControl(control, state, push);
+  marketSellerControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests, replays };

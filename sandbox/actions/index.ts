@@ -36,6 +36,14 @@ import {
 import { belanjaDaftar, belanjaUser } from './marketMembers';
 import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
 import { belanjaProdAdd, belanjaProdUpdate } from './marketProducts';
+import {
+  belanjaNmtokoUpdate,
+  belanjaPengirimanSet,
+  belanjaProdEtalase,
+  belanjaProdEtalaseAdd,
+  belanjaProdEtalaseHapus,
+  belanjaProdEtalaseSet,
+} from './marketSeller';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -45,6 +53,14 @@ import { referralCrud, referralList } from './referralCodes';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
 import { cekpwd, getpwd, setpwd } from './secondPassword';
+import {
+  belanjaKec,
+  belanjaKota,
+  belanjaKurirtokoAddup,
+  belanjaKurirtokoCounter,
+  belanjaKurirtokoShow,
+  belanjaProvinsi,
+} from './sellerRegions';
 import { trxsingle } from './trxsingle';
 import { trxmultiVoucher } from './vouchers';
 
@@ -128,6 +144,18 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['cetakall_v9', cetakallV9],
   ['referral_list', referralList],
   ['referral_crud', referralCrud],
+  ['belanja_prod_etalase', belanjaProdEtalase],
+  ['belanja_prod_etalase_add', belanjaProdEtalaseAdd],
+  ['belanja_prod_etalase_set', belanjaProdEtalaseSet],
+  ['belanja_prod_etalase_hapus', belanjaProdEtalaseHapus],
+  ['belanja_pengiriman_set', belanjaPengirimanSet],
+  ['belanja_nmtoko_update', belanjaNmtokoUpdate],
+  ['belanja_provinsi', belanjaProvinsi],
+  ['belanja_kota', belanjaKota],
+  ['belanja_kec', belanjaKec],
+  ['belanja_kurirtoko_counter', belanjaKurirtokoCounter],
+  ['belanja_kurirtoko_show', belanjaKurirtokoShow],
+  ['belanja_kurirtoko_addup', belanjaKurirtokoAddup],
 ]);
 
 /**

@@ -14,6 +14,7 @@ import { MARKET_CHAT_SCHEMA, seedMarketChat } from './marketChat';
 import { MARKET_INVOICE_SCHEMA, seedMarketInvoices } from './marketInvoices';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { MARKET_NOTIF_SCHEMA, seedMarketNotif } from './marketNotif';
+import { MARKET_SELLER_SCHEMA, seedMarketSeller } from './marketSeller';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -37,6 +38,7 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_CHAT_SCHEMA,
   ...MARKET_INVOICE_SCHEMA,
   ...MARKET_NOTIF_SCHEMA,
+  ...MARKET_SELLER_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -57,6 +59,7 @@ export function seedAll(db: Database.Database): void {
   seedMarketChat(db);
   seedMarketInvoices(db);
   seedMarketNotif(db);
+  seedMarketSeller(db);
   seedProducts(db);
   seedInquiry(db);
   seedVouchers(db);

@@ -33,6 +33,7 @@ const partners = featureScreen(() => import('@/partners'));
 const inquiry = featureScreen(() => import('@/inquiry'));
 const market = featureScreen(() => import('@/market/core'));
 const marketChat = featureScreen(() => import('@/market/chat'));
+const marketSeller = featureScreen(() => import('@/market/seller'));
 
 const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
 
@@ -120,6 +121,22 @@ export const routes: RouteTable = {
   MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
   VoucherRangeScreen: inquiry('VoucherRangeScreen'),
   VoucherConfirmScreen: inquiry('VoucherConfirmScreen'),
+  SellerMenuScreen: marketSeller('SellerMenuScreen'),
+  SellerProductsScreen: marketSeller('SellerProductsScreen'),
+  ProductFormScreen: marketSeller('ProductFormScreen'),
+  CategoryPickerScreen: marketSeller('CategoryPickerScreen'),
+  ShowcaseScreen: marketSeller('ShowcaseScreen'),
+  MarketBalanceHistoryScreen: marketSeller('MarketBalanceHistoryScreen'),
+  BalanceHistoryDetailScreen: marketSeller('BalanceHistoryDetailScreen'),
+  UnpaidBalanceScreen: marketSeller('UnpaidBalanceScreen'),
+  BalanceMoveAcceptedPage: marketSeller('BalanceMoveAcceptedPage'),
+  ShippingServicesScreen: marketSeller('ShippingServicesScreen'),
+  ShopRateProvinceScreen: marketSeller('ShopRateProvinceScreen'),
+  ShopRateCityScreen: marketSeller('ShopRateCityScreen'),
+  ShopRateSubdistrictScreen: marketSeller('ShopRateSubdistrictScreen'),
+  ShopRateFormScreen: marketSeller('ShopRateFormScreen'),
+  ShopProfileScreen: marketSeller('ShopProfileScreen'),
+  MarketUserProfileScreen: marketSeller('MarketUserProfileScreen'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

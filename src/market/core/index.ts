@@ -4,6 +4,7 @@ export { getKategori, v4KategoriAll } from './categories';
 export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
 export { type ChatPicture, type ChatSend, chatKind, sendChat } from './chatSend';
 export { chatTimeLabel } from './chatTime';
+export { type FieldKind, type FieldKinds, readFields, writeFields } from './fields';
 export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole } from './invoices';
 export { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, getKurir, getTrackResi } from './lookups';
@@ -31,6 +32,7 @@ export {
   updateProduk,
   uploadProductPhoto,
 } from './productWrites';
+export { marketPlan, sendMarket } from './request';
 export { MarketHomeScreen } from './screens/MarketHomeScreen';
 export {
   mediaTypeOf,

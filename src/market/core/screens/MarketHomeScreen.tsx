@@ -100,6 +100,14 @@ export const MarketHomeScreen = observer(function MarketHomeScreen() {
           <button
             type="button"
             className="market-inbox-icon"
+            aria-label="Akun Belanja"
+            onClick={() => void navigator().push(route('SellerMenuScreen'))}
+          >
+            👤
+          </button>
+          <button
+            type="button"
+            className="market-inbox-icon"
             aria-label="Inbox Belanja"
             onClick={() => void navigator().push(route('MarketInboxScreen'))}
           >

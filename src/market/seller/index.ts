@@ -1,0 +1,8 @@
+import './routes';
+
+export { CategoryPickerScreen } from './CategoryPickerScreen';
+export { ProductFormScreen } from './ProductFormScreen';
+export type { BalanceMoveArgs, ShopRateFormArgs } from './routes';
+export { SellerMenuScreen } from './SellerMenuScreen';
+export { SellerProductsScreen } from './SellerProductsScreen';
+export { ShowcaseScreen } from './ShowcaseScreen';

@@ -53,5 +53,6 @@ export const shop = {
       nm_reseller: string;
       nm_olsop: string;
       kurir: string;
+      deposit: number;
     }>,
 };

@@ -23,7 +23,11 @@ export function marketSellerControl(control: Hono<{ Bindings: HttpBindings }>, s
   });
   control.get('/market-member', (c) => {
     const row = state.db
-      .prepare('SELECT nm_reseller, nm_olsop, kurir FROM market_member WHERE lower(kode_reseller) = lower(?)')
+      .prepare(
+        `SELECT m.nm_reseller, m.nm_olsop, m.kurir, a.deposit FROM market_member m
+         LEFT JOIN account a ON lower(a.kode_reseller) = lower(m.kode_reseller)
+         WHERE lower(m.kode_reseller) = lower(?)`,
+      )
       .get(c.req.query('code') ?? '');
     return c.json(row ?? null);
   });

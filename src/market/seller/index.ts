@@ -6,3 +6,7 @@ export type { BalanceMoveArgs, ShopRateFormArgs } from './routes';
 export { SellerMenuScreen } from './SellerMenuScreen';
 export { SellerProductsScreen } from './SellerProductsScreen';
 export { ShowcaseScreen } from './ShowcaseScreen';
+export { BalanceHistoryDetailScreen } from './BalanceHistoryDetailScreen';
+export { BalanceMoveAcceptedPage } from './BalanceMoveAcceptedPage';
+export { MarketBalanceHistoryScreen } from './MarketBalanceHistoryScreen';
+export { UnpaidBalanceScreen } from './UnpaidBalanceScreen';

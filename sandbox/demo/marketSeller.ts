@@ -34,4 +34,6 @@ export function seedMarketSeller(db: Database.Database): void {
      VALUES ('MRL00002', ?, 1, '2026-11-21 09:00:00', '2026-11-21 09:00:00')`,
   );
   for (const name of ['Aksesoris HP', 'Gadget Pilihan']) showcase.run(name);
+  // The shop's own courier stands in the master list beside the couriers of the shipping companies.
+  db.prepare("INSERT INTO courier (nama, kode, status) VALUES ('Kurir Toko', 'kurirtoko', 1)").run();
 }

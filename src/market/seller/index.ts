@@ -10,3 +10,6 @@ export { BalanceHistoryDetailScreen } from './BalanceHistoryDetailScreen';
 export { BalanceMoveAcceptedPage } from './BalanceMoveAcceptedPage';
 export { MarketBalanceHistoryScreen } from './MarketBalanceHistoryScreen';
 export { UnpaidBalanceScreen } from './UnpaidBalanceScreen';
+export { ShippingServicesScreen } from './ShippingServicesScreen';
+export { ShopRateFormScreen } from './ShopRateFormScreen';
+export { ShopRateCityScreen, ShopRateProvinceScreen, ShopRateSubdistrictScreen } from './ShopRateScreens';

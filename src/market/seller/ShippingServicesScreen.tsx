@@ -1,0 +1,114 @@
+import { SpinLoading } from 'antd-mobile';
+import { CheckOutline, RightOutline } from 'antd-mobile-icons';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { find, MarketController, NetworkImage, navigator, Page, route, type ScreenState, Status, useScreenState } from '@/core';
+import { getKurir } from '@/market/core';
+import { SellerBar, useSellerColours } from './SellerBar';
+import { selectedCodesOf, setKurir, toggleCourier } from './shipping';
+import './seller.css';
+
+class ShippingState implements ScreenState {
+  readonly market = find(MarketController);
+  /** Until a tick changes, the stored list goes back as it was read. */
+  codes = '';
+
+  constructor() {
+    makeObservable(this, { codes: observable });
+  }
+
+  setup(): void {
+    void getKurir(this.market);
+    runInAction(() => (this.codes = this.market.ownMarketUser.user.kurir ?? ''));
+  }
+
+  dispose(): void {}
+
+  toggle(id: number): void {
+    toggleCourier(this.market, id);
+    runInAction(() => (this.codes = selectedCodesOf(this.market.couriers)));
+  }
+}
+
+/** "Layanan Pengiriman": the couriers the shop offers, ticked and saved, and the way to the own rates. */
+export const ShippingServicesScreen = observer(function ShippingServicesScreen() {
+  const state = useScreenState(() => new ShippingState());
+  const { primary } = useSellerColours();
+  const m = state.market;
+  return (
+    <Page
+      header={
+        <SellerBar
+          title="Layanan Pengiriman"
+          onBack={() => navigator().pop()}
+          actions={
+            <button type="button" aria-label="Simpan" onClick={() => void setKurir(m, state.codes)}>
+              <CheckOutline />
+            </button>
+          }
+        />
+      }
+    >
+      {m.courierStatus === Status.LOADING ? (
+        <div className="load-face-spinner">
+          <SpinLoading style={{ '--color': primary }} />
+        </div>
+      ) : (
+        <>
+          <p className="seller-section seller-centre">
+            <strong>
+              Silahkan pilih Jasa Pengiriman yang tersedia di dekat Toko Kamu. Setelah Kamu selesai memilih klik
+              Centang di Pojok kanan Atas
+            </strong>
+          </p>
+          <div className="seller-section" aria-label="Kurir terpilih">
+            Terpilih : <br />
+            <strong>{state.codes}</strong>
+          </div>
+          <ul className="seller-list" aria-label="Kurir">
+            {m.couriers.map((c) => (
+              <li key={c.id} className="seller-courier">
+                <div className="seller-showcase">
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={c.selected}
+                    aria-label={`${c.kode ?? ''} ${c.nama ?? ''}`}
+                    className="seller-row-main"
+                    onClick={() => state.toggle(c.id)}
+                  >
+                    <span className="seller-tick" style={{ borderColor: primary, background: c.selected ? primary : '#fff' }}>
+                      {c.selected && <CheckOutline color="#fff" />}
+                    </span>
+                    <NetworkImage url={c.logo ?? ''} width="50px" height="25px" fit="fill" fallback="grey" />
+                    <span className="seller-row-text">
+                      <strong>{c.kode}</strong>
+                      <span>{c.nama}</span>
+                    </span>
+                  </button>
+                  {c.kode === 'kurirtoko' && (
+                    <button
+                      type="button"
+                      className="seller-chip"
+                      style={{ borderColor: primary, color: primary, borderRadius: 10 }}
+                      onClick={() => void navigator().push(route('ShopRateProvinceScreen'))}
+                    >
+                      Atur Tarif <RightOutline />
+                    </button>
+                  )}
+                </div>
+                {c.kode === 'kurirtoko' && (
+                  <p className="seller-note">
+                    Jika kamu memilih kurir toko, pastikan klik{' '}
+                    <strong style={{ color: primary }}>Atur Tarif</strong> untuk menyesuaikan tarif ongkir per
+                    kecamatan
+                  </p>
+                )}
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </Page>
+  );
+});

@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { profilePhoto } from '../marketProfileUpload';
 
 interface MemberRow {
   id: number;
@@ -54,8 +55,8 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
       seller: String(row.seller),
       id_alamat: '0',
       id_alamat_toko: '0',
-      foto_olshop: `${ctx.origin}/img/toko.svg`,
-      foto_profil: row.foto_profil,
+      foto_olshop: profilePhoto(ctx, row.kode_reseller, 'toko') ?? `${ctx.origin}/img/toko.svg`,
+      foto_profil: profilePhoto(ctx, row.kode_reseller, 'user') ?? row.foto_profil,
       kotaOlshop: row.kota,
       kotaReseller: row.kota,
       kurir: row.kurir,

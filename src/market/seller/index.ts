@@ -13,3 +13,5 @@ export { UnpaidBalanceScreen } from './UnpaidBalanceScreen';
 export { ShippingServicesScreen } from './ShippingServicesScreen';
 export { ShopRateFormScreen } from './ShopRateFormScreen';
 export { ShopRateCityScreen, ShopRateProvinceScreen, ShopRateSubdistrictScreen } from './ShopRateScreens';
+export { MarketUserProfileScreen } from './MarketUserProfileScreen';
+export { ShopProfileScreen } from './ShopProfileScreen';

@@ -12,7 +12,9 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   const menu = topScreen(page);
   const sales = menu.getByLabel('Saldo Penjualan', { exact: true });
   await expect(sales.getByText('Rp197.000')).toBeVisible();
-  await expect(menu.getByLabel('Saldo Pembelian', { exact: true }).getByRole('button', { name: 'Pindah ke Utama' })).toBeDisabled();
+  await expect(
+    menu.getByLabel('Saldo Pembelian', { exact: true }).getByRole('button', { name: 'Pindah ke Utama' }),
+  ).toBeDisabled();
   await sales.getByRole('button', { name: 'Pindah ke Utama' }).click();
 
   const unpaid = topScreen(page);

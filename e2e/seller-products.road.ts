@@ -1,7 +1,7 @@
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { SELLER, openSellerMenu, shop } from './support/seller';
+import { openSellerMenu, SELLER, shop } from './support/seller';
 
 test('a seller adds a product with two pictures, a category and a showcase, sees it listed and deactivates it', async ({
   page,
@@ -31,8 +31,14 @@ test('a seller adds a product with two pictures, a category and a showcase, sees
   await form.getByRole('button', { name: 'Kategori Produk' }).click();
   const picker = topScreen(page);
   await expect(picker).toHaveAttribute('data-route', 'CategoryPickerScreen');
-  await picker.getByRole('button', { name: /^Buka / }).first().click();
-  await picker.getByRole('button', { name: /^Pilih / }).first().click();
+  await picker
+    .getByRole('button', { name: /^Buka / })
+    .first()
+    .click();
+  await picker
+    .getByRole('button', { name: /^Pilih / })
+    .first()
+    .click();
   await expect(form.getByRole('button', { name: 'Kategori Produk' })).toHaveText(/^\[.+, .+\]$/);
 
   await form.getByRole('button', { name: 'Etalase Produk' }).click();

@@ -9,7 +9,9 @@ test('a seller renames the shop and the marketplace user and gives both a new ph
   const profile = topScreen(page);
   await expect(profile.getByRole('heading', { name: 'Profil Toko' })).toBeVisible();
   await expect(profile.getByText('Semarang', { exact: true })).toBeVisible();
-  await expect(profile.getByRole('list', { name: 'Produk Toko ini' }).getByRole('listitem').first()).toBeVisible();
+  await expect(
+    profile.getByRole('list', { name: 'Produk Toko ini' }).getByRole('listitem').first(),
+  ).toBeVisible();
 
   await profile.getByRole('button', { name: 'Ubah nama Cahaya Gadget' }).click();
   await profile.getByRole('textbox', { name: 'Nama' }).fill('   ');

@@ -7,7 +7,9 @@ test('a seller switches shipping services on and off and sets the own courier ra
   page,
 }) => {
   await openSellerMenu(page);
-  await topScreen(page).getByRole('button', { name: /^Layanan Pengiriman/ }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Layanan Pengiriman/ })
+    .click();
   const screen = topScreen(page);
   await expect(screen).toHaveAttribute('data-route', 'ShippingServicesScreen');
   const couriers = screen.getByRole('list', { name: 'Kurir' });
@@ -56,7 +58,9 @@ test('a seller switches shipping services on and off and sets the own courier ra
   await screen.getByRole('button', { name: 'Atur Tarif' }).click();
   await expect(topScreen(page).getByLabel('Tarif di Jawa Tengah')).toHaveText('1');
   await expect(topScreen(page).getByLabel('Tarif di DKI Jakarta')).toHaveCount(0);
-  await topScreen(page).getByRole('button', { name: /^Jawa Tengah/ }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Jawa Tengah/ })
+    .click();
   await expect(topScreen(page).getByLabel('Tarif di Semarang')).toHaveText('1');
   await keepScreenshot(page, 'seller-shipping-rates');
   await page.goBack();

@@ -3,7 +3,9 @@ import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
 import { openSellerMenu, SELLER, shop } from './support/seller';
 
-test('a seller creates, renames, switches and deletes a showcase, and puts a product into one', async ({ page }) => {
+test('a seller creates, renames, switches and deletes a showcase, and puts a product into one', async ({
+  page,
+}) => {
   await openSellerMenu(page);
   await topScreen(page).getByRole('button', { name: 'Etalase Produk' }).click();
   const screen = topScreen(page);
@@ -57,7 +59,9 @@ test('a seller creates, renames, switches and deletes a showcase, and puts a pro
   const form = topScreen(page);
   await expect(form.getByRole('heading', { name: 'Ubah Produk' })).toBeVisible();
   await form.getByRole('button', { name: 'Etalase Produk' }).click();
-  await topScreen(page).getByRole('button', { name: /^Promo Tahun Baru/ }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Promo Tahun Baru/ })
+    .click();
   await expect(form.getByRole('button', { name: 'Etalase Produk' })).toHaveText('Promo Tahun Baru');
   await form.getByRole('button', { name: 'Simpan Produk' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'SellerProductsScreen');

@@ -1,9 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, signedInAs } from './accounts';
 import { openApp, topScreen } from './app';
-import { signedInAs } from './accounts';
 import { SANDBOX } from './env';
 import { keepToThisMachine } from './home';
-import { DEMO_ACCOUNTS } from './accounts';
 
 /** The shop-owning demo reseller ("Cahaya Gadget"). */
 export const SELLER = DEMO_ACCOUNTS.morelasin;

@@ -1,7 +1,17 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { find, MarketController, Page, PULL_TEXTS, type ScreenState, Status, TLog, useScreenState, writeLog } from '@/core';
+import {
+  find,
+  MarketController,
+  Page,
+  PULL_TEXTS,
+  type ScreenState,
+  Status,
+  TLog,
+  useScreenState,
+  writeLog,
+} from '@/core';
 import { getCairRiwayatDetail } from '@/market/core';
 import { BalancePanel } from './BalancePanel';
 import { InvoiceCard } from './balanceCards';
@@ -15,7 +25,11 @@ import './seller.css';
 class BalanceDetailState implements ScreenState {
   readonly market = find(MarketController);
   readonly label = observable({ value: 'semua status' });
-  readonly place = detailPlace(this.market, this.label, () => void getCairRiwayatDetail(this.market, this.move.id));
+  readonly place = detailPlace(
+    this.market,
+    this.label,
+    () => void getCairRiwayatDetail(this.market, this.move.id),
+  );
 
   constructor(readonly move: BalanceMoveArgs) {}
 
@@ -71,7 +85,7 @@ export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetail
             <SpinLoading style={{ '--color': dark }} />
           </div>
         ) : (
-          <div aria-label="Invoice pencairan">
+          <section aria-label="Invoice pencairan">
             {m.detailInvoices.map((inv) => (
               <InvoiceCard key={inv.id} invoice={inv} colour={primary} />
             ))}
@@ -79,7 +93,7 @@ export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetail
             <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
               {null}
             </InfiniteScroll>
-          </div>
+          </section>
         )}
       </PullToRefresh>
     </Page>

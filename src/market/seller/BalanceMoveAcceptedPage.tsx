@@ -10,7 +10,10 @@ export function BalanceMoveAcceptedPage() {
   return (
     <Page>
       <div className="seller-accepted">
-        <p role="status" style={{ color: dark, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <p
+          role="status"
+          style={{ color: dark, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}
+        >
           {`Pemindahan saldo ke Utama\nKami Terima\nAkan segera kami Proses\nTerimakasih telah menggunakan \naplikasi ${edition.appName ?? ''}`}
         </p>
         <button type="button" className="seller-wide" style={{ background: primary }} onClick={leave}>

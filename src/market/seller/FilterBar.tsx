@@ -94,7 +94,9 @@ export const FilterBar = observer(function FilterBar(props: {
           type="button"
           className="seller-filter"
           onClick={() =>
-            void openOverlay('sheet', (close) => <StatusSheet place={place} options={options} close={close} />)
+            void openOverlay('sheet', (close) => (
+              <StatusSheet place={place} options={options} close={close} />
+            ))
           }
         >
           <small>Status</small>

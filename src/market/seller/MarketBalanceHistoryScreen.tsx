@@ -1,7 +1,17 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { find, MarketController, Page, PULL_TEXTS, type ScreenState, Status, TLog, useScreenState, writeLog } from '@/core';
+import {
+  find,
+  MarketController,
+  Page,
+  PULL_TEXTS,
+  type ScreenState,
+  Status,
+  TLog,
+  useScreenState,
+  writeLog,
+} from '@/core';
 import { getCairRiwayat } from '@/market/core';
 import { WithdrawalCard } from './balanceCards';
 import { FilterBar } from './FilterBar';
@@ -52,7 +62,7 @@ export const MarketBalanceHistoryScreen = observer(function MarketBalanceHistory
         ) : m.withdrawals.length === 0 ? (
           <EmptyNote text="Tidak Ada Transaksi" />
         ) : (
-          <div aria-label="Riwayat saldo">
+          <section aria-label="Riwayat saldo">
             {m.withdrawals.map((r) => (
               <WithdrawalCard key={r.id} row={r} />
             ))}
@@ -60,7 +70,7 @@ export const MarketBalanceHistoryScreen = observer(function MarketBalanceHistory
             <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
               {null}
             </InfiniteScroll>
-          </div>
+          </section>
         )}
       </PullToRefresh>
     </Page>

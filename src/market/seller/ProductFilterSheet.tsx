@@ -85,7 +85,9 @@ const FilterSheet = observer(function FilterSheet(props: {
           inputMode="numeric"
           value={price(m.sellerPriceFrom)}
           onChange={(v) =>
-            runInAction(() => (m.sellerPriceFrom = plainNumber(formatMoneyInput(price(m.sellerPriceFrom), v))))
+            runInAction(
+              () => (m.sellerPriceFrom = plainNumber(formatMoneyInput(price(m.sellerPriceFrom), v))),
+            )
           }
         />
         <span> - </span>
@@ -127,6 +129,11 @@ const FilterSheet = observer(function FilterSheet(props: {
  * The filter sheet of the seller's list. Its choices take effect in the controller as they are made; the
  * result is whether the "Filter" chip shows as set after "Terapkan Filter" or "Reset", undefined otherwise.
  */
-export function showProductFilterSheet(market: MarketController, colour: string): Promise<boolean | undefined> {
-  return openOverlay<boolean>('sheet', (close) => <FilterSheet market={market} colour={colour} close={close} />);
+export function showProductFilterSheet(
+  market: MarketController,
+  colour: string,
+): Promise<boolean | undefined> {
+  return openOverlay<boolean>('sheet', (close) => (
+    <FilterSheet market={market} colour={colour} close={close} />
+  ));
 }

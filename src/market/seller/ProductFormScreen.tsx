@@ -13,8 +13,8 @@ import {
   type ProductRecord,
   route,
   type ScreenState,
-  showSnackbar,
   SnackbarColour,
+  showSnackbar,
   TLog,
   useScreenState,
   writeLog,
@@ -130,7 +130,12 @@ const PhotoSlot = observer(function PhotoSlot(props: { state: ProductFormState; 
   const label = slot === 0 ? 'Foto Utama' : `Foto ${slot + 1}`;
   return (
     <div className="seller-slot-box">
-      <button type="button" className="seller-slot" aria-label={label} onClick={() => void state.pickPhoto(slot)}>
+      <button
+        type="button"
+        className="seller-slot"
+        aria-label={label}
+        onClick={() => void state.pickPhoto(slot)}
+      >
         {picked ? (
           <PickedPreview picture={picked} alt={`${label} terpilih`} />
         ) : stored !== '' ? (
@@ -187,7 +192,13 @@ export const ProductFormScreen = observer(function ProductFormScreen(props: {
   const t = state.texts;
   const text = (key: keyof ProductTexts, label: string, hint: string, max = 160) => (
     <Field label={label}>
-      <Input aria-label={label} placeholder={hint} maxLength={max} value={t[key]} onChange={(v) => state.setText(key, v)} />
+      <Input
+        aria-label={label}
+        placeholder={hint}
+        maxLength={max}
+        value={t[key]}
+        onChange={(v) => state.setText(key, v)}
+      />
     </Field>
   );
   const amount = (key: keyof ProductTexts, label: string, hint: string) => (
@@ -219,13 +230,26 @@ export const ProductFormScreen = observer(function ProductFormScreen(props: {
           Harga coret ialah fasilitas promo yang harus lebih besar dari harga produk, kosongkan jika tidak ada
           promo
         </p>
-        <PickField label="Kategori Produk" hint="Kategori" value={t.category} open={() => void state.chooseCategory()} />
-        <PickField label="Etalase Produk" hint="Etalase" value={t.showcase} open={() => void state.chooseShowcase()} />
+        <PickField
+          label="Kategori Produk"
+          hint="Kategori"
+          value={t.category}
+          open={() => void state.chooseCategory()}
+        />
+        <PickField
+          label="Etalase Produk"
+          hint="Etalase"
+          value={t.showcase}
+          open={() => void state.chooseShowcase()}
+        />
         {amount('stock', state.editing ? 'Stok (Minimal 1)' : 'Stok (Minimal 0)', 'Stok Tersedia')}
         {amount('minOrder', 'Minimum Pemesanan (Minimal 1)', 'Minimum Pemesanan')}
         {amount('weight', 'Berat (satuan gram)', 'Berat')}
         <h3>Kondisi</h3>
-        <Radio.Group value={state.choices.isNew ? 'baru' : 'bekas'} onChange={(v) => state.setChoices({ isNew: v === 'baru' })}>
+        <Radio.Group
+          value={state.choices.isNew ? 'baru' : 'bekas'}
+          onChange={(v) => state.setChoices({ isNew: v === 'baru' })}
+        >
           <Space>
             <Radio value="baru">Baru</Radio>
             <Radio value="bekas">Bekas</Radio>
@@ -258,7 +282,12 @@ export const ProductFormScreen = observer(function ProductFormScreen(props: {
           />
         </Field>
       </section>
-      <button type="button" className="seller-save" style={{ background: primary }} onClick={() => state.save()}>
+      <button
+        type="button"
+        className="seller-save"
+        style={{ background: primary }}
+        onClick={() => state.save()}
+      >
         Simpan Produk
       </button>
     </Page>

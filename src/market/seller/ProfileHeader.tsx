@@ -48,7 +48,9 @@ export class ProfileEdit {
   }
 
   async changePhoto(): Promise<void> {
-    const picture = await showPhotoSourceSheet(this.kind === 'toko' ? 'Upload Foto Profil Toko' : 'Upload Foto Profil');
+    const picture = await showPhotoSourceSheet(
+      this.kind === 'toko' ? 'Upload Foto Profil Toko' : 'Upload Foto Profil',
+    );
     if (picture) await updateFotoProfilToko(this.market, picture.bytes, this.code, this.kind);
   }
 }
@@ -73,7 +75,15 @@ export const ProfileHeader = observer(function ProfileHeader(props: {
         disabled={!own}
         onClick={() => void edit.changePhoto()}
       >
-        <NetworkImage url={props.photo} width="50px" height="50px" radius={25} roundImage fallback="grey" alt="Foto profil" />
+        <NetworkImage
+          url={props.photo}
+          width="50px"
+          height="50px"
+          radius={25}
+          roundImage
+          fallback="grey"
+          alt="Foto profil"
+        />
         {own && (
           <span className="seller-profile-badge" style={{ background: primary }}>
             <EditSOutline color="#fff" />
@@ -84,7 +94,11 @@ export const ProfileHeader = observer(function ProfileHeader(props: {
         {edit.editing ? (
           <>
             <div className="seller-line">
-              <Input aria-label="Nama" value={edit.name} onChange={(v) => runInAction(() => (edit.name = v))} />
+              <Input
+                aria-label="Nama"
+                value={edit.name}
+                onChange={(v) => runInAction(() => (edit.name = v))}
+              />
               <button type="button" aria-label="Simpan nama" onClick={() => void edit.save()}>
                 <CheckOutline color="#4caf50" />
               </button>

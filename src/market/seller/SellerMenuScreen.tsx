@@ -34,11 +34,7 @@ class SellerMenuState implements ScreenState {
 
   openProducts(): void {
     if ((this.market.ownMarketUser.user.kurir ?? '') === '') {
-      showSnackbar(
-        'INFO',
-        'Set Alamat dan Layanan Pengiriman dulu ya sebelum menambahkan produk',
-        '#ff9800',
-      );
+      showSnackbar('INFO', 'Set Alamat dan Layanan Pengiriman dulu ya sebelum menambahkan produk', '#ff9800');
       return;
     }
     void navigator().push(route('SellerProductsScreen'));
@@ -53,12 +49,12 @@ const BalanceHalf = observer(function BalanceHalf(props: {
   state: SellerMenuState;
   label: string;
   amount: number;
-  role: MarketRole;
+  kind: MarketRole;
 }) {
   const { primary } = useSellerColours();
   const m = props.state.market;
   return (
-    <div className="seller-balance" aria-label={props.label}>
+    <section className="seller-balance" aria-label={props.label}>
       <span className="seller-amount">
         Rp
         {m.counterStatus === Status.LOADING ? (
@@ -73,11 +69,11 @@ const BalanceHalf = observer(function BalanceHalf(props: {
         className="seller-wide"
         style={{ background: primary }}
         disabled={props.amount < 1}
-        onClick={() => void navigator().push({ name: 'UnpaidBalanceScreen', args: { role: props.role } })}
+        onClick={() => void navigator().push({ name: 'UnpaidBalanceScreen', args: { role: props.kind } })}
       >
         Pindah ke Utama
       </button>
-    </div>
+    </section>
   );
 });
 
@@ -94,7 +90,8 @@ function Entry(props: { label: string; badge?: React.ReactNode; open: () => void
 /** A red mark for what is missing, a green one for what is set; a spinner while the record loads. */
 const Mark = observer(function Mark(props: { state: SellerMenuState; missing: boolean; label: string }) {
   const { primary } = useSellerColours();
-  if (props.state.market.userStatus === Status.LOADING) return <Spinner colour={primary} label={`${props.label} memuat`} />;
+  if (props.state.market.userStatus === Status.LOADING)
+    return <Spinner colour={primary} label={`${props.label} memuat`} />;
   return (
     <span
       className="seller-mark"
@@ -129,12 +126,12 @@ export const SellerMenuScreen = observer(function SellerMenuScreen() {
           </span>
         </div>
         <p className="seller-note">
-          Saldo Pembelian meliputi retur pembelian, pembatalan transaksi baik oleh pembeli atau penjual. Dan saldo
-          Penjualan ialah saldo yang berasal dari Penjualan Selesai.
+          Saldo Pembelian meliputi retur pembelian, pembatalan transaksi baik oleh pembeli atau penjual. Dan
+          saldo Penjualan ialah saldo yang berasal dari Penjualan Selesai.
         </p>
         <div className="seller-balances">
-          <BalanceHalf state={state} label="Saldo Pembelian" amount={m.counters.saldoBeli} role="reseller" />
-          <BalanceHalf state={state} label="Saldo Penjualan" amount={m.counters.saldoJual} role="seller" />
+          <BalanceHalf state={state} label="Saldo Pembelian" amount={m.counters.saldoBeli} kind="reseller" />
+          <BalanceHalf state={state} label="Saldo Penjualan" amount={m.counters.saldoJual} kind="seller" />
         </div>
       </section>
       <section className="seller-section">
@@ -147,12 +144,19 @@ export const SellerMenuScreen = observer(function SellerMenuScreen() {
           <>
             <Entry
               label="Profil Toko"
-              open={push({ name: 'ShopProfileScreen', args: { own: true, sellerCode: prefs().readUserId() } })}
+              open={push({
+                name: 'ShopProfileScreen',
+                args: { own: true, sellerCode: prefs().readUserId() },
+              })}
             />
             <Entry
               label="Layanan Pengiriman"
               badge={
-                <Mark state={state} missing={(m.ownMarketUser.user.kurir ?? '') === ''} label="Layanan Pengiriman" />
+                <Mark
+                  state={state}
+                  missing={(m.ownMarketUser.user.kurir ?? '') === ''}
+                  label="Layanan Pengiriman"
+                />
               }
               open={push(route('ShippingServicesScreen'))}
             />

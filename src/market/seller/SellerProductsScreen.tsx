@@ -9,8 +9,8 @@ import {
   NetworkImage,
   navigator,
   Page,
-  PULL_TEXTS,
   type ProductRecord,
+  PULL_TEXTS,
   type ScreenState,
   Status,
   showDialog,
@@ -19,8 +19,8 @@ import {
   writeLog,
 } from '@/core';
 import { getProdukToko, updateProduk } from '@/market/core';
-import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
 import { showProductFilterSheet } from './ProductFilterSheet';
+import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
 import { countWithStatus, nextStatus, productStateOf, reloadSellerProducts } from './sellerProducts';
 import './seller.css';
 
@@ -165,7 +165,9 @@ export const SellerProductsScreen = observer(function SellerProductsScreen() {
             <button
               type="button"
               className="seller-bar-action"
-              onClick={() => void navigator().push({ name: 'ProductFormScreen', args: { product: undefined } })}
+              onClick={() =>
+                void navigator().push({ name: 'ProductFormScreen', args: { product: undefined } })
+              }
             >
               Tambah Produk
             </button>

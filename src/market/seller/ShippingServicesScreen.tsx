@@ -2,7 +2,17 @@ import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { find, MarketController, NetworkImage, navigator, Page, route, type ScreenState, Status, useScreenState } from '@/core';
+import {
+  find,
+  MarketController,
+  NetworkImage,
+  navigator,
+  Page,
+  route,
+  type ScreenState,
+  Status,
+  useScreenState,
+} from '@/core';
 import { getKurir } from '@/market/core';
 import { SellerBar, useSellerColours } from './SellerBar';
 import { selectedCodesOf, setKurir, toggleCourier } from './shipping';
@@ -57,35 +67,31 @@ export const ShippingServicesScreen = observer(function ShippingServicesScreen()
         <>
           <p className="seller-section seller-centre">
             <strong>
-              Silahkan pilih Jasa Pengiriman yang tersedia di dekat Toko Kamu. Setelah Kamu selesai memilih klik
-              Centang di Pojok kanan Atas
+              Silahkan pilih Jasa Pengiriman yang tersedia di dekat Toko Kamu. Setelah Kamu selesai memilih
+              klik Centang di Pojok kanan Atas
             </strong>
           </p>
-          <div className="seller-section" aria-label="Kurir terpilih">
+          <section className="seller-section" aria-label="Kurir terpilih">
             Terpilih : <br />
             <strong>{state.codes}</strong>
-          </div>
+          </section>
           <ul className="seller-list" aria-label="Kurir">
             {m.couriers.map((c) => (
               <li key={c.id} className="seller-courier">
                 <div className="seller-showcase">
-                  <button
-                    type="button"
-                    role="checkbox"
-                    aria-checked={c.selected}
-                    aria-label={`${c.kode ?? ''} ${c.nama ?? ''}`}
-                    className="seller-row-main"
-                    onClick={() => state.toggle(c.id)}
-                  >
-                    <span className="seller-tick" style={{ borderColor: primary, background: c.selected ? primary : '#fff' }}>
-                      {c.selected && <CheckOutline color="#fff" />}
-                    </span>
+                  <label className="seller-row-main">
+                    <input
+                      type="checkbox"
+                      style={{ accentColor: primary }}
+                      checked={c.selected}
+                      onChange={() => state.toggle(c.id)}
+                    />
                     <NetworkImage url={c.logo ?? ''} width="50px" height="25px" fit="fill" fallback="grey" />
                     <span className="seller-row-text">
                       <strong>{c.kode}</strong>
                       <span>{c.nama}</span>
                     </span>
-                  </button>
+                  </label>
                   {c.kode === 'kurirtoko' && (
                     <button
                       type="button"

@@ -61,7 +61,10 @@ class ShopProfileState implements ScreenState {
 
   get hasMore(): boolean {
     const m = this.market;
-    return m.storefrontStatus === Status.COMPLETED && m.shopProducts.length >= m.shopProductsPage * m.productPageSize;
+    return (
+      m.storefrontStatus === Status.COMPLETED &&
+      m.shopProducts.length >= m.shopProductsPage * m.productPageSize
+    );
   }
 
   async loadMore(): Promise<void> {
@@ -76,7 +79,11 @@ function ShopProductCard(props: { p: ProductRecord; dark: string }) {
   const discount = discountPercent(p.harga_jual, p.harga_promo);
   const mine = (p.kode_reseller ?? '').toLowerCase() === prefs().readUserId().toLowerCase();
   return (
-    <li className="seller-product-card" style={{ borderColor: mine ? props.dark : '#fff' }} aria-label={p.nm_prod}>
+    <li
+      className="seller-product-card"
+      style={{ borderColor: mine ? props.dark : '#fff' }}
+      aria-label={p.nm_prod}
+    >
       <NetworkImage url={p.foto_url ?? ''} width="100%" height="170px" fallback="grey" />
       <span className="seller-clamp">{p.nm_prod}</span>
       <strong>Rp{money(p.harga_jual)}</strong>

@@ -1,7 +1,16 @@
 import { Input } from 'antd-mobile';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { find, formatMoney, formatMoneyInput, MarketController, navigator, Page, type ScreenState, useScreenState } from '@/core';
+import {
+  find,
+  formatMoney,
+  formatMoneyInput,
+  MarketController,
+  navigator,
+  Page,
+  type ScreenState,
+  useScreenState,
+} from '@/core';
 import { plainNumber } from './productForm';
 import type { ShopRateFormArgs } from './routes';
 import { SellerBar, useSellerColours } from './SellerBar';
@@ -106,7 +115,11 @@ export const ShopRateFormScreen = observer(function ShopRateFormScreen(props: { 
         <button type="button" style={{ color: primary, height: 50 }} onClick={cancel}>
           Batal
         </button>
-        <button type="button" style={{ background: primary, color: '#fff', height: 50 }} onClick={() => state.save()}>
+        <button
+          type="button"
+          style={{ background: primary, color: '#fff', height: 50 }}
+          onClick={() => state.save()}
+        >
           Simpan
         </button>
       </div>

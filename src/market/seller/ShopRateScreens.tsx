@@ -13,7 +13,14 @@ import {
   Status,
   useScreenState,
 } from '@/core';
-import { filterRegions, loadRegions, type Region, type RegionLevel, regionStatus, shownRegions } from './regions';
+import {
+  filterRegions,
+  loadRegions,
+  type Region,
+  type RegionLevel,
+  regionStatus,
+  shownRegions,
+} from './regions';
 import type { ShopRateFormArgs } from './routes';
 import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
 import { kurirTokoCounter, type ShopCourierRate, showShopCourierRate } from './shopRates';
@@ -102,7 +109,12 @@ function CountBadge(props: { regionId: string; level: 'provinsi' | 'kota'; name:
   if (count === undefined) return <SpinLoading style={{ '--color': primary, '--size': '10px' }} />;
   if (count === '0') return null;
   return (
-    <span className="seller-badge" aria-label={`Tarif di ${props.name}`} style={{ background: primary, borderColor: dark }}>
+    <span
+      className="seller-badge"
+      role="status"
+      aria-label={`Tarif di ${props.name}`}
+      style={{ background: primary, borderColor: dark }}
+    >
       {count}
     </span>
   );
@@ -116,7 +128,9 @@ function SubdistrictRow(props: { state: RegionListState; r: Region }) {
     let live = true;
     setRate(undefined);
     const { provinceId, cityId } = state.place;
-    void showShopCourierRate(state.market, provinceId, cityId, r.subdistrict_id).then((rates) => live && setRate(rates[0]));
+    void showShopCourierRate(state.market, provinceId, cityId, r.subdistrict_id).then(
+      (rates) => live && setRate(rates[0]),
+    );
     return () => {
       live = false;
     };
@@ -146,7 +160,11 @@ const RegionList = observer(function RegionList(props: { level: RegionLevel; pla
   const { level, place } = props;
   const rows = shownRegions(state.regions, level);
   const path =
-    level === 'province' ? '-' : level === 'city' ? place.provinceName : `${place.provinceName}/${place.cityName}`;
+    level === 'province'
+      ? '-'
+      : level === 'city'
+        ? place.provinceName
+        : `${place.provinceName}/${place.cityName}`;
   return (
     <Page
       header={
@@ -167,7 +185,12 @@ const RegionList = observer(function RegionList(props: { level: RegionLevel; pla
         <strong>{path}</strong>
       </p>
       <div className="seller-search" style={{ borderColor: primary }}>
-        <Input aria-label="Search" placeholder="Search" value={state.search} onChange={(v) => state.setSearch(v)} />
+        <Input
+          aria-label="Search"
+          placeholder="Search"
+          value={state.search}
+          onChange={(v) => state.setSearch(v)}
+        />
       </div>
       {regionStatus(state.regions, level) === Status.LOADING ? (
         <div className="load-face-spinner">

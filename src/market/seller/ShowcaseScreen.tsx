@@ -10,10 +10,10 @@ import {
   Page,
   prefs,
   type ScreenState,
+  SnackbarColour,
   Status,
   showDialog,
   showSnackbar,
-  SnackbarColour,
   useScreenState,
 } from '@/core';
 import { isFixedShowcase, type ShowcaseRecord } from './records';
@@ -48,10 +48,15 @@ class ShowcaseState implements ScreenState {
   /** The name dialog of a new showcase (id "0") or a rename; it stays open until the server takes the name. */
   editName(id: string, name: string, title: string): void {
     let typed = name;
-    const close = showDialog({
+    void showDialog({
       title,
       content: (
-        <Input aria-label="Nama Etalase" placeholder="Nama Etalase" defaultValue={name} onChange={(v) => (typed = v)} />
+        <Input
+          aria-label="Nama Etalase"
+          placeholder="Nama Etalase"
+          defaultValue={name}
+          onChange={(v) => (typed = v)}
+        />
       ),
       back: 'close',
       buttons: [
@@ -71,7 +76,6 @@ class ShowcaseState implements ScreenState {
         { key: 'cancel', text: 'Batal' },
       ],
     });
-    void close;
   }
 
   async confirmDelete(r: ShowcaseRecord): Promise<void> {
@@ -114,7 +118,11 @@ const ShowcaseMenu = observer(function ShowcaseMenu(props: { state: ShowcaseStat
       placement="bottom-end"
       content={
         <div className="seller-popover" role="menu">
-          <button type="button" role="menuitem" onClick={act(() => state.editName(String(r.id), r.nama ?? '', 'UBAH ETALASE'))}>
+          <button
+            type="button"
+            role="menuitem"
+            onClick={act(() => state.editName(String(r.id), r.nama ?? '', 'UBAH ETALASE'))}
+          >
             Ubah Nama Etalase
           </button>
           <button
@@ -161,7 +169,12 @@ export const ShowcaseScreen = observer(function ShowcaseScreen(props: { args: { 
       }
     >
       <div className="seller-search">
-        <Input aria-label="Cari Etalase" placeholder="Cari Etalase" value={state.search} onChange={(v) => state.setSearch(v)} />
+        <Input
+          aria-label="Cari Etalase"
+          placeholder="Cari Etalase"
+          value={state.search}
+          onChange={(v) => state.setSearch(v)}
+        />
       </div>
       {m.showcaseStatus === Status.LOADING ? (
         <div className="load-face-spinner">

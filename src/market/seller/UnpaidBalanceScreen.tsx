@@ -87,7 +87,9 @@ class UnpaidBalanceState implements ScreenState {
 }
 
 /** The balance not yet moved to the main balance, its invoices, and "Pindah Ke Utama". */
-export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: { args: { role: MarketRole } }) {
+export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: {
+  args: { role: MarketRole };
+}) {
   const state = useScreenState(() => new UnpaidBalanceState(props.args.role));
   const { primary, dark } = useSellerColours();
   const m = state.market;
@@ -95,10 +97,12 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
   return (
     <Page
       header={
-        <SellerBar title={state.role === 'reseller' ? 'Rincian Saldo Pembelian' : 'Rincian Saldo Penjualan'} />
+        <SellerBar
+          title={state.role === 'reseller' ? 'Rincian Saldo Pembelian' : 'Rincian Saldo Penjualan'}
+        />
       }
       footer={
-        <div className="seller-panel" aria-label="Ringkasan saldo">
+        <section className="seller-panel" aria-label="Ringkasan saldo">
           {m.counterStatus === Status.LOADING || !move ? (
             <div className="seller-line">
               <span>Total Saldo Penjualan</span>
@@ -116,7 +120,7 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
           >
             Pindah Ke Utama
           </button>
-        </div>
+        </section>
       }
     >
       <FilterBar place={state.place} />
@@ -126,7 +130,7 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
             <SpinLoading style={{ '--color': dark }} />
           </div>
         ) : (
-          <div aria-label="Invoice belum dicairkan">
+          <section aria-label="Invoice belum dicairkan">
             {m.invoices.map((inv) => (
               <InvoiceCard key={inv.id} invoice={inv} colour={primary} />
             ))}
@@ -134,7 +138,7 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
             <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
               {null}
             </InfiniteScroll>
-          </div>
+          </section>
         )}
       </PullToRefresh>
     </Page>

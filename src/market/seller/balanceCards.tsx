@@ -60,7 +60,10 @@ export function WithdrawalCard(props: { row: WithdrawalRecord }) {
       {seller && (
         <>
           <Line label="Jumlah saldo" amount={money(r.total_saldo)} />
-          <Line label={`Biaya aplikasi ${percentText(r.persen_potongan)}%`} amount={money(r.nominal_potongan)} />
+          <Line
+            label={`Biaya aplikasi ${percentText(r.persen_potongan)}%`}
+            amount={money(r.nominal_potongan)}
+          />
         </>
       )}
       <Line label="Terima saldo" amount={money(r.terima_saldo)} bold />

@@ -24,7 +24,10 @@ export async function updateNmToko(
 ): Promise<boolean> {
   const closeLoading = showLoadingDialog();
   try {
-    const answer = await sendMarket(market, marketPlan('updateNmToko', 'belanja_nmtoko_update', [id, name, kind]));
+    const answer = await sendMarket(
+      market,
+      marketPlan('updateNmToko', 'belanja_nmtoko_update', [id, name, kind]),
+    );
     closeLoading();
     return isAccepted(answer);
   } catch (err) {
@@ -39,7 +42,9 @@ export async function updateNmToko(
  * prefix and four random digits; only letters, digits, "_" and "-" stay, so it is a safe file name.
  */
 export function profilePhotoName(appId: string, userId: string, phone: string, code: string): string {
-  return `${appId}-${userId.toLowerCase()}-${normalizePhone(phone)}${code}`.replace(/[^A-Za-z0-9_-]/g, '') + '.jpg';
+  return (
+    `${appId}-${userId.toLowerCase()}-${normalizePhone(phone)}${code}`.replace(/[^A-Za-z0-9_-]/g, '') + '.jpg'
+  );
 }
 
 /**

@@ -56,17 +56,28 @@ export function regionName(level: RegionLevel, r: Region): string {
 }
 
 export function shownRegions(regions: RegionController, level: RegionLevel): readonly Region[] {
-  const list = level === 'province' ? regions.provinces : level === 'city' ? regions.cities : regions.subdistricts;
+  const list =
+    level === 'province' ? regions.provinces : level === 'city' ? regions.cities : regions.subdistricts;
   return list as unknown as readonly Region[];
 }
 
 function statusOf(regions: RegionController, level: RegionLevel): Status {
-  return level === 'province' ? regions.provinceStatus : level === 'city' ? regions.cityStatus : regions.subdistrictStatus;
+  return level === 'province'
+    ? regions.provinceStatus
+    : level === 'city'
+      ? regions.cityStatus
+      : regions.subdistrictStatus;
 }
 
 export { statusOf as regionStatus };
 
-function store(regions: RegionController, level: RegionLevel, shown: Region[] | undefined, all: Region[] | undefined, status?: Status) {
+function store(
+  regions: RegionController,
+  level: RegionLevel,
+  shown: Region[] | undefined,
+  all: Region[] | undefined,
+  status?: Status,
+) {
   runInAction(() => {
     if (level === 'province') {
       if (shown) regions.provinces = shown;
@@ -85,16 +96,29 @@ function store(regions: RegionController, level: RegionLevel, shown: Region[] | 
 }
 
 function fullList(regions: RegionController, level: RegionLevel): Region[] {
-  const all = level === 'province' ? regions.provincesAll : level === 'city' ? regions.citiesAll : regions.subdistrictsAll;
+  const all =
+    level === 'province'
+      ? regions.provincesAll
+      : level === 'city'
+        ? regions.citiesAll
+        : regions.subdistrictsAll;
   return all as unknown as Region[];
 }
 
 /** Loads a level (provinces; a province's cities; a city's subdistricts); a failure keeps the lists. */
-export async function loadRegions(market: MarketController, regions: RegionController, level: RegionLevel, parentId: string) {
+export async function loadRegions(
+  market: MarketController,
+  regions: RegionController,
+  level: RegionLevel,
+  parentId: string,
+) {
   const { label, action } = LEVELS[level];
   store(regions, level, undefined, undefined, Status.LOADING);
   try {
-    const answer = await sendMarket(market, marketPlan(label, action, level === 'province' ? [] : [parentId]));
+    const answer = await sendMarket(
+      market,
+      marketPlan(label, action, level === 'province' ? [] : [parentId]),
+    );
     if (!isAccepted(answer)) {
       store(regions, level, undefined, undefined, Status.ERROR);
       return;
@@ -113,5 +137,10 @@ export async function loadRegions(market: MarketController, regions: RegionContr
 export function filterRegions(regions: RegionController, level: RegionLevel, text: string): void {
   const needle = text.toLowerCase();
   const all = fullList(regions, level);
-  store(regions, level, needle === '' ? [...all] : all.filter((r) => regionName(level, r).toLowerCase().includes(needle)), undefined);
+  store(
+    regions,
+    level,
+    needle === '' ? [...all] : all.filter((r) => regionName(level, r).toLowerCase().includes(needle)),
+    undefined,
+  );
 }

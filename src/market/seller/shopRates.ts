@@ -31,7 +31,11 @@ export function shopCourierRateFromJson(value: unknown): ShopCourierRate {
 }
 
 /** How many rates the shop has set inside a province ("provinsi") or city ("kota"), as text; "0" on failure. */
-export async function kurirTokoCounter(market: MarketController, regionId: string, level: string): Promise<string> {
+export async function kurirTokoCounter(
+  market: MarketController,
+  regionId: string,
+  level: string,
+): Promise<string> {
   try {
     const answer = await sendMarket(
       market,
@@ -71,7 +75,14 @@ export async function showShopCourierRate(
 /** Saves a rate (id "0" for a new one) under the loading dialog; once accepted the form closes. */
 export async function kurirTokoAddUp(
   market: MarketController,
-  fields: [provinceId: string, cityId: string, subdistrictId: string, distance: string, weight: string, rateId: string],
+  fields: [
+    provinceId: string,
+    cityId: string,
+    subdistrictId: string,
+    distance: string,
+    weight: string,
+    rateId: string,
+  ],
 ): Promise<void> {
   const closeLoading = showLoadingDialog();
   try {

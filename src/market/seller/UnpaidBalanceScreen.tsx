@@ -45,9 +45,20 @@ class UnpaidBalanceState implements ScreenState {
     return this.role === 'reseller' ? this.market.counters.saldoBeli : this.market.counters.saldoJual;
   }
 
-  /** The whole balance with the fee the configuration asks for; undefined for a percent that is no number. */
+  /**
+   * The whole balance with the fee the configuration asks for; undefined while the sales fee cannot be
+   * worked out (no stored configuration, or a percent that is no number).
+   */
   get move() {
-    const percent = this.market.mainController.configValue(EnumConfig.persentase_belanja);
+    let percent = '';
+    if (this.role === 'seller') {
+      try {
+        percent = this.market.mainController.configValue(EnumConfig.persentase_belanja);
+      } catch (err) {
+        void writeLog(`persentase_belanja ${String(err)}`, TLog.E);
+        return undefined;
+      }
+    }
     return balanceMoveOf(this.role, this.balance, percent);
   }
 

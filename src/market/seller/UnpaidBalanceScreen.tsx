@@ -26,7 +26,7 @@ import { resetFilters } from './listFilters';
 import { SellerBar, useSellerColours } from './SellerBar';
 import './seller.css';
 
-class UnpaidBalanceState implements ScreenState {
+export class UnpaidBalanceState implements ScreenState {
   readonly market = find(MarketController);
   readonly place = historyPlace(this.market, () => void getCairUnpaid(this.market, this.role));
   moving = false;

@@ -17,6 +17,7 @@ import { BalancePanel } from './BalancePanel';
 import { InvoiceCard } from './balanceCards';
 import { FilterBar } from './FilterBar';
 import { detailPlace } from './historyPlaces';
+import { KeywordBox } from './KeywordBox';
 import { DETAIL_OPTIONS, resetFilters } from './listFilters';
 import type { BalanceMoveArgs } from './routes';
 import { SellerBar, useSellerColours } from './SellerBar';
@@ -78,6 +79,13 @@ export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetail
         </div>
       }
     >
+      <KeywordBox
+        keyword={m.detailKeyword}
+        onSearch={(k) => {
+          runInAction(() => (m.detailKeyword = k));
+          state.place.reload();
+        }}
+      />
       <FilterBar place={state.place} options={DETAIL_OPTIONS} />
       <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
         {m.detailStatus === Status.LOADING ? (

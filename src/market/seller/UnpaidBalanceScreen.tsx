@@ -22,6 +22,7 @@ import { BalancePanel } from './BalancePanel';
 import { InvoiceCard } from './balanceCards';
 import { FilterBar } from './FilterBar';
 import { historyPlace } from './historyPlaces';
+import { KeywordBox } from './KeywordBox';
 import { resetFilters } from './listFilters';
 import { SellerBar, useSellerColours } from './SellerBar';
 import './seller.css';
@@ -134,6 +135,13 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
         </section>
       }
     >
+      <KeywordBox
+        keyword={m.historyKeyword}
+        onSearch={(k) => {
+          runInAction(() => (m.historyKeyword = k));
+          state.place.reload();
+        }}
+      />
       <FilterBar place={state.place} />
       <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
         {m.historyStatus === Status.LOADING ? (

@@ -2,7 +2,7 @@ import { Input } from 'antd-mobile';
 import { CheckOutline, CloseOutline, EditSOutline } from 'antd-mobile-icons';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type MarketController, NetworkImage, prefs, SnackbarColour, showSnackbar } from '@/core';
+import { type MarketController, NetworkImage, SnackbarColour, showSnackbar } from '@/core';
 import { getBelanjaUser } from '@/market/core';
 import { showPhotoSourceSheet } from './photoSlots';
 import { type ProfileKind, updateFotoProfilToko, updateNmToko } from './profile';
@@ -124,8 +124,3 @@ export const ProfileHeader = observer(function ProfileHeader(props: {
     </div>
   );
 });
-
-/** The signed-in user's id, the code the own profiles are changed under. */
-export function ownCode(): string {
-  return prefs().readUserId();
-}

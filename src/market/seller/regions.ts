@@ -61,15 +61,13 @@ export function shownRegions(regions: RegionController, level: RegionLevel): rea
   return list as unknown as readonly Region[];
 }
 
-function statusOf(regions: RegionController, level: RegionLevel): Status {
+export function regionStatus(regions: RegionController, level: RegionLevel): Status {
   return level === 'province'
     ? regions.provinceStatus
     : level === 'city'
       ? regions.cityStatus
       : regions.subdistrictStatus;
 }
-
-export { statusOf as regionStatus };
 
 function store(
   regions: RegionController,

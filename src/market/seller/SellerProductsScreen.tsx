@@ -1,5 +1,5 @@
 import { InfiniteScroll, Input, PullToRefresh } from 'antd-mobile';
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   find,
@@ -33,6 +33,12 @@ class SellerProductsState implements ScreenState {
 
   constructor() {
     this.keyword = this.market.sellerKeyword;
+    makeObservable(this, {
+      activeChipOn: observable,
+      inactiveChipOn: observable,
+      filterHighlighted: observable,
+      keyword: observable,
+    });
   }
 
   setup(): void {

@@ -71,5 +71,11 @@ test('a seller adds a product with two pictures, a category and a showcase, sees
   await expect(row.getByText('Nonaktif', { exact: true })).toBeVisible();
   await expect(row.getByRole('button', { name: 'Aktifkan' })).toBeVisible();
   expect((await shop.products(SELLER.userId)).find((p) => p.id === kept?.id)?.status).toBe(2);
+  await expect(list.getByRole('button', { name: 'Nonaktif (1)' })).toBeVisible();
+  await list.getByRole('button', { name: 'Aktif (0)' }).click();
+  await expect(list.getByText('Tidak Ada Produk')).toBeVisible();
+  await list.getByRole('button', { name: 'Nonaktif (0)' }).click();
+  await expect(row.getByRole('button', { name: 'Aktifkan' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Nonaktif (1)' })).toHaveAttribute('aria-pressed', 'true');
   await keepScreenshot(page, 'seller-products');
 });

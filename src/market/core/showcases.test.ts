@@ -6,6 +6,7 @@ import {
   courierCodes,
   delEtalase,
   getEtalase,
+  nextShowcaseStatus,
   setEtalase,
   setKurir,
   showcaseListFromJson,
@@ -51,7 +52,9 @@ describe('showcases', () => {
       h.sandbox.requests.find((r) => r.action === 'belanja_prod_etalase_add')?.fields.slice(2, 4),
     ).toEqual(['Promo Akhir Tahun', '0']);
     const voucher = market.showcases.find((s) => s.nama === 'Voucher');
-    expect(await setEtalase(market, voucher ?? { id: 0, status: 0 })).toBe(true);
+    expect(
+      await setEtalase(market, String(voucher?.id), nextShowcaseStatus(voucher ?? { id: 0, status: 0 })),
+    ).toBe(true);
     expect(h.sandbox.requests.find((r) => r.action === 'belanja_prod_etalase_set')?.fields[2]).toBe('1');
     expect(await delEtalase(market, String(voucher?.id))).toBe(true);
     await vi.waitFor(() => expect(names(market)).not.toContain('Voucher'));

@@ -231,7 +231,7 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
           <Entry
             icon={<ShopbagOutline />}
             label="Profil Toko"
-            onTap={() => open({ name: 'ShopProfileScreen', args: { ownShop: true, sellerCode: userId } })}
+            onTap={() => open({ name: 'ShopProfileScreen', args: { own: true, sellerCode: userId } })}
           />
           <Entry
             icon={<LocationOutline />}

@@ -73,7 +73,8 @@ describe('the seller actions of the sandbox', () => {
     expect(belanjaKurirtokoAddup(request(['10', '399', '5492', '1', '1', '0']), ctx)).toMatchObject({
       code: 409,
     });
-    expect(belanjaKurirtokoCounter(request(['10', 'provinsi']), ctx)).toMatchObject({ message: '1' });
+    // Beside the shop's seeded rate for Tembalang.
+    expect(belanjaKurirtokoCounter(request(['10', 'provinsi']), ctx)).toMatchObject({ message: '2' });
     expect(belanjaKurirtokoCounter(request(['6', 'provinsi']), ctx)).toMatchObject({ message: '0' });
     const [rate] = (belanjaKurirtokoShow(request(['10', '399', '5492']), ctx) as { data: { id: number }[] })
       .data;

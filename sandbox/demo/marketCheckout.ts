@@ -170,7 +170,7 @@ const SHOPS: ReadonlyArray<
   readonly [string, number, number, ReadonlyArray<readonly [string, string, string, number, number]>]
 > = [
   ['DMO00001', 2097, 0, []],
-  ['MRL00002', 5493, 1, [['10', '399', '5491', 3_000, 10]]],
+  ['MRL00002', 5493, 1, [['10', '399', '5491', 7_000, 0]]],
   ['MRL00003', 318, 0, []],
 ];
 

@@ -95,7 +95,7 @@ export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetail
         ) : (
           <section aria-label="Invoice pencairan">
             {m.detailInvoices.map((inv) => (
-              <InvoiceCard key={inv.id} invoice={inv} colour={primary} />
+              <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={move.tipe === 'reseller'} />
             ))}
             {m.detailMoreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
             <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>

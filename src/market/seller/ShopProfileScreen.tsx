@@ -6,10 +6,12 @@ import {
   MarketController,
   money,
   NetworkImage,
+  navigator,
   Page,
   type ProductRecord,
   prefs,
   type ScreenState,
+  type ShowcaseRecord,
   Status,
   TLog,
   useScreenState,
@@ -66,6 +68,23 @@ class ShopProfileState implements ScreenState {
     );
   }
 
+  /** Goes by the row's position: the three fixed entries first, then the shop's own showcases. */
+  openShowcaseProducts(r: ShowcaseRecord, position: number): void {
+    const id = String(r.id);
+    void navigator().push({
+      name: 'ProductListScreen',
+      args: {
+        sellerCode: this.sellerCode,
+        listKind: position === 0 ? id : '',
+        soldFilter: position === 1 ? id : '',
+        outOfStockFilter: position === 2 ? id : '',
+        showcaseId: position >= 3 ? id : '',
+        showcaseName: position >= 3 ? (r.nama ?? '') : '',
+        wishlistText: '',
+      },
+    });
+  }
+
   async loadMore(): Promise<void> {
     runInAction(() => (this.market.shopProductsPage += 1));
     void writeLog(`cekScroller : ${this.market.shopProductsPage}`, TLog.V);
@@ -83,6 +102,12 @@ function ShopProductCard(props: { p: ProductRecord; dark: string }) {
       style={{ borderColor: mine ? props.dark : '#fff' }}
       aria-label={p.nm_prod}
     >
+      <button
+        type="button"
+        className="seller-product-open"
+        aria-label={`Buka ${p.nm_prod ?? ''}`}
+        onClick={() => void navigator().push({ name: 'ProductDetailScreen', args: p })}
+      />
       <NetworkImage url={p.foto_url ?? ''} width="100%" height="170px" fallback="grey" />
       <span className="seller-clamp">{p.nm_prod}</span>
       <strong>Rp{money(p.harga_jual)}</strong>
@@ -174,11 +199,17 @@ export const ShopProfileScreen = observer(function ShopProfileScreen(props: {
             <EmptyNote text="Data Kosong" />
           ) : (
             <ul className="seller-list" aria-label="Etalase toko">
-              {showcases.map((r) => (
-                <li key={r.id} className="seller-showcase-box">
-                  <span className="seller-showcase-bar" style={{ background: primary }} />
-                  <span className="seller-showcase-name">{r.nama}</span>
-                  <span style={{ color: r.status === 1 ? '#212121' : '#bdbdbd' }}>●</span>
+              {showcases.map((r, position) => (
+                <li key={r.id} className="seller-showcase">
+                  <button
+                    type="button"
+                    className="seller-showcase-box"
+                    onClick={() => state.openShowcaseProducts(r, position)}
+                  >
+                    <span className="seller-showcase-bar" style={{ background: primary }} />
+                    <span className="seller-showcase-name">{r.nama}</span>
+                    <span style={{ color: r.status === 1 ? '#212121' : '#bdbdbd' }}>●</span>
+                  </button>
                 </li>
               ))}
             </ul>

@@ -151,7 +151,7 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
         ) : (
           <section aria-label="Invoice belum dicairkan">
             {m.invoices.map((inv) => (
-              <InvoiceCard key={inv.id} invoice={inv} colour={primary} />
+              <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={state.role === 'reseller'} />
             ))}
             {m.historyMoreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
             <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>

@@ -77,14 +77,24 @@ export function WithdrawalCard(props: { row: WithdrawalRecord }) {
   );
 }
 
-/** One invoice of a balance: its number, date, status, first item and total. */
-export function InvoiceCard(props: { invoice: InvoiceRecord; colour: string }) {
+/**
+ * One invoice of a balance: its number, date, status, first item and total; a tap opens the order, seen as
+ * its buyer for the purchase balance and as its seller for the sales balance.
+ */
+export function InvoiceCard(props: { invoice: InvoiceRecord; colour: string; asBuyer: boolean }) {
   const inv = props.invoice;
   const items = inv.detail_invoice?.[0]?.result ?? [];
   const first = items[0];
   const status = orderStatusLabel(String(inv.status));
   return (
-    <article className="seller-card" aria-label={inv.no_invoice}>
+    <button
+      type="button"
+      className="seller-card"
+      aria-label={inv.no_invoice}
+      onClick={() =>
+        void navigator().push({ name: 'OrderDetailScreen', args: { invoice: inv, asBuyer: props.asBuyer } })
+      }
+    >
       <div className="seller-line">
         <span>
           <span style={{ color: props.colour }}>🛍 </span>
@@ -108,6 +118,6 @@ export function InvoiceCard(props: { invoice: InvoiceRecord; colour: string }) {
       {items.length >= 2 && <p>+{items.length - 1} Produk lainnya</p>}
       <div>Total Belanja</div>
       <strong>Rp. {money(inv.total_bayar)}</strong>
-    </article>
+    </button>
   );
 }

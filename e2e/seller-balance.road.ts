@@ -24,14 +24,20 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   await expect(panel.getByText('Biaya Aplikasi 2.0% :')).toBeVisible();
   await expect(panel.getByText('- Rp.3.940')).toBeVisible();
   await expect(panel.getByText('Rp.193.060')).toBeVisible();
-  await expect(unpaid.getByLabel('Invoice belum dicairkan').getByRole('article').first()).toBeVisible();
+  // An invoice card opens the order, seen by its seller.
+  await unpaid.getByLabel('Invoice belum dicairkan').getByRole('button').first().click();
+  const order = topScreen(page);
+  await expect(order).toHaveAttribute('data-route', 'OrderDetailScreen');
+  await expect(order.getByText('Detail Pesanan')).toBeVisible();
+  await order.getByRole('button', { name: 'Kembali' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'UnpaidBalanceScreen');
   await panel.getByRole('button', { name: 'Pindah Ke Utama' }).click();
   await typeOnPinSheet(page, SELLER.pin);
 
   await expect(topScreen(page).getByText(/Pemindahan saldo ke Utama/)).toBeVisible();
   expect((await shop.member(SELLER.userId)).deposit).toBe(before + 193_060);
   await topScreen(page).getByRole('button', { name: 'Kembali Ke Beranda' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'SellerMenuScreen');
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketMenuScreen');
   await expect(sales.getByText('Rp0')).toBeVisible();
 
   await menu.getByRole('button', { name: 'Riwayat' }).click();
@@ -54,7 +60,7 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   await expect(detail.getByRole('heading', { name: 'Detail Saldo Penjualan Belanja' })).toBeVisible();
   await expect(detail.getByText('Saldo yang di terima :')).toBeVisible();
   await expect(detail.getByText('- Rp.3.940')).toBeVisible();
-  await expect(detail.getByLabel('Invoice pencairan').getByRole('article').first()).toBeVisible();
+  await expect(detail.getByLabel('Invoice pencairan').getByRole('button').first()).toBeVisible();
   await keepScreenshot(page, 'seller-balance-detail');
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(history.getByRole('button', { name: /^Status/ })).toContainText('Saldo Penjualan');

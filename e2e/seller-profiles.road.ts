@@ -12,6 +12,15 @@ test('a seller renames the shop and the marketplace user and gives both a new ph
   await expect(
     profile.getByRole('list', { name: 'Produk Toko ini' }).getByRole('listitem').first(),
   ).toBeVisible();
+  // A product card opens the product.
+  await profile
+    .getByRole('list', { name: 'Produk Toko ini' })
+    .getByRole('button', { name: /^Buka / })
+    .first()
+    .click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductDetailScreen');
+  await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ShopProfileScreen');
 
   await profile.getByRole('button', { name: 'Ubah nama Cahaya Gadget' }).click();
   await profile.getByRole('textbox', { name: 'Nama' }).fill('   ');
@@ -30,6 +39,15 @@ test('a seller renames the shop and the marketplace user and gives both a new ph
   await expect(profile.getByRole('img', { name: 'Foto profil' })).not.toHaveAttribute('src', before ?? '');
   await profile.getByRole('tab', { name: 'Etalase' }).click();
   await expect(profile.getByRole('list', { name: 'Etalase toko' }).getByText('Aksesoris HP')).toBeVisible();
+  // A showcase row opens the shop's products of that showcase.
+  await profile
+    .getByRole('list', { name: 'Etalase toko' })
+    .getByRole('button', { name: /Aksesoris HP/ })
+    .click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductListScreen');
+  await expect(topScreen(page).getByText('Etalase Aksesoris HP')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ShopProfileScreen');
   await keepScreenshot(page, 'seller-shop-profile');
   await profile.getByRole('button', { name: 'Kembali' }).click();
 

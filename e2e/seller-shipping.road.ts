@@ -24,7 +24,7 @@ test('a seller switches shipping services on and off and sets the own courier ra
   await screen.getByRole('button', { name: 'Atur Tarif' }).click();
   const provinces = topScreen(page);
   await expect(provinces.getByText('Kurir Toko Tarif')).toBeVisible();
-  await provinces.getByRole('textbox', { name: 'Search' }).fill('jawa');
+  await provinces.getByRole('textbox', { name: 'Search' }).fill('tengah');
   await expect(provinces.getByRole('list', { name: 'Provinsi' }).getByRole('listitem')).toHaveCount(1);
   await provinces.getByRole('button', { name: /^Jawa Tengah/ }).click();
   const cities = topScreen(page);
@@ -54,21 +54,21 @@ test('a seller switches shipping services on and off and sets the own courier ra
   await subdistricts.getByRole('button', { name: 'Kembali' }).click();
   await cities.getByRole('button', { name: 'Kembali' }).click();
   await provinces.getByRole('button', { name: 'Kembali' }).click();
-  // Opened again, the lists count the rate where it was set.
+  // Opened again, the lists count the rate where it was set, beside the shop's rate for Tembalang.
   await screen.getByRole('button', { name: 'Atur Tarif' }).click();
-  await expect(topScreen(page).getByLabel('Tarif di Jawa Tengah')).toHaveText('1');
+  await expect(topScreen(page).getByLabel('Tarif di Jawa Tengah')).toHaveText('2');
   await expect(topScreen(page).getByLabel('Tarif di DKI Jakarta')).toHaveCount(0);
   await topScreen(page)
     .getByRole('button', { name: /^Jawa Tengah/ })
     .click();
-  await expect(topScreen(page).getByLabel('Tarif di Semarang')).toHaveText('1');
+  await expect(topScreen(page).getByLabel('Tarif di Semarang')).toHaveText('2');
   await keepScreenshot(page, 'seller-shipping-rates');
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ShopRateProvinceScreen');
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ShippingServicesScreen');
   await screen.getByRole('button', { name: 'Simpan' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'SellerMenuScreen');
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketMenuScreen');
   expect((await shop.member(SELLER.userId)).kurir).toBe('jne,tiki,kurirtoko,');
-  await expect(topScreen(page).getByRole('img', { name: 'Layanan Pengiriman sudah diatur' })).toBeVisible();
+  await expect(topScreen(page).getByLabel('Layanan Pengiriman sudah diatur')).toBeVisible();
 });

@@ -7,15 +7,15 @@ import { keepToThisMachine } from './home';
 /** The shop-owning demo reseller ("Cahaya Gadget"). */
 export const SELLER = DEMO_ACCOUNTS.morelasin;
 
-/** Opens the app as the shop owner and goes to the marketplace's seller area. */
+/** Opens the app as the shop owner and goes to the marketplace menu. */
 export async function openSellerMenu(page: Page): Promise<void> {
   await page.addInitScript(() => sessionStorage.setItem('fakeDevices', '1'));
   await keepToThisMachine(page);
   await openApp(page, { edition: SELLER.edition, prefs: signedInAs('morelasin') });
   await expect(topScreen(page)).toHaveAttribute('data-route', /HomeShell$/);
   await page.getByText('Belanja', { exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'Akun Belanja' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'SellerMenuScreen');
+  await topScreen(page).getByRole('button', { name: 'Menu Belanja' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketMenuScreen');
 }
 
 async function control(path: string, init: RequestInit = {}): Promise<unknown> {

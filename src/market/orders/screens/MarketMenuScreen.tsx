@@ -89,7 +89,7 @@ function BalanceHalf(props: {
   side: 'reseller' | 'seller';
 }) {
   return (
-    <div className="menu-balance-half">
+    <div className="menu-balance-half" role="group" aria-label={props.label}>
       <strong>
         Rp
         {props.loading ? (

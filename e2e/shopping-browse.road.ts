@@ -141,6 +141,9 @@ test('a buyer narrows a category, sorts and filters it, keeps a wishlist and ope
   const shopCards = shop.getByRole('list', { name: 'Produk Toko ini' }).getByRole('listitem');
   await expect(shopCards.first()).toBeVisible();
   await expect(shopCards.filter({ hasNotText: city })).toHaveCount(0);
-  await shopCards.first().getByRole('button', { name: /^Buka / }).click();
+  await shopCards
+    .first()
+    .getByRole('button', { name: /^Buka / })
+    .click();
   await expect(topScreen(page).getByRole('button', { name: `Toko ${shopName}` })).toBeVisible();
 });

@@ -12,6 +12,7 @@ import {
   belanjaProdEtalaseAdd,
   belanjaProdEtalaseHapus,
 } from './marketSeller';
+import { belanjaCekongkir } from './marketShipping';
 import { belanjaKurirtokoAddup, belanjaKurirtokoCounter, belanjaKurirtokoShow } from './sellerRegions';
 
 function context(): SandboxContext {
@@ -85,6 +86,23 @@ describe('the seller actions of the sandbox', () => {
     expect(belanjaKurirtokoAddup(request(['10', '152', '5492', '1', '1', '0']), ctx)).toMatchObject({
       code: 404,
     });
+  });
+
+  it('quotes the shop courier at checkout by the rate the seller set for the destination', () => {
+    const ctx = context();
+    const quote = (destination: string) =>
+      belanjaCekongkir(
+        request(
+          ['5493', 'subdistrict', destination, 'subdistrict', '400', 'jne', '10', '399', 'MRL00002'],
+          'DMO00001',
+        ),
+        ctx,
+      ) as { kurirtoko: boolean; cekKurirToko: { costs: { cost: { value: number }[] }[] }[] };
+    expect(quote('5492')).toMatchObject({ kurirtoko: false, cekKurirToko: [] });
+    belanjaKurirtokoAddup(request(['10', '399', '5492', '2000', '10', '0']), ctx);
+    expect(quote('5492').kurirtoko).toBe(true);
+    // The distance rate plus the rate per gram of the 400 g parcel.
+    expect(quote('5492').cekKurirToko[0]?.costs[0]?.cost[0]?.value).toBe(6000);
   });
 
   it.each<[string, string, string, number]>([

@@ -10,6 +10,7 @@ import {
   Page,
   type ProductRecord,
   prefs,
+  type RouteArgs,
   type ScreenState,
   type ShowcaseRecord,
   Status,
@@ -26,6 +27,27 @@ import './seller.css';
 export function discountPercent(price: number | undefined, former: number | undefined): number | undefined {
   if (price === undefined || former === undefined || !(price < former)) return undefined;
   return Math.floor(((former - price) / ((price + former) / 2)) * 100);
+}
+
+/**
+ * The product list a showcase row opens. It goes by the row's position, not its id: the three fixed entries
+ * come first (all, sold, out of stock), then the shop's own showcases; the selector carries the row's id.
+ */
+export function showcaseProductsArgs(
+  sellerCode: string,
+  r: ShowcaseRecord,
+  position: number,
+): RouteArgs['ProductListScreen'] {
+  const id = String(r.id);
+  return {
+    sellerCode,
+    listKind: position === 0 ? id : '',
+    soldFilter: position === 1 ? id : '',
+    outOfStockFilter: position === 2 ? id : '',
+    showcaseId: position >= 3 ? id : '',
+    showcaseName: position >= 3 ? (r.nama ?? '') : '',
+    wishlistText: '',
+  };
 }
 
 class ShopProfileState implements ScreenState {
@@ -68,20 +90,10 @@ class ShopProfileState implements ScreenState {
     );
   }
 
-  /** Goes by the row's position: the three fixed entries first, then the shop's own showcases. */
   openShowcaseProducts(r: ShowcaseRecord, position: number): void {
-    const id = String(r.id);
     void navigator().push({
       name: 'ProductListScreen',
-      args: {
-        sellerCode: this.sellerCode,
-        listKind: position === 0 ? id : '',
-        soldFilter: position === 1 ? id : '',
-        outOfStockFilter: position === 2 ? id : '',
-        showcaseId: position >= 3 ? id : '',
-        showcaseName: position >= 3 ? (r.nama ?? '') : '',
-        wishlistText: '',
-      },
+      args: showcaseProductsArgs(this.sellerCode, r, position),
     });
   }
 

@@ -6,7 +6,7 @@ import { pathText } from './CategoryPickerScreen';
 import { dayStartText, rangeLabel, titleCase } from './listFilters';
 import { profilePhotoName } from './profile';
 import { regionOf } from './regions';
-import { discountPercent } from './ShopProfileScreen';
+import { discountPercent, showcaseProductsArgs } from './ShopProfileScreen';
 import { escapeHtml, exampleHtml, rateInput } from './ShopRateFormScreen';
 import { nextStatus, productStateOf } from './sellerProducts';
 import { shopCourierRateFromJson } from './shopRates';
@@ -91,6 +91,35 @@ describe('the texts of the balance and filter screens', () => {
     [undefined, 100, undefined],
   ])('a price of %s against %s gives the discount %s', (price, former, percent) => {
     expect(discountPercent(price, former)).toBe(percent);
+  });
+});
+
+describe('the products a shop profile showcase row opens', () => {
+  const none = { listKind: '', soldFilter: '', outOfStockFilter: '', showcaseId: '', showcaseName: '' };
+  it.each([
+    ['all products', { id: -1, nama: 'Semua Produk', status: 1 }, 0, { listKind: '-1' }],
+    ['sold products', { id: -2, nama: 'Produk Terjual', status: 1 }, 1, { soldFilter: '-2' }],
+    ['out of stock', { id: -3, nama: 'Stok Kosong', status: 1 }, 2, { outOfStockFilter: '-3' }],
+    [
+      'a showcase',
+      { id: 7, nama: 'Aksesoris HP', status: 1 },
+      3,
+      { showcaseId: '7', showcaseName: 'Aksesoris HP' },
+    ],
+    // The position decides, not the id.
+    [
+      'a showcase with a small id',
+      { id: 1, nama: 'Promo', status: 0 },
+      4,
+      { showcaseId: '1', showcaseName: 'Promo' },
+    ],
+  ])('row for %s', (_label, row, position, selector) => {
+    expect(showcaseProductsArgs('MRL00002', row, position)).toEqual({
+      ...none,
+      ...selector,
+      sellerCode: 'MRL00002',
+      wishlistText: '',
+    });
   });
 });
 

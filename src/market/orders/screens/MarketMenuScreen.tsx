@@ -89,7 +89,7 @@ function BalanceHalf(props: {
   side: 'reseller' | 'seller';
 }) {
   return (
-    <div className="menu-balance-half" role="group" aria-label={props.label}>
+    <section className="menu-balance-half" aria-label={props.label}>
       <strong>
         Rp
         {props.loading ? (
@@ -107,7 +107,7 @@ function BalanceHalf(props: {
       >
         Pindah ke Utama
       </Button>
-    </div>
+    </section>
   );
 }
 

@@ -151,13 +151,16 @@ test('a buyer narrows a category, sorts and filters it, keeps a wishlist and ope
   await shopButton.click();
   const shop = topScreen(page);
   await expect(shop).toHaveAttribute('data-route', 'ShopProfileScreen');
-  await expect(shop.getByRole('heading', { name: 'Semua Produk' })).toBeVisible();
+  await expect(shop.getByRole('heading', { name: 'Profil Toko' })).toBeVisible();
   await expect
     .poll(async () => (await sandbox.requests('belanja_produk')).at(-1)?.fields[11])
     .toMatch(/^[A-Z]{3}\d{5}$/);
-  const shopCards = shop.getByRole('list', { name: 'Produk' }).getByRole('article');
+  const shopCards = shop.getByRole('list', { name: 'Produk Toko ini' }).getByRole('listitem');
   await expect(shopCards.first()).toBeVisible();
   await expect(shopCards.filter({ hasNotText: city })).toHaveCount(0);
-  await shopCards.first().click();
+  await shopCards
+    .first()
+    .getByRole('button', { name: /^Buka / })
+    .click();
   await expect(topScreen(page).getByRole('button', { name: `Toko ${shopName}` })).toBeVisible();
 });

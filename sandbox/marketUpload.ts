@@ -1,6 +1,7 @@
 import { ownsProduct } from './actions/marketProducts';
 import type { Answer, SandboxContext } from './context';
 import { storeChatMessage } from './marketChatStore';
+import { profileUpload } from './marketProfileUpload';
 
 /** The largest chat or product picture the server keeps; the cropped camera pictures stay well under it. */
 export const CHAT_PICTURE_LIMIT = 5 * 1024 * 1024;
@@ -26,7 +27,7 @@ function text(form: FormData, name: string): string {
 }
 
 /** Checks a picture's size and that its bytes are the picture type it claims; keeps it. */
-async function keepPicture(ctx: SandboxContext, file: File): Promise<number | Answer> {
+export async function keepPicture(ctx: SandboxContext, file: File): Promise<number | Answer> {
   if (file.size > CHAT_PICTURE_LIMIT) return refusal(413, 'Ukuran gambar melebihi 5 MB');
   const bytes = new Uint8Array(await file.arrayBuffer());
   const matches = PICTURE_TYPES.get(file.type);
@@ -123,5 +124,6 @@ export async function marketUpload(
   if (text(form, 'chatchetchot') === 'chatbelanja')
     return chatUpload(form, query, req.headers.get('Authorization') ?? '', ctx);
   if (form.has('images_produk')) return productUpload(form, query, req, ctx);
+  if (form.has('fotoprofilolsop')) return profileUpload(form, query, req, ctx);
   return refusal(404, 'Unggahan tidak dikenal');
 }

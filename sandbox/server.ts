@@ -14,6 +14,7 @@ import { broadcastControl } from './control/broadcasts';
 import { jsonBody } from './control/json';
 import { marketControl } from './control/market';
 import { marketChatControl } from './control/marketChat';
+import { marketSellerControl } from './control/marketSeller';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
@@ -359,6 +360,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   marketControl(control, state);
   purchaseControl(control, state);
   marketChatControl(control, state, push);
+  marketSellerControl(control, state);
   app.route('/__control', control);
 
   return { app, state, push, faults, requests, replays };

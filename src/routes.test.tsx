@@ -283,7 +283,37 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
     cod: 1,
   },
   WaitingPage: { productId: '1' },
-  ShopProfileScreen: { ownShop: false, sellerCode: 'MRL00002' },
+  ShopProfileScreen: { own: false, sellerCode: 'MRL00002' },
+  ProductFormScreen: { product: undefined },
+  CategoryPickerScreen: undefined,
+  BalanceHistoryDetailScreen: {
+    id: '1',
+    total: '100000',
+    percent: '2.5',
+    fee: '2500',
+    received: '97500',
+    tipe: 'seller',
+  },
+  ShopRateProvinceScreen: undefined,
+  ShopRateCityScreen: { provinceId: '10', provinceName: 'Jawa Tengah' },
+  ShopRateSubdistrictScreen: {
+    provinceId: '10',
+    provinceName: 'Jawa Tengah',
+    cityId: '399',
+    cityName: 'Semarang',
+  },
+  ShopRateFormScreen: {
+    provinceId: '10',
+    provinceName: 'Jawa Tengah',
+    cityId: '399',
+    cityName: 'Semarang',
+    subdistrictId: '5492',
+    subdistrictName: 'Banyumanik',
+    mode: 'Set',
+    distanceRate: '0',
+    weightRate: '10',
+    rateId: '0',
+  },
 };
 
 // Chinese, Japanese and Korean letters and punctuation: the library's own default texts are Chinese.

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type RouteArgs, type RouteName, type RouteTable, SplashScreen } from '@/core/start';
-import type { ShopProfileArgs } from '@/market/shopping';
 
 type Screen<N extends RouteName> = ComponentType<{ args: RouteArgs[N] }>;
 
@@ -28,27 +27,7 @@ const inquiry = featureScreen(() => import('@/inquiry'));
 const marketOrders = featureScreen(() => import('@/market/orders'));
 const shopping = featureScreen(() => import('@/market/shopping'));
 const marketChat = featureScreen(() => import('@/market/chat'));
-
-const ComingSoonPage = lazyScreen(() => import('@/home').then((m) => m.ComingSoonPage));
-
-// Screens whose features have not landed yet: the coming-soon page under the name of the entry that opens
-// them, so the user sees where they are and has the way back.
-// Until the shop profile lands, a shop opens on the list of all its products.
-const ShopProducts = shopping('ProductListScreen');
-const ShopProfileScreen = (p: { args: ShopProfileArgs }) => (
-  <ShopProducts
-    args={{
-      sellerCode: p.args.sellerCode,
-      listKind: 'semua',
-      outOfStockFilter: '',
-      soldFilter: '',
-      showcaseId: '',
-      showcaseName: '',
-      wishlistText: '',
-    }}
-  />
-);
-const comingSoon = (name: string) => () => <ComingSoonPage name={name} />;
+const marketSeller = featureScreen(() => import('@/market/seller'));
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
@@ -129,7 +108,6 @@ export const routes: RouteTable = {
   ProductListScreen: shopping('ProductListScreen'),
   ProductDetailScreen: shopping('ProductDetailScreen'),
   WaitingPage: shopping('WaitingPage'),
-  ShopProfileScreen,
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
   MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
@@ -141,12 +119,6 @@ export const routes: RouteTable = {
   OrderDetailScreen: marketOrders('OrderDetailScreen'),
   OrderStatusTimelineScreen: marketOrders('OrderStatusTimelineScreen'),
   CodConfirmationScreen: marketOrders('CodConfirmationScreen'),
-  MarketUserProfileScreen: comingSoon('Profil Ku'),
-  ShippingServicesScreen: comingSoon('Layanan Pengiriman'),
-  ShowcaseScreen: comingSoon('Etalase Produk'),
-  SellerProductsScreen: comingSoon('Produk'),
-  UnpaidBalanceScreen: comingSoon('Saldo'),
-  MarketBalanceHistoryScreen: comingSoon('Riwayat Saldo'),
   CartScreen: shopping('CartScreen'),
   CheckoutShippingScreen: shopping('CheckoutShippingScreen'),
   CheckoutScreen: shopping('CheckoutScreen'),
@@ -157,6 +129,20 @@ export const routes: RouteTable = {
   ProvincePickerScreen: shopping('ProvincePickerScreen'),
   CityPickerScreen: shopping('CityPickerScreen'),
   SubdistrictPickerScreen: shopping('SubdistrictPickerScreen'),
+  SellerProductsScreen: marketSeller('SellerProductsScreen'),
+  ProductFormScreen: marketSeller('ProductFormScreen'),
+  CategoryPickerScreen: marketSeller('CategoryPickerScreen'),
+  ShowcaseScreen: marketSeller('ShowcaseScreen'),
+  MarketBalanceHistoryScreen: marketSeller('MarketBalanceHistoryScreen'),
+  BalanceHistoryDetailScreen: marketSeller('BalanceHistoryDetailScreen'),
+  UnpaidBalanceScreen: marketSeller('UnpaidBalanceScreen'),
+  ShippingServicesScreen: marketSeller('ShippingServicesScreen'),
+  ShopRateProvinceScreen: marketSeller('ShopRateProvinceScreen'),
+  ShopRateCityScreen: marketSeller('ShopRateCityScreen'),
+  ShopRateSubdistrictScreen: marketSeller('ShopRateSubdistrictScreen'),
+  ShopRateFormScreen: marketSeller('ShopRateFormScreen'),
+  ShopProfileScreen: marketSeller('ShopProfileScreen'),
+  MarketUserProfileScreen: marketSeller('MarketUserProfileScreen'),
 };
 
 /** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */

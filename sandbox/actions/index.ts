@@ -44,14 +44,15 @@ import { belanjaNotif, belanjaNotifUpdate } from './marketNotif';
 import { belanjaInvoiceUpdate } from './marketOrders';
 import { belanjaProdAdd, belanjaProdUpdate } from './marketProducts';
 import { belanjaKec, belanjaKota, belanjaProvinsi } from './marketRegions';
-import { belanjaCekongkir } from './marketShipping';
 import {
+  belanjaNmtokoUpdate,
   belanjaPengirimanSet,
   belanjaProdEtalase,
   belanjaProdEtalaseAdd,
   belanjaProdEtalaseHapus,
   belanjaProdEtalaseSet,
-} from './marketShop';
+} from './marketSeller';
+import { belanjaCekongkir } from './marketShipping';
 import { myupdate } from './myupdate';
 import { cetakallV9, depdl, listdownline, mutasidl } from './partners';
 import { hargaproduk, kontakAdd, kontaktersimpan, operatorV8 } from './products';
@@ -61,6 +62,7 @@ import { referralCrud, referralList } from './referralCodes';
 import { noterdaftar } from './registeredNumbers';
 import { regCekhp, regOtp, regVerifikasiotp } from './registration';
 import { cekpwd, getpwd, setpwd } from './secondPassword';
+import { belanjaKurirtokoAddup, belanjaKurirtokoCounter, belanjaKurirtokoShow } from './sellerRegions';
 import { trxsingle } from './trxsingle';
 import { trxmultiVoucher } from './vouchers';
 
@@ -158,6 +160,10 @@ export const ACTIONS: ReadonlyMap<string, ActionHandler> = new Map<string, Actio
   ['referral_list', referralList],
   ['referral_crud', referralCrud],
   ['belanja_invoice_update', belanjaInvoiceUpdate],
+  ['belanja_nmtoko_update', belanjaNmtokoUpdate],
+  ['belanja_kurirtoko_counter', belanjaKurirtokoCounter],
+  ['belanja_kurirtoko_show', belanjaKurirtokoShow],
+  ['belanja_kurirtoko_addup', belanjaKurirtokoAddup],
 ]);
 
 /**

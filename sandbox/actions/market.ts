@@ -96,7 +96,8 @@ function addBuyerFilters(filters: string[], where: string[], values: (string | n
  */
 export const belanjaProduk: ActionHandler = (request, ctx) => {
   const filters = request.fields.slice(2);
-  if (filters.length < 18) return { code: 400, action: 'belanja_produk', message: 'Permintaan tidak valid' };
+  // A seller's own list sends seventeen fields, a buyer's eighteen.
+  if (filters.length < 17) return { code: 400, action: 'belanja_produk', message: 'Permintaan tidak valid' };
   const [pageText, limitText, keyword, sort, minPrice, maxPrice, condition, ownShop] = filters;
   const productId = filters[14] ?? '';
   const page = Math.max(1, Number.parseInt(pageText ?? '', 10) || 1);
@@ -110,6 +111,11 @@ export const belanjaProduk: ActionHandler = (request, ctx) => {
   if (ownShop) {
     where.push('lower(kode_reseller) = lower(?)');
     values.push(ownShop);
+    const state = filters[8] ?? '';
+    if (state === '1' || state === '2') {
+      where.push('status = ?');
+      values.push(Number(state));
+    }
   } else {
     where.push('status = 1');
   }

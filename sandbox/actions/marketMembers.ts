@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { profilePhoto } from '../marketProfileUpload';
 import { addressRanks } from './marketAddresses';
 
 interface MemberRow {
@@ -70,8 +71,8 @@ export const belanjaUser: ActionHandler = (request, ctx) => {
       seller: String(row.seller),
       id_alamat: String(ranks.id_alamat),
       id_alamat_toko: String(ranks.id_alamat_toko),
-      foto_olshop: `${ctx.origin}/img/toko.svg`,
-      foto_profil: row.foto_profil,
+      foto_olshop: profilePhoto(ctx, row.kode_reseller, 'toko') ?? `${ctx.origin}/img/toko.svg`,
+      foto_profil: profilePhoto(ctx, row.kode_reseller, 'user') ?? row.foto_profil,
       kotaOlshop: row.kota,
       kotaReseller: row.kota,
       kurir: row.kurir,

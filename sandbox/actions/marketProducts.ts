@@ -75,8 +75,9 @@ export const belanjaProdAdd: ActionHandler = (request, ctx) => {
     nm_olsop: member.nm_olsop,
     rating_olshop: '0',
     kota: member.kota,
-    latitude: '',
-    longitude: '',
+    // The app reads a product's position as a number; a shop without one is at 0, 0.
+    latitude: '0',
+    longitude: '0',
     picture: 'produk',
     harga_beli: 0,
     status: 1,

@@ -18,8 +18,8 @@ const COURIER_NAMES: Record<string, string> = {
 
 /**
  * The shipping options from a shop's subdistrict to the buyer's: the couriers' services from the shipping
- * table by destination province, priced per started kilogram, and the shop's own courier when it serves the
- * destination city.
+ * table by destination province, priced per started kilogram, and the shop's own courier when it has a rate
+ * for the destination subdistrict.
  */
 export const belanjaCekongkir: ActionHandler = (request, ctx) => {
   const action = 'belanja_cekongkir';
@@ -48,9 +48,13 @@ export const belanjaCekongkir: ActionHandler = (request, ctx) => {
         cost: [{ value: r.per_kg * kilos, etd: r.etd, note: '' }],
       })),
     }));
-  const own = ctx.state.db
-    .prepare('SELECT cost, etd FROM market_shop_rate WHERE kode_reseller = ? AND id_kota = ?')
-    .get(seller, Number(city)) as { cost: number; etd: string } | undefined;
+  const rate = ctx.state.db
+    .prepare(
+      'SELECT tarif_jarak, tarif_berat FROM market_shop_rate WHERE kode_reseller = ? AND subdistrict_id = ?',
+    )
+    .get(seller, destination) as { tarif_jarak: number; tarif_berat: number } | undefined;
+  // The shop's own courier takes its distance rate plus its rate per gram of the parcel, the next day.
+  const own = rate && { cost: rate.tarif_jarak + rate.tarif_berat * Number(weight), etd: '1 HARI' };
   const now = ctx.now();
   return {
     code: 200,

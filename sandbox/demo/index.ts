@@ -16,6 +16,7 @@ import { MARKET_INVOICE_SCHEMA, seedMarketInvoices } from './marketInvoices';
 import { MARKET_MEMBER_SCHEMA, seedMarketMembers } from './marketMembers';
 import { MARKET_NOTIF_SCHEMA, seedMarketNotif } from './marketNotif';
 import { MARKET_ORDER_SCHEMA, seedMarketOrders } from './marketOrders';
+import { MARKET_SELLER_SCHEMA, seedMarketSeller } from './marketSeller';
 import { PARTNER_SCHEMA, seedPartners } from './partners';
 import { PRODUCT_SCHEMA, seedProducts } from './products';
 import { PURCHASE_SCHEMA } from './purchase';
@@ -41,6 +42,7 @@ export const SCHEMA: readonly string[] = [
   ...MARKET_NOTIF_SCHEMA,
   ...MARKET_ORDER_SCHEMA,
   ...MARKET_CHECKOUT_SCHEMA,
+  ...MARKET_SELLER_SCHEMA,
   ...PURCHASE_SCHEMA,
   ...BOOKKEEPING_SCHEMA,
   ...PRODUCT_SCHEMA,
@@ -63,6 +65,7 @@ export function seedAll(db: Database.Database): void {
   seedMarketNotif(db);
   seedMarketOrders(db);
   seedMarketCheckout(db);
+  seedMarketSeller(db);
   seedProducts(db);
   seedInquiry(db);
   seedVouchers(db);

@@ -44,10 +44,14 @@ export const MARKET_CHECKOUT_SCHEMA = [
     cod INTEGER NOT NULL
   )`,
   `CREATE TABLE market_shop_rate (
+    id INTEGER PRIMARY KEY,
     kode_reseller TEXT NOT NULL,
-    id_kota INTEGER NOT NULL,
-    cost INTEGER NOT NULL,
-    etd TEXT NOT NULL
+    province_id TEXT NOT NULL,
+    city_id TEXT NOT NULL,
+    subdistrict_id TEXT NOT NULL,
+    tarif_jarak INTEGER NOT NULL,
+    tarif_berat INTEGER NOT NULL,
+    UNIQUE (kode_reseller, subdistrict_id)
   )`,
   `CREATE TABLE shipping_rate (
     kurir TEXT NOT NULL,
@@ -143,29 +147,22 @@ const SHIPPING: ReadonlyArray<readonly [string, string, string, number, number, 
 
 /**
  * Where each selling shop ships from, whether it takes cash on delivery, and its own courier's rates by
- * destination city.
+ * destination subdistrict: province, city, subdistrict, distance rate, rupiah per gram.
  */
 const SHOPS: ReadonlyArray<
-  readonly [string, number, number, ReadonlyArray<readonly [number, number, string]>]
+  readonly [string, number, number, ReadonlyArray<readonly [string, string, string, number, number]>]
 > = [
   ['DMO00001', 2097, 0, []],
-  [
-    'MRL00002',
-    5493,
-    1,
-    [
-      [399, 7_000, '1 HARI'],
-      [398, 12_000, '1-2 HARI'],
-    ],
-  ],
+  ['MRL00002', 5493, 1, [['10', '399', '5491', 7_000, 0]]],
   ['MRL00003', 318, 0, []],
 ];
 
 /** The shops' own showcases: seller, name, switched on. */
 const SHOWCASES: ReadonlyArray<readonly [string, string, number]> = [
+  ['MRL00002', 'Aksesoris HP', 1],
+  ['MRL00002', 'Gadget Pilihan', 1],
   ['DMO00001', 'Aksesoris Terlaris', 1],
   ['DMO00001', 'Voucher', 0],
-  ['MRL00002', 'Gadget Pilihan', 1],
 ];
 
 export function seedMarketCheckout(db: Database.Database): void {
@@ -187,11 +184,12 @@ export function seedMarketCheckout(db: Database.Database): void {
   for (const row of SHIPPING) rate.run(...row);
   const shop = db.prepare('INSERT INTO market_shop (kode_reseller, id_kecamatan, cod) VALUES (?, ?, ?)');
   const shopRate = db.prepare(
-    'INSERT INTO market_shop_rate (kode_reseller, id_kota, cost, etd) VALUES (?, ?, ?, ?)',
+    `INSERT INTO market_shop_rate (kode_reseller, province_id, city_id, subdistrict_id, tarif_jarak, tarif_berat)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   );
   for (const [seller, subdistrictId, cod, rates] of SHOPS) {
     shop.run(seller, subdistrictId, cod);
-    for (const [cityId, cost, etd] of rates) shopRate.run(seller, cityId, cost, etd);
+    for (const rate of rates) shopRate.run(seller, ...rate);
   }
   const showcase = db.prepare(
     `INSERT INTO market_showcase (kode_reseller, nama, status, tgl_buat, tgl_update)

@@ -32,7 +32,15 @@ describe('getKurir', () => {
     await getKurir(marketOf(h));
     const market = marketOf(h);
     expect(market.courierStatus).toBe(Status.COMPLETED);
-    expect(market.couriers.map((c) => c.kode)).toEqual(['jne', 'pos', 'tiki', 'sicepat', 'jnt', 'anteraja']);
+    expect(market.couriers.map((c) => c.kode)).toEqual([
+      'jne',
+      'pos',
+      'tiki',
+      'sicepat',
+      'jnt',
+      'anteraja',
+      'kurirtoko',
+    ]);
     expect(market.couriers.filter((c) => c.selected).map((c) => c.kode)).toEqual(marked);
     expect(market.couriers[0]).toMatchObject({ id: 1, status: 1, nama: 'JNE' });
   });

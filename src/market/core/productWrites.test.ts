@@ -99,7 +99,7 @@ describe('seller product writes', () => {
     await addProduk(market, FORM, [PHOTO, PHOTO, undefined, undefined]);
     expect(slots()).toEqual([expect.objectContaining({ slot: 1 })]);
     expect(h.nav.stack).toHaveLength(1);
-    await vi.waitFor(() => expect(document.body.textContent).toContain('Sebagian foto gagal diunggah'));
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Foto Utama gagal diunggah'));
   });
 
   it.each([

@@ -115,7 +115,7 @@ export async function uploadProductPhoto(
 /**
  * Saves the product form under the loading dialog, then its pictures one after the other in slot order.
  * Once saved, the form closes and the seller's list reloads, whatever became of the pictures; a picture that
- * did not go is reported. A refused product leaves the form open with its values.
+ * did not go is named in a snackbar. A refused product leaves the form open with its values.
  */
 export async function addProduk(
   market: MarketController,
@@ -132,19 +132,19 @@ export async function addProduk(
       closeLoading();
       return;
     }
-    let failed = 0;
+    const failed: string[] = [];
     const slots = pictures.map((p, slot) => [p, slot] as const).filter(([p]) => p !== undefined);
     if (slots.length > 0) {
       if (typeof answer.message !== 'string') throw new Error('the answer names no product');
       for (const [picture, slot] of slots) {
         const sent = picture && (await sendProductPhoto(market, answer.message, picture, String(slot)));
-        if (!sent || !isAccepted(sent)) failed++;
+        if (!sent || !isAccepted(sent)) failed.push(slot === 0 ? 'Foto Utama' : `Foto ${slot + 1}`);
       }
     }
     closeLoading();
     navigator().back();
     void getProdukToko(market);
-    if (failed > 0) showSnackbar('INFO', 'Sebagian foto gagal diunggah');
+    if (failed.length > 0) showSnackbar('INFO', `${failed.join(', ')} gagal diunggah`);
   } catch (err) {
     void writeLog(`addProduk Error ${String(err)}`, TLog.E);
     closeLoading();

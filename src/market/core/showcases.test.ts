@@ -6,13 +6,14 @@ import {
   courierCodes,
   delEtalase,
   getEtalase,
+  nextShowcaseStatus,
   setEtalase,
   setKurir,
   showcaseListFromJson,
 } from './showcases';
 
-async function signedIn() {
-  const h = await startSignedIn();
+async function signedIn(role?: 'morelasin') {
+  const h = await startSignedIn(role);
   return { h, market: h.registry.find(MarketController) };
 }
 
@@ -43,19 +44,33 @@ describe('showcases', () => {
     ]);
   });
 
-  it('creates, renames, switches and deletes a showcase, reloading the user own list each time', async () => {
-    const { h, market } = await signedIn();
+  it('creates, switches and deletes a showcase of the own shop, reloading the own list each time', async () => {
+    const { h, market } = await signedIn('morelasin');
     expect(await addEtalase(market, '0', 'Promo Akhir Tahun')).toBe(true);
     await vi.waitFor(() => expect(names(market)).toContain('Promo Akhir Tahun'));
     expect(
       h.sandbox.requests.find((r) => r.action === 'belanja_prod_etalase_add')?.fields.slice(2, 4),
     ).toEqual(['Promo Akhir Tahun', '0']);
-    const voucher = market.showcases.find((s) => s.nama === 'Voucher');
-    expect(await setEtalase(market, voucher ?? { id: 0, status: 0 })).toBe(true);
-    expect(h.sandbox.requests.find((r) => r.action === 'belanja_prod_etalase_set')?.fields[2]).toBe('1');
-    expect(await delEtalase(market, String(voucher?.id))).toBe(true);
-    await vi.waitFor(() => expect(names(market)).not.toContain('Voucher'));
+    const promo = market.showcases.find((s) => s.nama === 'Promo Akhir Tahun');
+    const id = String(promo?.id);
+    expect(await setEtalase(market, id, nextShowcaseStatus(promo ?? { id: 0, status: 0 }))).toBe(true);
+    expect(h.sandbox.requests.find((r) => r.action === 'belanja_prod_etalase_set')?.fields[2]).toBe('0');
+    expect(await delEtalase(market, id)).toBe(true);
+    await vi.waitFor(() => expect(names(market)).not.toContain('Promo Akhir Tahun'));
     expect(await delEtalase(market, '999')).toBe(false);
+  });
+
+  it.each([
+    [{ id: 4, status: 1 }, '0'],
+    [{ id: 4, status: 0 }, '1'],
+  ])('switches %j with the status %j', (showcase, next) => {
+    expect(nextShowcaseStatus(showcase)).toBe(next);
+  });
+
+  it('refuses showcase and courier changes of a member without a shop', async () => {
+    const { market } = await signedIn();
+    expect(await addEtalase(market, '0', 'Promo')).toBe(false);
+    expect(await setKurir(market, 'jne,')).toBe(false);
   });
 
   it('fails a list whose showcase id is not a number', () => {
@@ -79,7 +94,7 @@ describe('the shop couriers', () => {
   });
 
   it('keeps the saved codes in the user record on acceptance', async () => {
-    const { market } = await signedIn();
+    const { market } = await signedIn('morelasin');
     expect(await setKurir(market, 'jne,tiki,')).toBe(true);
     expect(market.ownMarketUser.user.kurir).toBe('jne,tiki,');
     expect(await setKurir(market, 'jne;rm -rf')).toBe(false);

@@ -125,10 +125,14 @@ export function addEtalase(market: MarketController, showcaseId: string, name: s
   return shopWrite(market, 'setEtalase', 'belanja_prod_etalase_add', [name, showcaseId], true);
 }
 
-/** Switches a showcase on or off: "0" for one now on ("1"), "1" otherwise. */
-export function setEtalase(market: MarketController, showcase: ShowcaseRecord): Promise<boolean> {
-  const next = String(showcase.status) === '1' ? '0' : '1';
-  return shopWrite(market, 'setEtalase', 'belanja_prod_etalase_set', [next, String(showcase.id)], true);
+/** The status a switch sends: "0" for a showcase now on ("1"), "1" otherwise. */
+export function nextShowcaseStatus(showcase: ShowcaseRecord): string {
+  return String(showcase.status) === '1' ? '0' : '1';
+}
+
+/** Switches a showcase on ("1") or off ("0"). */
+export function setEtalase(market: MarketController, showcaseId: string, status: string): Promise<boolean> {
+  return shopWrite(market, 'setEtalase', 'belanja_prod_etalase_set', [status, showcaseId], true);
 }
 
 export function delEtalase(market: MarketController, showcaseId: string): Promise<boolean> {

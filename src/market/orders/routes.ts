@@ -14,12 +14,5 @@ declare module '@/core/nav/Navigator' {
     OrderDetailScreen: OrderDetailArgs;
     OrderStatusTimelineScreen: { invoice: InvoiceRecord };
     CodConfirmationScreen: { invoice: InvoiceRecord };
-    // Screens of the other marketplace features that the order screens and the menu open.
-    MarketUserProfileScreen: { own: boolean };
-    ShippingServicesScreen: undefined;
-    ShowcaseScreen: { pick: boolean };
-    SellerProductsScreen: undefined;
-    UnpaidBalanceScreen: { role: string };
-    MarketBalanceHistoryScreen: undefined;
   }
 }

@@ -15,13 +15,7 @@ export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { CheckoutShippingScreen } from './checkout/CheckoutShippingScreen';
 export { ProductDetailScreen } from './detail/ProductDetailScreen';
 export { MarketHomeScreen } from './home/MarketHomeScreen';
-export type {
-  AddressListArgs,
-  CheckoutArgs,
-  MarketSearchArgs,
-  ProductListArgs,
-  ShopProfileArgs,
-} from './routes';
+export type { AddressListArgs, CheckoutArgs, MarketSearchArgs, ProductListArgs } from './routes';
 export { MarketSearchScreen } from './search/MarketSearchScreen';
 export { WaitingPage } from './waiting/WaitingPage';
 export { ProductListScreen } from './wishlist/ProductListScreen';

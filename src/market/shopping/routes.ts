@@ -34,12 +34,6 @@ export interface ProductListArgs {
   wishlistText: string;
 }
 
-/** A shop's profile, opened from a product. */
-export interface ShopProfileArgs {
-  ownShop: boolean;
-  sellerCode: string;
-}
-
 declare module '@/core/nav/Navigator' {
   interface RouteArgs {
     CartScreen: undefined;
@@ -55,7 +49,6 @@ declare module '@/core/nav/Navigator' {
     ProductListScreen: ProductListArgs;
     ProductDetailScreen: ProductRecord;
     WaitingPage: { productId: string };
-    ShopProfileScreen: ShopProfileArgs;
     BalanceMoveAcceptedPage: undefined;
   }
 }

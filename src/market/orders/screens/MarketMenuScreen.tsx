@@ -89,7 +89,7 @@ function BalanceHalf(props: {
   side: 'reseller' | 'seller';
 }) {
   return (
-    <div className="menu-balance-half">
+    <section className="menu-balance-half" aria-label={props.label}>
       <strong>
         Rp
         {props.loading ? (
@@ -107,7 +107,7 @@ function BalanceHalf(props: {
       >
         Pindah ke Utama
       </Button>
-    </div>
+    </section>
   );
 }
 
@@ -232,7 +232,7 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
           <Entry
             icon={<ShopbagOutline />}
             label="Profil Toko"
-            onTap={() => open({ name: 'ShopProfileScreen', args: { ownShop: true, sellerCode: userId } })}
+            onTap={() => open({ name: 'ShopProfileScreen', args: { own: true, sellerCode: userId } })}
           />
           <Entry
             icon={<LocationOutline />}

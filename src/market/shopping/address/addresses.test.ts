@@ -53,8 +53,9 @@ describe('the addresses', () => {
     await vi.waitFor(() => expect(market.addressStatus).toBe(Status.COMPLETED));
     await vi.waitFor(() => expect(market.ownMarketUser.user.id_alamat).toBe(market.addresses[0]?.id));
     expect(market.ownMarketUser.user.id_alamat_toko).toBe(market.addresses[0]?.id);
+    // The two sets run side by side, so they may arrive in either order.
     const sets = h.sandbox.requests.filter((r) => r.action === 'belanja_alamat_set').map((r) => r.fields[3]);
-    expect(sets).toEqual(['true', 'false']);
+    expect(sets.sort()).toEqual(['false', 'true']);
     expect(actions(h).filter((a) => a === 'belanja_alamat_list')).toHaveLength(1);
   });
 

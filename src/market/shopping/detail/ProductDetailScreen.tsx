@@ -218,7 +218,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen(props: 
         onClick={() =>
           void navigator().push({
             name: 'ShopProfileScreen',
-            args: { ownShop: false, sellerCode: p.kode_reseller ?? '' },
+            args: { own: false, sellerCode: p.kode_reseller ?? '' },
           })
         }
       >

@@ -1,0 +1,109 @@
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  find,
+  MarketController,
+  Page,
+  PULL_TEXTS,
+  type ScreenState,
+  Status,
+  TLog,
+  useScreenState,
+  writeLog,
+} from '@/core';
+import { getCairRiwayatDetail } from '@/market/core';
+import { BalancePanel } from './BalancePanel';
+import { InvoiceCard } from './balanceCards';
+import { FilterBar } from './FilterBar';
+import { detailPlace } from './historyPlaces';
+import { KeywordBox } from './KeywordBox';
+import { DETAIL_OPTIONS, resetFilters } from './listFilters';
+import type { BalanceMoveArgs } from './routes';
+import { SellerBar, useSellerColours } from './SellerBar';
+import './seller.css';
+
+class BalanceDetailState implements ScreenState {
+  readonly market = find(MarketController);
+  readonly label = observable({ value: 'semua status' });
+  readonly place = detailPlace(
+    this.market,
+    this.label,
+    () => void getCairRiwayatDetail(this.market, this.move.id),
+  );
+
+  constructor(readonly move: BalanceMoveArgs) {}
+
+  setup(): void {
+    resetFilters(this.place, new Date());
+  }
+
+  dispose(): void {}
+
+  get hasMore(): boolean {
+    const m = this.market;
+    return (
+      m.detailStatus === Status.COMPLETED &&
+      m.detailMoreStatus !== Status.LOADING &&
+      m.detailInvoices.length >= m.detailPage * m.detailPageSize
+    );
+  }
+
+  async loadMore(): Promise<void> {
+    runInAction(() => (this.market.detailPage += 1));
+    void writeLog(`cekScroller : ${this.market.detailPage}`, TLog.V);
+    await getCairRiwayatDetail(this.market, this.move.id);
+  }
+}
+
+/** The invoices one balance move covered, with the move's amounts fixed at the bottom. */
+export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetailScreen(props: {
+  args: BalanceMoveArgs;
+}) {
+  const state = useScreenState(() => new BalanceDetailState(props.args));
+  const { primary, dark } = useSellerColours();
+  const m = state.market;
+  const move = props.args;
+  return (
+    <Page
+      header={
+        <SellerBar
+          title={
+            move.tipe === 'reseller' ? 'Detail Saldo Pembelian Belanja' : 'Detail Saldo Penjualan Belanja'
+          }
+        />
+      }
+      footer={
+        <div className="seller-panel">
+          <BalancePanel {...move} />
+        </div>
+      }
+    >
+      <KeywordBox
+        keyword={m.detailKeyword}
+        onSearch={(k) => {
+          runInAction(() => (m.detailKeyword = k));
+          state.place.reload();
+        }}
+      />
+      <FilterBar place={state.place} options={DETAIL_OPTIONS} />
+      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
+        {m.detailStatus === Status.LOADING ? (
+          <div className="load-face-spinner">
+            <SpinLoading style={{ '--color': dark }} />
+          </div>
+        ) : (
+          <section aria-label="Invoice pencairan">
+            {m.detailInvoices.map((inv) => (
+              <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={move.tipe === 'reseller'} />
+            ))}
+            {m.detailMoreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
+            <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
+              {null}
+            </InfiniteScroll>
+          </section>
+        )}
+      </PullToRefresh>
+    </Page>
+  );
+});

@@ -1,0 +1,165 @@
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  EnumConfig,
+  find,
+  MarketController,
+  navigator,
+  Page,
+  PULL_TEXTS,
+  prefs,
+  route,
+  type ScreenState,
+  Status,
+  showPinSheet,
+  TLog,
+  useScreenState,
+  writeLog,
+} from '@/core';
+import { balanceMoveOf, exePencairan, getCairUnpaid, type MarketRole } from '@/market/core';
+import { BalancePanel } from './BalancePanel';
+import { InvoiceCard } from './balanceCards';
+import { FilterBar } from './FilterBar';
+import { historyPlace } from './historyPlaces';
+import { KeywordBox } from './KeywordBox';
+import { resetFilters } from './listFilters';
+import { SellerBar, useSellerColours } from './SellerBar';
+import './seller.css';
+
+export class UnpaidBalanceState implements ScreenState {
+  readonly market = find(MarketController);
+  readonly place = historyPlace(this.market, () => void getCairUnpaid(this.market, this.role));
+  moving = false;
+
+  constructor(readonly role: MarketRole) {
+    makeObservable(this, { moving: observable });
+  }
+
+  setup(): void {
+    resetFilters(this.place, new Date());
+  }
+
+  dispose(): void {}
+
+  get balance(): number {
+    return this.role === 'reseller' ? this.market.counters.saldoBeli : this.market.counters.saldoJual;
+  }
+
+  /**
+   * The whole balance with the fee the configuration asks for; undefined while the sales fee cannot be
+   * worked out (no stored configuration, or a percent that is no number).
+   */
+  get move() {
+    let percent = '';
+    if (this.role === 'seller') {
+      try {
+        percent = this.market.mainController.configValue(EnumConfig.persentase_belanja);
+      } catch (err) {
+        void writeLog(`persentase_belanja ${String(err)}`, TLog.E);
+        return undefined;
+      }
+    }
+    return balanceMoveOf(this.role, this.balance, percent);
+  }
+
+  get hasMore(): boolean {
+    const m = this.market;
+    return (
+      m.historyStatus === Status.COMPLETED &&
+      m.historyMoreStatus !== Status.LOADING &&
+      m.invoices.length >= m.historyPage * m.historyPageSize
+    );
+  }
+
+  async loadMore(): Promise<void> {
+    runInAction(() => (this.market.historyPage += 1));
+    void writeLog(`cekScroller : ${this.market.historyPage}`, TLog.V);
+    await getCairUnpaid(this.market, this.role);
+  }
+
+  /** One move at a time: taps while a move runs are ignored. */
+  async moveToMain(): Promise<void> {
+    const move = this.move;
+    if (this.moving || !move) return;
+    runInAction(() => (this.moving = true));
+    try {
+      if (prefs().readPinRequired() && (await showPinSheet()) === '') return;
+      if (!(await exePencairan(this.market, move))) return;
+      resetFilters(this.place, new Date());
+      const r = await navigator().push(route('BalanceMoveAcceptedPage'));
+      if (r?.finish === true) {
+        navigator().pop();
+        void this.market.getBelanjaCounter();
+      }
+    } finally {
+      runInAction(() => (this.moving = false));
+    }
+  }
+}
+
+/** The balance not yet moved to the main balance, its invoices, and "Pindah Ke Utama". */
+export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: {
+  args: { role: MarketRole };
+}) {
+  const state = useScreenState(() => new UnpaidBalanceState(props.args.role));
+  const { primary, dark } = useSellerColours();
+  const m = state.market;
+  const move = state.move;
+  return (
+    <Page
+      header={
+        <SellerBar
+          title={state.role === 'reseller' ? 'Rincian Saldo Pembelian' : 'Rincian Saldo Penjualan'}
+        />
+      }
+      footer={
+        <section className="seller-panel" aria-label="Ringkasan saldo">
+          {m.counterStatus === Status.LOADING || !move ? (
+            <div className="seller-line">
+              <span>Total Saldo Penjualan</span>
+              <span>Rp.0</span>
+            </div>
+          ) : (
+            <BalancePanel tipe={state.role} {...move} />
+          )}
+          <button
+            type="button"
+            className="seller-wide"
+            style={{ background: primary }}
+            disabled={state.balance < 1 || !move || state.moving}
+            onClick={() => void state.moveToMain()}
+          >
+            Pindah Ke Utama
+          </button>
+        </section>
+      }
+    >
+      <KeywordBox
+        keyword={m.historyKeyword}
+        onSearch={(k) => {
+          runInAction(() => (m.historyKeyword = k));
+          state.place.reload();
+        }}
+      />
+      <FilterBar place={state.place} />
+      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
+        {m.historyStatus === Status.LOADING ? (
+          <div className="load-face-spinner">
+            <SpinLoading style={{ '--color': dark }} />
+          </div>
+        ) : (
+          <section aria-label="Invoice belum dicairkan">
+            {m.invoices.map((inv) => (
+              <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={state.role === 'reseller'} />
+            ))}
+            {m.historyMoreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
+            <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
+              {null}
+            </InfiniteScroll>
+          </section>
+        )}
+      </PullToRefresh>
+    </Page>
+  );
+});

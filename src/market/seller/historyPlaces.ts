@@ -1,0 +1,60 @@
+import { runInAction } from 'mobx';
+import type { MarketController } from '@/core';
+import type { FilterPlace, ListFilters } from './listFilters';
+
+/** The history filters of the controller, which the balance history and the unpaid balance share. */
+export function historyPlace(market: MarketController, reload: () => void): FilterPlace {
+  return {
+    read: (): ListFilters => ({
+      statusLabel: market.historyLabel,
+      status: market.historyStatusFilter,
+      dateMode: market.historyDateMode,
+      from: market.historyFrom,
+      to: market.historyTo,
+    }),
+    write: (f) =>
+      runInAction(() => {
+        if (f.statusLabel !== undefined) market.historyLabel = f.statusLabel;
+        if (f.status !== undefined) market.historyStatusFilter = f.status;
+        if (f.dateMode !== undefined) market.historyDateMode = f.dateMode;
+        if (f.from !== undefined) market.historyFrom = f.from;
+        if (f.to !== undefined) market.historyTo = f.to;
+      }),
+    reload: () => {
+      runInAction(() => (market.historyPage = 1));
+      reload();
+    },
+  };
+}
+
+/**
+ * The detail filters of one move's invoices, apart from the history's, so going back leaves the history's
+ * filter bar as it was; the status label stays with the screen.
+ */
+export function detailPlace(
+  market: MarketController,
+  label: { value: string },
+  reload: () => void,
+): FilterPlace {
+  return {
+    read: (): ListFilters => ({
+      statusLabel: label.value,
+      status: market.detailFilter1,
+      dateMode: market.detailFilter2,
+      from: market.detailFilter3,
+      to: market.detailFilter4,
+    }),
+    write: (f) =>
+      runInAction(() => {
+        if (f.statusLabel !== undefined) label.value = f.statusLabel;
+        if (f.status !== undefined) market.detailFilter1 = f.status;
+        if (f.dateMode !== undefined) market.detailFilter2 = f.dateMode;
+        if (f.from !== undefined) market.detailFilter3 = f.from;
+        if (f.to !== undefined) market.detailFilter4 = f.to;
+      }),
+    reload: () => {
+      runInAction(() => (market.detailPage = 1));
+      reload();
+    },
+  };
+}

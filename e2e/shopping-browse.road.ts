@@ -123,7 +123,7 @@ test('a buyer narrows a category, sorts and filters it, keeps a wishlist and ope
     .click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ShopProfileScreen');
   await expect(
-    topScreen(page).getByRole('list', { name: 'Produk' }).getByRole('article').first(),
+    topScreen(page).getByRole('list', { name: 'Produk Toko ini' }).getByRole('listitem').first(),
   ).toBeVisible();
   await page.goBack();
   await page.goBack();

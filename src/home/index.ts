@@ -7,7 +7,7 @@ export { VideoPlayerPage } from './media/VideoPlayerPage';
 export { WebPageScreen } from './media/WebPageScreen';
 export { AllMenusScreen, QilmorixAllMenusScreen, SandorevaAllMenusScreen } from './menu/AllMenusScreens';
 export { CategoryMenuScreen, MenuScreenHeader } from './menu/CategoryMenuScreen';
-export { ComingSoonPage, ComingSoonScreen } from './menu/ComingSoonScreen';
+export { ComingSoonScreen } from './menu/ComingSoonScreen';
 export { MenuCategoryProductScreen } from './menu/MenuCategoryProductScreen';
 export { MenuGrid, MenuTile } from './menu/MenuGrid';
 export { MenuGroupBlock } from './menu/MenuGroupBlock';

@@ -18,7 +18,7 @@ import comingSoon from '../animations/segera_hadir.lottie.json';
  * The page of something not in the app yet, under the name the user tapped. As a shell's tab body it has no
  * "Kembali": the tab bar is the way on, and closing would take the shell with it.
  */
-export const ComingSoonPage = observer(function ComingSoonPage(props: { name: string }) {
+const ComingSoonPage = observer(function ComingSoonPage(props: { name: string }) {
   const main = useController(MainController);
   const embedded = useEmbedded();
   const { primary } = editionColours(main.editionRecord);

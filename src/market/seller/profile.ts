@@ -42,9 +42,11 @@ export async function updateNmToko(
  * prefix and four random digits; only letters, digits, "_" and "-" stay, so it is a safe file name.
  */
 export function profilePhotoName(appId: string, userId: string, phone: string, code: string): string {
-  return (
-    `${appId}-${userId.toLowerCase()}-${normalizePhone(phone)}${code}`.replace(/[^A-Za-z0-9_-]/g, '') + '.jpg'
+  const name = `${appId}-${userId.toLowerCase()}-${normalizePhone(phone)}${code}`.replace(
+    /[^A-Za-z0-9_-]/g,
+    '',
   );
+  return `${name}.jpg`;
 }
 
 /**

@@ -1,14 +1,5 @@
 import type { Answer, SandboxContext } from './context';
-import { keepPicture } from './marketUpload';
-
-function refusal(code: number, message: string): Answer {
-  return { code, action: 'noterdaftar', message };
-}
-
-function text(form: FormData, name: string): string {
-  const v = form.get(name);
-  return typeof v === 'string' ? v : '';
-}
+import { keepPicture, refusal, text } from './marketForm';
 
 /**
  * A new shop ("toko") or user ("user") photo: only with a session, for the service the query names, and only

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CHAT_PICTURE_LIMIT } from './marketUpload';
+import { CHAT_PICTURE_LIMIT } from './marketForm';
 import { createSandbox, type Sandbox } from './server';
 import { sandboxSettings } from './settings';
 import { SandboxState } from './state';

@@ -4,7 +4,21 @@ import { FakePermissions } from '../fake/permissions';
 import { FakeShare } from '../fake/share';
 import { FakeThermalPrinter } from '../fake/thermalPrinter';
 import { openCropPage } from './cropPage';
-import type { DeviceFakes } from './devices';
+
+/** The fakes of the test mode, where a road can read what the app did with them. */
+export interface DeviceFakes {
+  bluetoothLe: FakeBluetoothLe;
+  thermalPrinter: FakeThermalPrinter;
+  share: FakeShare;
+  permissions: FakePermissions;
+  imagePicker: FakeImagePicker;
+}
+
+declare global {
+  interface Window {
+    __deviceFakes?: DeviceFakes;
+  }
+}
 
 /** The fakes of the test mode, left on the page for the road that asked for them. */
 export function installDeviceFakes(): DeviceFakes {

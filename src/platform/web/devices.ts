@@ -1,9 +1,4 @@
 import type { BluetoothLePort } from '../bluetoothLe';
-import type { FakeBluetoothLe } from '../fake/bluetoothLe';
-import type { FakeImagePicker } from '../fake/imagePicker';
-import type { FakePermissions } from '../fake/permissions';
-import type { FakeShare } from '../fake/share';
-import type { FakeThermalPrinter } from '../fake/thermalPrinter';
 import type { ImagePickerPort } from '../imagePicker';
 import { lazyBluetoothLe, lazyThermalPrinter } from '../lazyPorts';
 import type { PermissionsPort } from '../permissions';
@@ -15,21 +10,6 @@ import { webShare } from './share';
 
 /** Key under which a test asks for the fake Bluetooth devices, printers, share sheet and picture picker. */
 export const DEVICE_FAKES_KEY = 'fakeDevices';
-
-/** The fakes of the test mode, where a road can read what the app did with them. */
-export interface DeviceFakes {
-  bluetoothLe: FakeBluetoothLe;
-  thermalPrinter: FakeThermalPrinter;
-  share: FakeShare;
-  permissions: FakePermissions;
-  imagePicker: FakeImagePicker;
-}
-
-declare global {
-  interface Window {
-    __deviceFakes?: DeviceFakes;
-  }
-}
 
 interface DevicePorts {
   bluetoothLe: BluetoothLePort;

@@ -14,7 +14,8 @@ import { webSqlite } from './sqlite';
 import { webUrl } from './url';
 
 export { PACKAGE_OVERRIDE_KEY } from './device';
-export { DEVICE_FAKES_KEY, type DeviceFakes } from './devices';
+export type { DeviceFakes } from './deviceFakes';
+export { DEVICE_FAKES_KEY } from './devices';
 export type { WebSettings } from './settings';
 
 export async function webPorts(onExit: () => void, settings: WebSettings): Promise<Ports> {

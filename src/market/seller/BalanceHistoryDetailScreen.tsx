@@ -1,11 +1,9 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   find,
   MarketController,
   Page,
-  PULL_TEXTS,
   type ScreenState,
   Status,
   TLog,
@@ -14,9 +12,9 @@ import {
 } from '@/core';
 import { getCairRiwayatDetail } from '@/market/core';
 import { BalancePanel } from './BalancePanel';
-import { InvoiceCard } from './balanceCards';
 import { FilterBar } from './FilterBar';
 import { detailPlace } from './historyPlaces';
+import { InvoiceListBody } from './InvoiceListBody';
 import { KeywordBox } from './KeywordBox';
 import { DETAIL_OPTIONS, resetFilters } from './listFilters';
 import type { BalanceMoveArgs } from './routes';
@@ -87,23 +85,18 @@ export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetail
         }}
       />
       <FilterBar place={state.place} options={DETAIL_OPTIONS} />
-      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
-        {m.detailStatus === Status.LOADING ? (
-          <div className="load-face-spinner">
-            <SpinLoading style={{ '--color': dark }} />
-          </div>
-        ) : (
-          <section aria-label="Invoice pencairan">
-            {m.detailInvoices.map((inv) => (
-              <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={move.tipe === 'reseller'} />
-            ))}
-            {m.detailMoreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
-            <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
-              {null}
-            </InfiniteScroll>
-          </section>
-        )}
-      </PullToRefresh>
+      <InvoiceListBody
+        label="Invoice pencairan"
+        place={state.place}
+        status={m.detailStatus}
+        moreStatus={m.detailMoreStatus}
+        invoices={m.detailInvoices}
+        asBuyer={move.tipe === 'reseller'}
+        hasMore={state.hasMore}
+        loadMore={() => state.loadMore()}
+        primary={primary}
+        dark={dark}
+      />
     </Page>
   );
 });

@@ -1,4 +1,3 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
@@ -7,7 +6,6 @@ import {
   MarketController,
   navigator,
   Page,
-  PULL_TEXTS,
   prefs,
   route,
   type ScreenState,
@@ -19,9 +17,9 @@ import {
 } from '@/core';
 import { balanceMoveOf, exePencairan, getCairUnpaid, type MarketRole } from '@/market/core';
 import { BalancePanel } from './BalancePanel';
-import { InvoiceCard } from './balanceCards';
 import { FilterBar } from './FilterBar';
 import { historyPlace } from './historyPlaces';
+import { InvoiceListBody } from './InvoiceListBody';
 import { KeywordBox } from './KeywordBox';
 import { resetFilters } from './listFilters';
 import { SellerBar, useSellerColours } from './SellerBar';
@@ -143,23 +141,18 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
         }}
       />
       <FilterBar place={state.place} />
-      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
-        {m.historyStatus === Status.LOADING ? (
-          <div className="load-face-spinner">
-            <SpinLoading style={{ '--color': dark }} />
-          </div>
-        ) : (
-          <section aria-label="Invoice belum dicairkan">
-            {m.invoices.map((inv) => (
-              <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={state.role === 'reseller'} />
-            ))}
-            {m.historyMoreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
-            <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
-              {null}
-            </InfiniteScroll>
-          </section>
-        )}
-      </PullToRefresh>
+      <InvoiceListBody
+        label="Invoice belum dicairkan"
+        place={state.place}
+        status={m.historyStatus}
+        moreStatus={m.historyMoreStatus}
+        invoices={m.invoices}
+        asBuyer={state.role === 'reseller'}
+        hasMore={state.hasMore}
+        loadMore={() => state.loadMore()}
+        primary={primary}
+        dark={dark}
+      />
     </Page>
   );
 });

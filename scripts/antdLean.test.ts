@@ -11,6 +11,12 @@ describe('antdRedirect', () => {
       `${es}/components/config-provider/config-provider.js`,
       /^antd-mobile\/es\/locales\/id-ID$/,
     ],
+    [
+      '../../utils/convert-px',
+      `${es}/components/pull-to-refresh/pull-to-refresh.js`,
+      /src\/core\/ui\/antdPx\.ts$/,
+    ],
+    ['../../utils/convert-px', `${es}/components/index-bar/index-bar.js`, /src\/core\/ui\/antdPx\.ts$/],
   ])('sends %s of %s elsewhere', (source, importer, to) => {
     expect(antdRedirect(source, importer)).toMatch(to);
   });
@@ -20,6 +26,7 @@ describe('antdRedirect', () => {
     ['./render', '/app/src/core/ui/loading.tsx'],
     ['../../locales/zh-CN', `${es}/components/calendar/calendar.js`],
     ['./render', undefined],
+    ['../../utils/convert-px', '/app/src/core/ui/loading.tsx'],
   ])('leaves %s of %s alone', (source, importer) => {
     expect(antdRedirect(source, importer)).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 const ROOT_RENDER = join(import.meta.dirname, '..', 'src', 'core', 'ui', 'antdRootRender.ts');
+const PX = join(import.meta.dirname, '..', 'src', 'core', 'ui', 'antdPx.ts');
 
 /** Which antd-mobile module imports what, and what the build gives it instead. */
 export const ANTD_REDIRECTS: readonly { importer: RegExp; source: string; to: string }[] = [
@@ -13,6 +14,8 @@ export const ANTD_REDIRECTS: readonly { importer: RegExp; source: string; to: st
     source: '../../locales/zh-CN',
     to: 'antd-mobile/es/locales/id-ID',
   },
+  // px stay px: the app sets no px scale, and measuring it forces a layout in every render that asks
+  { importer: /antd-mobile[\\/]es[\\/]components[\\/]/, source: '../../utils/convert-px', to: PX },
 ];
 
 /** The redirect for one import, if it is one of ours. */
@@ -29,7 +32,7 @@ export function antdLean(): Plugin {
     async resolveId(source, importer) {
       const to = antdRedirect(source, importer);
       if (to === undefined) return null;
-      return to === ROOT_RENDER ? to : this.resolve(to, importer, { skipSelf: true });
+      return to === ROOT_RENDER || to === PX ? to : this.resolve(to, importer, { skipSelf: true });
     },
   };
 }

@@ -14,7 +14,8 @@ import { loadBuildSettings, sandboxOrigins } from './buildSettings';
  * the page: a frame probe for "shown", the browser's resource timing for what was fetched before it. Every
  * start figure stands beside the same figure of a static one-button page served by the same server.
  * BENCH_SANDBOX_PORT and BENCH_APP_PORT move the bench's servers, so two benches can run side by side;
- * BENCH_RUNS changes the number of runs, BENCH_ONLY names the figures to measure (e.g. "coldStarts").
+ * BENCH_RUNS changes the number of runs, BENCH_ONLY names the figures to measure (e.g. "coldStarts"), and
+ * BENCH_SOURCEMAP=1 writes source maps beside the build, for reading a profile of it.
  */
 const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -42,16 +43,19 @@ function benchBuildEnv(): Record<string, string> {
 }
 
 function build(): void {
-  execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(SANDBOX_PORT),
-      ...sandboxOrigins(SANDBOX_PORT),
-      ...benchBuildEnv(),
+  execSync(
+    `npx vite build --outDir ${outDir} --emptyOutDir${process.env.BENCH_SOURCEMAP ? ' --sourcemap' : ''}`,
+    {
+      cwd: root,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(SANDBOX_PORT),
+        ...sandboxOrigins(SANDBOX_PORT),
+        ...benchBuildEnv(),
+      },
     },
-  });
+  );
   // The floor: what a page with one button costs on the same server and the same browser.
   writeFileSync(
     join(outDir, FLOOR_PAGE),

@@ -5,6 +5,7 @@ import { configure } from 'mobx';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
+  afterFirstScreen,
   appBindings,
   installNavigator,
   Navigator,
@@ -49,13 +50,15 @@ async function main(): Promise<void> {
   if (window.__deviceFakes) void import('@/printing').then((m) => m.installPrintingTestHook());
   // The launch screen of index.html stays up until the root screen has started.
   document.getElementById('launch')?.remove();
-  // The splash sends the configuration request at once; the image cache's purge and the push set-up run
-  // beside it, since the first screen needs neither. Without push the app still works: a failed set-up is
-  // logged, and the start goes on.
+  // The splash sends the configuration request at once; the image cache's purge runs beside it, and the
+  // push set-up once the first screen after the splash is drawn, since that screen needs neither. Without
+  // push the app still works: a failed set-up is logged, and the start goes on.
   void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
-  void import('@/messaging/start')
-    .then((m) => m.setUpNotifications())
-    .catch(logFailure('setUpNotifications'));
+  afterFirstScreen(nav, () => {
+    void import('@/messaging/start')
+      .then((m) => m.setUpNotifications())
+      .catch(logFailure('setUpNotifications'));
+  });
 }
 
 void main();

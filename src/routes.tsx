@@ -16,6 +16,7 @@ function featureScreen<M>(load: () => Promise<M>) {
 }
 
 const home = featureScreen(() => import('@/home'));
+const homeCategoryProducts = featureScreen(() => import('@/home/categoryProducts'));
 const account = featureScreen(() => import('@/account'));
 const bookkeeping = featureScreen(() => import('@/bookkeeping'));
 const purchase = featureScreen(() => import('@/purchase'));
@@ -110,7 +111,7 @@ export const routes: RouteTable = {
   WaitingPage: shopping('WaitingPage'),
   BookkeepingDashboard: bookkeeping('BookkeepingDashboard'),
   BookkeepingListScreen: bookkeeping('BookkeepingListScreen'),
-  MenuCategoryProductScreen: home('MenuCategoryProductScreen'),
+  MenuCategoryProductScreen: homeCategoryProducts('MenuCategoryProductScreen'),
   VoucherRangeScreen: inquiry('VoucherRangeScreen'),
   VoucherConfirmScreen: inquiry('VoucherConfirmScreen'),
   MarketMenuScreen: marketOrders('MarketMenuScreen'),

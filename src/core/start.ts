@@ -3,6 +3,7 @@
 export { appBindings } from './bindings';
 export { TLog, writeLog } from './log';
 export {
+  afterFirstScreen,
   type CategoryProductsArgs,
   installNavigator,
   lazyScreen,

@@ -8,7 +8,6 @@ export { WebPageScreen } from './media/WebPageScreen';
 export { AllMenusScreen, QilmorixAllMenusScreen, SandorevaAllMenusScreen } from './menu/AllMenusScreens';
 export { CategoryMenuScreen, MenuScreenHeader } from './menu/CategoryMenuScreen';
 export { ComingSoonScreen } from './menu/ComingSoonScreen';
-export { MenuCategoryProductScreen } from './menu/MenuCategoryProductScreen';
 export { MenuGrid, MenuTile } from './menu/MenuGrid';
 export { MenuGroupBlock } from './menu/MenuGroupBlock';
 export { type MenuTarget, menuRouter, menuTarget } from './menu/menuRouter';

@@ -1,3 +1,4 @@
+export { afterFirstScreen } from './afterFirstScreen';
 export { type LazyScreen, lazyScreen } from './lazyScreen';
 export {
   type BackInterceptor,

@@ -18,6 +18,24 @@ describe('formatMoney', () => {
   ])('%j gives %j', (text, expected) => {
     expect(formatMoney(text)).toBe(expected);
   });
+
+  it('groups every whole number as the Indonesian number format does', () => {
+    const indonesian = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+    const texts = [
+      '7',
+      '42',
+      '100',
+      '1000',
+      '+1000',
+      '-0',
+      '-1',
+      '0001234',
+      '-000999',
+      '12345678901234567890',
+    ];
+    for (let digits = 1; digits <= 22; digits++) texts.push('9'.repeat(digits), `1${'0'.repeat(digits - 1)}`);
+    for (const text of texts) expect(formatMoney(text), text).toBe(indonesian.format(BigInt(text)));
+  });
 });
 
 describe('formatMoneyInput', () => {

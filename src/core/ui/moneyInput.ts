@@ -1,4 +1,4 @@
-const grouped = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+import { groupDigits } from './formatMoney';
 
 /**
  * The amount field's text after an edit, rebuilt whole: digits only, grouped by "." ("1500000" shows as
@@ -12,7 +12,7 @@ export function formatMoneyInput(before: string, after: string): string {
   const negative = text.startsWith('-');
   const digits = text.replace(/\D/g, '');
   if (digits === '' || digits === '00' || digits === '000') return negative ? '-' : '';
-  const shown = grouped.format(BigInt(digits));
+  const shown = groupDigits(digits);
   return negative ? `-${shown}` : shown;
 }
 

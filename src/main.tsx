@@ -18,7 +18,7 @@ import {
 } from '@/core/start';
 import { installPorts } from '@/platform';
 import { choosePorts } from '@/platform/select';
-import { preloadRoute, routes } from './routes';
+import { preloadFeatureLoaders, preloadRoute, routes } from './routes';
 
 configure({ enforceActions: 'observed' });
 
@@ -51,10 +51,12 @@ async function main(): Promise<void> {
   // The launch screen of index.html stays up until the root screen has started.
   document.getElementById('launch')?.remove();
   // The splash sends the configuration request at once; the image cache's purge runs beside it, and the
-  // push set-up once the first screen after the splash is drawn, since that screen needs neither. Without
+  // push set-up and the other features' loaders once the first screen after the splash is drawn, since
+  // that screen needs none of them. Without
   // push the app still works: a failed set-up is logged, and the start goes on.
   void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
   afterFirstScreen(nav, () => {
+    preloadFeatureLoaders();
     void import('@/messaging/start')
       .then((m) => m.setUpNotifications())
       .catch(logFailure('setUpNotifications'));

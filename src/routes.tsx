@@ -15,25 +15,35 @@ function featureScreen<M>(load: () => Promise<M>) {
   };
 }
 
+// The start's screens (the login page and its code screens, the home shells) load straight from here.
 const home = featureScreen(() => import('@/home'));
-const homeCategoryProducts = featureScreen(() => import('@/home/categoryProducts'));
 const account = featureScreen(() => import('@/account'));
-const bookkeeping = featureScreen(() => import('@/bookkeeping'));
-const purchase = featureScreen(() => import('@/purchase'));
-const messaging = featureScreen(() => import('@/messaging'));
-const printing = featureScreen(() => import('@/printing'));
-const balance = featureScreen(() => import('@/balance'));
-const partners = featureScreen(() => import('@/partners'));
-const inquiry = featureScreen(() => import('@/inquiry'));
-const marketOrders = featureScreen(() => import('@/market/orders'));
-const shopping = featureScreen(() => import('@/market/shopping'));
-const marketChat = featureScreen(() => import('@/market/chat'));
-const marketSeller = featureScreen(() => import('@/market/seller'));
+const login = featureScreen(() => import('@/account/loginScreen'));
+
+const later = () => import('./featureLoaders');
+
+/** Loads the loaders of the features the start does not show, ahead of their first tap. */
+export function preloadFeatureLoaders(): void {
+  void later().catch(() => undefined);
+}
+
+const homeCategoryProducts = featureScreen(() => later().then((l) => l.homeCategoryProducts()));
+const bookkeeping = featureScreen(() => later().then((l) => l.bookkeeping()));
+const purchase = featureScreen(() => later().then((l) => l.purchase()));
+const messaging = featureScreen(() => later().then((l) => l.messaging()));
+const printing = featureScreen(() => later().then((l) => l.printing()));
+const balance = featureScreen(() => later().then((l) => l.balance()));
+const partners = featureScreen(() => later().then((l) => l.partners()));
+const inquiry = featureScreen(() => later().then((l) => l.inquiry()));
+const marketOrders = featureScreen(() => later().then((l) => l.marketOrders()));
+const shopping = featureScreen(() => later().then((l) => l.shopping()));
+const marketChat = featureScreen(() => later().then((l) => l.marketChat()));
+const marketSeller = featureScreen(() => later().then((l) => l.marketSeller()));
 
 /** Every route's screen; feature screens load lazily so the first screen stays small. */
 export const routes: RouteTable = {
   SplashScreen,
-  LoginScreen: account('LoginScreen'),
+  LoginScreen: login('LoginScreen'),
   StandardHomeShell: home('StandardHomeShell'),
   QilmorixHomeShell: home('QilmorixHomeShell'),
   SandorevaHomeShell: home('SandorevaHomeShell'),

@@ -5,10 +5,15 @@ import { ProfileController } from './controllers/ProfileController';
 import { RegionController } from './controllers/RegionController';
 import { ServiceController } from './controllers/ServiceController';
 import { EditionTable } from './edition/EditionTable';
-import { showLockedDialog } from './profile/lockedDialog';
-import { getLogout, requestLogout, signOutThisDevice } from './profile/logout';
+import { TLog, writeLog } from './log';
 import { installRegistry, Registry } from './registry';
-import { showExpiredLoginDialog } from './transaction/expiredLoginDialog';
+
+/** The sign-out dialogs and the logout behind them are rare: their code loads when one is first needed. */
+function signOutDialogs(use: (m: typeof import('./profile/signOutDialogs')) => void): void {
+  import('./profile/signOutDialogs')
+    .then(use)
+    .catch((err) => void writeLog(`signOutDialogs ${String(err)}`, TLog.E));
+}
 
 /**
  * Creates the app-wide controllers once, in this order: each constructor finds the ones it needs because
@@ -18,17 +23,13 @@ import { showExpiredLoginDialog } from './transaction/expiredLoginDialog';
 export function appBindings(): Registry {
   const registry = installRegistry(new Registry());
   const main: MainController = registry.register(
-    new MainController({ expiredLogin: () => void showExpiredLoginDialog(() => getLogout(main)) }),
+    new MainController({ expiredLogin: () => signOutDialogs((m) => m.expiredLogin(main)) }),
   );
   registry.register(new EditionTable(main));
   registry.register(new ServiceController());
   const profile: ProfileController = registry.register(
     new ProfileController({
-      locked: (message) =>
-        showLockedDialog(message, {
-          logoutEverywhere: () => void requestLogout(profile, '1'),
-          logoutThisDevice: () => signOutThisDevice(main.editionRecord),
-        }),
+      locked: (message) => signOutDialogs((m) => m.locked(message, main, profile)),
     }),
   );
   registry.register(new MarketController());

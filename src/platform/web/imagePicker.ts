@@ -1,5 +1,4 @@
 import type { ImagePickerPort, PickedPicture, PictureSource } from '../imagePicker';
-import { openCropPage } from './cropPage';
 
 /**
  * A file input: with `capture` the phone's camera opens (the rear one), without it the gallery. The input
@@ -17,6 +16,11 @@ function chooseFile(source: PictureSource): Promise<File | undefined> {
   });
 }
 
+/** The cropping page, whose code loads the first time a picture is cropped. */
+async function crop(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  return (await import('./cropPage')).openCropPage(bytes);
+}
+
 /** The browser's file chooser and the app's own cropping page. */
 export function webImagePicker(): ImagePickerPort {
   return {
@@ -25,6 +29,6 @@ export function webImagePicker(): ImagePickerPort {
       if (!file) return undefined;
       return { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
     },
-    crop: openCropPage,
+    crop,
   } satisfies ImagePickerPort;
 }

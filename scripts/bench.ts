@@ -115,13 +115,16 @@ async function throttledPage(context: BrowserContext, rate = THROTTLE): Promise<
   return page;
 }
 
-/** The probe's time of the first frame that drew the named view, in ms after navigation. */
+/**
+ * The probe's time of the first frame that drew the named view, in ms after navigation. One call waits in
+ * the page: Playwright's own polling would load its helper script into the page while the start is being
+ * measured.
+ */
 async function shownAt(page: Page, view: keyof ShownProbe['shown']): Promise<number> {
-  await page.waitForFunction((v) => window.__probe?.shown[v] !== undefined, view, {
-    timeout: 60_000,
-    polling: 50,
-  });
-  return page.evaluate((v) => window.__probe?.shown[v] ?? Number.NaN, view);
+  return page.evaluate((v) => {
+    const late = new Promise<number>((r) => setTimeout(() => r(Number.NaN), 60_000));
+    return window.__probe ? Promise.race([window.__probe.whenShown(v), late]) : Number.NaN;
+  }, view);
 }
 
 interface Fetched {

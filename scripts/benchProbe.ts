@@ -4,6 +4,8 @@ export interface ShownProbe {
   /** The time stamp of the last `input` event anywhere in the page. */
   lastInput: number;
   forget(view: keyof ShownProbe['shown']): void;
+  /** Resolves with the view's time once it has been drawn. */
+  whenShown(view: keyof ShownProbe['shown']): Promise<number>;
 }
 
 declare global {
@@ -18,11 +20,18 @@ declare global {
  * arrives after that frame's paint). Both the app and the static floor page are measured by this one probe.
  */
 export function shownProbe(): void {
+  const waiters: { view: keyof ShownProbe['shown']; resolve: (at: number) => void }[] = [];
   const probe: ShownProbe = {
     shown: {},
     lastInput: Number.NaN,
     forget(view) {
       delete probe.shown[view];
+    },
+    whenShown(view) {
+      const at = probe.shown[view];
+      return at !== undefined
+        ? Promise.resolve(at)
+        : new Promise((resolve) => waiters.push({ view, resolve }));
     },
   };
   window.__probe = probe;
@@ -54,6 +63,14 @@ export function shownProbe(): void {
   after.port1.onmessage = () => {
     const now = performance.now();
     for (const view of pending.splice(0)) probe.shown[view] ??= now;
+    for (let i = waiters.length - 1; i >= 0; i--) {
+      const waiter = waiters[i];
+      const at = waiter && probe.shown[waiter.view];
+      if (waiter && at !== undefined) {
+        waiters.splice(i, 1);
+        waiter.resolve(at);
+      }
+    }
   };
   const frame = () => {
     for (const [view, seen] of Object.entries(views) as [keyof ShownProbe['shown'], () => boolean][]) {

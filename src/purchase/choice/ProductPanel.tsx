@@ -1,17 +1,38 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { type CatalogProduct, formatMoney, NetworkImage, sp, wp } from '@/core';
+import { type LoadedImage, useLoadedImage } from './loadedImage';
 import { digitsValue, shownNote } from './productSearch';
+import type { RowKind } from './rowBlocks';
+import { useRowBlocks } from './useRowBlocks';
 
 const UNAVAILABLE_GREY = '#9E9E9E';
-// Near the mean height of the rows (53 px, 69 px with a note), so the list's length hardly moves as rows are measured.
-const ROW_ESTIMATE_PX = 58;
+// What a row without and with a note line measures on a common phone, until the first drawn rows tell.
+const ROW_GUESSES: readonly [number, number] = [53, 69];
+
+/** The menu's logo in a row: the picture the list loaded once, or the usual failure box. */
+function ProductLogo(props: { url: string; logo: LoadedImage }) {
+  const { logo } = props;
+  if (logo.state === 'none') return null;
+  if (logo.state === 'failed')
+    return <NetworkImage url={props.url} width={wp(35)} height={wp(35)} fit="cover" fallback="lightBlue" />;
+  return (
+    <div
+      className="product-logo"
+      style={{
+        width: wp(35),
+        height: wp(35),
+        backgroundImage: logo.state === 'shown' ? `url("${logo.src}")` : undefined,
+      }}
+    />
+  );
+}
 
 const ProductRow = memo(function ProductRow(props: {
   product: CatalogProduct;
   accent: string;
   logoUrl: string;
+  logo: LoadedImage;
   odd: boolean;
 }) {
   const { product, accent } = props;
@@ -30,9 +51,7 @@ const ProductRow = memo(function ProductRow(props: {
         </span>
       )}
       <div className="product-row-main">
-        {props.logoUrl !== '' && (
-          <NetworkImage url={props.logoUrl} width={wp(35)} height={wp(35)} fit="cover" fallback="lightBlue" />
-        )}
+        <ProductLogo url={props.logoUrl} logo={props.logo} />
         <div className="product-row-texts">
           <strong className="product-code">{product.kode_produk}</strong>
           <span>{product.nama_produk}</span>
@@ -49,39 +68,30 @@ const ProductRow = memo(function ProductRow(props: {
   );
 });
 
-/**
- * One drawn row. Its props are plain values and stable handlers, so a row that stays in view is not drawn
- * again while the list scrolls. The list's background picture is painted by the rows in view, each with the
- * part of the picture that falls behind it, rather than by the whole list's height.
- */
+/** One drawn row. Its props are plain values and stable handlers, so a row that stays drawn is not drawn again. */
 const ProductSlot = memo(function ProductSlot(props: {
   product: CatalogProduct;
   index: number;
-  offset: number;
   accent: string;
   logoUrl: string;
-  background: string;
-  measure: (node: Element | null) => void;
+  logo: LoadedImage;
+  rowRef: (node: HTMLElement | null) => () => void;
   onTap: (product: CatalogProduct) => void;
 }) {
-  const { product, offset } = props;
+  const { product } = props;
   return (
     <li
       data-index={props.index}
-      ref={props.measure}
-      className={`product-slot${props.index === 0 ? ' first' : ''}`}
-      style={{
-        transform: `translateY(${offset}px)`,
-        borderColor: props.accent,
-        backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
-        backgroundPositionY: props.background === '' ? undefined : -offset,
-      }}
+      ref={props.rowRef}
+      className="product-slot"
+      style={{ borderColor: props.accent }}
     >
       <button type="button" className="product-tap" onClick={() => props.onTap(product)}>
         <ProductRow
           product={product}
           accent={props.accent}
           logoUrl={props.logoUrl}
+          logo={props.logo}
           odd={props.index % 2 === 1}
         />
       </button>
@@ -90,8 +100,9 @@ const ProductSlot = memo(function ProductSlot(props: {
 });
 
 /**
- * The product rows, drawn only where they are in view: a catalogue can hold thousands of products, and the
- * list scrolls inside the screen's own scrolling body below the input box.
+ * The product rows, drawn only near the view: a catalogue can hold thousands of products, and the list
+ * scrolls inside the screen's own scrolling body below the input box. The rows above the drawn ones are
+ * the list's top space; the background picture is the list's own, so it runs on behind every row.
  */
 export const ProductPanel = observer(function ProductPanel(props: {
   products: readonly CatalogProduct[];
@@ -100,58 +111,46 @@ export const ProductPanel = observer(function ProductPanel(props: {
   background: string;
   onTap: (product: CatalogProduct) => void;
 }) {
-  const [list, setList] = useState<HTMLUListElement | null>(null);
-  const [margin, setMargin] = useState(0);
+  const { products } = props;
   const tapRef = useRef(props.onTap);
   tapRef.current = props.onTap;
   const onTap = useCallback((product: CatalogProduct) => tapRef.current(product), []);
-  const virtualizer = useVirtualizer({
-    count: props.products.length,
-    getScrollElement: () => list?.closest<HTMLElement>('.page-body') ?? null,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    overscan: 6,
-    scrollMargin: margin,
-    // A synchronous render inside each scroll event costs frames; the next frame's render is soon enough.
-    useFlushSync: false,
-  });
+  const kinds = useMemo(
+    () => products.map((p): RowKind => (shownNote(p.catatan) === undefined ? 0 : 1)),
+    [products],
+  );
+  const { range, offsets, listRef, rowRef } = useRowBlocks(kinds, ROW_GUESSES);
+  const logo = useLoadedImage(props.logoUrl);
 
-  // The list starts below the input box, whose height changes as panels open and close.
-  useLayoutEffect(() => {
-    const scroller = list?.closest<HTMLElement>('.page-body');
-    if (!list || !scroller) return;
-    const measure = () =>
-      setMargin(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    measure();
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scroller.children)) observer.observe(child);
-    return () => observer.disconnect();
-  }, [list]);
-
-  const items = virtualizer.getVirtualItems();
+  const slots = [];
+  for (let index = range.start; index < range.end; index++) {
+    const product = products[index];
+    if (!product) continue;
+    slots.push(
+      <ProductSlot
+        key={`${index}:${product.kode_produk ?? ''}`}
+        product={product}
+        index={index}
+        accent={props.accent}
+        logoUrl={props.logoUrl}
+        logo={logo}
+        rowRef={rowRef}
+        onTap={onTap}
+      />,
+    );
+  }
   return (
     <ul
-      ref={setList}
+      ref={listRef}
       className="product-panel"
       aria-label="Daftar produk"
-      style={{ height: virtualizer.getTotalSize() }}
+      style={{
+        height: offsets[products.length] ?? 0,
+        paddingTop: offsets[range.start] ?? 0,
+        backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
+      }}
     >
-      {items.map((item) => {
-        const product = props.products[item.index];
-        if (!product) return null;
-        return (
-          <ProductSlot
-            key={item.key}
-            product={product}
-            index={item.index}
-            offset={item.start - virtualizer.options.scrollMargin}
-            accent={props.accent}
-            logoUrl={props.logoUrl}
-            background={props.background}
-            measure={virtualizer.measureElement}
-            onTap={onTap}
-          />
-        );
-      })}
+      {slots}
     </ul>
   );
 });

@@ -72,6 +72,7 @@ const ProductRow = memo(function ProductRow(props: {
 const ProductSlot = memo(function ProductSlot(props: {
   product: CatalogProduct;
   index: number;
+  top: number;
   accent: string;
   logoUrl: string;
   logo: LoadedImage;
@@ -84,7 +85,7 @@ const ProductSlot = memo(function ProductSlot(props: {
       data-index={props.index}
       ref={props.rowRef}
       className="product-slot"
-      style={{ borderColor: props.accent }}
+      style={{ top: props.top, borderColor: props.accent }}
     >
       <button type="button" className="product-tap" onClick={() => props.onTap(product)}>
         <ProductRow
@@ -101,8 +102,8 @@ const ProductSlot = memo(function ProductSlot(props: {
 
 /**
  * The product rows, drawn only near the view: a catalogue can hold thousands of products, and the list
- * scrolls inside the screen's own scrolling body below the input box. The rows above the drawn ones are
- * the list's top space; the background picture is the list's own, so it runs on behind every row.
+ * scrolls inside the screen's own scrolling body below the input box. The background picture is the
+ * list's own, so it runs on behind every row.
  */
 export const ProductPanel = observer(function ProductPanel(props: {
   products: readonly CatalogProduct[];
@@ -131,6 +132,7 @@ export const ProductPanel = observer(function ProductPanel(props: {
         key={`${index}:${product.kode_produk ?? ''}`}
         product={product}
         index={index}
+        top={offsets[index] ?? 0}
         accent={props.accent}
         logoUrl={props.logoUrl}
         logo={logo}
@@ -146,7 +148,6 @@ export const ProductPanel = observer(function ProductPanel(props: {
       aria-label="Daftar produk"
       style={{
         height: offsets[products.length] ?? 0,
-        paddingTop: offsets[range.start] ?? 0,
         backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
       }}
     >

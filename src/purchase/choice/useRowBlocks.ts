@@ -1,10 +1,12 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { blockRange, RowHeights, type RowKind, type RowRange, sameRange } from './rowBlocks';
+import { blockRange, RowHeights, type RowKind, type RowRange, rowAt, sameRange } from './rowBlocks';
 
 /** Rows are drawn in blocks this long, so the drawn rows change only when a block comes near the view. */
 const BLOCK_ROWS = 8;
 /** How far beyond the view rows are drawn, so a new block is ready before it scrolls into view. */
 const OVERSCAN_PX = 500;
+/** How long after the last scroll step the rows take taps again. */
+const SCROLL_IDLE_MS = 150;
 
 interface View {
   heights: RowHeights;
@@ -38,8 +40,8 @@ function viewOf(heights: RowHeights, geometry: Geometry): View {
 
 /**
  * The rows of a long list inside a scrolling body, drawn only near the view and in whole blocks: while the
- * list scrolls within a block nothing is drawn again. A drawn row is measured once it is laid out; a row
- * that grows or shrinks above the view moves the scroll position with it, so what is in view stays still.
+ * list scrolls within a block nothing is drawn again. Each row is placed at its own offset, so rows coming
+ * and going leave the others where they are; a drawn row is measured once it is laid out.
  */
 export function useRowBlocks(kinds: readonly RowKind[], guesses: readonly [number, number]): RowBlocks {
   const geometry = useRef<Geometry>({ scroller: null, margin: 0, height: window.innerHeight, top: 0 });
@@ -76,22 +78,14 @@ export function useRowBlocks(kinds: readonly RowKind[], guesses: readonly [numbe
     () =>
       new ResizeObserver((entries) => {
         const current = wanted.current;
-        const g = geometry.current;
-        const viewTop = g.scroller ? g.scroller.scrollTop - g.margin : 0;
         let changed = false;
-        let shift = 0;
         for (const entry of entries) {
           if (!entry.target.isConnected) continue;
           const index = Number((entry.target as HTMLElement).dataset.index);
           const size = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-          const top = current.offsets[index] ?? 0;
-          const grew = current.heights.measure(index, size);
-          if (grew === 0) continue;
-          changed = true;
-          if (top < viewTop) shift += grew;
+          if (current.heights.measure(index, size) !== 0) changed = true;
         }
         if (!changed) return;
-        if (shift !== 0 && g.scroller) g.scroller.scrollTop += shift;
         refresh(current.heights.offsets());
       }),
   );
@@ -120,33 +114,43 @@ export function useRowBlocks(kinds: readonly RowKind[], guesses: readonly [numbe
       refresh(wanted.current.offsets);
     };
     measure();
-    const onScroll = () => refresh(wanted.current.offsets);
+    // While the list moves, the rows take no pointer: otherwise each step hovers another row, and finding and
+    // styling it costs the frame. A touch that stops the scroll is not a tap anyway.
+    let idle = 0;
+    const onScroll = () => {
+      refresh(wanted.current.offsets);
+      if (idle === 0) list.classList.add('scrolling');
+      else window.clearTimeout(idle);
+      idle = window.setTimeout(() => {
+        idle = 0;
+        list.classList.remove('scrolling');
+      }, SCROLL_IDLE_MS);
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resized = new ResizeObserver(measure);
     resized.observe(scroller);
     for (const child of Array.from(scroller.children)) resized.observe(child);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      window.clearTimeout(idle);
       resized.disconnect();
       g.scroller = null;
     };
   }, [list, refresh]);
 
-  // Rows above the first drawn one that now count taller or shorter (a guess learned better) move what
-  // is in view as the list's top space follows them: the scroll position moves as much.
-  const drawn = useRef<{ heights: RowHeights; start: number; space: number } | null>(null);
+  // A row above the view that turned out taller or shorter than it counted moves the rows under it as they
+  // are placed again: the scroll position moves as much, so what is in view stays still.
+  const placed = useRef<View | null>(null);
   useLayoutEffect(() => {
-    const before = drawn.current;
-    const scroller = geometry.current.scroller;
-    if (before && scroller && before.heights === view.heights) {
-      const shift = (view.offsets[before.start] ?? 0) - before.space;
-      if (Math.abs(shift) >= 0.5) scroller.scrollTop += shift;
-    }
-    drawn.current = {
-      heights: view.heights,
-      start: view.range.start,
-      space: view.offsets[view.range.start] ?? 0,
-    };
+    const before = placed.current;
+    const g = geometry.current;
+    placed.current = view;
+    if (!before || !g.scroller || before.heights !== view.heights) return;
+    const anchor = rowAt(before.offsets, g.top - g.margin);
+    const shift = (view.offsets[anchor] ?? 0) - (before.offsets[anchor] ?? 0);
+    if (Math.abs(shift) < 0.5) return;
+    g.scroller.scrollTop += shift;
+    g.top += shift;
   }, [view]);
 
   return { range: view.range, offsets: view.offsets, listRef, rowRef };

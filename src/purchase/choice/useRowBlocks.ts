@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useR
 import { blockRange, RowHeights, type RowKind, type RowRange, rowAt, sameRange } from './rowBlocks';
 
 /** Rows are drawn in blocks this long, so the drawn rows change only when a block comes near the view. */
-const BLOCK_ROWS = 8;
+const BLOCK_ROWS = 2;
 /** How far beyond the view rows are drawn, so a new block is ready before it scrolls into view. */
 const OVERSCAN_PX = 500;
 /** How long after the last scroll step the rows take taps again. */

@@ -1,55 +1,37 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { type CatalogProduct, formatMoney, NetworkImage, sp, wp } from '@/core';
+import { type CSSProperties, memo, useCallback, useMemo, useRef } from 'react';
+import { type CatalogProduct, formatMoney, NetworkImage, wp } from '@/core';
 import { type LoadedImage, useLoadedImage } from './loadedImage';
 import { digitsValue, shownNote } from './productSearch';
 import type { RowKind } from './rowBlocks';
 import { useRowBlocks } from './useRowBlocks';
 
-const UNAVAILABLE_GREY = '#9E9E9E';
 // What a row without and with a note line measures on a common phone, until the first drawn rows tell.
 const ROW_GUESSES: readonly [number, number] = [53, 69];
 
-/** The menu's logo in a row: the picture the list loaded once, or the usual failure box. */
-function ProductLogo(props: { url: string; logo: LoadedImage }) {
-  const { logo } = props;
-  if (logo.state === 'none') return null;
-  if (logo.state === 'failed')
+/**
+ * The menu's logo in a row: the picture the list loaded once and holds in its style, or the usual failure
+ * box. The rows' colours and sizes come from the list's style sheet too, so a new row sets no style of its own.
+ */
+function ProductLogo(props: { url: string; logo: LoadedImage['state'] }) {
+  if (props.logo === 'none') return null;
+  if (props.logo === 'failed')
     return <NetworkImage url={props.url} width={wp(35)} height={wp(35)} fit="cover" fallback="lightBlue" />;
-  return (
-    <div
-      className="product-logo"
-      style={{
-        width: wp(35),
-        height: wp(35),
-        backgroundImage: logo.state === 'shown' ? `url("${logo.src}")` : undefined,
-      }}
-    />
-  );
+  return <div className="product-logo" />;
 }
 
 const ProductRow = memo(function ProductRow(props: {
   product: CatalogProduct;
-  accent: string;
   logoUrl: string;
-  logo: LoadedImage;
+  logo: LoadedImage['state'];
   odd: boolean;
 }) {
-  const { product, accent } = props;
-  const available = product.status === 1;
-  const colour = available ? accent : UNAVAILABLE_GREY;
+  const { product } = props;
   const points = digitsValue(product.poin);
   const note = shownNote(product.catatan);
   return (
-    <div
-      className={`product-row${props.odd ? ' odd' : ''}`}
-      style={{ color: available ? 'black' : UNAVAILABLE_GREY }}
-    >
-      {(product.provider ?? '') !== '' && (
-        <span className="provider-tab" style={{ background: accent }}>
-          {product.provider}
-        </span>
-      )}
+    <div className={`product-row${props.odd ? ' odd' : ''}${product.status === 1 ? '' : ' unavailable'}`}>
+      {(product.provider ?? '') !== '' && <span className="provider-tab">{product.provider}</span>}
       <div className="product-row-main">
         <ProductLogo url={props.logoUrl} logo={props.logo} />
         <div className="product-row-texts">
@@ -58,9 +40,7 @@ const ProductRow = memo(function ProductRow(props: {
           {note && <span className="product-note">{note}</span>}
         </div>
         <div className="product-price">
-          <span className="price-box" style={{ background: colour, fontSize: sp(14) }}>
-            {`Rp${formatMoney(String(product.harga ?? ''))}`}
-          </span>
+          <span className="price-box">{`Rp${formatMoney(String(product.harga ?? ''))}`}</span>
           {points >= 1 && <span className="product-points">{`+${product.poin} Poin`}</span>}
         </div>
       </div>
@@ -73,28 +53,16 @@ const ProductSlot = memo(function ProductSlot(props: {
   product: CatalogProduct;
   index: number;
   top: number;
-  accent: string;
   logoUrl: string;
-  logo: LoadedImage;
+  logo: LoadedImage['state'];
   rowRef: (node: HTMLElement | null) => () => void;
   onTap: (product: CatalogProduct) => void;
 }) {
   const { product } = props;
   return (
-    <li
-      data-index={props.index}
-      ref={props.rowRef}
-      className="product-slot"
-      style={{ top: props.top, borderColor: props.accent }}
-    >
+    <li data-index={props.index} ref={props.rowRef} className="product-slot" style={{ top: props.top }}>
       <button type="button" className="product-tap" onClick={() => props.onTap(product)}>
-        <ProductRow
-          product={product}
-          accent={props.accent}
-          logoUrl={props.logoUrl}
-          logo={props.logo}
-          odd={props.index % 2 === 1}
-        />
+        <ProductRow product={product} logoUrl={props.logoUrl} logo={props.logo} odd={props.index % 2 === 1} />
       </button>
     </li>
   );
@@ -133,9 +101,8 @@ export const ProductPanel = observer(function ProductPanel(props: {
         product={product}
         index={index}
         top={offsets[index] ?? 0}
-        accent={props.accent}
         logoUrl={props.logoUrl}
-        logo={logo}
+        logo={logo.state}
         rowRef={rowRef}
         onTap={onTap}
       />,
@@ -146,10 +113,14 @@ export const ProductPanel = observer(function ProductPanel(props: {
       ref={listRef}
       className="product-panel"
       aria-label="Daftar produk"
-      style={{
-        height: offsets[products.length] ?? 0,
-        backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
-      }}
+      style={
+        {
+          height: offsets[products.length] ?? 0,
+          backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
+          '--accent': props.accent,
+          '--logo': logo.state === 'shown' ? `url("${logo.src}")` : undefined,
+        } as CSSProperties
+      }
     >
       {slots}
     </ul>

@@ -6,8 +6,9 @@ import { digitsValue, shownNote } from './productSearch';
 import type { RowKind } from './rowBlocks';
 import { useRowBlocks } from './useRowBlocks';
 
-// What a row without and with a note line measures on a common phone, until the first drawn rows tell.
-const ROW_GUESSES: readonly [number, number] = [53, 69];
+// What a row with its provider tab, without and with a note line, measures on a common phone, until the
+// first drawn rows tell.
+const ROW_GUESSES: readonly [number, number] = [71, 87];
 
 /**
  * The menu's logo in a row: the picture the list loaded once and holds in its style, or the usual failure

@@ -116,15 +116,23 @@ export function useRowBlocks(kinds: readonly RowKind[], guesses: readonly [numbe
     measure();
     // While the list moves, the rows take no pointer: otherwise each step hovers another row, and finding and
     // styling it costs the frame. A touch that stops the scroll is not a tap anyway.
+    let lastStep = 0;
     let idle = 0;
+    const settle = () => {
+      const still = performance.now() - lastStep;
+      if (still < SCROLL_IDLE_MS) {
+        idle = window.setTimeout(settle, SCROLL_IDLE_MS - still);
+        return;
+      }
+      idle = 0;
+      list.classList.remove('scrolling');
+    };
     const onScroll = () => {
       refresh(wanted.current.offsets);
-      if (idle === 0) list.classList.add('scrolling');
-      else window.clearTimeout(idle);
-      idle = window.setTimeout(() => {
-        idle = 0;
-        list.classList.remove('scrolling');
-      }, SCROLL_IDLE_MS);
+      lastStep = performance.now();
+      if (idle !== 0) return;
+      list.classList.add('scrolling');
+      idle = window.setTimeout(settle, SCROLL_IDLE_MS);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resized = new ResizeObserver(measure);

@@ -20,14 +20,14 @@ describe('RowHeights', () => {
     expect(Array.from(new RowHeights(kinds, [50, 70]).offsets())).toEqual([0, 50, 120, 170, 220, 290]);
   });
 
-  it('counts a drawn row by its own height and undrawn rows of its kind by the last drawn one', () => {
+  it('counts a drawn row by its own height and undrawn rows of its kind by the first drawn one', () => {
     const rows = new RowHeights(kinds, [50, 70]);
     rows.measure(2, 53);
     expect([0, 1, 2, 3, 4].map((i) => rows.heightOf(i))).toEqual([53, 70, 53, 53, 70]);
+    // a later row of the kind that measures otherwise keeps its own height and leaves the undrawn ones be
     rows.measure(0, 60);
-    // a drawn row keeps its own height when another of its kind measures otherwise
-    expect([0, 2, 3].map((i) => rows.heightOf(i))).toEqual([60, 53, 60]);
-    expect(rows.guesses()).toEqual([60, 70]);
+    expect([0, 2, 3].map((i) => rows.heightOf(i))).toEqual([60, 53, 53]);
+    expect(rows.guesses()).toEqual([53, 70]);
   });
 
   // the list's height follows the measured row and the undrawn row of its kind

@@ -12,12 +12,14 @@ export interface RowRange {
 }
 
 /**
- * Heights of the rows: a drawn row's own measure; an undrawn row that of the last drawn row of its kind, or
- * the kind's guess while none was drawn.
+ * Heights of the rows: a drawn row's own measure; an undrawn row that of the first drawn row of its kind, or
+ * the kind's guess while none was drawn. The first one only: were every drawn row to teach its kind again,
+ * rows of one kind but a little different would move all undrawn rows back and forth as the list scrolls.
  */
 export class RowHeights {
   private readonly measured: Float64Array;
   private readonly learned: number[];
+  private readonly taught = [false, false];
 
   constructor(
     private readonly kinds: readonly RowKind[],
@@ -46,7 +48,11 @@ export class RowHeights {
     if (index < 0 || index >= this.kinds.length) return 0;
     const before = this.heightOf(index);
     this.measured[index] = height;
-    this.learned[this.kinds[index] ?? 0] = height;
+    const kind = this.kinds[index] ?? 0;
+    if (!this.taught[kind]) {
+      this.taught[kind] = true;
+      this.learned[kind] = height;
+    }
     return height - before;
   }
 

@@ -5,8 +5,6 @@ import { blockRange, RowHeights, type RowKind, type RowRange, rowAt, sameRange }
 const BLOCK_ROWS = 2;
 /** How far beyond the view rows are drawn, so a new block is ready before it scrolls into view. */
 const OVERSCAN_PX = 500;
-/** How long after the last scroll step the rows take taps again. */
-const SCROLL_IDLE_MS = 150;
 
 interface View {
   heights: RowHeights;
@@ -114,33 +112,13 @@ export function useRowBlocks(kinds: readonly RowKind[], guesses: readonly [numbe
       refresh(wanted.current.offsets);
     };
     measure();
-    // While the list moves, the rows take no pointer: otherwise each step hovers another row, and finding and
-    // styling it costs the frame. A touch that stops the scroll is not a tap anyway.
-    let lastStep = 0;
-    let idle = 0;
-    const settle = () => {
-      const still = performance.now() - lastStep;
-      if (still < SCROLL_IDLE_MS) {
-        idle = window.setTimeout(settle, SCROLL_IDLE_MS - still);
-        return;
-      }
-      idle = 0;
-      list.classList.remove('scrolling');
-    };
-    const onScroll = () => {
-      refresh(wanted.current.offsets);
-      lastStep = performance.now();
-      if (idle !== 0) return;
-      list.classList.add('scrolling');
-      idle = window.setTimeout(settle, SCROLL_IDLE_MS);
-    };
+    const onScroll = () => refresh(wanted.current.offsets);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resized = new ResizeObserver(measure);
     resized.observe(scroller);
     for (const child of Array.from(scroller.children)) resized.observe(child);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
-      window.clearTimeout(idle);
       resized.disconnect();
       g.scroller = null;
     };

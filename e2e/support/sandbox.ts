@@ -24,6 +24,9 @@ export const sandbox = {
       userId: string;
       fields: string[];
     }>,
+  /** Adds `count` generated products (GEN1, GEN2…) to an operator's type-1 category. */
+  addProducts: (operator: string, category: string, count: number) =>
+    control('/products', 'POST', { operator, category, count }),
   setMeta: (key: string, value: string) => control('/meta', 'POST', { key, value }),
   /** The last one-time code sent to the number, as the phone's text message shows it. */
   otp: async (phone: string) => {

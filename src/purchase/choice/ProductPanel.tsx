@@ -1,47 +1,47 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { type CatalogProduct, formatMoney, NetworkImage, sp, wp } from '@/core';
+import { type CSSProperties, memo, useCallback, useMemo, useRef } from 'react';
+import { type CatalogProduct, formatMoney, NetworkImage, wp } from '@/core';
+import { type LoadedImage, useLoadedImage } from './loadedImage';
 import { digitsValue, shownNote } from './productSearch';
+import type { RowKind } from './rowBlocks';
+import { useRowBlocks } from './useRowBlocks';
 
-const UNAVAILABLE_GREY = '#9E9E9E';
-// Near the mean height of the rows (53 px, 69 px with a note), so the list's length hardly moves as rows are measured.
-const ROW_ESTIMATE_PX = 58;
+// What a row with its provider tab, without and with a note line, measures on a common phone, until the
+// first drawn rows tell.
+const ROW_GUESSES: readonly [number, number] = [71, 87];
+
+/**
+ * The menu's logo in a row: the picture the list loaded once and holds in its style, or the usual failure
+ * box. The rows' colours and sizes come from the list's style sheet too, so a new row sets no style of its own.
+ */
+function ProductLogo(props: { url: string; logo: LoadedImage['state'] }) {
+  if (props.logo === 'none') return null;
+  if (props.logo === 'failed')
+    return <NetworkImage url={props.url} width={wp(35)} height={wp(35)} fit="cover" fallback="lightBlue" />;
+  return <div className="product-logo" />;
+}
 
 const ProductRow = memo(function ProductRow(props: {
   product: CatalogProduct;
-  accent: string;
   logoUrl: string;
+  logo: LoadedImage['state'];
   odd: boolean;
 }) {
-  const { product, accent } = props;
-  const available = product.status === 1;
-  const colour = available ? accent : UNAVAILABLE_GREY;
+  const { product } = props;
   const points = digitsValue(product.poin);
   const note = shownNote(product.catatan);
   return (
-    <div
-      className={`product-row${props.odd ? ' odd' : ''}`}
-      style={{ color: available ? 'black' : UNAVAILABLE_GREY }}
-    >
-      {(product.provider ?? '') !== '' && (
-        <span className="provider-tab" style={{ background: accent }}>
-          {product.provider}
-        </span>
-      )}
+    <div className={`product-row${props.odd ? ' odd' : ''}${product.status === 1 ? '' : ' unavailable'}`}>
+      {(product.provider ?? '') !== '' && <span className="provider-tab">{product.provider}</span>}
       <div className="product-row-main">
-        {props.logoUrl !== '' && (
-          <NetworkImage url={props.logoUrl} width={wp(35)} height={wp(35)} fit="cover" fallback="lightBlue" />
-        )}
+        <ProductLogo url={props.logoUrl} logo={props.logo} />
         <div className="product-row-texts">
           <strong className="product-code">{product.kode_produk}</strong>
           <span>{product.nama_produk}</span>
           {note && <span className="product-note">{note}</span>}
         </div>
         <div className="product-price">
-          <span className="price-box" style={{ background: colour, fontSize: sp(14) }}>
-            {`Rp${formatMoney(String(product.harga ?? ''))}`}
-          </span>
+          <span className="price-box">{`Rp${formatMoney(String(product.harga ?? ''))}`}</span>
           {points >= 1 && <span className="product-points">{`+${product.poin} Poin`}</span>}
         </div>
       </div>
@@ -49,49 +49,30 @@ const ProductRow = memo(function ProductRow(props: {
   );
 });
 
-/**
- * One drawn row. Its props are plain values and stable handlers, so a row that stays in view is not drawn
- * again while the list scrolls. The list's background picture is painted by the rows in view, each with the
- * part of the picture that falls behind it, rather than by the whole list's height.
- */
+/** One drawn row. Its props are plain values and stable handlers, so a row that stays drawn is not drawn again. */
 const ProductSlot = memo(function ProductSlot(props: {
   product: CatalogProduct;
   index: number;
-  offset: number;
-  accent: string;
+  top: number;
   logoUrl: string;
-  background: string;
-  measure: (node: Element | null) => void;
+  logo: LoadedImage['state'];
+  rowRef: (node: HTMLElement | null) => () => void;
   onTap: (product: CatalogProduct) => void;
 }) {
-  const { product, offset } = props;
+  const { product } = props;
   return (
-    <li
-      data-index={props.index}
-      ref={props.measure}
-      className={`product-slot${props.index === 0 ? ' first' : ''}`}
-      style={{
-        transform: `translateY(${offset}px)`,
-        borderColor: props.accent,
-        backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
-        backgroundPositionY: props.background === '' ? undefined : -offset,
-      }}
-    >
+    <li data-index={props.index} ref={props.rowRef} className="product-slot" style={{ top: props.top }}>
       <button type="button" className="product-tap" onClick={() => props.onTap(product)}>
-        <ProductRow
-          product={product}
-          accent={props.accent}
-          logoUrl={props.logoUrl}
-          odd={props.index % 2 === 1}
-        />
+        <ProductRow product={product} logoUrl={props.logoUrl} logo={props.logo} odd={props.index % 2 === 1} />
       </button>
     </li>
   );
 });
 
 /**
- * The product rows, drawn only where they are in view: a catalogue can hold thousands of products, and the
- * list scrolls inside the screen's own scrolling body below the input box.
+ * The product rows, drawn only near the view: a catalogue can hold thousands of products, and the list
+ * scrolls inside the screen's own scrolling body below the input box. The background picture is the
+ * list's own, so it runs on behind every row.
  */
 export const ProductPanel = observer(function ProductPanel(props: {
   products: readonly CatalogProduct[];
@@ -100,58 +81,49 @@ export const ProductPanel = observer(function ProductPanel(props: {
   background: string;
   onTap: (product: CatalogProduct) => void;
 }) {
-  const [list, setList] = useState<HTMLUListElement | null>(null);
-  const [margin, setMargin] = useState(0);
+  const { products } = props;
   const tapRef = useRef(props.onTap);
   tapRef.current = props.onTap;
   const onTap = useCallback((product: CatalogProduct) => tapRef.current(product), []);
-  const virtualizer = useVirtualizer({
-    count: props.products.length,
-    getScrollElement: () => list?.closest<HTMLElement>('.page-body') ?? null,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    overscan: 6,
-    scrollMargin: margin,
-    // A synchronous render inside each scroll event costs frames; the next frame's render is soon enough.
-    useFlushSync: false,
-  });
+  const kinds = useMemo(
+    () => products.map((p): RowKind => (shownNote(p.catatan) === undefined ? 0 : 1)),
+    [products],
+  );
+  const { range, offsets, listRef, rowRef } = useRowBlocks(kinds, ROW_GUESSES);
+  const logo = useLoadedImage(props.logoUrl);
 
-  // The list starts below the input box, whose height changes as panels open and close.
-  useLayoutEffect(() => {
-    const scroller = list?.closest<HTMLElement>('.page-body');
-    if (!list || !scroller) return;
-    const measure = () =>
-      setMargin(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    measure();
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scroller.children)) observer.observe(child);
-    return () => observer.disconnect();
-  }, [list]);
-
-  const items = virtualizer.getVirtualItems();
+  const slots = [];
+  for (let index = range.start; index < range.end; index++) {
+    const product = products[index];
+    if (!product) continue;
+    slots.push(
+      <ProductSlot
+        key={`${index}:${product.kode_produk ?? ''}`}
+        product={product}
+        index={index}
+        top={offsets[index] ?? 0}
+        logoUrl={props.logoUrl}
+        logo={logo.state}
+        rowRef={rowRef}
+        onTap={onTap}
+      />,
+    );
+  }
   return (
     <ul
-      ref={setList}
+      ref={listRef}
       className="product-panel"
       aria-label="Daftar produk"
-      style={{ height: virtualizer.getTotalSize() }}
+      style={
+        {
+          height: offsets[products.length] ?? 0,
+          backgroundImage: props.background === '' ? undefined : `url("${props.background}")`,
+          '--accent': props.accent,
+          '--logo': logo.state === 'shown' ? `url("${logo.src}")` : undefined,
+        } as CSSProperties
+      }
     >
-      {items.map((item) => {
-        const product = props.products[item.index];
-        if (!product) return null;
-        return (
-          <ProductSlot
-            key={item.key}
-            product={product}
-            index={item.index}
-            offset={item.start - virtualizer.options.scrollMargin}
-            accent={props.accent}
-            logoUrl={props.logoUrl}
-            background={props.background}
-            measure={virtualizer.measureElement}
-            onTap={onTap}
-          />
-        );
-      })}
+      {slots}
     </ul>
   );
 });

@@ -331,6 +331,7 @@ async function scrollRun(page: Page, scroller: string, part: number): Promise<Sc
   const run = await page.evaluate(
     ({ selector, part, parts, frames, step }) =>
       new Promise<{ gaps: number[]; longTask: number }>((resolve) => {
+        window.__probe?.stop();
         const el = document.querySelector<HTMLElement>(selector);
         if (!el) return resolve({ gaps: [], longTask: Number.NaN });
         el.scrollTop = ((el.scrollHeight - el.clientHeight) * part) / parts;

@@ -6,6 +6,8 @@ export interface ShownProbe {
   forget(view: keyof ShownProbe['shown']): void;
   /** Resolves with the view's time once it has been drawn. */
   whenShown(view: keyof ShownProbe['shown']): Promise<number>;
+  /** Stops looking for views: a measure of frame times must not pay for the search of every button. */
+  stop(): void;
 }
 
 declare global {
@@ -21,11 +23,15 @@ declare global {
  */
 export function shownProbe(): void {
   const waiters: { view: keyof ShownProbe['shown']; resolve: (at: number) => void }[] = [];
+  let stopped = false;
   const probe: ShownProbe = {
     shown: {},
     lastInput: Number.NaN,
     forget(view) {
       delete probe.shown[view];
+    },
+    stop() {
+      stopped = true;
     },
     whenShown(view) {
       const at = probe.shown[view];
@@ -73,6 +79,7 @@ export function shownProbe(): void {
     }
   };
   const frame = () => {
+    if (stopped) return;
     for (const [view, seen] of Object.entries(views) as [keyof ShownProbe['shown'], () => boolean][]) {
       if (probe.shown[view] === undefined && !pending.includes(view) && seen()) pending.push(view);
     }

@@ -426,9 +426,13 @@ async function scrollFrames(browser: Browser): Promise<void> {
   const floor = await plainListFrames(browser);
   const what = `scrolling ${PRODUCTS} products (${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px a run), 4×`;
   const beside = (values: number[]) =>
-    `   (plain list of ${PRODUCTS} rows: ${formatFigure({ values, unit: 'ms' })})`;
-  console.log(`${what}: frame mean: ${formatFigure({ values: means, unit: 'ms' })}${beside(floor.means)}`);
-  console.log(`${what}: frame p95: ${formatFigure({ values: p95s, unit: 'ms' })}${beside(floor.p95s)}`);
+    `   (plain list of ${PRODUCTS} rows: ${formatFigure({ values, unit: 'ms', digits: 1 })})`;
+  console.log(
+    `${what}: frame mean: ${formatFigure({ values: means, unit: 'ms', digits: 1 })}${beside(floor.means)}`,
+  );
+  console.log(
+    `${what}: frame p95: ${formatFigure({ values: p95s, unit: 'ms', digits: 1 })}${beside(floor.p95s)}`,
+  );
   print(`${what}: longest task (0: none over 50 ms)`, { values: longest, unit: 'ms' });
 }
 

@@ -93,6 +93,8 @@ export function shownProbe(): void {
 export interface Figure {
   values: number[];
   unit: string;
+  /** Decimals to print; by default three below 10 ms, one for KB, none otherwise. */
+  digits?: number;
 }
 
 /** "min / median / max unit" of the runs. */
@@ -100,7 +102,8 @@ export function formatFigure(figure: Figure): string {
   const sorted = [...figure.values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-  const digits = figure.unit === 'ms' && (sorted.at(-1) ?? 0) < 10 ? 3 : figure.unit === 'KB' ? 1 : 0;
+  const digits =
+    figure.digits ?? (figure.unit === 'ms' && (sorted.at(-1) ?? 0) < 10 ? 3 : figure.unit === 'KB' ? 1 : 0);
   const f = (n: number | undefined) => (n ?? Number.NaN).toFixed(digits);
   return `${f(sorted[0])} / ${f(median)} / ${f(sorted.at(-1))}${figure.unit ? ` ${figure.unit}` : ''}`;
 }

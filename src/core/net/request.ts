@@ -48,9 +48,13 @@ function identityFields(kind: RequestPlan['identity']): string[] {
 
 /**
  * Builds the envelope afresh (new time stamps), posts it and writes the routine's log lines. Never throws: a
- * failure comes back as the outcome.
+ * failure comes back as the outcome. `posted` runs once the request is on its way, before its answer.
  */
-export async function sendRequest(edition: EditionRecord, plan: RequestPlan): Promise<PostOutcome> {
+export async function sendRequest(
+  edition: EditionRecord,
+  plan: RequestPlan,
+  posted?: () => void,
+): Promise<PostOutcome> {
   const serviceCode = textForm(edition.appId);
   const plain = buildPlainText({
     marker: settings.requestMarker,
@@ -69,7 +73,9 @@ export async function sendRequest(edition: EditionRecord, plan: RequestPlan): Pr
     plan.queryAction ?? plan.action,
     prefs().readUserId(),
   );
-  const outcome = await postRequest(baseUrl(host, edition.appId) + query.trim(), body);
+  const answer = postRequest(baseUrl(host, edition.appId) + query.trim(), body);
+  posted?.();
+  const outcome = await answer;
 
   const mode = plan.log ?? 'plain';
   if (mode === 'plain')

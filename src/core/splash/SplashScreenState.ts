@@ -45,15 +45,14 @@ export class SplashScreenState implements ScreenState {
         .refreshUnreadCounts()
         .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
     store.writeVersionCheckPending(true);
-    // The screen the start ends on loads while the splash waits (a new request goes out before it loads).
+    // The screen the start ends on loads while the splash waits; without a cached configuration it starts
+    // loading once the request to the server is on its way, so its code does not hold the request back.
     const next = loggedIn ? this.main.chooseHomePage().name : 'LoginScreen';
     if (store.readPreferenceText('boxStrConfig') !== '') {
       setTimeout(() => void fetchServerConfig(this.main), CACHED_CONFIG_DELAY_MS);
       navigator().preload(next);
     } else {
-      const config = fetchServerConfig(this.main);
-      navigator().preload(next);
-      await config;
+      await fetchServerConfig(this.main, () => navigator().preload(next));
     }
     this.checkLogo();
   }

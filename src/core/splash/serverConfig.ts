@@ -35,9 +35,9 @@ const FATAL_TEXT = 'Mohon maaf aplikasi tidak dapat di lanjutkan silahkan kembal
 
 /**
  * Puts a configuration in place: the cached one at once with a refresh behind it, or, with nothing cached,
- * the server's. Only the splash calls it.
+ * the server's. Only the splash calls it; `posted` runs once the request to the server is on its way.
  */
-export async function fetchServerConfig(main: MainController): Promise<void> {
+export async function fetchServerConfig(main: MainController, posted?: () => void): Promise<void> {
   const store = prefs();
   if (!store.readLoggedIn()) store.writePreference('boxStrConfig', '');
   const tracker = find(AnalyticsTracker);
@@ -65,7 +65,7 @@ export async function fetchServerConfig(main: MainController): Promise<void> {
       if (!cached) main.configStatus = Status.LOADING;
       main.statusText = 'Cek Update';
     });
-    const outcome = await sendRequest(main.editionRecord, myupdatePlan());
+    const outcome = await sendRequest(main.editionRecord, myupdatePlan(), posted);
     const answer = answerObject(outcome);
     const config = configResponseFromJson(answer);
     if (!isAccepted(answer) || !isUsableConfig(config)) {

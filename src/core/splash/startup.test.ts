@@ -76,6 +76,33 @@ describe('start-up', () => {
     expect(opened()).toBe(files);
   });
 
+  it.each([
+    ['a fresh installation', {}, 'LoginScreen', 1],
+    [
+      'a logged-in start with a cache',
+      { ...LOGGED_IN, boxStrConfig: cachedConfig() },
+      'StandardHomeShell',
+      0,
+    ],
+  ])(
+    'on %s loads the next screen once it no longer holds the request back',
+    async (_l, stored, next, sent) => {
+      const h = await startHarness({ prefs: stored });
+      const server = globalThis.fetch;
+      let requests = 0;
+      vi.stubGlobal('fetch', (...args: Parameters<typeof fetch>) => {
+        if (String(args[0]).includes('action=myupdate')) requests++;
+        return server(...args);
+      });
+      const preloaded: [string, number][] = [];
+      h.nav.setPreloader((name) => preloaded.push([name, requests]));
+      await startSplash(h);
+      await advanceUntil(() => preloaded.length > 0);
+      expect(preloaded).toEqual([[next, sent]]);
+      vi.unstubAllGlobals();
+    },
+  );
+
   it('without a logged-in user never uses a cached configuration', async () => {
     const h = await startHarness({ prefs: { boxStrConfig: cachedConfig() } });
     h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 5000 });

@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 import type { Plugin } from 'vite';
 
 const ROOT_RENDER = join(import.meta.dirname, '..', 'src', 'core', 'ui', 'antdRootRender.ts');
@@ -32,7 +32,8 @@ export function antdLean(): Plugin {
     async resolveId(source, importer) {
       const to = antdRedirect(source, importer);
       if (to === undefined) return null;
-      return to === ROOT_RENDER || to === PX ? to : this.resolve(to, importer, { skipSelf: true });
+      // our own files are named by path; a package's module is resolved from the importer
+      return isAbsolute(to) ? to : this.resolve(to, importer, { skipSelf: true });
     },
   };
 }

@@ -52,8 +52,8 @@ async function main(): Promise<void> {
   document.getElementById('launch')?.remove();
   // The splash sends the configuration request at once; the image cache's purge runs beside it, and the
   // push set-up and the other features' loaders once the first screen after the splash is drawn, since
-  // that screen needs none of them. Without
-  // push the app still works: a failed set-up is logged, and the start goes on.
+  // that screen needs none of them. Without push the app still works: a failed set-up is logged, and the
+  // start goes on.
   void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
   afterFirstScreen(nav, () => {
     preloadFeatureLoaders();

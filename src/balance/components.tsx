@@ -1,7 +1,7 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { LottieLight } from 'lottie-react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { type LoadFaceProps, Status, useOwnBack, wp } from '@/core';
 import animation from './animations/saldo.lottie.json';
 
@@ -38,49 +38,6 @@ export function BalanceAnimation(props: { name: string; width?: number }) {
       style={{ width: wp(props.width ?? 150), margin: '0 auto' }}
     />
   );
-}
-
-/**
- * Calls `onEnd` each time the screen's scrolling body reaches its very end by a scroll. A list too short to
- * scroll reaches its end with every upward swipe or wheel turn.
- */
-export function EndOfList(props: { onEnd: () => void }) {
-  const marker = useRef<HTMLDivElement>(null);
-  const latest = useRef(props.onEnd);
-  latest.current = props.onEnd;
-  useEffect(() => {
-    const body = marker.current?.closest('.page-body');
-    if (!body) return;
-    let atEnd = false;
-    const onScroll = () => {
-      const now = body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
-      if (now && !atEnd) latest.current();
-      atEnd = now;
-    };
-    let startY = 0;
-    const fits = () => body.scrollHeight <= body.clientHeight + 2;
-    const onWheel = (e: Event) => {
-      if (fits() && (e as WheelEvent).deltaY > 0) latest.current();
-    };
-    const onTouchStart = (e: Event) => {
-      startY = (e as TouchEvent).touches[0]?.clientY ?? 0;
-    };
-    const onTouchEnd = (e: Event) => {
-      const endY = (e as TouchEvent).changedTouches[0]?.clientY ?? startY;
-      if (fits() && startY - endY > 30) latest.current();
-    };
-    body.addEventListener('scroll', onScroll);
-    body.addEventListener('wheel', onWheel);
-    body.addEventListener('touchstart', onTouchStart);
-    body.addEventListener('touchend', onTouchEnd);
-    return () => {
-      body.removeEventListener('scroll', onScroll);
-      body.removeEventListener('wheel', onWheel);
-      body.removeEventListener('touchstart', onTouchStart);
-      body.removeEventListener('touchend', onTouchEnd);
-    };
-  }, []);
-  return <div ref={marker} aria-hidden="true" />;
 }
 
 function RetryButton(props: { colour: string; onRetry: () => void }) {

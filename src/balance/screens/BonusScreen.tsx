@@ -2,6 +2,7 @@ import { Button, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   type CommissionRecord,
+  EndOfScroll,
   formatMoney,
   LoadFace,
   navigator,
@@ -10,7 +11,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, balanceFaces, EndOfList, MoreLine } from '../components';
+import { BalanceAppBar, balanceFaces, MoreLine } from '../components';
 import { BonusScreenState } from './BonusScreenState';
 
 /** A credit shows "+" in green, an exchange "-" and its amount without sign in red. */
@@ -75,7 +76,7 @@ export const BonusScreen = observer(function BonusScreen() {
           </ul>
         </PullToRefresh>
         <MoreLine status={bonusMoreStatus} colour={state.colours.primary} text="  Memuat Data Lagi" />
-        <EndOfList onEnd={() => state.reachEnd()} />
+        <EndOfScroll shortListSwipes onEnd={() => state.reachEnd()} />
       </LoadFace>
     </Page>
   );

@@ -2,6 +2,7 @@ import { Button, Popup, PullToRefresh, Tabs } from 'antd-mobile';
 import { LeftOutline, StarFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  EndOfScroll,
   formatMoney,
   LoadFace,
   NetworkImage,
@@ -13,7 +14,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { balanceFaces, EndOfList, MoreLine, SendingLine } from '../components';
+import { balanceFaces, MoreLine, SendingLine } from '../components';
 import { GIFT_TAB, giftParts, HISTORY_TAB, PointsGiftState } from './PointsGiftState';
 
 function StarChip(props: { points: number }) {
@@ -106,7 +107,7 @@ const TabPage = observer(function TabPage(props: { state: PointsGiftState; title
         </ul>
       </PullToRefresh>
       <MoreLine status={gifts ? m.giftMoreStatus : m.pointsOutMoreStatus} colour={state.colours.primary} />
-      {state.tab === title && <EndOfList onEnd={() => state.reachEnd(title)} />}
+      {state.tab === title && <EndOfScroll shortListSwipes onEnd={() => state.reachEnd(title)} />}
     </LoadFace>
   );
 });

@@ -1,6 +1,7 @@
 import { Button, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  EndOfScroll,
   formatMoney,
   LoadFace,
   navigator,
@@ -12,7 +13,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, balanceFaces, EndOfList, MoreLine } from '../components';
+import { BalanceAppBar, balanceFaces, MoreLine } from '../components';
 import { PointsScreenState } from './PointsScreenState';
 
 function PointsRow(props: { row: PointsRecord }) {
@@ -95,7 +96,7 @@ export const PointsScreen = observer(function PointsScreen() {
           </ul>
         </PullToRefresh>
         <MoreLine status={pointsInMoreStatus} colour={state.colours.primary} text="  Memuat Data Lagi" />
-        <EndOfList onEnd={() => state.reachEnd()} />
+        <EndOfScroll shortListSwipes onEnd={() => state.reachEnd()} />
       </LoadFace>
     </Page>
   );

@@ -4,8 +4,18 @@ import { format } from 'date-fns';
 import { id } from 'date-fns/locale/id';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { hp, LoadFace, Page, PERIOD_CHOICES, SkeletonBox, Status, useOwnBack, useScreenState } from '@/core';
-import { BalanceAppBar, balanceFaces, EndOfList, MoreLine } from '../components';
+import {
+  EndOfScroll,
+  hp,
+  LoadFace,
+  Page,
+  PERIOD_CHOICES,
+  SkeletonBox,
+  Status,
+  useOwnBack,
+  useScreenState,
+} from '@/core';
+import { BalanceAppBar, balanceFaces, MoreLine } from '../components';
 import { TicketCard } from '../TicketCard';
 import { TopUpTicketHistoryState } from './TopUpTicketHistoryState';
 
@@ -34,7 +44,7 @@ const TicketList = observer(function TicketList(props: { state: TopUpTicketHisto
         </ul>
       </PullToRefresh>
       <MoreLine status={ticketMoreStatus} colour={state.colours.primary} />
-      <EndOfList onEnd={() => state.reachEnd()} />
+      <EndOfScroll shortListSwipes onEnd={() => state.reachEnd()} />
     </LoadFace>
   );
 });

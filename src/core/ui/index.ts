@@ -9,6 +9,7 @@ export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export * as antdRootRender from './antdRootRender';
 export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
+export { EndOfScroll } from './EndOfScroll';
 export { formatMoney, money } from './formatMoney';
 export { LoadFace, type LoadFaceProps } from './LoadFace';
 export { LottiePlayer } from './LottiePlayer';

@@ -1,8 +1,8 @@
 import { Popover, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { DeleteOutline, LeftOutline, MailOpenOutline, MailOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import {
+  EndOfScroll,
   editionColours,
   LoadFace,
   type MarketNotifRecord,
@@ -43,26 +43,6 @@ function NotifRow(props: { notif: MarketNotifRecord; primary: string; onTap: () 
       </button>
     </li>
   );
-}
-
-/** Calls `onEnd` each time the screen's scrolling body arrives at its end. */
-function EndOfScroll(props: { onEnd: () => void }) {
-  const marker = useRef<HTMLDivElement>(null);
-  const latest = useRef(props.onEnd);
-  latest.current = props.onEnd;
-  useEffect(() => {
-    const body = marker.current?.closest('.page-body');
-    if (!body) return;
-    let atEnd = false;
-    const onScroll = () => {
-      const now = body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
-      if (now && !atEnd) latest.current();
-      atEnd = now;
-    };
-    body.addEventListener('scroll', onScroll);
-    return () => body.removeEventListener('scroll', onScroll);
-  }, []);
-  return <div ref={marker} aria-hidden="true" />;
 }
 
 /** The marketplace notifications the server keeps for the user, read on opening, ten a page. */

@@ -2,6 +2,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  EndOfScroll,
   editionColours,
   LoadFace,
   navigator,
@@ -14,7 +15,6 @@ import {
 } from '@/core';
 import { ListFilterBar, type MarketRole, type StatusOption } from '@/market/core';
 import { WaitingAnimation } from '@/messaging';
-import { EndOfScroll } from './EndOfScroll';
 import { OrderListState } from './OrderListState';
 import { OrderRow } from './OrderRow';
 import { buyerRowAction, type ListActions, sellerRowAction } from './orderActions';

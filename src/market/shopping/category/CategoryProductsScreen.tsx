@@ -17,12 +17,10 @@ import {
 import { sanitiseBannerHtml } from '../home/marketBanners';
 import { showFilterSheet } from '../products/FilterSheet';
 import { MarketGate } from '../products/MarketGate';
-import { showProductActionSheet } from '../products/ProductActionSheet';
-import { ProductCard } from '../products/ProductCard';
 import { atScrollEnd, ProductArea } from '../products/ProductGrid';
-import { openProductDetail } from '../products/productActions';
 import { shownCategoryName } from '../products/productText';
 import { searchListFace } from '../products/searchList';
+import { storefrontCard } from '../products/storefrontCard';
 import { type CategoryChip, CategoryProductsState } from './CategoryProductsState';
 import './category.css';
 
@@ -186,15 +184,7 @@ const CategoryBody = observer(function CategoryBody(props: { state: CategoryProd
             colour={primary}
             scroller={scroller}
             onRetry={state.refresh}
-            card={(p) => (
-              <ProductCard
-                product={p}
-                userId={userId}
-                dark={dark}
-                onOpen={openProductDetail}
-                onOptions={(product) => void showProductActionSheet(product, wishlist, primary)}
-              />
-            )}
+            card={storefrontCard(userId, dark, wishlist, primary)}
           />
           <div className="market-home-end" />
         </PullToRefresh>

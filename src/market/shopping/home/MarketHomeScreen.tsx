@@ -16,11 +16,9 @@ import {
   wp,
 } from '@/core';
 import { HeadBadge, MarketGate } from '../products/MarketGate';
-import { showProductActionSheet } from '../products/ProductActionSheet';
-import { ProductCard } from '../products/ProductCard';
 import { atScrollEnd, ProductArea } from '../products/ProductGrid';
-import { openProductDetail } from '../products/productActions';
 import { shownCategoryName } from '../products/productText';
+import { storefrontCard } from '../products/storefrontCard';
 import { type HomeTab, MarketHomeScreenState } from './MarketHomeScreenState';
 import type { MarketBanner } from './marketBanners';
 import './home.css';
@@ -196,15 +194,7 @@ const Storefront = observer(function Storefront(props: { state: MarketHomeScreen
             colour={primary}
             scroller={scroller}
             onRetry={state.refresh}
-            card={(p) => (
-              <ProductCard
-                product={p}
-                userId={userId}
-                dark={dark}
-                onOpen={openProductDetail}
-                onOptions={(product) => void showProductActionSheet(product, wishlist, primary)}
-              />
-            )}
+            card={storefrontCard(userId, dark, wishlist, primary)}
           />
           <div className="market-home-end" />
         </PullToRefresh>

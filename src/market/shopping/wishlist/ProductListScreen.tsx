@@ -5,11 +5,9 @@ import { useRef } from 'react';
 import { editionColours, navigator, Page, PULL_TEXTS, prefs, useScreenState } from '@/core';
 import { showFilterSheet } from '../products/FilterSheet';
 import { MarketGate } from '../products/MarketGate';
-import { showProductActionSheet } from '../products/ProductActionSheet';
-import { ProductCard } from '../products/ProductCard';
 import { atScrollEnd, ProductArea } from '../products/ProductGrid';
-import { openProductDetail } from '../products/productActions';
 import { searchListFace } from '../products/searchList';
+import { storefrontCard } from '../products/storefrontCard';
 import type { ProductListArgs } from '../routes';
 import { ProductListState } from './ProductListState';
 
@@ -58,15 +56,7 @@ const ListBody = observer(function ListBody(props: {
             colour={primary}
             scroller={scroller}
             onRetry={state.refresh}
-            card={(p) => (
-              <ProductCard
-                product={p}
-                userId={userId}
-                dark={dark}
-                onOpen={openProductDetail}
-                onOptions={(product) => void showProductActionSheet(product, wishlist, primary)}
-              />
-            )}
+            card={storefrontCard(userId, dark, wishlist, primary)}
           />
         </PullToRefresh>
       </div>

@@ -8,13 +8,12 @@ import {
   type ProductRecord,
   prefs,
   type ScreenState,
-  Status,
   TLog,
   writeLog,
 } from '@/core';
 import { getProduk, updateWishList, v4KategoriAll } from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
-import { holdSearchList } from '../products/searchList';
+import { holdSearchList, nextSearchPage } from '../products/searchList';
 import { readWishlistIds, wishlistToggled } from '../products/wishlist';
 import { CARICARI } from '../search/searchKinds';
 import { type CategoryCrumb, crumbNamesText, type SubCategory, subcategoriesOf } from './crumbs';
@@ -147,10 +146,7 @@ export class CategoryProductsState implements ScreenState {
   }
 
   onEnd(): void {
-    if (this.market.storefrontMoreStatus === Status.LOADING) return;
-    this.market.searchPage += 1;
-    void writeLog(`cekScroller : ${this.market.searchPage}`, TLog.I);
-    this.load();
+    nextSearchPage(this.market, this.load);
   }
 
   /** "Hapus Wishlist" takes the product out, or puts it in when it was not there. */

@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { type MarketController, navigator, type ProductRecord, Status } from '@/core';
+import { type MarketController, navigator, type ProductRecord, Status, TLog, writeLog } from '@/core';
 import { dropPendingProducts } from '@/market/core';
 
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
@@ -95,4 +95,12 @@ export function searchListFace(
   return held
     ? { status: market.storefrontStatus, products: market.searchProducts }
     : { status: Status.LOADING, products: [] };
+}
+
+/** The end of the search list was reached: the next page loads, unless a further page is on its way. */
+export function nextSearchPage(market: MarketController, load: () => void): void {
+  if (market.storefrontMoreStatus === Status.LOADING) return;
+  market.searchPage += 1;
+  void writeLog(`cekScroller : ${market.searchPage}`, TLog.I);
+  load();
 }

@@ -8,8 +8,6 @@ import {
   prefs,
   type ScreenState,
   Status,
-  TLog,
-  writeLog,
 } from '@/core';
 import {
   dropPendingProducts,
@@ -19,7 +17,7 @@ import {
   wishlistIdsOf,
 } from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
-import { holdSearchList } from '../products/searchList';
+import { holdSearchList, nextSearchPage } from '../products/searchList';
 import { idListText, wishlistToggled } from '../products/wishlist';
 import type { ProductListArgs } from '../routes';
 import { CARICARI } from '../search/searchKinds';
@@ -104,10 +102,7 @@ export class ProductListState implements ScreenState {
   }
 
   onEnd(): void {
-    if (this.market.storefrontMoreStatus === Status.LOADING) return;
-    this.market.searchPage += 1;
-    void writeLog(`cekScroller : ${this.market.searchPage}`, TLog.I);
-    this.load();
+    nextSearchPage(this.market, this.load);
   }
 
   async search(): Promise<void> {

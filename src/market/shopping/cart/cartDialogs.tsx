@@ -19,6 +19,20 @@ function useOneSend() {
   };
 }
 
+/** The edit dialogs' buttons: "Batal" closes with nothing saved, "Simpan" saves. */
+function CancelOrSave(props: { close: (saved: boolean) => void; save: () => Promise<void> }) {
+  return (
+    <div className="shop-dialog-buttons">
+      <Button fill="outline" onClick={() => props.close(false)}>
+        Batal
+      </Button>
+      <Button color="primary" onClick={() => void props.save()}>
+        Simpan
+      </Button>
+    </div>
+  );
+}
+
 function QuantityDialog(props: {
   market: MarketController;
   item: CartItem;
@@ -74,14 +88,7 @@ function QuantityDialog(props: {
           <AddOutline />
         </button>
       </div>
-      <div className="shop-dialog-buttons">
-        <Button fill="outline" onClick={() => props.close(false)}>
-          Batal
-        </Button>
-        <Button color="primary" onClick={() => void save()}>
-          Simpan
-        </Button>
-      </div>
+      <CancelOrSave close={props.close} save={save} />
     </div>
   );
 }
@@ -113,14 +120,7 @@ function NoteDialog(props: { market: MarketController; item: CartItem; close: (s
         <span>Catatan</span>
         <Input aria-label="Catatan" value={text} onChange={setText} />
       </div>
-      <div className="shop-dialog-buttons">
-        <Button fill="outline" onClick={() => props.close(false)}>
-          Batal
-        </Button>
-        <Button color="primary" onClick={() => void save()}>
-          Simpan
-        </Button>
-      </div>
+      <CancelOrSave close={props.close} save={save} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { marketListHead } from './listHead';
 
 interface ProductRow {
   id: number;
@@ -151,20 +152,8 @@ export const belanjaProduk: ActionHandler = (request, ctx) => {
   const rows = ctx.state.db
     .prepare(`SELECT * FROM market_product ${clause} ORDER BY ${order} LIMIT ? OFFSET ?`)
     .all(...values, limit, (page - 1) * limit) as ProductRow[];
-  const now = ctx.now();
   return {
-    code: 200,
-    action: 'belanja_produk',
-    message: 'Sukses',
-    Sekarang: now,
-    tgl_buat: now.slice(0, 10),
-    selisih: 0,
-    pagenum: page,
-    page,
-    lower_limit: (page - 1) * limit,
-    limit,
-    jml_hal: Math.ceil(total / limit),
-    jml_data: total,
+    ...marketListHead(ctx, 'belanja_produk', page, limit, total),
     q: keyword ?? '',
     result_count: rows.length,
     dataProduk: rows.map((row) => productJson(row, ctx.origin)),

@@ -1,4 +1,5 @@
 import type { ActionHandler, SandboxContext } from '../context';
+import { marketListHead } from './listHead';
 import { marketBookCounts } from './marketCounts';
 
 interface CartRow {
@@ -157,20 +158,8 @@ export const belanjaKeranjang: ActionHandler = (request, ctx) => {
     };
   });
   const pageGroups = groups.slice((page - 1) * limit, page * limit);
-  const now = ctx.now();
   return {
-    code: 200,
-    action: 'belanja_keranjang',
-    message: 'Sukses',
-    Sekarang: now,
-    tgl_buat: now.slice(0, 10),
-    selisih: 0,
-    pagenum: page,
-    page,
-    lower_limit: (page - 1) * limit,
-    limit,
-    jml_hal: Math.ceil(groups.length / limit),
-    jml_data: groups.length,
+    ...marketListHead(ctx, 'belanja_keranjang', page, limit, groups.length),
     result_count: pageGroups.length,
     dataKeranjang: pageGroups,
   };

@@ -1,6 +1,7 @@
 import type { ActionHandler, SandboxContext } from '../context';
 import { invoiceTotal } from '../demo/marketInvoices';
 import { notifyMarket } from '../marketNotify';
+import { marketListHead } from './listHead';
 
 interface InvoiceRow {
   id: number;
@@ -186,24 +187,6 @@ function paging(pageText: string, limitText: string) {
   return { page, limit, offset: (page - 1) * limit };
 }
 
-function pagedAnswer(ctx: SandboxContext, action: string, p: ReturnType<typeof paging>, total: number) {
-  const now = ctx.now();
-  return {
-    code: 200,
-    action,
-    message: 'Sukses',
-    Sekarang: now,
-    tgl_buat: now.slice(0, 10),
-    selisih: 0,
-    pagenum: p.page,
-    page: p.page,
-    lower_limit: p.offset,
-    limit: p.limit,
-    jml_hal: Math.ceil(total / p.limit),
-    jml_data: total,
-  };
-}
-
 /** The history filters: a date range applies unless its mode is "semua" or "semua tanggal". */
 function addDateFilter(where: string[], values: (string | number)[], mode: string, from: string, to: string) {
   if (mode === 'semua' || mode === 'semua tanggal') return;
@@ -236,7 +219,7 @@ function invoicePage(
     .prepare(`SELECT * FROM market_invoice ${clause} ORDER BY tgl_buat DESC, id DESC LIMIT ? OFFSET ?`)
     .all(...q.values, p.limit, p.offset) as InvoiceRow[];
   return {
-    ...pagedAnswer(ctx, action, p, total),
+    ...marketListHead(ctx, action, p.page, p.limit, total),
     result_count: rows.length,
     dataInvoice: rows.map((row) => invoiceJson(ctx, row)),
   };
@@ -357,7 +340,7 @@ export const belanjaPencairanRiwayat: ActionHandler = (request, ctx) => {
     .prepare(`SELECT * FROM market_withdrawal ${clause} ORDER BY tgl_buat DESC, id DESC LIMIT ? OFFSET ?`)
     .all(...values, p.limit, p.offset) as WithdrawalRow[];
   return {
-    ...pagedAnswer(ctx, action, p, total),
+    ...marketListHead(ctx, action, p.page, p.limit, total),
     result_count: rows.length,
     dataPencairan: rows.map((r) => ({
       id: r.id,

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { ActionHandler } from '../context';
+import { marketListHead } from './listHead';
 
 interface NotifRow {
   id: number;
@@ -31,20 +32,8 @@ export const belanjaNotif: ActionHandler = (request, ctx) => {
       'SELECT * FROM market_notif WHERE lower(kode_reseller) = lower(?) ORDER BY tgl_buat DESC, id DESC LIMIT ? OFFSET ?',
     )
     .all(request.userId, limit, (page - 1) * limit) as NotifRow[];
-  const now = ctx.now();
   return {
-    code: 200,
-    action: 'belanja_notif',
-    message: 'Sukses',
-    Sekarang: now,
-    tgl_buat: now.slice(0, 10),
-    selisih: 0,
-    pagenum: page,
-    page,
-    lower_limit: (page - 1) * limit,
-    limit,
-    jml_hal: Math.ceil(total / limit),
-    jml_data: total,
+    ...marketListHead(ctx, 'belanja_notif', page, limit, total),
     result_count: rows.length,
     dataNotif: rows.map((r) => ({
       id: r.id,

@@ -1,5 +1,5 @@
 import type { CatalogProduct, PurchaseRequest } from '@/core';
-import type { TapInputs } from '../choice/productTap';
+import { type TapInputs, tapRequest } from '../choice/productTap';
 
 /**
  * The purchase a tap on a priced product asks for, or what is missing. Every priced product can be tried,
@@ -13,15 +13,7 @@ export function priceCheckPurchase(
   if (destination === '') return { message: `${inputs.label} Belum diisi` };
   const amount = inputs.amount.trim();
   if (inputs.amountRequired && amount === '0') return { message: 'Nominal Belum diisi' };
-  return {
-    request: {
-      destination,
-      customerNumber: inputs.customerNumberShown ? inputs.customerNumber.trim() : '',
-      choiceName: inputs.choiceName,
-      product,
-      nominal: inputs.amountRequired ? amount.replace(/[.,]/g, '') : '0',
-    },
-  };
+  return { request: tapRequest(product, inputs, destination, amount) };
 }
 
 /** A note as the price check shows it: each word begun with a capital, the rest in lower case. */

@@ -25,14 +25,22 @@ export function purchaseFromTap(
   const amount = inputs.amount.trim();
   if (inputs.amountRequired && amount === '') return { message: 'Nominal Belum diisi' };
   if (inputs.amountRequired && amount === '0') return { message: 'Nominal Harus lebih dari 0' };
+  return { request: tapRequest(product, inputs, destination, amount) };
+}
+
+/** The purchase of a checked tap, from the trimmed destination and amount; the amount loses "." and ",". */
+export function tapRequest(
+  product: CatalogProduct,
+  inputs: TapInputs,
+  destination: string,
+  amount: string,
+): PurchaseRequest {
   return {
-    request: {
-      destination,
-      customerNumber: inputs.customerNumberShown ? inputs.customerNumber.trim() : '',
-      choiceName: inputs.choiceName,
-      product,
-      nominal: inputs.amountRequired ? amount.replace(/[.,]/g, '') : '0',
-    },
+    destination,
+    customerNumber: inputs.customerNumberShown ? inputs.customerNumber.trim() : '',
+    choiceName: inputs.choiceName,
+    product,
+    nominal: inputs.amountRequired ? amount.replace(/[.,]/g, '') : '0',
   };
 }
 

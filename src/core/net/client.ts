@@ -34,20 +34,17 @@ export async function decodeResponse(res: Response): Promise<{ ok: true; value: 
   }
 }
 
-/** Posts the body text to the URL and waits at most the time-out for the answer. */
-export async function postRequest(
+/**
+ * Posts to the URL and waits at most the time-out for the answer, decoded; a failure is logged and comes
+ * back as the outcome.
+ */
+export async function postForOutcome(
   url: string,
-  body: string,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
+  init: { headers: Record<string, string>; body: BodyInit },
+  timeoutMs: number,
 ): Promise<PostOutcome> {
-  void writeLog(`Api Post, url ${url}`);
   try {
-    const res = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
-      body,
-      signal: AbortSignal.timeout(timeoutMs),
-    });
+    const res = await fetch(url, { method: 'POST', ...init, signal: AbortSignal.timeout(timeoutMs) });
     const decoded = await decodeResponse(res);
     return decoded.ok ? { kind: 'answer', value: decoded.value } : { kind: 'undecodable' };
   } catch (err) {
@@ -55,4 +52,14 @@ export async function postRequest(
     void writeLog(error, TLog.E);
     return { kind: 'failed', error };
   }
+}
+
+/** Posts the body text to the URL and waits at most the time-out for the answer. */
+export async function postRequest(
+  url: string,
+  body: string,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<PostOutcome> {
+  void writeLog(`Api Post, url ${url}`);
+  return postForOutcome(url, { headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body }, timeoutMs);
 }

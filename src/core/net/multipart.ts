@@ -1,5 +1,4 @@
-import { TLog, writeLog } from '../log';
-import { decodeResponse, type PostOutcome } from './client';
+import { type PostOutcome, postForOutcome } from './client';
 
 /** A picture upload waits longer than a request: a full-size photo over a slow line takes its time. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
@@ -14,18 +13,5 @@ export async function postForm(
   form: FormData,
   timeoutMs: number = UPLOAD_TIMEOUT_MS,
 ): Promise<PostOutcome> {
-  try {
-    const res = await fetch(url, {
-      method: 'POST',
-      headers,
-      body: form,
-      signal: AbortSignal.timeout(timeoutMs),
-    });
-    const decoded = await decodeResponse(res);
-    return decoded.ok ? { kind: 'answer', value: decoded.value } : { kind: 'undecodable' };
-  } catch (err) {
-    const error = err instanceof Error ? `${err.name}: ${err.message}` : String(err);
-    void writeLog(error, TLog.E);
-    return { kind: 'failed', error };
-  }
+  return postForOutcome(url, { headers, body: form }, timeoutMs);
 }

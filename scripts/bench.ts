@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts';
 import { buildEnvelope, buildPlainText } from '../src/core/net/envelope';
-import { type Figure, formatFigure, type ShownProbe, shownProbe } from './benchProbe';
+import { type Figure, formatFigure, frameStats, type ShownProbe, shownProbe } from './benchProbe';
 import { loadBuildSettings, sandboxOrigins } from './buildSettings';
 
 /**
@@ -362,12 +362,7 @@ async function scrollRun(page: Page, scroller: string, part: number): Promise<Sc
       }),
     { selector: scroller, part, parts: RUNS, frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
   );
-  const sorted = [...run.gaps].sort((a, b) => a - b);
-  return {
-    mean: run.gaps.reduce((sum, f) => sum + f, 0) / Math.max(run.gaps.length, 1),
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
-    longTask: run.longTask,
-  };
+  return { ...frameStats(run.gaps), longTask: run.longTask };
 }
 
 /** The floor: a plain, non-virtual list of as many rows of code, name and price, scrolled the same way. */

@@ -89,6 +89,15 @@ export function shownProbe(): void {
   requestAnimationFrame(frame);
 }
 
+/** The mean and 95th percentile of a run's frame gaps; both NaN for a run that drew no frame. */
+export function frameStats(gaps: readonly number[]): { mean: number; p95: number } {
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    mean: gaps.length > 0 ? gaps.reduce((sum, g) => sum + g, 0) / gaps.length : Number.NaN,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
+  };
+}
+
 /** A figure of several runs. */
 export interface Figure {
   values: number[];

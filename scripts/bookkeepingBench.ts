@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { type Figure, formatFigure } from './benchProbe';
+import { type Figure, formatFigure, frameStats } from './benchProbe';
 
 /*
  * The books figure of `npm run bench`: the demo reseller's full books (300 entries, every page loaded) scrolled
@@ -82,13 +82,7 @@ async function scrollThrough(page: Page, scroller = SCROLLER): Promise<Run> {
       }),
     { selector: scroller, step: STEP_PX },
   );
-  const sorted = [...run.gaps].sort((a, b) => a - b);
-  return {
-    mean: run.gaps.reduce((sum, f) => sum + f, 0) / Math.max(run.gaps.length, 1),
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
-    longTask: run.longTask,
-    frames: run.gaps.length,
-  };
+  return { ...frameStats(run.gaps), longTask: run.longTask, frames: run.gaps.length };
 }
 
 /** The floor: a plain, non-virtual list of as many cards of the same make, scrolled the same way. */

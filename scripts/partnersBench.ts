@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { matchingPartners } from '../src/partners/partnerSearch';
+import { frameStats } from './benchProbe';
 
 // The partner list and the histories: scrolling their longest lists and searching 5,000 partners.
 
@@ -35,9 +36,7 @@ async function framesWhileScrolling(
       }),
     scrollerSelector,
   );
-  const sorted = [...frames].sort((a, b) => a - b);
-  const mean = frames.reduce((sum, f) => sum + f, 0) / Math.max(frames.length, 1);
-  return { mean, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0 };
+  return frameStats(frames);
 }
 
 /** The signed-in demo reseller's partner list (5,000 partners), opened from the partners' history filter. */

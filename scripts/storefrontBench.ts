@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { formatFigure } from './benchProbe';
+import { formatFigure, frameStats } from './benchProbe';
 
 /*
  * The storefront's figures of `npm run bench`: from the "Belanja" tab's tap to the first product card drawn,
@@ -131,11 +131,7 @@ async function scrollRun(page: Page, part: number, parts: number): Promise<{ mea
       }),
     { selector: SCROLLER, part, parts },
   );
-  const sorted = [...gaps].sort((a, b) => a - b);
-  return {
-    mean: gaps.reduce((sum, g) => sum + g, 0) / Math.max(gaps.length, 1),
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
-  };
+  return frameStats(gaps);
 }
 
 async function scrollFigures(

@@ -5,24 +5,40 @@ interface BuiltChunk {
   fileName: string;
   facadeModuleId: string | null;
   imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The chunk of the browser's adapters and the chunks it imports, less the entry and what the entry imports. */
-export function webPortsFiles(chunks: readonly BuiltChunk[], entryFile: string): string[] {
+/** The modules the entry loads at once, each in a chunk of its own: the browser's adapters and the app. */
+export const START_MODULES = ['/src/platform/web/index.ts', '/src/app.tsx'];
+
+/**
+ * The chunks of the named modules and every chunk they import, each once, less the entry and what the entry
+ * imports (the page names those already).
+ */
+export function startChunks(
+  chunks: readonly BuiltChunk[],
+  entryFile: string,
+  modules: readonly string[],
+): BuiltChunk[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const loaded = new Set([entryFile, ...(byName.get(entryFile)?.imports ?? [])]);
-  const web = chunks.find((c) =>
-    c.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/platform/web/index.ts'),
-  );
-  if (!web) return [];
-  const files = new Set<string>();
+  const found = new Map<string, BuiltChunk>();
   const visit = (name: string) => {
-    if (loaded.has(name) || files.has(name)) return;
-    files.add(name);
-    for (const next of byName.get(name)?.imports ?? []) visit(next);
+    const chunk = byName.get(name);
+    if (!chunk || loaded.has(name) || found.has(name)) return;
+    found.set(name, chunk);
+    for (const next of chunk.imports) visit(next);
   };
-  visit(web.fileName);
-  return [...files];
+  for (const module of modules) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+    if (chunk) visit(chunk.fileName);
+  }
+  return [...found.values()];
+}
+
+/** The style sheets those chunks bring, each once. */
+export function startStyleFiles(chunks: readonly BuiltChunk[]): string[] {
+  return [...new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
 }
 
 /** The Latin faces of Nunito that the first screens draw: the regular text and the bold buttons. */
@@ -33,7 +49,8 @@ export function startFontFiles(assetNames: readonly string[]): string[] {
 /**
  * Names in index.html what the start will ask for anyway, so the browser fetches it beside the entry
  * script instead of after it: the browser adapters' chunks, which the entry's first step waits for (the
- * Android build fetches them too, from the package, and leaves them unused), and the two font faces of the
+ * Android build fetches them too, from the package, and leaves them unused); the app's chunks and style
+ * sheets, which the entry loads once the configuration request has left; and the two font faces of the
  * splash and login texts, which are otherwise asked for only once a text in them is laid out.
  */
 export function startPreloads(): Plugin {
@@ -54,10 +71,16 @@ export function startPreloads(): Plugin {
         const assets = Object.values(ctx.bundle ?? {})
           .filter((a) => a.type === 'asset')
           .map((a) => a.fileName);
+        const start = startChunks(chunks, entry, START_MODULES);
         return [
-          ...webPortsFiles(chunks, entry).map((file) => ({
+          ...startStyleFiles(start).map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...start.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
             injectTo: 'head' as const,
           })),
           ...startFontFiles(assets).map((file) => ({

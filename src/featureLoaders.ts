@@ -15,3 +15,7 @@ export const marketOrders = () => import('@/market/orders');
 export const shopping = () => import('@/market/shopping');
 export const marketChat = () => import('@/market/chat');
 export const marketSeller = () => import('@/market/seller');
+
+// A test build with fake devices lets a road hand the printer page its receipts. The hook comes with the
+// features, after the first screen; a road waits for it.
+if (window.__deviceFakes) void printing().then((m) => m.installPrintingTestHook());

@@ -14,8 +14,6 @@ export {
   type RouteTable,
   route,
 } from './nav';
-export { openPreferenceStore } from './prefs';
 export { RootApp } from './RootApp';
 export { type MenuItem, shownName } from './records/menu';
-export { settings } from './settings';
 export { SplashScreen } from './splash';

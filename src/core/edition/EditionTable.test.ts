@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { startHarness } from '@/test/harness';
 import { settings } from '../settings';
 import { EditionRecord } from './EditionRecord';
-import { EDITIONS, EditionTable } from './EditionTable';
+import { EditionTable } from './EditionTable';
+import { EDITIONS } from './editionFields';
 
 describe('EditionTable.applyEdition', () => {
   it('fills the record from the table and the package information', async () => {

@@ -1,3 +1,4 @@
 export { EditionRecord, type ServerKind } from './EditionRecord';
-export { EDITIONS, type EditionEntry, EditionTable } from './EditionTable';
+export { EditionTable } from './EditionTable';
+export { EDITIONS, type EditionEntry } from './editionFields';
 export { hasPartnerFeatures, hasStandardBranding, showsLoginWelcome } from './layoutRules';

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { EditionTable } from '@/core';
-import { flushLogs, startHarness } from '@/test/harness';
+import { describe, expect, it, vi } from 'vitest';
+import { EditionRecord, EditionTable } from '@/core';
+import { flushLogs, type Harness, startHarness } from '@/test/harness';
 import { myupdatePlan } from '../config';
 import { settings } from '../settings';
-import { answerObject, isAccepted, sendRequest } from './request';
+import { answerObject, isAccepted, sendAhead, sendRequest } from './request';
 
 async function harnessWithEdition() {
   const h = await startHarness({ prefs: { iduser: 'DMO00001', hpUser: '+6281234567890' } });
@@ -80,5 +80,55 @@ describe('sendRequest', () => {
     h.goOffline();
     const outcome = await sendRequest(h.main.editionRecord, myupdatePlan());
     expect(() => answerObject(outcome)).toThrow('fetch failed');
+  });
+});
+
+describe('sendAhead', () => {
+  const balancePlan = { label: 'cekSaldo', action: 'infoakun', word: 'all', identity: 'stored' } as const;
+
+  it.each<[string, (h: Harness) => void, string[]]>([
+    ['takes the answer of the request sent ahead', () => undefined, ['DMO00001']],
+    [
+      'sends again when the user changed in between',
+      (h) => h.prefs.writeIduser('DMO00002'),
+      ['DMO00001', 'DMO00002'],
+    ],
+    [
+      'sends again when the build version changed in between',
+      (h) =>
+        h.main.setEditionRecord(
+          new EditionRecord({ ...h.main.editionRecord.toJson(), appVersionCode: '101' }),
+        ),
+      ['DMO00001', 'DMO00001'],
+    ],
+  ])('%s', async (_label, change, users) => {
+    const h = await harnessWithEdition();
+    await sendAhead(h.main.editionRecord, myupdatePlan());
+    await vi.waitFor(() => expect(h.sandbox.requests).toHaveLength(1));
+    change(h);
+    const posted = vi.fn();
+    const outcome = await sendRequest(h.main.editionRecord, myupdatePlan(), posted);
+    await flushLogs();
+    expect(posted).toHaveBeenCalledOnce();
+    expect(h.sandbox.requests.map((r) => r.userId)).toEqual(users);
+    expect(answerObject(outcome).action).toBe('myupdate');
+    expect(h.logs.filter((l) => l.includes('getUpdate response {"code":'))).toHaveLength(1);
+  });
+
+  it('is taken once, and only by a request of its own action', async () => {
+    const h = await harnessWithEdition();
+    await sendAhead(h.main.editionRecord, myupdatePlan());
+    await sendRequest(h.main.editionRecord, balancePlan);
+    await sendRequest(h.main.editionRecord, myupdatePlan());
+    await sendRequest(h.main.editionRecord, myupdatePlan());
+    expect(h.sandbox.requests.map((r) => r.action)).toEqual(['myupdate', 'infoakun', 'myupdate']);
+  });
+
+  it('hands on a failed post as the outcome of the request that takes it', async () => {
+    const h = await harnessWithEdition();
+    h.goOffline();
+    await sendAhead(h.main.editionRecord, myupdatePlan());
+    const outcome = await sendRequest(h.main.editionRecord, myupdatePlan());
+    expect(outcome.kind).toBe('failed');
   });
 });

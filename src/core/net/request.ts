@@ -5,7 +5,7 @@ import { prefs } from '../prefs';
 import { settings } from '../settings';
 import { BaseUrl, baseUrl, buildQuery } from './baseUrl';
 import { type PostOutcome, postRequest } from './client';
-import { bodyText, buildEnvelope, buildPlainText, type CheckWord } from './envelope';
+import { bodyText, buildEnvelope, buildPlainText, type CheckWord, type Envelope } from './envelope';
 import { normalizePhone } from './normalizePhone';
 
 /** One request routine's envelope: what its plain text carries and how it is logged. */
@@ -34,8 +34,11 @@ export interface RequestPlan {
   maskAnswer?: (answer: unknown) => unknown;
 }
 
+/** What of the edition a request is built from. */
+export type RequestEdition = Partial<Pick<EditionRecord, 'appId' | 'appKey' | 'appVersionCode'>>;
+
 /** The request key: the edition's key half followed by the build's fixed half. */
-export function requestKey(edition: EditionRecord): string {
+export function requestKey(edition: RequestEdition): string {
   return `${textForm(edition.appKey)}${settings.keyHalf}`;
 }
 
@@ -46,41 +49,93 @@ function identityFields(kind: RequestPlan['identity']): string[] {
   return [store.readUserId().toLowerCase(), normalizePhone(store.readUserPhone())];
 }
 
-/**
- * Builds the envelope afresh (new time stamps), posts it and writes the routine's log lines. Never throws: a
- * failure comes back as the outcome. `posted` runs once the request is on its way, before its answer.
- */
-export async function sendRequest(
-  edition: EditionRecord,
-  plan: RequestPlan,
-  posted?: () => void,
-): Promise<PostOutcome> {
+/** A request on its way: the address, key and identity it was built from, its texts and its answer to come. */
+interface PostedRequest {
+  action: string;
+  target: string;
+  plain: string;
+  envelope: Promise<Envelope>;
+  answer: Promise<PostOutcome>;
+}
+
+function addressOf(edition: RequestEdition, plan: RequestPlan): string {
+  const query = buildQuery(
+    textForm(edition.appVersionCode),
+    textForm(edition.appId),
+    plan.queryAction ?? plan.action,
+    prefs().readUserId(),
+  );
+  return baseUrl(plan.host ?? BaseUrl.BASE_URL, edition.appId) + query.trim();
+}
+
+/** Two requests of one plan with the same address, key and identity differ only in their time stamps. */
+function targetOf(address: string, edition: RequestEdition, identity: readonly string[]): string {
+  return [address, requestKey(edition), ...identity].join('\n');
+}
+
+/** Builds the envelope afresh (new time stamps) and posts it. */
+function post(edition: RequestEdition, plan: RequestPlan): PostedRequest {
+  const identity = identityFields(plan.identity);
+  const address = addressOf(edition, plan);
   const serviceCode = textForm(edition.appId);
   const plain = buildPlainText({
     marker: settings.requestMarker,
     action: plan.action,
     serviceCode,
-    fields: [...identityFields(plan.identity), ...(plan.fields ?? [])],
+    fields: [...identity, ...(plan.fields ?? [])],
     open: plan.open ?? false,
     noStamp: plan.noStamp ?? false,
   });
-  const envelope = await buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, plan.word);
-  const body = bodyText(envelope);
-  const host = plan.host ?? BaseUrl.BASE_URL;
-  const query = buildQuery(
-    textForm(edition.appVersionCode),
-    serviceCode,
-    plan.queryAction ?? plan.action,
-    prefs().readUserId(),
-  );
-  const answer = postRequest(baseUrl(host, edition.appId) + query.trim(), body);
+  const envelope = buildEnvelope(plain, requestKey(edition), settings.cipherIv, serviceCode, plan.word);
+  return {
+    action: plan.action,
+    target: targetOf(address, edition, identity),
+    plain,
+    envelope,
+    answer: envelope.then((e) => postRequest(address, bodyText(e))),
+  };
+}
+
+/** A request the start sent before the code that asks for it was loaded. */
+let ahead: PostedRequest | undefined;
+
+/**
+ * Sends a request before the routine that makes it is there, and resolves once it is on its way. The next
+ * `sendRequest` of the same action takes its answer instead of sending again, provided it would have sent it
+ * to the same address with the same key and identity; otherwise that answer is dropped.
+ */
+export async function sendAhead(edition: RequestEdition, plan: RequestPlan): Promise<void> {
+  const request = post(edition, plan);
+  ahead = request;
+  await request.envelope;
+}
+
+function takeAhead(edition: RequestEdition, plan: RequestPlan): PostedRequest | undefined {
+  const request = ahead;
+  if (request?.action !== plan.action) return undefined;
+  ahead = undefined;
+  const target = targetOf(addressOf(edition, plan), edition, identityFields(plan.identity));
+  return request.target === target ? request : undefined;
+}
+
+/**
+ * Posts the plan's request and writes the routine's log lines. Never throws: a failure comes back as the
+ * outcome. `posted` runs once the request is on its way, before its answer.
+ */
+export async function sendRequest(
+  edition: RequestEdition,
+  plan: RequestPlan,
+  posted?: () => void,
+): Promise<PostOutcome> {
+  const request = takeAhead(edition, plan) ?? post(edition, plan);
+  const envelope = await request.envelope;
   posted?.();
-  const outcome = await answer;
+  const outcome = await request.answer;
 
   const mode = plan.log ?? 'plain';
   if (mode === 'plain')
-    void writeLog(`${plan.label} plainData${plain.slice(settings.requestMarker.length)}`, TLog.I);
-  const loggedBody = mode === 'secret' ? bodyText({ ...envelope, data: '***' }) : body;
+    void writeLog(`${plan.label} plainData${request.plain.slice(settings.requestMarker.length)}`, TLog.I);
+  const loggedBody = mode === 'secret' ? bodyText({ ...envelope, data: '***' }) : bodyText(envelope);
   void writeLog(`${plan.label} body ${loggedBody}`, TLog.I);
   const logged =
     plan.maskAnswer && outcome.kind === 'answer'

@@ -9,6 +9,7 @@ import { prefs } from '../prefs';
 import { find } from '../registry';
 import { Status } from '../status';
 import type { ScreenState } from '../ui/useScreenState';
+import { forgetSignedOutUser } from './configAhead';
 import { fetchServerConfig } from './serverConfig';
 
 /** Delay before a cached configuration is used, so the splash's first frame is drawn. */
@@ -35,8 +36,7 @@ export class SplashScreenState implements ScreenState {
   async startup(): Promise<void> {
     const pkg = await ports().device.packageInfo();
     const store = prefs();
-    const loggedIn = store.readLoggedIn();
-    if (!loggedIn) store.eraseAllPreferences();
+    const loggedIn = forgetSignedOutUser(store);
     this.editionTable.applyEdition(pkg);
     // Only a signed-in user's screens show the counts; the login page does without the inbox databases
     // (and the SQLite engine they load), and the start after a login counts them.

@@ -1,7 +1,9 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StoredValue } from '@/platform';
 import { advance, advanceUntil, type Harness, startHarness, useFakeClock } from '@/test/harness';
 import { Status } from '../status';
+import { sendConfigAhead } from './configAhead';
 import { SplashScreenState } from './SplashScreenState';
 
 /** A stored configuration as an earlier start cached it. */
@@ -254,5 +256,40 @@ describe('start-up', () => {
     await startSplash(h);
     await advance(600);
     expect(h.main.editionRecord.colorPrimary).toBe('');
+  });
+});
+
+describe('the configuration request sent ahead of the splash', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Record<string, StoredValue>, string[], string]>([
+    [
+      'a signed-out start, as the user it forgot',
+      { iduser: 'DMO00009', hpUser: '081299990000', boxStrConfig: cachedConfig() },
+      ['nologin'],
+      'LoginScreen',
+    ],
+    ['a signed-in start without a cache, as the stored user', LOGGED_IN, ['DMO00001'], 'StandardHomeShell'],
+    [
+      'a signed-in start with a cache: none, the splash refreshes it after its wait',
+      { ...LOGGED_IN, boxStrConfig: cachedConfig() },
+      [],
+      'StandardHomeShell',
+    ],
+  ])('on %s', async (_label, stored, ahead, next) => {
+    const h = await startHarness({ prefs: stored });
+    await sendConfigAhead();
+    await advanceUntil(() => h.sandbox.requests.length === ahead.length);
+    expect(h.sandbox.requests.map((r) => r.userId)).toEqual(ahead);
+    await startSplash(h);
+    await advanceUntil(() => topRoute(h) === next);
+    await advanceUntil(() => h.main.configStatus === Status.COMPLETED && h.sandbox.requests.length > 0);
+    expect(h.sandbox.requests.filter((r) => r.action === 'myupdate')).toHaveLength(1);
+    expect(JSON.parse(h.prefs.readPreferenceText('boxStrConfig')).action).toBe('myupdate');
   });
 });

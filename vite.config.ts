@@ -21,6 +21,9 @@ export default defineConfig({
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
+      'use-sync-external-store/shim': fileURLToPath(
+        new URL('./src/core/ui/syncExternalStore.ts', import.meta.url),
+      ),
       'firebase/messaging': fileURLToPath(
         new URL('./src/platform/native/firebaseWebStub.ts', import.meta.url),
       ),

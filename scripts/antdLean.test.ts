@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { antdRedirect } from './antdLean';
+import { antdRedirect, indonesianLocaleModule } from './antdLean';
 
 const es = '/app/node_modules/antd-mobile/es';
 
@@ -29,5 +29,21 @@ describe('antdRedirect', () => {
     ['../../utils/convert-px', '/app/src/core/ui/loading.tsx'],
   ])('leaves %s of %s alone', (source, importer) => {
     expect(antdRedirect(source, importer)).toBeUndefined();
+  });
+});
+
+describe('indonesianLocaleModule', () => {
+  it('is one plain object of the Indonesian texts over every key of the English base', async () => {
+    const text = indonesianLocaleModule();
+    expect(text).toMatch(/^export default \{/);
+    const merged = JSON.parse(text.slice('export default '.length, -1));
+    const { base } = await import('antd-mobile/es/locales/base');
+    const keys = (o: object, at = ''): string[] =>
+      Object.entries(o).flatMap(([k, v]) =>
+        v && typeof v === 'object' && !Array.isArray(v) ? keys(v, `${at}${k}.`) : [`${at}${k}`],
+      );
+    expect(keys(merged)).toEqual(keys(base));
+    expect(merged.locale).toBe('id-ID');
+    expect(merged.common.cancel).toBe('Batal ');
   });
 });

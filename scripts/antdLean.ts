@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { isAbsolute, join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -24,7 +25,22 @@ export function antdRedirect(source: string, importer: string | undefined): stri
   return ANTD_REDIRECTS.find((r) => r.source === source && r.importer.test(importer))?.to;
 }
 
-/** Applies `ANTD_REDIRECTS` in the build, the tests and the development server's pre-bundling alike. */
+const INDONESIAN = /antd-mobile[\\/]es[\\/]locales[\\/]id-ID\.js$/;
+
+/**
+ * The Indonesian texts as one plain object. The package builds them at run time by merging its English base
+ * with the Indonesian changes, so the start would carry both tables and the merge; its CommonJS copy gives
+ * the merged result here, once, at build time.
+ */
+export function indonesianLocaleModule(): string {
+  const merged = createRequire(import.meta.url)('antd-mobile/cjs/locales/id-ID.js').default;
+  return `export default ${JSON.stringify(merged)};`;
+}
+
+/**
+ * Applies `ANTD_REDIRECTS` and the merged Indonesian texts in the build, the tests and the development
+ * server's pre-bundling alike.
+ */
 export function antdLean(): Plugin {
   return {
     name: 'antd-lean',
@@ -34,6 +50,9 @@ export function antdLean(): Plugin {
       if (to === undefined) return null;
       // our own files are named by path; a package's module is resolved from the importer
       return isAbsolute(to) ? to : this.resolve(to, importer, { skipSelf: true });
+    },
+    load(id) {
+      return INDONESIAN.test(id) ? indonesianLocaleModule() : null;
     },
   };
 }

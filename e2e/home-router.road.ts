@@ -29,11 +29,18 @@ test('each menu type opens its screen through the router', async ({ page }) => {
     ['BPJS Kesehatan', 'BillInquiryScreen'],
     ['Cek Harga', 'CheckScreenType9'],
   ] as const) {
+    const tileButton = topScreen(page).getByRole('button', { name: tile, exact: true }).first();
+    await tileButton.scrollIntoViewIfNeeded();
+    const placed = await tileButton.boundingBox();
     await tap(page, tile);
     await expect(topScreen(page)).toHaveAttribute('data-route', route);
     await expect(topScreen(page).getByRole('heading', { name: tile })).toBeVisible();
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+    // the home page shows again as it was left, scrolled to the tapped tile
+    expect(
+      await topScreen(page).getByRole('button', { name: tile, exact: true }).first().boundingBox(),
+    ).toEqual(placed);
   }
 
   // A type without a screen: the coming-soon page with the entry's name; the system back and "Kembali" close it.

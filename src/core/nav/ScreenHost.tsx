@@ -33,6 +33,12 @@ export function EmbeddedScreen(props: { route: Route }) {
 }
 
 /**
+ * A covered screen is neither drawn nor laid out: its running texts and slides would otherwise go on costing
+ * the top screen frames. Its layout is kept, so it shows again at once, scrolled as it was.
+ */
+const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
+/**
  * Draws the stack: every screen stays mounted, only the top one is shown, so a screen below keeps its state
  * and scroll position while another is on top.
  */
@@ -50,7 +56,7 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
             data-route={entry.route.name}
             aria-hidden={!onTop}
             inert={!onTop}
-            style={onTop ? undefined : { visibility: 'hidden' }}
+            style={onTop ? undefined : COVERED}
           >
             <Suspense fallback={null}>
               <Screen args={entry.route.args} />

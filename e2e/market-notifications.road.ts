@@ -33,7 +33,11 @@ test('marketplace "Notifikasi": read on opening, a further page at the end, "Sal
   await expect(rows).toHaveCount(13);
   await expect(rows.last()).toHaveAccessibleName('Pencairan Saldo');
 
-  // One notification in its dialog: "Salin" copies and keeps it open, "Hapus" asks and deletes.
+  // One notification in its dialog: "Salin" copies and keeps it open, "Hapus" asks and deletes. Back at the
+  // top first: a list that shrinks under a view at its end would rightly ask for the next page again.
+  await topScreen(page)
+    .locator('.page-body')
+    .evaluate((body) => body.scrollTo(0, 0));
   await list.getByRole('button', { name: 'Pesanan Dikonfirmasi' }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'Pesanan Dikonfirmasi' });
   await expect(dialog.getByText('Pesanan INV/2026/12/0003 sudah dikonfirmasi penjual')).toBeVisible();

@@ -55,6 +55,7 @@ export {
 } from './regions';
 export { marketPlan, sendMarket } from './request';
 export { TermsPage } from './screens/TermsPage';
+export { WaitingFace } from './screens/WaitingFace';
 export {
   addEtalase,
   courierCodes,

@@ -7,7 +7,6 @@ import {
   editionColours,
   find,
   LoadFace,
-  LottiePlayer,
   MainController,
   MarketController,
   navigator,
@@ -15,9 +14,8 @@ import {
   Page,
   useOwnBack,
   useScreenState,
-  wp,
 } from '@/core';
-import waiting from '../animations/ppob_tunggu.lottie.json';
+import { WaitingFace } from '@/market/core';
 import type { AddressListArgs } from '../routes';
 import { getAlamatList, getBelanjaBeliAlamatSet } from './addresses';
 import { copyAddresses, emptyAddress } from './addressRecords';
@@ -146,12 +144,7 @@ const AddressCard = observer(function AddressCard(props: {
 const AddressList = observer(function AddressList(props: { state: AddressListScreenState }) {
   const { state } = props;
   const { addressStatus, addresses } = state.market;
-  const empty = (
-    <div className="address-empty">
-      <LottiePlayer src={waiting} autoplay loop aria-hidden="true" style={{ width: wp(250) }} />
-      <strong>Alamat Masih Kosong</strong>
-    </div>
-  );
+  const empty = <WaitingFace text="Alamat Masih Kosong" width={250} />;
   // A failed load shows what the list holds; opening the screen again asks the server while it is empty.
   return (
     <LoadFace

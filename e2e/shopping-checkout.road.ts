@@ -72,6 +72,17 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await form.getByRole('button', { name: 'Simpan Alamat' }).click();
   await expect(page.getByText('Provinsi Wajib di isi!')).toBeVisible();
   await form.getByRole('button', { name: 'Provinsi, Kota/Kab, Kecamatan' }).click();
+  // Typed key by key, every letter stays in the search and narrows the list; Backspace widens it again.
+  const provinces = topScreen(page).getByRole('listitem');
+  const provinceSearch = topScreen(page).getByPlaceholder('Search');
+  await expect(provinces).toHaveText(['DKI Jakarta', 'Jawa Barat', 'Jawa Tengah']);
+  await provinceSearch.pressSequentially('jawa');
+  await expect(provinceSearch).toHaveValue('jawa');
+  await expect(provinces).toHaveText(['Jawa Barat', 'Jawa Tengah']);
+  for (let i = 0; i < 3; i++) await provinceSearch.press('Backspace');
+  await expect(provinceSearch).toHaveValue('j');
+  await expect(provinces).toHaveText(['DKI Jakarta', 'Jawa Barat', 'Jawa Tengah']);
+  await provinceSearch.pressSequentially('awa t');
   await topScreen(page).getByRole('button', { name: 'Jawa Tengah' }).click();
   await expect(topScreen(page).getByText('Jawa Tengah', { exact: true })).toBeVisible();
   await topScreen(page).getByPlaceholder('Search').fill('SEMAR');

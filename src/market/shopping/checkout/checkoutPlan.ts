@@ -1,4 +1,5 @@
 import { type AddressRecord, type CartItem, type CartShopGroup, parseWholeNumber, settings } from '@/core';
+import { addressText } from '../address/addressRecords';
 import { selectedItems } from '../cart/cartSelection';
 
 /** One item of the checkout; values as the cart row holds them, null where the cart answer had none. */
@@ -106,7 +107,12 @@ export function buildCheckoutPayload(
   return {
     nama_penerima: a.nm_penerima ?? '',
     nomor_penerima: a.nohp_penerima ?? '',
-    alamat_penerima: `${[a.alamat_lengkap, a.kelurahan, a.kecamatan, a.kota, a.provinsi].map((t) => t ?? '').join(', ')} ${a.kode_pos ?? ''}`,
+    alamat_penerima: [
+      addressText([a.alamat_lengkap, a.kelurahan, a.kecamatan, a.kota, a.provinsi]),
+      a.kode_pos,
+    ]
+      .filter((t) => (t ?? '') !== '')
+      .join(' '),
     dataKeranjang: groups.filter(hasCourier).map((g) => ({
       kode_seller: g.kode_seller ?? null,
       nm_olsop: g.nm_olsop ?? null,

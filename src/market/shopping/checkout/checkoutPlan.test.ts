@@ -126,7 +126,7 @@ describe('the checkout payload', () => {
     ],
     [
       'without a subdistrict or postal code',
-      { kecamatan: null, kode_pos: null },
+      { kecamatan: undefined, kode_pos: undefined },
       'Jl. Pandanaran 12, Kota Semarang, Jawa Tengah',
       'Jl. Pandanaran 12, Kota Semarang, Jawa Tengah',
     ],

@@ -67,6 +67,11 @@ export class AddressListScreenState {
   isMain = (a: AddressRecord): boolean => a.id === this.market.ownMarketUser.user.id_alamat;
   isShop = (a: AddressRecord): boolean => a.id === this.market.ownMarketUser.user.id_alamat_toko;
 
+  /** The menu's one entry ranks the address; the address that already holds this list's rank has none. */
+  offersRank(a: AddressRecord): boolean {
+    return !(this.args.shopMode ? this.isShop(a) : this.isMain(a));
+  }
+
   highlighted(a: AddressRecord): boolean {
     if (this.args.shopMode) return this.isShop(a);
     if (this.args.pickMode) return a.selected;
@@ -128,13 +133,15 @@ const AddressCard = observer(function AddressCard(props: {
           <Button size="small" fill="outline" onClick={() => state.openForm(address)}>
             Ubah Alamat
           </Button>
-          <button
-            type="button"
-            aria-label={`Menu ${address.nm_alamat ?? ''}`}
-            onClick={() => void state.openMenu(address)}
-          >
-            <MoreOutline />
-          </button>
+          {state.offersRank(address) && (
+            <button
+              type="button"
+              aria-label={`Menu ${address.nm_alamat ?? ''}`}
+              onClick={() => void state.openMenu(address)}
+            >
+              <MoreOutline />
+            </button>
+          )}
         </div>
       )}
     </li>

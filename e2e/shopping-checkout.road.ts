@@ -98,6 +98,10 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await expect(shipping.getByText('Total Berat 360 gr')).toBeVisible();
   await chooseCourier(page, 'Sinar Aksesoris', /^Layanan Reguler \(REG\)/);
   await expect(shipping.getByText('Rp9.000')).toBeVisible();
+  // The chosen courier's logo comes from the guide host on its own scheme.
+  const logo = shipping.getByRole('img', { name: 'Logo jne' });
+  await expect(logo).toHaveJSProperty('complete', true);
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await chooseCourier(page, 'Cahaya Gadget', /^Diantar Kurir Toko \(KT\)/);
   await expect(shipping.getByText('Rp.309.000')).toBeVisible();
   const ongkir = await sandbox.requests('belanja_cekongkir');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressRecord, CartItem, CartShopGroup } from '@/core';
+import { type AddressRecord, type CartItem, type CartShopGroup, settings } from '@/core';
 import { addressLine } from '../address/addressRecords';
 import {
   arrivalText,
@@ -102,6 +102,23 @@ describe('the shipping numbers', () => {
 
   it('sends a courier code holding "&" to the logo page with "n" in its place', () => {
     expect(courierLogoUrl('j&t')).toMatch(/\/\?jasapengirimin=jnt&img=img\.jpeg$/);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787/petunjuk', 'http://127.0.0.1:8787/?jasapengirimin=jne&img=img.jpeg'],
+    [
+      'https://panduan.example.id/petunjuk/?a=1',
+      'https://panduan.example.id/?jasapengirimin=jne&img=img.jpeg',
+    ],
+    ['', ''],
+  ])('asks the logo of the guide address %j at %j', (guide, logo) => {
+    const configured = settings.guideUrl;
+    settings.guideUrl = guide;
+    try {
+      expect(courierLogoUrl('jne')).toBe(logo);
+    } finally {
+      settings.guideUrl = configured;
+    }
   });
 });
 

@@ -66,15 +66,18 @@ export function arrivalText(etd: string): string {
   return etd.toLowerCase().replaceAll('hari', '');
 }
 
-/** The courier's logo on the guide host; "&" in the code would end the query value early. */
+/**
+ * The courier's logo on the guide host, on the scheme the guide's address is configured with (plain http on
+ * the sandbox); no address without a usable guide address. "&" in the code would end the query value early.
+ */
 export function courierLogoUrl(code: string): string {
-  let host = '';
+  let origin: string;
   try {
-    host = new URL(settings.guideUrl).host;
+    origin = new URL(settings.guideUrl).origin;
   } catch {
-    host = '';
+    return '';
   }
-  return `https://${host}/?jasapengirimin=${encodeURIComponent(code.replaceAll('&', 'n'))}&img=img.jpeg`;
+  return `${origin}/?jasapengirimin=${encodeURIComponent(code.replaceAll('&', 'n'))}&img=img.jpeg`;
 }
 
 /** The picked address of the list, else the main purchase address; undefined when neither is there. */

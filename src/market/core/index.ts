@@ -55,7 +55,7 @@ export {
   subdistrictFromJson,
 } from './regions';
 export { marketPlan, sendMarket } from './request';
-export { MenuCount, MenuEntry, MenuMark, openWishlist } from './screens/MenuEntry';
+export { MenuCount, MenuEntry, MenuMark, openWishlist, wishlistListRoute } from './screens/MenuEntry';
 export { TermsPage } from './screens/TermsPage';
 export { WaitingFace } from './screens/WaitingFace';
 export {

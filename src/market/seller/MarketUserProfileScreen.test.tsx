@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MarketController, ProfileController, type Route } from '@/core';
-import { getBelanjaUser } from '@/market/core';
+import { getBelanjaUser, wishlistListRoute } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { MarketUserProfileScreen } from './MarketUserProfileScreen';
 
@@ -45,21 +45,7 @@ describe('"Profil Ku"', () => {
   it.each<[string, Route]>([
     ['Transaksi Pembelian', { name: 'BuyerOrdersScreen', args: undefined }],
     ['Daftar Alamat', { name: 'AddressListScreen', args: { shopMode: false, pickMode: false } }],
-    [
-      'Wishlist',
-      {
-        name: 'ProductListScreen',
-        args: {
-          sellerCode: '',
-          outOfStockFilter: '',
-          soldFilter: '',
-          showcaseId: '',
-          showcaseName: '',
-          listKind: '',
-          wishlistText: '5, 6',
-        },
-      },
-    ],
+    ['Wishlist', wishlistListRoute('5, 6')],
   ])('"%s" opens its screen', async (label, route) => {
     const { h, entries } = await openProfile('[5, 6]', 1);
     expect(within(entries).getByLabelText('Daftar Alamat sudah diatur')).toBeTruthy();

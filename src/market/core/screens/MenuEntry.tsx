@@ -1,7 +1,7 @@
 import { Badge, SpinLoading } from 'antd-mobile';
 import { CheckCircleFill, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { type MarketUser, navigator, showSnackbar } from '@/core';
+import { type MarketUser, navigator, type Route, showSnackbar } from '@/core';
 import './menuEntry.css';
 
 /** One entry of the marketplace menus: its icon, label, badge slot and a chevron; a tap anywhere opens it. */
@@ -38,17 +38,9 @@ export function MenuCount(props: { count: number; loading: boolean; primary: str
   );
 }
 
-/**
- * The user's wishlist as a product list, its ids without the brackets. With no wish there is nothing to list:
- * an empty id list would ask the server for the whole storefront.
- */
-export function openWishlist(user: MarketUser): void {
-  const ids = (user.wishlist ?? '').replace(/[[\]]/g, '');
-  if (ids === '') {
-    showSnackbar('INFO', 'Kamu belum mempunyai Wishlist', '#FF9800');
-    return;
-  }
-  void navigator().push({
+/** The product list of a wishlist, every other filter of the list empty. */
+export function wishlistListRoute(wishlistText: string): Route {
+  return {
     name: 'ProductListScreen',
     args: {
       sellerCode: '',
@@ -57,7 +49,17 @@ export function openWishlist(user: MarketUser): void {
       showcaseId: '',
       showcaseName: '',
       listKind: '',
-      wishlistText: ids,
+      wishlistText,
     },
-  });
+  };
+}
+
+/**
+ * The user's wishlist as a product list, its ids without the brackets. With no wish there is nothing to list:
+ * an empty id list would ask the server for the whole storefront.
+ */
+export function openWishlist(user: MarketUser): void {
+  const ids = (user.wishlist ?? '').replace(/[[\]]/g, '');
+  if (ids === '') showSnackbar('INFO', 'Kamu belum mempunyai Wishlist', '#FF9800');
+  else void navigator().push(wishlistListRoute(ids));
 }

@@ -20,11 +20,25 @@ test('"Inbox Belanja" counts the unread chat and opens the chat list with the sh
   await expect(buying.getByText('Cahaya Gadget')).toBeVisible();
   await expect(buying.getByText('Masih ada kak, silakan diorder')).toBeVisible();
   await expect(buying.getByRole('img', { name: 'Belum dibaca' })).toBeVisible();
+  const photo = buying.getByRole('img', { name: 'Foto Cahaya Gadget' });
+  await expect(photo).toHaveJSProperty('complete', true);
+  expect(
+    await photo.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]),
+  ).toEqual([true, 50, 50]);
   // A new member's shop carries the member's name, so both tabs read it.
   await expect(topScreen(page).getByRole('tab', { name: 'Konter Pulsa Demo' })).toHaveCount(2);
   await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('Konter Pulsa Demo');
   await keepScreenshot(page, 'market-chat-list');
 
+  // The demo reseller's shop has no conversation yet.
+  await topScreen(page).getByRole('tab').nth(1).click();
+  await expect(topScreen(page).getByText('Tidak ada Chat')).toBeVisible();
+  await keepScreenshot(page, 'market-chat-list-empty');
+
+  await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketInboxScreen');
+  await topScreen(page).getByRole('button', { name: /^Chat/ }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketChatListScreen');
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketInboxScreen');
 });

@@ -48,6 +48,13 @@ test('an order the buyer pays for shows in both order lists and the seller confi
   const purchase = orderRow(page, order);
   await expect(purchase.getByText('Menunggu Konfirmasi')).toBeVisible();
   await expect(purchase.getByText('Speaker Bluetooth Mini')).toBeVisible();
+  // The delivery address of the order reads without the empty village between commas.
+  await purchase.getByRole('button', { name: `Pesanan ${order}` }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'OrderDetailScreen');
+  await expect(
+    topScreen(page).getByText(/^Jl\. Pandanaran 12, Tembalang, Kota Semarang, Jawa Tengah \d{5}$/),
+  ).toBeVisible();
+  await page.goBack();
 
   const seller = await sellerPage(browser);
   await openMarketMenu(seller, SELLER);

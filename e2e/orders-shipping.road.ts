@@ -28,7 +28,13 @@ test('the seller confirms, processes and ships an order; the buyer tracks it and
   const ship = sheet(seller, 'Kirim pesanan ini ?');
   await ship.getByRole('button', { name: 'Kirim' }).click();
   await expect(seller.getByText('RESI KOSONG')).toBeVisible();
-  await ship.getByRole('textbox', { name: 'Masukan Nomor Resi JNE' }).fill('  JNE555000111 ');
+  const refusal = seller.getByText('Nomor Resi wajib diisi', { exact: false });
+  // The refusal, with the snackbar's padding below its text, leaves the field it asks for in sight.
+  const airwayBill = ship.getByRole('textbox', { name: 'Masukan Nomor Resi JNE' });
+  const [said, field] = [await refusal.boundingBox(), await airwayBill.boundingBox()];
+  expect(said && field && said.y + said.height + 16 <= field.y).toBe(true);
+  await keepScreenshot(seller, 'orders-ship-refusal');
+  await airwayBill.fill('  JNE555000111 ');
   await ship.getByRole('button', { name: 'Kirim' }).click();
   await expect(sale.getByText('Dikirim')).toBeVisible();
   await expect(sale.getByRole('button', { name: 'Lacak' })).toBeVisible();

@@ -65,4 +65,23 @@ test('a seller renames the shop and the marketplace user and gives both a new ph
   await expect(me.getByRole('img', { name: 'Foto profil' })).toHaveAttribute('src', /./);
   const member = await shop.member(SELLER.userId);
   expect([member.nm_reseller, member.nm_olsop]).toEqual(['Bu Cahaya', 'Cahaya Gadget Semarang']);
+
+  // Under the profile, the buyer's own entries; each leads to its screen and back.
+  const entries = me.getByRole('list').filter({ hasText: 'Transaksi Pembelian' });
+  await expect(entries.getByRole('button')).toHaveText([/^Transaksi Pembelian/, 'Daftar Alamat', 'Wishlist']);
+  await expect(entries.getByLabel('Daftar Alamat belum diatur')).toBeVisible();
+  await keepScreenshot(page, 'seller-user-profile');
+  await entries.getByRole('button', { name: 'Transaksi Pembelian' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'BuyerOrdersScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'Transaksi Pembelian' })).toBeVisible();
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketUserProfileScreen');
+  await entries.getByRole('button', { name: 'Daftar Alamat' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'AddressListScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'Daftar Alamat' })).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketUserProfileScreen');
+  await entries.getByRole('button', { name: 'Wishlist' }).click();
+  await expect(page.getByText('Kamu belum mempunyai Wishlist')).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketUserProfileScreen');
 });

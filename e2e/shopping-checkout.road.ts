@@ -72,6 +72,17 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await form.getByRole('button', { name: 'Simpan Alamat' }).click();
   await expect(page.getByText('Provinsi Wajib di isi!')).toBeVisible();
   await form.getByRole('button', { name: 'Provinsi, Kota/Kab, Kecamatan' }).click();
+  // Typed key by key, every letter stays in the search and narrows the list; Backspace widens it again.
+  const provinces = topScreen(page).getByRole('listitem');
+  const provinceSearch = topScreen(page).getByPlaceholder('Search');
+  await expect(provinces).toHaveText(['DKI Jakarta', 'Jawa Barat', 'Jawa Tengah']);
+  await provinceSearch.pressSequentially('jawa');
+  await expect(provinceSearch).toHaveValue('jawa');
+  await expect(provinces).toHaveText(['Jawa Barat', 'Jawa Tengah']);
+  for (let i = 0; i < 3; i++) await provinceSearch.press('Backspace');
+  await expect(provinceSearch).toHaveValue('j');
+  await expect(provinces).toHaveText(['DKI Jakarta', 'Jawa Barat', 'Jawa Tengah']);
+  await provinceSearch.pressSequentially('awa t');
   await topScreen(page).getByRole('button', { name: 'Jawa Tengah' }).click();
   await expect(topScreen(page).getByText('Jawa Tengah', { exact: true })).toBeVisible();
   await topScreen(page).getByPlaceholder('Search').fill('SEMAR');
@@ -87,6 +98,10 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await expect(shipping.getByText('Total Berat 360 gr')).toBeVisible();
   await chooseCourier(page, 'Sinar Aksesoris', /^Layanan Reguler \(REG\)/);
   await expect(shipping.getByText('Rp9.000')).toBeVisible();
+  // The chosen courier's logo comes from the guide host on its own scheme.
+  const logo = shipping.getByRole('img', { name: 'Logo jne' });
+  await expect(logo).toHaveJSProperty('complete', true);
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await chooseCourier(page, 'Cahaya Gadget', /^Diantar Kurir Toko \(KT\)/);
   await expect(shipping.getByText('Rp.309.000')).toBeVisible();
   const ongkir = await sandbox.requests('belanja_cekongkir');

@@ -180,3 +180,13 @@ describe('the control surface', () => {
     expect(((await res.json()) as { error: string }).error).toMatch(/JSON/);
   });
 });
+
+describe("the guide host's courier logos", () => {
+  it.each([
+    ['/?jasapengirimin=jne&img=img.jpeg', 200, 'image/svg+xml'],
+    ['/', 404, null],
+  ])('answer %s with %d', async (path, status, type) => {
+    const res = await send(fresh(), path);
+    expect([res.status, res.headers.get('Content-Type')]).toEqual([status, type]);
+  });
+});

@@ -18,6 +18,7 @@ import { marketSellerControl } from './control/marketSeller';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
+import { courierLogo } from './courierLogo';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
 import { demoImage } from './images';
@@ -173,6 +174,17 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   app.get('/img/:file', (c) => {
     const name = c.req.param('file').replace(/\.svg$/, '');
     return c.body(demoImage(name), 200, {
+      ...CORS,
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    });
+  });
+
+  // The guide host's courier logos, asked as "/?jasapengirimin=<code>&img=img.jpeg".
+  app.get('/', (c) => {
+    const code = c.req.query('jasapengirimin');
+    if (!code) return c.body(null, 404, CORS);
+    return c.body(courierLogo(code), 200, {
       ...CORS,
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'max-age=3600',

@@ -1,4 +1,5 @@
 import type { ActionHandler, SandboxContext } from '../context';
+import { invoiceTotal } from '../demo/marketInvoices';
 
 interface ChatRow {
   id: number;
@@ -33,6 +34,49 @@ function base(ctx: SandboxContext, row: ChatRow) {
     baca: row.dibaca,
     owner: row.owner,
   };
+}
+
+/**
+ * The card of a "produk" or "invoice" message, made from the id it was sent with as the product or invoice
+ * stands now; a card whose product or invoice is gone is left out.
+ */
+function card(ctx: SandboxContext, row: ChatRow) {
+  const { db } = ctx.state;
+  const id = Number(row.content_value);
+  const picture = (name: string) => `${ctx.origin}/img/${name}.svg`;
+  if (row.tipe === 'produk') {
+    const p = db
+      .prepare('SELECT id, nm_prod, harga_jual, picture FROM market_product WHERE id = ?')
+      .get(id) as { id: number; nm_prod: string; harga_jual: number; picture: string } | undefined;
+    if (!p) return {};
+    return {
+      data_produk: [{ id: p.id, nm_prod: p.nm_prod, harga_jual: p.harga_jual, foto_url: picture(p.picture) }],
+    };
+  }
+  if (row.tipe === 'invoice') {
+    const i = db.prepare('SELECT id, status, no_invoice, items FROM market_invoice WHERE id = ?').get(id) as
+      | { id: number; status: number; no_invoice: string; items: string }
+      | undefined;
+    if (!i) return {};
+    const first = (JSON.parse(i.items) as { id: number }[])[0];
+    const shown = first
+      ? (db.prepare('SELECT picture FROM market_product WHERE id = ?').get(first.id) as
+          | { picture: string }
+          | undefined)
+      : undefined;
+    return {
+      data_invoice: [
+        {
+          id: i.id,
+          status: i.status,
+          total_bayar: invoiceTotal(db, i.id),
+          no_invoice: i.no_invoice,
+          foto_url: shown ? picture(shown.picture) : '',
+        },
+      ],
+    };
+  }
+  return {};
 }
 
 function tail(ctx: SandboxContext) {
@@ -79,7 +123,12 @@ export const belanjaChatList: ActionHandler = (request, ctx) => {
     code: 200,
     action: 'belanja_chat_list',
     message: 'Sukses',
-    data: rows.map((row) => ({ ...base(ctx, row), tipe: row.tipe, content_value: row.content_value })),
+    data: rows.map((row) => ({
+      ...base(ctx, row),
+      tipe: row.tipe,
+      ...card(ctx, row),
+      content_value: row.content_value,
+    })),
     ...tail(ctx),
   };
 };

@@ -1,16 +1,34 @@
-import { type ChatInvoiceCard, type ChatLineRecord, type ChatProductCard, money, NetworkImage } from '@/core';
+import {
+  type ChatInvoiceCard,
+  type ChatLineRecord,
+  type ChatProductCard,
+  money,
+  NetworkImage,
+  navigator,
+} from '@/core';
 import { chatTimeLabel, orderStatusLabel } from '@/market/core';
 
-/** A product offered in the chat: its picture, name and price. */
-export function ProductCardView(props: { picture: string; title: string; price: string }) {
-  return (
-    <div className="chat-card">
+/** A product offered in the chat: its picture, name and price; a sent card opens the product. */
+export function ProductCardView(props: {
+  picture: string;
+  title: string;
+  price: string;
+  onOpen?: () => void;
+}) {
+  const content = (
+    <>
       <NetworkImage url={props.picture} width="60px" height="60px" radius={5} fallback="lightBlue" />
       <div>
         <div>{props.title}</div>
         <strong>Rp. {props.price}</strong>
       </div>
-    </div>
+    </>
+  );
+  if (!props.onOpen) return <div className="chat-card">{content}</div>;
+  return (
+    <button type="button" className="chat-card chat-card-open" onClick={props.onOpen}>
+      {content}
+    </button>
   );
 }
 
@@ -31,12 +49,19 @@ export function InvoiceCardView(props: { picture: string; status: number; number
   );
 }
 
+/** The card knows the product by its id alone: the waiting page fetches it and opens its detail. */
 function productCard(card: ChatProductCard) {
+  const { id } = card;
   return (
     <ProductCardView
       picture={card.foto_url ?? ''}
       title={card.nm_prod ?? ''}
       price={money(card.harga_jual)}
+      onOpen={
+        id === undefined
+          ? undefined
+          : () => void navigator().push({ name: 'WaitingPage', args: { productId: String(id) } })
+      }
     />
   );
 }

@@ -1,15 +1,17 @@
 import { Tabs } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
   type ChatMessageRecord,
   find,
   LoadFace,
   MarketController,
+  NetworkImage,
   navigator,
   Page,
   useScreenState,
 } from '@/core';
-import { type ChatSide, chatTimeLabel, getBelanjaChatHead } from '@/market/core';
+import { type ChatSide, chatTimeLabel, getBelanjaChatHead, WaitingFace } from '@/market/core';
 import './chat.css';
 
 class MarketChatListScreenState {
@@ -51,13 +53,26 @@ function HeadRow(props: { head: ChatMessageRecord; side: ChatSide }) {
   const { head, side } = props;
   // Unread only when the partner wrote it: the shop (owner 0) on the buying side, the buyer on the shop's.
   const unread = head.baca === 0 && head.owner === (side === 'beli' ? 0 : 1);
+  const partner = (side === 'beli' ? head.nama_seller : head.nama_reseller) ?? '';
   return (
     <li className="chat-head">
       <button type="button" className="chat-head-open" onClick={() => openRoom(head, side)}>
-        <strong>{side === 'beli' ? head.nama_seller : head.nama_reseller}</strong>
-        <span className="chat-head-time">{chatTimeLabel(head.tanggal ?? '')}</span>
-        {unread && <span className="chat-unread" role="img" aria-label="Belum dibaca" />}
-        <p>{head.pesan}</p>
+        <NetworkImage
+          url={head.foto_url ?? ''}
+          width="50px"
+          height="50px"
+          radius={20}
+          fallback="grey"
+          alt={`Foto ${partner}`}
+        />
+        <span className="chat-head-text">
+          <span className="chat-head-line">
+            <strong>{partner}</strong>
+            <span className="chat-head-time">{chatTimeLabel(head.tanggal ?? '')}</span>
+            {unread && <span className="chat-unread" role="img" aria-label="Belum dibaca" />}
+          </span>
+          <span className="chat-head-message">{head.pesan}</span>
+        </span>
       </button>
     </li>
   );
@@ -74,6 +89,7 @@ export const MarketChatListScreen = observer(function MarketChatListScreen() {
       errorText="Periksa koneksi internet kamu atau coba beberapa saat lagi"
       onRetry={() => state.reload()}
       empty={heads.length === 0}
+      emptyFace={<WaitingFace text="Tidak ada Chat" width={300} height={500} />}
     >
       <ul className="chat-heads" aria-label={side === 'beli' ? 'Chat pembelian' : 'Chat toko'}>
         {heads.map((head) => (
@@ -83,7 +99,17 @@ export const MarketChatListScreen = observer(function MarketChatListScreen() {
     </LoadFace>
   );
   return (
-    <Page className="market-chat-list" header={<h1 className="market-title">Chat</h1>}>
+    <Page
+      className="market-chat-list"
+      header={
+        <div className="chat-list-bar">
+          <button type="button" aria-label="Kembali" onClick={() => navigator().pop()}>
+            <LeftOutline fontSize={20} />
+          </button>
+          <h1>Chat</h1>
+        </div>
+      }
+    >
       <Tabs>
         <Tabs.Tab key="beli" title={user.nm_reseller ?? ''}>
           {tab('beli', market.chatHeadsBuyer)}

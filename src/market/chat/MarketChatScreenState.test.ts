@@ -137,6 +137,37 @@ describe('the chat room', () => {
     );
   });
 
+  it.each<[string, Partial<MarketChatArgs>, 'data_produk' | 'data_invoice', object]>([
+    [
+      'a product card',
+      { productId: '6' },
+      'data_produk',
+      {
+        id: 6,
+        nm_prod: 'Speaker Bluetooth Mini',
+        harga_jual: 115000,
+        foto_url: expect.stringMatching(/speaker/),
+      },
+    ],
+    [
+      'an invoice card',
+      { invoiceId: '7' },
+      'data_invoice',
+      {
+        id: 7,
+        status: 7,
+        no_invoice: expect.stringMatching(/^INV\/.*\/0007$/),
+        foto_url: expect.any(String),
+      },
+    ],
+  ])('shows %s it sent as the card the server keeps', async (_l, extra, key, card) => {
+    const { market, room } = await openRoom({ ...ROOM, ...extra });
+    room.setText('Yang ini kak');
+    await room.sendTypedMessage();
+    await vi.waitFor(() => expect(market.chatMessages.at(-1)?.pesan).toBe('Yang ini kak'));
+    expect(market.chatMessages.at(-1)?.[key]).toEqual([expect.objectContaining(card)]);
+  });
+
   it('takes one tap while a message is on its way', async () => {
     const { room, sent } = await openRoom();
     room.setText('Halo');

@@ -27,6 +27,7 @@ export {
 } from './notifications';
 export { notifTexts } from './notifRecords';
 export { orderStatusLabel, type StatusLabel, tint } from './orderStatus';
+export { balancePaymentText } from './paymentText';
 export {
   dropPendingProducts,
   getProduk,
@@ -54,7 +55,9 @@ export {
   subdistrictFromJson,
 } from './regions';
 export { marketPlan, sendMarket } from './request';
+export { MenuCount, MenuEntry, MenuMark, openWishlist, wishlistListRoute } from './screens/MenuEntry';
 export { TermsPage } from './screens/TermsPage';
+export { WaitingFace } from './screens/WaitingFace';
 export {
   addEtalase,
   courierCodes,

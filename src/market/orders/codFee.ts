@@ -1,3 +1,5 @@
+import { balancePaymentText } from '@/market/core';
+
 /** The fee percent of the configuration: a comma counts as the decimal point, nothing as 0. */
 export function feePercentOf(config: string): number {
   const text = config.replaceAll(',', '.').trim();
@@ -22,8 +24,9 @@ export function percentText(percent: number): string {
 }
 
 /**
- * The COD fee's transaction text, or undefined for an invoice number of fewer than three "/" pieces, which
- * the server could not match to the order.
+ * The COD fee's transaction text: "KTCOD." the invoice id, "COD" and the third "/" piece of the invoice
+ * number, then the PIN, user id and code. Undefined for an invoice number of fewer than three pieces, which
+ * the server could not match to the order, and for a piece that is not letters and digits.
  */
 export function codFeeText(
   invoiceId: number,
@@ -34,7 +37,7 @@ export function codFeeText(
 ): string | undefined {
   const third = invoiceNumber.split('/')[2];
   if (third === undefined) return undefined;
-  return `KTCOD.${invoiceId}COD${third}.${pin}#${userId}${code}`;
+  return balancePaymentText('KTCOD', [String(invoiceId), 'COD', third], pin, userId, code);
 }
 
 // The orders whose fee went through, per user: a retried confirmation sends only the status change.

@@ -49,6 +49,10 @@ describe('the COD fee', () => {
   it.each([
     ['INV/ABC/0007', 'KTCOD.15COD0007.123456#U1234'],
     ['INV/2026/12/0015', 'KTCOD.15COD12.123456#U1234'],
+    ['INV/ABC/00.07', undefined],
+    ['INV/ABC/0007#X', undefined],
+    ['INV/ABC/ 0007', undefined],
+    ['INV/ABC//0007', undefined],
     ['INV/ABC', undefined],
     ['INV0007', undefined],
     ['', undefined],

@@ -1,19 +1,15 @@
-import { Badge, Button, SpinLoading } from 'antd-mobile';
+import { Button, SpinLoading } from 'antd-mobile';
 import {
   BillOutline,
-  CheckCircleFill,
-  CloseCircleFill,
   HeartOutline,
   LeftOutline,
   LocationOutline,
-  RightOutline,
   SendOutline,
   ShopbagOutline,
   UnorderedListOutline,
   UserOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import {
   editionColours,
   find,
@@ -30,7 +26,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { getBelanjaUser } from '@/market/core';
+import { getBelanjaUser, MenuCount, MenuEntry, MenuMark, openWishlist } from '@/market/core';
 
 class MarketMenuState implements ScreenState {
   readonly main = find(MainController);
@@ -47,38 +43,6 @@ const INFO_ORANGE = '#FF9800';
 
 function open(route: Route): void {
   void navigator().push(route);
-}
-
-/** A mark that a setting is missing (red) or set (green); a spinner while the user record loads. */
-function Mark(props: { missing: boolean; loading: boolean; primary: string; name: string }) {
-  if (props.loading) return <SpinLoading style={{ '--color': props.primary, '--size': '14px' }} />;
-  return props.missing ? (
-    <CloseCircleFill className="menu-mark" color="#F44336" aria-label={`${props.name} belum diatur`} />
-  ) : (
-    <CheckCircleFill className="menu-mark" color="#4CAF50" aria-label={`${props.name} sudah diatur`} />
-  );
-}
-
-function Count(props: { count: number; loading: boolean; primary: string; name: string }) {
-  if (props.loading) return <SpinLoading style={{ '--color': props.primary, '--size': '14px' }} />;
-  return props.count === 0 ? null : (
-    <span role="status" aria-label={props.name}>
-      <Badge content={props.count} />
-    </span>
-  );
-}
-
-function Entry(props: { icon: ReactNode; label: string; badge?: ReactNode; onTap: () => void }) {
-  return (
-    <li>
-      <button type="button" className="menu-entry" onClick={props.onTap}>
-        <span className="menu-entry-icon">{props.icon}</span>
-        <span className="menu-entry-label">{props.label}</span>
-        {props.badge}
-        <RightOutline />
-      </button>
-    </li>
-  );
 }
 
 function BalanceHalf(props: {
@@ -123,10 +87,10 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
   const counters = market.counters;
   const userId = prefs().readUserId();
   const mark = (name: string, missing: boolean) => (
-    <Mark name={name} missing={missing} loading={userLoading} primary={primary} />
+    <MenuMark name={name} missing={missing} loading={userLoading} primary={primary} />
   );
   const count = (name: string, n: number) => (
-    <Count name={name} count={n} loading={countersLoading} primary={primary} />
+    <MenuCount name={name} count={n} loading={countersLoading} primary={primary} />
   );
   const seller = String(user.seller ?? '') === '1';
   const products = () => {
@@ -137,24 +101,6 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
         INFO_ORANGE,
       );
     else open({ name: 'SellerProductsScreen', args: undefined });
-  };
-  // The menu hands the list its wishlist ids without the brackets; with none there is no list to open.
-  const wishlist = () => {
-    const ids = (user.wishlist ?? '').replace(/[[\]]/g, '');
-    if (ids === '') showSnackbar('INFO', 'Kamu belum mempunyai Wishlist', INFO_ORANGE);
-    else
-      open({
-        name: 'ProductListScreen',
-        args: {
-          sellerCode: '',
-          outOfStockFilter: '',
-          soldFilter: '',
-          showcaseId: '',
-          showcaseName: '',
-          listKind: '',
-          wishlistText: ids,
-        },
-      });
   };
   return (
     <Page
@@ -201,57 +147,57 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
       </section>
       <h2 className="menu-section">Sebagai Pembeli</h2>
       <ul className="menu-entries">
-        <Entry
+        <MenuEntry
           icon={<BillOutline />}
           label="Transaksi Pembelian"
           badge={count('Transaksi Pembelian', counters.trxBeli)}
           onTap={() => open({ name: 'BuyerOrdersScreen', args: undefined })}
         />
-        <Entry
+        <MenuEntry
           icon={<UserOutline />}
           label="Profil Ku"
           onTap={() => open({ name: 'MarketUserProfileScreen', args: { own: true } })}
         />
-        <Entry
+        <MenuEntry
           icon={<LocationOutline />}
           label="Daftar Alamat"
           badge={mark('Daftar Alamat', String(user.id_alamat ?? 0) === '0')}
           onTap={() => open({ name: 'AddressListScreen', args: { shopMode: false, pickMode: false } })}
         />
-        <Entry icon={<HeartOutline />} label="Wishlist" onTap={wishlist} />
+        <MenuEntry icon={<HeartOutline />} label="Wishlist" onTap={() => openWishlist(user)} />
       </ul>
       <h2 className="menu-section">Sebagai Penjual</h2>
       {seller ? (
         <ul className="menu-entries">
-          <Entry
+          <MenuEntry
             icon={<BillOutline />}
             label="Transaksi Penjualan"
             badge={count('Transaksi Penjualan', counters.trxJual)}
             onTap={() => open({ name: 'SellerOrdersScreen', args: undefined })}
           />
-          <Entry
+          <MenuEntry
             icon={<ShopbagOutline />}
             label="Profil Toko"
             onTap={() => open({ name: 'ShopProfileScreen', args: { own: true, sellerCode: userId } })}
           />
-          <Entry
+          <MenuEntry
             icon={<LocationOutline />}
             label="Alamat Toko"
             badge={mark('Alamat Toko', String(user.id_alamat_toko ?? 0) === '0')}
             onTap={() => open({ name: 'AddressListScreen', args: { shopMode: true, pickMode: false } })}
           />
-          <Entry
+          <MenuEntry
             icon={<SendOutline />}
             label="Layanan Pengiriman"
             badge={mark('Layanan Pengiriman', (user.kurir ?? '') === '')}
             onTap={() => open({ name: 'ShippingServicesScreen', args: undefined })}
           />
-          <Entry
+          <MenuEntry
             icon={<UnorderedListOutline />}
             label="Etalase Produk"
             onTap={() => open({ name: 'ShowcaseScreen', args: { pick: false } })}
           />
-          <Entry icon={<ShopbagOutline />} label="Produk" onTap={products} />
+          <MenuEntry icon={<ShopbagOutline />} label="Produk" onTap={products} />
         </ul>
       ) : (
         <p className="menu-not-seller">

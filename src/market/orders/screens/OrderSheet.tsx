@@ -1,7 +1,7 @@
 import { Button, Input } from 'antd-mobile';
 import { CloseOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { openOverlay } from '@/core';
+import { openOverlay, SnackbarColour, showSnackbar } from '@/core';
 
 /** What a sheet button's tap leads to: the sheet closes with the move made, closes, or stays open. */
 export type SheetOutcome = 'done' | 'close' | 'stay';
@@ -73,6 +73,14 @@ function SheetBody(props: { spec: OrderSheetSpec; close: (v?: 'done') => void })
       </div>
     </div>
   );
+}
+
+/**
+ * The refusal of a sheet's empty field, white on red, at the top of the screen: at the bottom it would lie
+ * over the sheet and the very field it asks to fill.
+ */
+export function showFieldRefusal(title: string, text: string): void {
+  showSnackbar(title, text, SnackbarColour.failed, 'top');
 }
 
 /** An order step's bottom sheet; resolves with "done" when its move went through, else undefined. */

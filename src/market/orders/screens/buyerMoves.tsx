@@ -1,6 +1,6 @@
 import { type InvoiceRecord, type MarketController, navigator, SnackbarColour, showSnackbar } from '@/core';
 import { updateInvoice } from '../orderRequests';
-import { openOrderSheet, type SheetOutcome } from './OrderSheet';
+import { openOrderSheet, type SheetOutcome, showFieldRefusal } from './OrderSheet';
 
 /** What the buyer's order steps need of their list: its reload and the chat with the order's seller. */
 export interface BuyerList {
@@ -18,7 +18,7 @@ export const REASON_EMPTY = {
 export function reasonOf(field: string): string | undefined {
   const reason = field.trim();
   if (reason === '') {
-    showSnackbar(REASON_EMPTY.title, REASON_EMPTY.text, SnackbarColour.failed);
+    showFieldRefusal(REASON_EMPTY.title, REASON_EMPTY.text);
     return undefined;
   }
   return reason;

@@ -2,7 +2,7 @@ import { type InvoiceRecord, type MarketController, navigator, SnackbarColour, s
 import { updateInvoice } from '../orderRequests';
 import { isCod } from '../orderTexts';
 import { reasonOf } from './buyerMoves';
-import { type OrderSheetSpec, openOrderSheet, type SheetButton } from './OrderSheet';
+import { type OrderSheetSpec, openOrderSheet, type SheetButton, showFieldRefusal } from './OrderSheet';
 
 /** What the seller's order steps need of their list: its reload and the chat with the order's buyer. */
 export interface SellerList {
@@ -113,10 +113,9 @@ export function shipOrder(list: SellerList, invoice: InvoiceRecord): Promise<voi
       act: async (field) => {
         const airwayBill = field.trim();
         if (airwayBill === '') {
-          showSnackbar(
+          showFieldRefusal(
             'RESI KOSONG',
             `Nomor Resi wajib diisi, silahkan isi sesuai dengan nomor yg dikeluarkan oleh jasa pengiriman ${courier}`,
-            SnackbarColour.failed,
           );
           return 'stay';
         }

@@ -7,7 +7,6 @@ import {
   editionColours,
   find,
   LoadFace,
-  LottiePlayer,
   MainController,
   MarketController,
   navigator,
@@ -15,9 +14,8 @@ import {
   Page,
   useOwnBack,
   useScreenState,
-  wp,
 } from '@/core';
-import waiting from '../animations/ppob_tunggu.lottie.json';
+import { WaitingFace } from '@/market/core';
 import type { AddressListArgs } from '../routes';
 import { getAlamatList, getBelanjaBeliAlamatSet } from './addresses';
 import { copyAddresses, emptyAddress } from './addressRecords';
@@ -68,6 +66,11 @@ export class AddressListScreenState {
 
   isMain = (a: AddressRecord): boolean => a.id === this.market.ownMarketUser.user.id_alamat;
   isShop = (a: AddressRecord): boolean => a.id === this.market.ownMarketUser.user.id_alamat_toko;
+
+  /** The menu's one entry ranks the address; the address that already holds this list's rank has none. */
+  offersRank(a: AddressRecord): boolean {
+    return !(this.args.shopMode ? this.isShop(a) : this.isMain(a));
+  }
 
   highlighted(a: AddressRecord): boolean {
     if (this.args.shopMode) return this.isShop(a);
@@ -130,13 +133,15 @@ const AddressCard = observer(function AddressCard(props: {
           <Button size="small" fill="outline" onClick={() => state.openForm(address)}>
             Ubah Alamat
           </Button>
-          <button
-            type="button"
-            aria-label={`Menu ${address.nm_alamat ?? ''}`}
-            onClick={() => void state.openMenu(address)}
-          >
-            <MoreOutline />
-          </button>
+          {state.offersRank(address) && (
+            <button
+              type="button"
+              aria-label={`Menu ${address.nm_alamat ?? ''}`}
+              onClick={() => void state.openMenu(address)}
+            >
+              <MoreOutline />
+            </button>
+          )}
         </div>
       )}
     </li>
@@ -146,12 +151,7 @@ const AddressCard = observer(function AddressCard(props: {
 const AddressList = observer(function AddressList(props: { state: AddressListScreenState }) {
   const { state } = props;
   const { addressStatus, addresses } = state.market;
-  const empty = (
-    <div className="address-empty">
-      <LottiePlayer src={waiting} autoplay loop aria-hidden="true" style={{ width: wp(250) }} />
-      <strong>Alamat Masih Kosong</strong>
-    </div>
-  );
+  const empty = <WaitingFace text="Alamat Masih Kosong" width={250} />;
   // A failed load shows what the list holds; opening the screen again asks the server while it is empty.
   return (
     <LoadFace

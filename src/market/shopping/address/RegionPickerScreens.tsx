@@ -81,14 +81,17 @@ function back(): void {
   navigator().pop({ finish: false });
 }
 
-function PickerPage<T>(props: {
+interface PickerPageProps<T> {
   state: RegionPickerState<T>;
   title: string;
   line: string;
   rowText: (r: T) => string;
   rowKey: (r: T) => string;
   onChoose: (r: T) => void;
-}) {
+}
+
+// An observer: the search field shows the state's text, so it must draw again on every change of it.
+const PickerPage = observer(function PickerPage<T>(props: PickerPageProps<T>) {
   const { state } = props;
   useOwnBack(back);
   return (
@@ -114,7 +117,7 @@ function PickerPage<T>(props: {
       <RegionRows state={state} rowText={props.rowText} rowKey={props.rowKey} onChoose={props.onChoose} />
     </Page>
   );
-}
+}) as <T>(props: PickerPageProps<T>) => ReactElement;
 
 const RegionRows = observer(function RegionRows<T>(props: {
   state: RegionPickerState<T>;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { addressInput, fitField, missingField, regionFromPicker, startingValues } from './addressForm';
+import {
+  addressInput,
+  fitField,
+  missingField,
+  regionFromPicker,
+  regionText,
+  startingValues,
+} from './addressForm';
 import { addressFromJson, emptyAddress } from './addressRecords';
 
 const FILLED = {
@@ -66,6 +73,13 @@ describe('the address form', () => {
     ['an id that is not a number', { finish: true, provinceId: 'x', cityId: '1', kecId: '1' }],
   ])('keeps the region before for %s', (_label, result) => {
     expect(regionFromPicker(result)).toBeUndefined();
+  });
+
+  it('shows a region whose city the record lacks without an empty part between commas', () => {
+    const region = { provinceId: 10, provinceName: 'Jawa Tengah', cityId: 0, cityName: '' };
+    expect(regionText({ ...region, subdistrictId: 5491, subdistrictName: 'Tembalang' })).toBe(
+      'Jawa Tengah, Tembalang',
+    );
   });
 
   it('starts a changed address from its record and sends its region unchanged', () => {

@@ -1,5 +1,6 @@
 import type { AddressRecord, ResultMap } from '@/core';
 import type { AddressInput } from './addresses';
+import { addressText } from './addressRecords';
 
 /** The form's six texts, in screen order. */
 export interface AddressTexts {
@@ -65,7 +66,7 @@ export function addressInput(texts: AddressTexts, region: ChosenRegion): Address
 }
 
 export function regionText(r: ChosenRegion): string {
-  return `${r.provinceName}, ${r.cityName}, ${r.subdistrictName}`;
+  return addressText([r.provinceName, r.cityName, r.subdistrictName]);
 }
 
 /** The form's starting values: empty for a new address, the record's own for a change. */

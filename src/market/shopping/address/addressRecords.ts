@@ -90,9 +90,17 @@ export function emptyAddress(): AddressRecord {
   };
 }
 
+/** Parts of an address joined by ", "; an empty or missing part is left out, not shown as ", , ". */
+export function addressText(parts: readonly (string | null | undefined)[]): string {
+  return parts
+    .map((t) => (t ?? '').trim())
+    .filter((t) => t !== '')
+    .join(', ');
+}
+
 /** The address as the address block shows its third line. */
 export function addressLine(a: AddressRecord): string {
-  return [a.alamat_lengkap, a.kecamatan, a.kota, a.provinsi].map((t) => t ?? '').join(', ');
+  return addressText([a.alamat_lengkap, a.kecamatan, a.kota, a.provinsi]);
 }
 
 /**

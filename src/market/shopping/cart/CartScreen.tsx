@@ -21,7 +21,7 @@ import {
   useScreenState,
   wp,
 } from '@/core';
-import { getKeranjang } from '@/market/core';
+import { getKeranjang, wishlistListRoute } from '@/market/core';
 import cartEmpty from '../animations/cart_empty.lottie.json';
 import { SelectionBox, WhiteTitleBar } from '../checkout/WhiteTitleBar';
 import { showDeleteDialog, showNoteDialog, showQuantityDialog } from './cartDialogs';
@@ -105,18 +105,7 @@ export class CartScreenState {
 
   /** The wishlist list, titled by the user's own wishlist text as it is stored. */
   openWishlist(): void {
-    void navigator().push({
-      name: 'ProductListScreen',
-      args: {
-        sellerCode: '',
-        outOfStockFilter: '',
-        soldFilter: '',
-        showcaseId: '',
-        showcaseName: '',
-        listKind: '',
-        wishlistText: this.market.ownMarketUser.user.wishlist ?? '',
-      },
-    });
+    void navigator().push(wishlistListRoute(this.market.ownMarketUser.user.wishlist ?? ''));
   }
 
   /** A cart row knows only its product's id: the waiting page fetches the product for its detail. */

@@ -208,6 +208,7 @@ const ShopBlock = observer(function ShopBlock(props: {
             height={wp(25)}
             fit="contain"
             fallback="lightBlue"
+            alt={`Logo ${group.kodeKurir}`}
           />
         )}
         <RightOutline />

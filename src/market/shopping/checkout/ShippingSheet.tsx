@@ -55,6 +55,7 @@ const SheetBody = observer(function SheetBody(props: {
               height={wp(25)}
               fit="fill"
               fallback="lightBlue"
+              alt={`Logo ${courier.code ?? ''}`}
             />
           </div>
           <ul>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressRecord, CartItem, CartShopGroup } from '@/core';
+import { type AddressRecord, type CartItem, type CartShopGroup, settings } from '@/core';
+import { addressLine } from '../address/addressRecords';
 import {
   arrivalText,
   buildCheckoutPayload,
@@ -102,6 +103,23 @@ describe('the shipping numbers', () => {
   it('sends a courier code holding "&" to the logo page with "n" in its place', () => {
     expect(courierLogoUrl('j&t')).toMatch(/\/\?jasapengirimin=jnt&img=img\.jpeg$/);
   });
+
+  it.each([
+    ['http://127.0.0.1:8787/petunjuk', 'http://127.0.0.1:8787/?jasapengirimin=jne&img=img.jpeg'],
+    [
+      'https://panduan.example.id/petunjuk/?a=1',
+      'https://panduan.example.id/?jasapengirimin=jne&img=img.jpeg',
+    ],
+    ['', ''],
+  ])('asks the logo of the guide address %j at %j', (guide, logo) => {
+    const configured = settings.guideUrl;
+    settings.guideUrl = guide;
+    try {
+      expect(courierLogoUrl('jne')).toBe(logo);
+    } finally {
+      settings.guideUrl = configured;
+    }
+  });
 });
 
 describe('the delivery address', () => {
@@ -116,6 +134,30 @@ describe('the delivery address', () => {
 });
 
 describe('the checkout payload', () => {
+  it.each<[string, Partial<AddressRecord>, string, string]>([
+    [
+      'without its village',
+      {},
+      'Jl. Pandanaran 12, Tembalang, Kota Semarang, Jawa Tengah 50275',
+      'Jl. Pandanaran 12, Tembalang, Kota Semarang, Jawa Tengah',
+    ],
+    [
+      'without a subdistrict or postal code',
+      { kecamatan: undefined, kode_pos: undefined },
+      'Jl. Pandanaran 12, Kota Semarang, Jawa Tengah',
+      'Jl. Pandanaran 12, Kota Semarang, Jawa Tengah',
+    ],
+    [
+      'with its village, a blank city and no street',
+      { kelurahan: 'Bulusan', kota: ' ', alamat_lengkap: undefined },
+      'Bulusan, Tembalang, Jawa Tengah 50275',
+      'Tembalang, Jawa Tengah',
+    ],
+  ])('sends and shows an address %s with no empty part between commas', (_l, over, sent, shown) => {
+    expect(buildCheckoutPayload(address(over), []).alamat_penerima).toBe(sent);
+    expect(addressLine(address(over))).toBe(shown);
+  });
+
   it('keeps shops with a courier, in cart order, with their ticked rows and keys in the server order', () => {
     const payload = buildCheckoutPayload(address(), [
       shop(1, [item(1, { qty: 2, berat: 250.5 }), item(2, { selected: false })], '9000', 'jne'),
@@ -125,7 +167,7 @@ describe('the checkout payload', () => {
     expect(JSON.parse(JSON.stringify(payload))).toEqual({
       nama_penerima: 'Budi',
       nomor_penerima: '0812',
-      alamat_penerima: 'Jl. Pandanaran 12, , Tembalang, Kota Semarang, Jawa Tengah 50275',
+      alamat_penerima: 'Jl. Pandanaran 12, Tembalang, Kota Semarang, Jawa Tengah 50275',
       dataKeranjang: [
         {
           kode_seller: 'S1',

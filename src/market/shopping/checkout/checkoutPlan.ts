@@ -1,4 +1,5 @@
 import { type AddressRecord, type CartItem, type CartShopGroup, parseWholeNumber, settings } from '@/core';
+import { addressText } from '../address/addressRecords';
 import { selectedItems } from '../cart/cartSelection';
 
 /** One item of the checkout; values as the cart row holds them, null where the cart answer had none. */
@@ -65,15 +66,18 @@ export function arrivalText(etd: string): string {
   return etd.toLowerCase().replaceAll('hari', '');
 }
 
-/** The courier's logo on the guide host; "&" in the code would end the query value early. */
+/**
+ * The courier's logo on the guide host, on the scheme the guide's address is configured with (plain http on
+ * the sandbox); no address without a usable guide address. "&" in the code would end the query value early.
+ */
 export function courierLogoUrl(code: string): string {
-  let host = '';
+  let origin: string;
   try {
-    host = new URL(settings.guideUrl).host;
+    origin = new URL(settings.guideUrl).origin;
   } catch {
-    host = '';
+    return '';
   }
-  return `https://${host}/?jasapengirimin=${encodeURIComponent(code.replaceAll('&', 'n'))}&img=img.jpeg`;
+  return `${origin}/?jasapengirimin=${encodeURIComponent(code.replaceAll('&', 'n'))}&img=img.jpeg`;
 }
 
 /** The picked address of the list, else the main purchase address; undefined when neither is there. */
@@ -106,7 +110,12 @@ export function buildCheckoutPayload(
   return {
     nama_penerima: a.nm_penerima ?? '',
     nomor_penerima: a.nohp_penerima ?? '',
-    alamat_penerima: `${[a.alamat_lengkap, a.kelurahan, a.kecamatan, a.kota, a.provinsi].map((t) => t ?? '').join(', ')} ${a.kode_pos ?? ''}`,
+    alamat_penerima: [
+      addressText([a.alamat_lengkap, a.kelurahan, a.kecamatan, a.kota, a.provinsi]),
+      a.kode_pos,
+    ]
+      .filter((t) => (t ?? '') !== '')
+      .join(' '),
     dataKeranjang: groups.filter(hasCourier).map((g) => ({
       kode_seller: g.kode_seller ?? null,
       nm_olsop: g.nm_olsop ?? null,

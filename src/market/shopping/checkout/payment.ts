@@ -1,3 +1,4 @@
+import { balancePaymentText } from '@/market/core';
 import type { CheckoutPayload } from './checkoutPlan';
 
 /** How the buyer pays: from the main balance, or cash on delivery. */
@@ -20,21 +21,14 @@ export function balanceAllows(deposit: number, total: number, minimum: number): 
   return minimum < 0;
 }
 
-const PIECE = /^[A-Za-z0-9]+$/;
-
-/**
- * "BLJ." checkout id "." PIN "#" user id and a four-digit code. Every piece must be letters and digits: the
- * server reads the text by its dots and "#", so a checkout id from the answer holding either (or anything
- * else) could make it pay something other than this checkout. Undefined then.
- */
+/** "BLJ." checkout id "." PIN "#" user id and a four-digit code; undefined when a piece is unsafe. */
 export function checkoutPaymentText(
   checkoutId: string,
   pin: string,
   userId: string,
   code: string,
 ): string | undefined {
-  if (![checkoutId, pin, userId, code].every((p) => PIECE.test(p))) return undefined;
-  return `BLJ.${checkoutId}.${pin}#${userId}${code}`;
+  return balancePaymentText('BLJ', [checkoutId], pin, userId, code);
 }
 
 /** The payment text as the log may show it: the PIN between its dot and "#" replaced. */

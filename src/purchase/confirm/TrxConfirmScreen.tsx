@@ -187,7 +187,7 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
         {state.hasRepeatPlaceholder && (
           <Row
             label="Transaksi Ke"
-            value={`Ke ${state.repeatIndex}`}
+            value={state.repeatText}
             under={state.repeatWarning !== '' && <em className="confirm-warning">{state.repeatWarning}</em>}
             end={edit}
             onTap={editable ? () => void state.editRepeatIndex() : undefined}

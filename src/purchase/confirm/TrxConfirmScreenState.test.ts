@@ -363,17 +363,19 @@ describe('side actions', () => {
     state.dispose();
   });
 
-  it.each<[string, string]>([
-    ['1', ''],
-    ['3', '3'],
-  ])('"Transaksi Ke" set to %j keeps %j', async (typed, kept) => {
+  it.each<[string, string, string]>([
+    ['1', '', 'Ke 1'],
+    ['0', '', 'Ke 1'],
+    ['3', '3', 'Ke 3'],
+  ])('"Transaksi Ke" set to %j keeps %j and shows %j', async (typed, kept, shown) => {
     const h = await withAccount();
     const state = opened(h);
+    expect(state.repeatText).toBe('Ke 1');
     const editing = state.editRepeatIndex();
     await typeInto('Transaksi Ke', typed);
     fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
     await editing;
-    expect(state.repeatIndex).toBe(kept);
+    expect([state.repeatIndex, state.repeatText]).toEqual([kept, shown]);
     state.dispose();
   });
 

@@ -129,6 +129,11 @@ export class TrxConfirmScreenState implements ScreenState {
     return this.checkRows[0];
   }
 
+  /** The "Transaksi Ke" value: an empty repeat number is the first, and the text carries "1" for it. */
+  get repeatText(): string {
+    return `Ke ${this.repeatIndex === '' ? '1' : this.repeatIndex}`;
+  }
+
   get debtWithSale(): number {
     return (parseWholeNumber(this.customerDebt) ?? 0) + this.sellPrice;
   }

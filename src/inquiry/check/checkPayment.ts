@@ -15,14 +15,7 @@ export async function openCheckPayment(
 ): Promise<void> {
   const result = await navigator().push({
     name: 'TrxConfirmScreen',
-    args: {
-      menuItem: item,
-      request,
-      payMode: payDirect,
-      titleSuffix,
-      productCodeOverride: '',
-      checkRows: [...checkRows],
-    },
+    args: { menuItem: item, request, payMode: payDirect, titleSuffix, productCodeOverride: '', checkRows },
   });
   if (result?.finish === true) navigator().pop({ finish: true });
 }

@@ -144,7 +144,7 @@ export class BillInquiryScreenState implements ScreenState {
       customerNumberShown: this.showsCustomer,
       customerNumber: this.customerField,
       choiceName: '',
-      checkRows: [...this.main.printRecords],
+      checkRows: this.main.printRecords,
     };
   }
 

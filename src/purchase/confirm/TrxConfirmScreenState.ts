@@ -96,7 +96,7 @@ export class TrxConfirmScreenState implements ScreenState {
   private disposed = false;
 
   constructor(readonly args: TrxConfirmArgs) {
-    this.checkRows = args.checkRows;
+    this.checkRows = [...args.checkRows];
     makeAutoObservable<TrxConfirmScreenState, 'timer' | 'disposed'>(
       this,
       {

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { describe, expect, it } from 'vitest';
@@ -55,9 +56,12 @@ describe('indonesianLocaleModule', () => {
 describe('the development page', () => {
   it('loads our antd-mobile renderer before the app, from a module that exists', async () => {
     const root = join(import.meta.dirname, '..');
+    // A cache of its own, so a development server running beside the tests keeps its pre-bundled packages.
+    const cacheDir = mkdtempSync(join(tmpdir(), 'antd-dev-page-'));
     const server = await createServer({
       root,
       configFile: join(root, 'vite.config.ts'),
+      cacheDir,
       logLevel: 'silent',
       server: { middlewareMode: true, ws: false },
       optimizeDeps: { noDiscovery: true, include: [] },
@@ -70,6 +74,7 @@ describe('the development page', () => {
       expect(existsSync(join(root, DEV_RENDERER))).toBe(true);
     } finally {
       await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
     }
   });
 });

@@ -102,5 +102,28 @@ test('bonus: the list, the whole bonus exchanged, the success dialog and the mut
   await done.getByRole('button', { name: 'Mutasi' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'HistoryScreen');
   const sent = await sandbox.transactions(demo.userId);
-  expect(sent.map((t) => t.text)).toEqual([`TUKARKOMISI.12500.${demo.pin}`]);
+  expect(sent.map((t) => t.text)).toEqual([`TUKARSEMUA.12500.${demo.pin}`]);
+});
+
+test('bonus: a part exchanged with the partial template', async ({ page }) => {
+  await openFromBand(page, /Bonus/, 'BonusScreen');
+  const screen = topScreen(page);
+  await expect(screen.getByText('12.500', { exact: true })).toBeVisible();
+  await screen.getByRole('button', { name: 'TUKAR' }).click();
+  const ask = page.getByRole('dialog');
+  await expect(ask.getByText('Mau Tukar sebagian atau semua ?')).toBeVisible();
+  await ask.getByRole('button', { name: 'SEBAGIAN' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'BonusExchangeScreen');
+  const exchange = topScreen(page);
+  const amount = exchange.getByRole('textbox', { name: 'Jumlah Tukar' });
+  await expect(amount).toHaveValue('');
+  await expect(exchange.getByRole('checkbox', { name: 'Tukar Semua' })).not.toBeChecked();
+  await amount.fill('2500');
+  await expect(exchange.getByText('10.000', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'bonus-partial');
+  await exchange.getByRole('button', { name: 'KIRIM' }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByRole('dialog').getByText('Berhasil Kirim Penukaran Bonus')).toBeVisible();
+  const sent = await sandbox.transactions(demo.userId);
+  expect(sent.map((t) => t.text)).toEqual([`TUKARSEBAGIAN.2500.${demo.pin}`]);
 });

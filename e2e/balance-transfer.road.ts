@@ -65,6 +65,27 @@ test('a transfer to a typed partner code, booked on credit, its pushed reply and
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 });
 
+test('a transfer to an unknown id: the failed reply in red, no success and no receipt', async ({ page }) => {
+  await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
+  const screen = topScreen(page);
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill('XYZ99');
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill('10000');
+  await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await typeOnPinSheet(page, demo.pin);
+  const reply = screen.getByRole('status').filter({ hasText: 'GAGAL. ID TUJUAN TIDAK DITEMUKAN' });
+  await expect(reply).toBeVisible();
+  await expect(reply).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(screen.getByRole('heading', { name: 'Kirim Saldo' })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Sukses Kirim Saldo' })).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Cetak Bukti Transfer' })).toHaveCount(0);
+  await expect(screen.locator('[data-animation="sukses_trx"]')).toHaveCount(0);
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  await keepScreenshot(page, 'transfer-unknown-id');
+  await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+});
+
 test('too little balance opens "Saldo tidak cukup!" and sends nothing', async ({ page }) => {
   await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
   const screen = topScreen(page);

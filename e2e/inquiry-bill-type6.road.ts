@@ -22,4 +22,6 @@ test('a type-6 bill inquiry: the check beside the products, the result hidden an
 
   await productRow(page, 'BPJS2').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxConfirmScreen');
+  // The check's result travels with the purchase to its confirmation.
+  await expect(topScreen(page).getByRole('region', { name: 'Struk' })).toContainText('BUDI SANTOSO');
 });

@@ -33,6 +33,7 @@ test('a type-4 bill: check, the pushed reply, the bill, pay it with the PIN', as
 
   await screen.getByRole('button', { name: 'Bayar Tagihan' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxConfirmScreen');
+  await expect(topScreen(page).getByRole('region', { name: 'Struk' })).toContainText('BUDI SANTOSO');
   await page.getByRole('button', { name: 'Kirim Langsung' }).click();
   await typeOnPinSheet(page, demo.pin);
   await expect(page.getByText('SUKSES KIRIM').last()).toBeVisible();

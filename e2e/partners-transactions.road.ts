@@ -65,3 +65,32 @@ test('transactions page by page to the end toast, "7 Hari lalu", "Semua Gagal", 
   const after = await sandbox.requests();
   expect(after.some((r) => r.fields.includes('15000'))).toBe(false);
 });
+
+test('a phone-credit receipt from the history carries its product, destination and price', async ({
+  page,
+}) => {
+  const history = await openHistory(page);
+  const sale = history
+    .getByRole('list', { name: 'Daftar Transaksi' })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('img', { name: 'Bisa dicetak' }) })
+    .filter({ hasNotText: /PLN/ })
+    .first();
+  await sale.getByRole('button').click();
+  const detail = await openedSheet(page, 'Detail Transaksi');
+  const destination = (await detail.getByText(/^08\d+$/).textContent()) ?? '';
+  const price = await detail.getByRole('textbox', { name: 'Harga / Tagihan' }).inputValue();
+  await detail.getByRole('button', { name: 'Lanjutkan' }).click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'PrinterSettingsScreen');
+  const receipt = topScreen(page).getByRole('region', { name: 'Struk' });
+  await expect(receipt).toContainText('STRUK PEMBELIAN PULSA');
+  await expect(receipt).toContainText(/Produk\s*Telkomsel|Produk\s*Indosat|Produk\s*XL/);
+  await expect(receipt).toContainText(new RegExp(`Tujuan\\s*${destination}`));
+  const money = price.replaceAll('.', '\\.');
+  await expect(receipt).toContainText(new RegExp(`Harga\\s*Rp\\. ${money}`));
+  await expect(receipt).toContainText(new RegExp(`Total Bayar\\s*Rp\\. ${money}`));
+  await keepScreenshot(page, 'history-pulsa-receipt');
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'HistoryScreen');
+});

@@ -46,6 +46,14 @@ test('a printer chosen through the Bluetooth screens prints the receipt on both 
   await expect
     .poll(() => printedBytes(page, 'classic', '00:11:22:33:44:55'))
     .toEqual(goldenBytes('purchase-type1'));
+  await expect(page.getByText('Struk berhasil dicetak')).toBeVisible();
+  await keepScreenshot(page, 'printer-printed');
+
+  // A printer that dropped the connection meanwhile: the page says so and offers Connect again.
+  await page.evaluate(() => window.__deviceFakes?.thermalPrinter.disconnect('classic'));
+  await printer.getByRole('button', { name: 'Cetak', exact: true }).click();
+  await expect(page.getByText('Printer tidak terhubung, silahkan Connect ulang')).toBeVisible();
+  await expect(printer.getByRole('button', { name: 'Connect' })).toBeVisible();
 
   // Type 2: a Bluetooth LE printer found by a scan.
   await printer.getByRole('button', { name: 'Tipe Printer' }).click();
@@ -70,6 +78,7 @@ test('a printer chosen through the Bluetooth screens prints the receipt on both 
   await expect
     .poll(() => printedBytes(page, 'ble', '66:22:B1:0C:4F:A1'))
     .toEqual(goldenBytes('purchase-type2'));
+  await expect(page.getByText('Struk berhasil dicetak')).toBeVisible();
 
   // A printer out of reach does not count as connected.
   await printer.getByRole('button', { name: 'Disconnect' }).click();

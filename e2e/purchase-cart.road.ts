@@ -4,7 +4,8 @@ import { typeOnPinSheet } from './support/account';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { openType1Products, productRow } from './support/purchase';
+import { openedSheet, openHistory } from './support/partners';
+import { openType1Products, productRow, productRows } from './support/purchase';
 import { sandbox } from './support/sandbox';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
@@ -100,4 +101,28 @@ test('the cart refuses a send the balance cannot pay, and offers the top-up', as
   await dialog.getByRole('button', { name: 'Isi Saldo' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpScreen');
   expect(await sandbox.requests('trxmulti')).toHaveLength(0);
+});
+
+test('a receipt opened from the history does not ride along into the next cart add', async ({ page }) => {
+  const history = await openHistory(page);
+  const printable = history
+    .getByRole('list', { name: 'Daftar Transaksi' })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('img', { name: 'Bisa dicetak' }) });
+  await printable.first().getByRole('button').click();
+  await (await openedSheet(page, 'Detail Transaksi')).getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'PrinterSettingsScreen');
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'HistoryScreen');
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+
+  await topScreen(page).getByRole('button', { name: 'Pulsa', exact: true }).first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductScreenType1');
+  await topScreen(page).getByLabel('Nomor HP', { exact: true }).pressSequentially('0812345678');
+  await expect(productRows(page).first()).toBeVisible();
+  await addToCart(page, 'S10');
+  await keepScreenshot(page, 'cart-after-receipt');
+  const parked = (await sandbox.requests('carttrx_add')).map((r) => [r.fields[17], r.fields[18]]);
+  expect(parked).toEqual([['', expect.stringMatching(/^[1-9]\d*$/)]]);
 });

@@ -30,7 +30,7 @@ test('the confirmation: prices, the selling price edited and kept, a wrong and a
   await expect(row(page, 'Harga Jual')).toContainText('Rp 10.250');
   await expect(screen.getByText('Rp 0', { exact: true })).toBeVisible();
   await expect(row(page, 'Nomor HP')).toContainText('0812 3456 78');
-  await expect(row(page, 'Transaksi Ke')).toContainText('Ke');
+  await expect(row(page, 'Transaksi Ke')).toContainText('Ke 1');
   await expect(screen.getByText('S10 - Telkomsel - Pulsa Telkomsel 10.000')).toBeVisible();
   await keepScreenshot(page, 'confirm-open');
 

@@ -56,7 +56,11 @@ describe('the centre answers balance texts', () => {
     expect(c.account(demo.userId)).toMatchObject({ point: demo.point - 100, deposit: demo.deposit + 10000 });
     await c.send(`TUKARPOIN.HDH01.${demo.pin}`);
     expect(c.account(demo.userId).point).toBe(demo.point - 200);
-    await c.send(`TUKARKOMISI.12500.${demo.pin}`);
+    const part = await c.send(`TUKARSEBAGIAN.2500.${demo.pin}`);
+    expect(part.body).toMatch(/SUKSES/);
+    expect(c.account(demo.userId)).toMatchObject({ rebat: 10000, deposit: demo.deposit + 12500 });
+    const all = await c.send(`TUKARSEMUA.10000.${demo.pin}`);
+    expect(all.body).toMatch(/SUKSES/);
     expect(c.account(demo.userId)).toMatchObject({ rebat: 0, deposit: demo.deposit + 22500 });
   });
 

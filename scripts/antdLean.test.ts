@@ -1,5 +1,10 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { antdRedirect, indonesianLocaleModule } from './antdLean';
+import { antdRedirect, DEV_RENDERER, indonesianLocaleModule } from './antdLean';
 
 const es = '/app/node_modules/antd-mobile/es';
 
@@ -45,5 +50,31 @@ describe('indonesianLocaleModule', () => {
     expect(keys(merged)).toEqual(keys(base));
     expect(merged.locale).toBe('id-ID');
     expect(merged.common.cancel).toBe('Batal ');
+  });
+});
+
+describe('the development page', () => {
+  it('loads our antd-mobile renderer before the app, from a module that exists', async () => {
+    const root = join(import.meta.dirname, '..');
+    // A cache of its own, so a development server running beside the tests keeps its pre-bundled packages.
+    const cacheDir = mkdtempSync(join(tmpdir(), 'antd-dev-page-'));
+    const server = await createServer({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      cacheDir,
+      logLevel: 'silent',
+      server: { middlewareMode: true, ws: false },
+      optimizeDeps: { noDiscovery: true, include: [] },
+    });
+    try {
+      const html = await server.transformIndexHtml('/', readFileSync(join(root, 'index.html'), 'utf8'));
+      const renderer = html.indexOf(`src="${DEV_RENDERER}"`);
+      expect(renderer).toBeGreaterThan(0);
+      expect(renderer).toBeLessThan(html.indexOf('src="/src/main.tsx"'));
+      expect(existsSync(join(root, DEV_RENDERER))).toBe(true);
+    } finally {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    }
   });
 });

@@ -27,6 +27,9 @@ export function antdRedirect(source: string, importer: string | undefined): stri
 
 const INDONESIAN = /antd-mobile[\\/]es[\\/]locales[\\/]id-ID\.js$/;
 
+/** Sets our renderer through antd-mobile's setter; see the module for why the development server needs it. */
+export const DEV_RENDERER = '/src/core/ui/antdRenderer.ts';
+
 /**
  * The Indonesian texts as one plain object. The package builds them at run time by merging its English base
  * with the Indonesian changes, so the start would carry both tables and the merge; its CommonJS copy gives
@@ -54,5 +57,19 @@ export function antdLean(): Plugin {
     load(id) {
       return INDONESIAN.test(id) ? indonesianLocaleModule() : null;
     },
+  };
+}
+
+/**
+ * The development server only: the page loads `DEV_RENDERER` before the app, so the first toast finds our
+ * renderer set. The build leaves the page alone; its redirect already gives antd-mobile our renderer.
+ */
+export function antdDevRenderer(): Plugin {
+  return {
+    name: 'antd-dev-renderer',
+    apply: 'serve',
+    transformIndexHtml: () => [
+      { tag: 'script', attrs: { type: 'module', src: DEV_RENDERER }, injectTo: 'head' },
+    ],
   };
 }

@@ -190,6 +190,7 @@ const ARGS: { [N in RouteName]: RouteArgs[N] } = {
     payMode: false,
     titleSuffix: ' Pulsa 10.000',
     productCodeOverride: '',
+    checkRows: [],
   },
   QrScanScreen: undefined,
   MarketHomeScreen: undefined,

@@ -39,7 +39,7 @@ export const CONFIG_ENTRIES: ReadonlyArray<readonly [string, string]> = [
   ['ubah_pin', 'GANTIPIN.[pinbaru].[pin]'],
   ['kategori_depan_belanja', '1'],
   ['icon_lainnya', '{origin}/img/lainnya.svg'],
-  ['format_komisi', 'TUKARKOMISI.[nominal].[pin];TUKARKOMISI.[nominal].[pin];TUKARKOMISI.[nominal].[pin]'],
+  ['format_komisi', 'TUKARSEMUA.[nominal].[pin];TUKARSEBAGIAN.[nominal].[pin]'],
   ['format_poin', 'TUKARPOIN.[kode].[pin];POINSALDO.[nominal].[pin];POINSALDO.[nominal].[pin]'],
   ['grid_menu', '4'],
   ['markup_referral', '100'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bonusPartialOffered,
   bonusTemplate,
   depositText,
   exchangeText,
@@ -75,10 +76,22 @@ describe('exchange templates', () => {
 
   it.each([
     ['ONE', false, 'ONE', '1 semua '],
-    ['G;ALL;', false, 'ALL', '2 tapi kosong '],
-    ['G;ALL;PART', true, 'ALL', '2 tidak kosong semua '],
-    ['G;ALL;PART', false, 'PART', '2 tidak kosong sebagian '],
+    ['ALL;', false, 'ALL', '2 tapi kosong '],
+    ['ALL;', true, 'ALL', '2 tapi kosong '],
+    ['ALL;PART', true, 'ALL', '2 tidak kosong semua '],
+    ['ALL;PART', false, 'PART', '2 tidak kosong sebagian '],
+    ['ALL;PART;MORE', false, 'PART', '2 tidak kosong sebagian '],
   ])('bonus "%s", all %s: "%s"', (setting, all, template, tag) => {
     expect(bonusTemplate(setting, all)).toEqual({ template, tag });
+  });
+
+  it.each([
+    ['ONE', false],
+    ['ALL;', false],
+    ['ALL;;PART', false],
+    ['ALL;PART', true],
+    ['TUKARSEMUA.[nominal].[pin];TUKARSEBAGIAN.[nominal].[pin]', true],
+  ])('bonus "%s" offers a partial exchange: %s', (setting, offered) => {
+    expect(bonusPartialOffered(setting)).toBe(offered);
   });
 });

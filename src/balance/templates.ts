@@ -61,10 +61,24 @@ export function pointsTemplate(setting: string, exchangeAll: boolean): { templat
   return { template: parts.length >= 3 ? (parts[2] ?? '') : '', tag: '2 tidak kosong sebagian ' };
 }
 
+/**
+ * The parts of `format_komisi`: the first exchanges the whole bonus, the second a part of it; an empty (or
+ * missing) second part offers no partial exchange. Unlike `format_poin` it carries no gift part.
+ */
+function bonusParts(setting: string): { all: string; part: string } {
+  const [all = '', part = ''] = setting.split(';');
+  return { all, part };
+}
+
+/** Whether `format_komisi` offers a partial exchange beside the whole one. */
+export function bonusPartialOffered(setting: string): boolean {
+  return bonusParts(setting).part !== '';
+}
+
 /** Which `format_komisi` part an exchange of bonus uses, and the tag its log line carries. */
 export function bonusTemplate(setting: string, exchangeAll: boolean): { template: string; tag: string } {
   if (!setting.includes(';')) return { template: setting, tag: '1 semua ' };
-  const [, all = '', part = ''] = setting.split(';');
+  const { all, part } = bonusParts(setting);
   if (part === '') return { template: all, tag: '2 tapi kosong ' };
   return exchangeAll
     ? { template: all, tag: '2 tidak kosong semua ' }

@@ -94,7 +94,7 @@ describe('the transaction row and detail', () => {
     expect(detailAmounts(record, saved)).toMatchObject({ price, admin });
   });
 
-  it('prints the edited amounts behind their labels; a "-" label takes the digits directly', () => {
+  it('prints the edited amounts behind their labels; a "-" label gives way to the receipt\'s own', () => {
     const receipt = receiptOf(pln, { ...detailAmounts(pln, '0'), price: 15000 });
     expect([receipt.tag, receipt.adm, receipt.ttag, receipt.harga]).toEqual([
       'Harga~15000',
@@ -106,7 +106,7 @@ describe('the transaction row and detail', () => {
       { tag: '-', adm: 'Admin~' },
       detailAmounts({ harga: 9, tag: '-', adm: 'Admin~' }, '0'),
     );
-    expect([plain.tag, plain.adm]).toEqual(['-9', 'Admin~0']);
+    expect([plain.tag, plain.adm, plain.ttag]).toEqual(['Harga~9', 'Admin~0', 'Total Bayar~9']);
   });
 });
 

@@ -64,10 +64,13 @@ export function isPrintable(r: TransactionRecord): boolean {
   return String(r.status_arr?.status_cetak) === '1';
 }
 
+/** A row field without content. */
+const NO_ROW = '-';
+
 /** A field's label followed by "~", or "-" for a field with no label and value. */
 function labelOf(field: string | undefined): string {
   const p = parts(field);
-  return p ? `${p[0]}~` : '-';
+  return p ? `${p[0]}~` : NO_ROW;
 }
 
 function amountIn(field: string | undefined): number | undefined {
@@ -100,15 +103,15 @@ export function detailAmounts(r: TransactionRecord, savedPrice: string): DetailA
   };
 }
 
-/** The receipt of a transaction with the amounts of the detail sheet; the price goes to the receipt only. */
-export function receiptOf(r: TransactionRecord, amounts: DetailAmounts): ReceiptRecord {
-  return {
-    id: r.id,
-    kode_produk: r.kode_produk,
-    kode_reseller: '',
-    harga: 0,
-    tujuan: r.tujuan,
-    hp_member: '',
+type DetailRows = Pick<ReceiptRecord, 'v1' | 'v2' | 'v3' | 'v4' | 'v5' | 'v6' | 'v7' | 'v8' | 'v9' | 'v10'>;
+
+/**
+ * The receipt's detail rows: the server's own (a bill's name, tariff, kWh…), or, for a sale the server
+ * describes by no row at all (phone credit, data), its product and destination, so the paper still says what
+ * was sold to whom.
+ */
+function detailRows(r: TransactionRecord): DetailRows {
+  const own: DetailRows = {
     v1: r.v1,
     v2: r.v2,
     v3: r.v3,
@@ -119,9 +122,45 @@ export function receiptOf(r: TransactionRecord, amounts: DetailAmounts): Receipt
     v8: r.v8,
     v9: r.v9,
     v10: r.v10,
-    tag: `${amounts.priceLabel}${amounts.price}`,
-    adm: `${amounts.adminLabel}${amounts.admin}`,
-    ttag: `${amounts.totalLabel}${amounts.price + amounts.admin}`,
+  };
+  if (Object.values(own).some((field) => parts(field) !== undefined)) return own;
+  const product = (r.nama_produk ?? '') === '' ? (r.kode_produk ?? '') : (r.nama_produk ?? '');
+  return {
+    v1: `Produk~${product}`,
+    v2: `Tujuan~${r.tujuan ?? ''}`,
+    v3: NO_ROW,
+    v4: NO_ROW,
+    v5: NO_ROW,
+    v6: NO_ROW,
+    v7: NO_ROW,
+    v8: NO_ROW,
+    v9: NO_ROW,
+    v10: NO_ROW,
+  };
+}
+
+/**
+ * An amount row: behind the server's label, or behind our own where the server gave none, since a row
+ * without a label prints nothing and the sheet's amounts would be lost. A missing admin fee of 0 stays out.
+ */
+function amountRow(label: string, own: string, amount: number, optional = false): string {
+  if (label !== NO_ROW) return `${label}${amount}`;
+  return optional && amount === 0 ? NO_ROW : `${own}~${amount}`;
+}
+
+/** The receipt of a transaction with the amounts of the detail sheet; the price goes to the receipt only. */
+export function receiptOf(r: TransactionRecord, amounts: DetailAmounts): ReceiptRecord {
+  return {
+    id: r.id,
+    kode_produk: r.kode_produk,
+    kode_reseller: '',
+    harga: 0,
+    tujuan: r.tujuan,
+    hp_member: '',
+    ...detailRows(r),
+    tag: amountRow(amounts.priceLabel, 'Harga', amounts.price),
+    adm: amountRow(amounts.adminLabel, 'Admin', amounts.admin, true),
+    ttag: amountRow(amounts.totalLabel, 'Total Bayar', amounts.price + amounts.admin),
     title: r.title,
     footer: r.footer,
     reff: r.reff,

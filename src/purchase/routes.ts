@@ -1,4 +1,4 @@
-import type { MenuItem, PurchaseRequest } from '@/core';
+import type { MenuItem, PurchaseRequest, ReceiptRecord } from '@/core';
 
 /** What the confirmation is opened with; fixed for the life of the screen. */
 export interface TrxConfirmArgs {
@@ -10,6 +10,11 @@ export interface TrxConfirmArgs {
   titleSuffix: string;
   /** Put for "[kode]" in place of the product code when not empty. */
   productCodeOverride: string;
+  /**
+   * The result rows of the bill check this purchase pays, handed over by the screen that ran the check;
+   * empty for every other purchase. The shared print list is no source: a receipt printed meanwhile fills it.
+   */
+  checkRows: readonly ReceiptRecord[];
 }
 
 /** What a product tap of a voucher menu (type 11) opens the voucher range with. */

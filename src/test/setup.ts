@@ -31,11 +31,7 @@ if (withDom) {
   // A busy machine answers the in-process sandbox slower than a second now and then.
   (await import('@testing-library/react')).configure({ asyncUtilTimeout: 5_000 });
   // Node loads antd-mobile's CommonJS build, which the build's redirect to our root renderer never reaches.
-  const { antdRootRender } = await import('@/core/ui');
-  antd?.unstableSetRender((node, container) => {
-    antdRootRender.render(node, container);
-    return () => antdRootRender.unmount(container);
-  });
+  await import('../core/ui/antdRenderer');
   // Dialogs and sheets open and close at once: their animations only slow tests and make them wait on frames.
   antd?.reduceMotion();
 }

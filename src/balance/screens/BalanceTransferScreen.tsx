@@ -7,6 +7,7 @@ import {
   formatMoney,
   navigator,
   Page,
+  SnackbarColour,
   Status,
   useEmbedded,
   useScreenState,
@@ -89,17 +90,22 @@ const Bookkeeping = observer(function Bookkeeping(props: { state: BalanceTransfe
 });
 
 const ReplyArea = observer(function ReplyArea(props: { state: BalanceTransferState }) {
-  const reply = props.state.main.pushReplyText;
+  const { state } = props;
+  const reply = state.main.pushReplyText;
   if (reply === '') return null;
   if (reply === AWAITING_REPLY) {
     return (
       <div className="transfer-reply" role="status">
-        <SpinLoading style={{ '--color': props.state.primary }} />
+        <SpinLoading style={{ '--color': state.primary }} />
       </div>
     );
   }
   return (
-    <p className="transfer-reply" role="status">
+    <p
+      className="transfer-reply"
+      role="status"
+      style={state.replyFailed ? { color: SnackbarColour.failed } : undefined}
+    >
       <strong>{reply}</strong>
     </p>
   );
@@ -123,7 +129,7 @@ export const BalanceTransferScreen = observer(function BalanceTransferScreen(pro
     <Page
       header={
         <BalanceAppBar
-          title={state.transferSent ? 'Sukses Kirim Saldo' : 'Kirim Saldo'}
+          title={state.succeeded ? 'Sukses Kirim Saldo' : 'Kirim Saldo'}
           colour={state.primary}
           onBack={embedded ? undefined : () => navigator().pop()}
         />
@@ -148,7 +154,7 @@ export const BalanceTransferScreen = observer(function BalanceTransferScreen(pro
       {!embedded && <BackRule onBack={() => navigator().pop()} />}
       <div className="transfer-form">
         <BalanceBox state={state} />
-        {state.transferSent && <BalanceAnimation name="sukses_trx" />}
+        {state.succeeded && <BalanceAnimation name="sukses_trx" />}
         <fieldset disabled={state.transferSent}>
           <DestinationInput
             kind={EnumTujuanExstra.tujuan}
@@ -187,7 +193,7 @@ export const BalanceTransferScreen = observer(function BalanceTransferScreen(pro
           )}
         </fieldset>
         <Bookkeeping state={state} />
-        {state.transferSent && (
+        {state.succeeded && (
           <Button block onClick={() => state.printTransferReceipt()}>
             Cetak Bukti Transfer
           </Button>

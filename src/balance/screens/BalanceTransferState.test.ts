@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { fetchServerConfig, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
@@ -107,6 +108,29 @@ describe('sending a transfer', () => {
     await state.sendBalanceTransfer();
     expect(state.transferSent).toBe(false);
     expect(h.sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM trx_sent').get()).toEqual({ n: 0 });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an unknown id', 'TRANSFER SALDO KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #7', false],
+    ['a balance too low', 'TRANSFER SALDO KE XYZ99 GAGAL. SALDO TIDAK CUKUP. REF #7', false],
+    [
+      'a transfer made',
+      'TRANSFER SALDO RP. 1.000 KE XYZ99 (TOKO) SUKSES. SISA SALDO RP. 9.000. REF #7',
+      true,
+    ],
+    ['no answer yet', 'thunghudhulu', true],
+  ])('the centre answering %s: a success to show and print, %s', async (_label, reply, succeeded) => {
+    const { h, state } = await open();
+    state.typedChange('XYZ99');
+    state.amountChange('1.000');
+    await state.sendBalanceTransfer();
+    expect(state.transferSent).toBe(true);
+    runInAction(() => {
+      h.main.pushReplyText = reply;
+    });
+    expect([state.succeeded, state.replyFailed]).toEqual([succeeded, !succeeded]);
+    state.printTransferReceipt();
+    expect(h.nav.top?.route.name === 'PrinterSettingsScreen').toBe(succeeded);
   });
 
   it('a refused send leaves the form editable and nothing awaited', async () => {

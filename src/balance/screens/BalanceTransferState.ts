@@ -21,6 +21,7 @@ import {
   timestampText,
   writeLog,
 } from '@/core';
+import { isFailureReply } from '@/messaging';
 import { GREY, screenColours } from '../colours';
 import { showFailure } from '../feedback';
 import { AWAITING_REPLY, passPinCheck } from '../send';
@@ -121,6 +122,19 @@ export class BalanceTransferState implements ScreenState {
     const { methodChoice, firstLabel, secondLabel } = this.templates;
     const lead = !methodChoice ? 'Trf Saldo ke ' : this.firstMethodChosen ? `${firstLabel} ke ` : secondLabel;
     this.transferDescription = `${lead} ${this.destinationCode} sebesar Rp${formatMoney(String(this.transferAmount))} ${this.recordAsDebt ? ' Bayar Hutang' : ' Bayar Cash'}`;
+  }
+
+  /** The centre's pushed answer to the accepted transfer says it failed (an unknown id, too little balance). */
+  get replyFailed(): boolean {
+    return this.transferSent && isFailureReply(this.main.pushReplyText);
+  }
+
+  /**
+   * The result page of a transfer that went through or still may: once the centre reports a failure there
+   * is no success to show and no receipt to print.
+   */
+  get succeeded(): boolean {
+    return this.transferSent && !this.replyFailed;
   }
 
   /** The form no longer changes once the transfer went out: the receipt must print what was sent. */
@@ -278,7 +292,7 @@ export class BalanceTransferState implements ScreenState {
   /** "Cetak Bukti Transfer": the receipt of what was sent goes to the printer page. */
   printTransferReceipt(): void {
     const sent = this.sentTransfer;
-    if (!sent) return;
+    if (!sent || !this.succeeded) return;
     const receipt = transferReceipt({
       senderId: prefs().readUserId(),
       senderName: firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',

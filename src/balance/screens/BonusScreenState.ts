@@ -15,6 +15,7 @@ import {
 import { GREY, screenColours } from '../colours';
 import { reachEnd } from '../feedback';
 import { getListKomisi } from '../requests';
+import { bonusPartialOffered } from '../templates';
 
 /** "Bonus": the bonus total, its exchange and the bonus history, page by page. */
 export class BonusScreenState implements ScreenState {
@@ -61,7 +62,7 @@ export class BonusScreenState implements ScreenState {
   /** "TUKAR": part or all when `format_komisi` offers a part, else all at once. */
   async startExchange(): Promise<void> {
     const setting = this.main.configOrEmpty(EnumConfig.format_komisi);
-    const partial = setting.includes(';') && (setting.split(';')[2] ?? '') !== '';
+    const partial = bonusPartialOffered(setting);
     let exchangeAll = true;
     if (partial) {
       const key = await showDialog({

@@ -28,8 +28,9 @@ function sentTexts(h: Harness): string[] {
 describe('the exchange screens start from the account and the template', () => {
   it.each<[ExchangeKind, string, boolean, string, boolean]>([
     ['bonus', 'TK.[nominal].[pin]', true, '12.500', false],
-    ['bonus', 'G;ALL.[nominal].[pin];PART.[nominal].[pin]', false, '', true],
-    ['bonus', 'G;ALL.[nominal].[pin];', false, '0', false],
+    ['bonus', 'ALL.[nominal].[pin];PART.[nominal].[pin]', false, '', true],
+    ['bonus', 'ALL.[nominal].[pin];PART.[nominal].[pin]', true, '12.500', true],
+    ['bonus', 'ALL.[nominal].[pin];', false, '0', false],
     ['points', 'G;ALL.[nominal].[pin]', false, '0', true],
     ['points', 'G;ALL.[nominal].[pin];PART.[nominal].[pin]', false, '', true],
     ['points', 'G;ALL.[nominal].[pin];PART.[nominal].[pin]', true, '340', true],
@@ -52,13 +53,23 @@ describe('sending an exchange', () => {
   });
 
   it('a partial exchange with the box ticked sends everything with the template for all', async () => {
-    const { h, state } = await open('bonus', 'G;ALL.[nominal].[pin];PART.[nominal].[pin]', false);
+    const { h, state } = await open('bonus', 'ALL.[nominal].[pin];PART.[nominal].[pin]', false);
     state.amountChange('2.000');
     await state.send();
     state.setExchangeAll(true);
     expect([state.exchangeAmount, state.remainingAmount]).toEqual([12500, 0]);
     await state.send();
     expect(sentTexts(h)).toEqual([`PART.2000.${PIN}`, `ALL.12500.${PIN}`]);
+  });
+
+  it.each<[boolean, string]>([
+    [true, `TUKARSEMUA.12500.${PIN}`],
+    [false, `TUKARSEBAGIAN.12500.${PIN}`],
+  ])('a bonus of two parts opened for all: %s sends %s', async (all, text) => {
+    const { h, state } = await open('bonus', 'TUKARSEMUA.[nominal].[pin];TUKARSEBAGIAN.[nominal].[pin]', all);
+    if (!all) state.amountChange('12.500');
+    await state.send();
+    expect(sentTexts(h)).toEqual([text]);
   });
 
   it('unticking "Tukar Semua" keeps the whole amount for the partial template', async () => {

@@ -20,7 +20,7 @@ import { GREY, screenColours } from '../colours';
 import { showFailure } from '../feedback';
 import type { ExchangeArgs } from '../routes';
 import { passPinCheck } from '../send';
-import { bonusTemplate, exchangeText, maskPin, pointsTemplate } from '../templates';
+import { bonusPartialOffered, bonusTemplate, exchangeText, maskPin, pointsTemplate } from '../templates';
 
 /** Bonus (commission) or points: what an exchange turns into main balance. */
 export type ExchangeKind = 'bonus' | 'points';
@@ -84,14 +84,14 @@ export class ExchangeState implements ScreenState {
       this.kind === 'bonus' ? EnumConfig.format_komisi : EnumConfig.format_poin,
     );
     const money = formatMoney(String(this.exchangeAmount));
-    const parts = this.exchangeTemplate.split(';');
     if (this.kind === 'bonus') {
-      if (!this.exchangeTemplate.includes(';') || (parts[2] ?? '') === '') {
+      if (!bonusPartialOffered(this.exchangeTemplate)) {
         this.allToggleShown = false;
         this.amountField = money;
       } else this.amountField = this.exchangeAll ? money : '';
       return;
     }
+    const parts = this.exchangeTemplate.split(';');
     const partial = parts.length >= 3 && (parts[2] ?? '') !== '' && !this.exchangeAll;
     this.amountField = partial ? '' : money;
   }

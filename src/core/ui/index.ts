@@ -6,7 +6,6 @@ export {
   amountWords,
 } from './AmountWordsField';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
-export * as antdRootRender from './antdRootRender';
 export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { EndOfScroll } from './EndOfScroll';

@@ -1,20 +1,21 @@
-import { type MenuItem, navigator, type PurchaseRequest } from '@/core';
+import { type MenuItem, navigator, type PurchaseRequest, type ReceiptRecord } from '@/core';
 import type { CheckLabels } from './checkLabels';
 import { checkKind, plainAmount } from './checkText';
 
 /**
- * Opens the confirmation for a checked bill and, when the payment went through, closes the check screen
- * with `finish` as well.
+ * Opens the confirmation for a checked bill with the rows of that check and, when the payment went through,
+ * closes the check screen with `finish` as well.
  */
 export async function openCheckPayment(
   item: MenuItem,
   request: PurchaseRequest,
   payDirect: boolean,
   titleSuffix: string,
+  checkRows: readonly ReceiptRecord[],
 ): Promise<void> {
   const result = await navigator().push({
     name: 'TrxConfirmScreen',
-    args: { menuItem: item, request, payMode: payDirect, titleSuffix, productCodeOverride: '' },
+    args: { menuItem: item, request, payMode: payDirect, titleSuffix, productCodeOverride: '', checkRows },
   });
   if (result?.finish === true) navigator().pop({ finish: true });
 }

@@ -118,7 +118,8 @@ export class CheckScreenType4State implements ScreenState {
     if (this.refused(needsNominal)) return;
     const fields = { destination: this.destination, customer: this.customer, nominal: this.nominal };
     const request = templatePaymentRequest(this.item, this.labels, fields, needsNominal, payDirect);
-    await openCheckPayment(this.item, request, payDirect, this.main.printRecords[0]?.nama_produk ?? '');
+    const rows = this.main.printRecords;
+    await openCheckPayment(this.item, request, payDirect, rows[0]?.nama_produk ?? '', rows);
   }
 
   openPrinterSettings(): void {

@@ -198,7 +198,7 @@ export class CheckScreenType5State implements ScreenState {
       product: { kode_produk: this.provider?.kode ?? '' },
       nominal: needsNominal ? plainAmount(this.nominal) : '0',
     };
-    await openCheckPayment(this.item, request, payDirect, this.provider?.nama ?? '');
+    await openCheckPayment(this.item, request, payDirect, this.provider?.nama ?? '', this.main.printRecords);
   }
 
   openPrinterSettings(): void {

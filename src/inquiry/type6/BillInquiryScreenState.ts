@@ -144,6 +144,7 @@ export class BillInquiryScreenState implements ScreenState {
       customerNumberShown: this.showsCustomer,
       customerNumber: this.customerField,
       choiceName: '',
+      checkRows: this.main.printRecords,
     };
   }
 
@@ -175,7 +176,7 @@ export class BillInquiryScreenState implements ScreenState {
     if (this.refused(needsNominal)) return;
     const fields = { destination: this.destination, customer: '', nominal: this.nominal };
     const request = templatePaymentRequest(this.item, this.labels, fields, needsNominal, payDirect);
-    await openCheckPayment(this.item, request, payDirect, '');
+    await openCheckPayment(this.item, request, payDirect, '', this.main.printRecords);
   }
 
   openPrinterSettings(): void {

@@ -1,6 +1,7 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find, MainController, prefs } from '@/core';
+import type { FakeThermalPrinter } from '@/platform/fake';
 import { startSignedIn } from '@/test/demo';
 import { GOLDEN_INPUTS, PURCHASE, TRANSFER } from '../receiptFixtures';
 import { shareText } from '../shareReceipt';
@@ -43,6 +44,24 @@ describe('PrinterSettingsScreen', () => {
     await state.print();
     expect(state.connected).toBe(false);
     expect(h.ports.thermalPrinter.bytesOf('classic', KASIR)).toEqual(bytes);
+  });
+
+  it.each<[string, number, (printer: FakeThermalPrinter) => Promise<unknown>, string]>([
+    ['type 1, written', 0, async () => undefined, 'Struk berhasil dicetak'],
+    ['type 2, written', 1, async () => undefined, 'Struk berhasil dicetak'],
+    [
+      'type 1, the printer gone',
+      0,
+      (p) => p.disconnect('classic'),
+      'Printer tidak terhubung, silahkan Connect ulang',
+    ],
+    ['type 2, the write refused', 1, (p) => p.disconnect('ble'), 'Struk gagal dicetak'],
+  ])('"Cetak" on %s says so', async (_label, type, meanwhile, said) => {
+    const { h, state } = await openPage({ boxIntPrinterTipe: type });
+    await state.connect();
+    await meanwhile(h.ports.thermalPrinter);
+    await state.print();
+    expect(await screen.findByText(said)).toBeTruthy();
   });
 
   it('on type 1 finds a connection kept from an earlier visit, even when connecting again is refused', async () => {

@@ -10,11 +10,28 @@ import {
   showSnackbar,
 } from '@/core';
 import { captureView } from '../captureView';
-import { connectPrinter, disconnectPrinters, printReceipt, storeChosenPrinter } from '../printJobs';
+import {
+  connectPrinter,
+  disconnectPrinters,
+  type PrintOutcome,
+  printReceipt,
+  storeChosenPrinter,
+} from '../printJobs';
 import { readReceiptSettings } from '../receiptSettings';
 import { sendSms, sendWhatsapp, sharePicture, shareText } from '../shareReceipt';
 
 const GREY = '#9e9e9e';
+
+/** What the page says after "Cetak", by the print's outcome. */
+const PRINT_FEEDBACK: Record<PrintOutcome, { title: string; text: string; colour: string }> = {
+  printed: { title: 'BERHASIL', text: 'Struk berhasil dicetak', colour: SnackbarColour.success },
+  disconnected: {
+    title: 'GAGAL',
+    text: 'Printer tidak terhubung, silahkan Connect ulang',
+    colour: SnackbarColour.failed,
+  },
+  failed: { title: 'GAGAL', text: 'Struk gagal dicetak', colour: SnackbarColour.failed },
+};
 
 export const PRINTER_TYPES = [
   { value: 0, name: 'Printer Tipe 1' },
@@ -108,7 +125,8 @@ export class PrinterSettingsScreenState {
         runInAction(() => {
           this.connected = false;
         });
-      if (outcome === 'failed') showSnackbar('GAGAL', 'Struk gagal dicetak', SnackbarColour.failed);
+      const said = PRINT_FEEDBACK[outcome];
+      showSnackbar(said.title, said.text, said.colour);
     });
   }
 

@@ -75,6 +75,7 @@ export const PriceCheckProductList = observer(function PriceCheckProductList(pro
           payMode: false,
           titleSuffix: inputs.choiceName,
           productCodeOverride: props.productCodeOverride,
+          checkRows: inputs.checkRows ?? [],
         },
       });
       if (result?.finish === true) navigator().pop({ finish: true });

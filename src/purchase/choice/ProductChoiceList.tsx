@@ -64,7 +64,7 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
   const label = props.inputs().label;
 
   // A voucher menu opens its range, a price-check menu its check; the others go straight to the confirmation.
-  const tapRoute = (product: CatalogProduct, request: PurchaseRequest, choiceName: string): Route => {
+  const tapRoute = (product: CatalogProduct, request: PurchaseRequest, inputs: TapInputs): Route => {
     if (props.menuItem.type === VOUCHER_MENU)
       return {
         name: 'VoucherRangeScreen',
@@ -81,7 +81,7 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
         args: {
           menuItem: props.menuItem,
           request,
-          providerName: choiceName,
+          providerName: inputs.choiceName,
           providerCode: props.productCodeOverride,
         },
       };
@@ -93,6 +93,7 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
         payMode: false,
         titleSuffix: product.nama_produk ?? '',
         productCodeOverride: props.productCodeOverride,
+        checkRows: inputs.checkRows ?? [],
       },
     };
   };
@@ -112,7 +113,7 @@ export const ProductChoiceList = observer(function ProductChoiceList(props: {
     if (opening.current) return;
     opening.current = true;
     try {
-      const result = await navigator().push(tapRoute(product, outcome.request, inputs.choiceName));
+      const result = await navigator().push(tapRoute(product, outcome.request, inputs));
       if (result?.finish === true) navigator().pop({ finish: true });
     } finally {
       opening.current = false;

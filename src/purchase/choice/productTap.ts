@@ -1,4 +1,4 @@
-import type { CatalogProduct, MenuItem, PurchaseRequest } from '@/core';
+import type { CatalogProduct, MenuItem, PurchaseRequest, ReceiptRecord } from '@/core';
 
 /** What a product screen gives its list for building a purchase from a tap. */
 export interface TapInputs {
@@ -10,6 +10,8 @@ export interface TapInputs {
   customerNumberShown: boolean;
   customerNumber: string;
   choiceName: string;
+  /** The rows of the bill check the screen itself ran, which a purchase from its list pays. */
+  checkRows?: readonly ReceiptRecord[];
 }
 
 /**

@@ -18,7 +18,7 @@ const CHECK_ROW: ReceiptRecord = {
   footer: 'Simpan struk ini',
 };
 
-function args(type: number): TrxConfirmArgs {
+function args(type: number, checkRows: ReceiptRecord[]): TrxConfirmArgs {
   const menuItem = {
     id: 1,
     nama: 'Tagihan',
@@ -40,13 +40,15 @@ function args(type: number): TrxConfirmArgs {
     payMode: false,
     titleSuffix: '',
     productCodeOverride: '',
+    checkRows,
   };
 }
 
-async function show(type: number, rows: ReceiptRecord[]) {
+/** The confirmation of a purchase after a check of `rows`, while the print list holds `printed`. */
+async function show(type: number, rows: ReceiptRecord[], printed: ReceiptRecord[] = []) {
   const h = await startSignedIn();
-  h.main.setPrintRecords(rows);
-  const a = args(type);
+  h.main.setPrintRecords(printed);
+  const a = args(type, rows);
   h.nav.push({ name: 'TrxConfirmScreen', args: a });
   render(<TrxConfirmScreen args={a} />);
   // The start-up checks settle first, so no request outlives the test.
@@ -64,13 +66,17 @@ describe('the check result on the confirmation', () => {
     expect(receipt.textContent).not.toContain('Tgl Cetak');
   });
 
-  it.each([
-    [4, []],
-    [1, [CHECK_ROW]],
-  ])('shows no receipt for type %i with %j', async (type, rows) => {
-    await show(type, rows);
-    expect(screen.queryByRole('region', { name: 'Struk' })).toBeNull();
-  });
+  it.each<[number, ReceiptRecord[], ReceiptRecord[]]>([
+    [4, [], []],
+    [1, [CHECK_ROW], []],
+    [4, [], [CHECK_ROW]],
+  ])(
+    'shows no receipt for type %i with the check rows %j and the print list %j',
+    async (type, rows, printed) => {
+      await show(type, rows, printed);
+      expect(screen.queryByRole('region', { name: 'Struk' })).toBeNull();
+    },
+  );
 
   it('shows type 6 its result in the compact form, without title or footer', async () => {
     await show(6, [CHECK_ROW]);

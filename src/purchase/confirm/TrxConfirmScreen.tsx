@@ -187,16 +187,16 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
         {state.hasRepeatPlaceholder && (
           <Row
             label="Transaksi Ke"
-            value={`Ke ${state.repeatIndex}`}
+            value={state.repeatText}
             under={state.repeatWarning !== '' && <em className="confirm-warning">{state.repeatWarning}</em>}
             end={edit}
             onTap={editable ? () => void state.editRepeatIndex() : undefined}
           />
         )}
-        {!state.isProductType && state.main.printRecords.length > 0 && (
-          <ReceiptPreview full={false} compact={false} records={state.main.printRecords} />
+        {!state.isProductType && state.checkRows.length > 0 && (
+          <ReceiptPreview full={false} compact={false} records={state.checkRows} />
         )}
-        {menuItem.type === 6 && <ReceiptPreview full={false} compact records={state.main.printRecords} />}
+        {menuItem.type === 6 && <ReceiptPreview full={false} compact records={state.checkRows} />}
         <hr className="confirm-divider" />
         <Row
           label="Harga Modal"

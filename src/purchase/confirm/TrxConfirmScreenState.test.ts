@@ -67,6 +67,7 @@ function args(over: Partial<TrxConfirmArgs> = {}, menu: Partial<MenuItem> = {}):
     payMode: false,
     titleSuffix: 'Pulsa TELKOMSEL 10.000',
     productCodeOverride: '',
+    checkRows: [],
     ...over,
   };
 }
@@ -199,8 +200,7 @@ describe('set-up', () => {
     ],
   ])('prices a check type from %s', async (_label, row, cost, sell) => {
     const h = await withAccount();
-    h.main.setPrintRecords([row]);
-    const state = opened(h, args({}, { type: 4, kode_cek: '-' }));
+    const state = opened(h, args({ checkRows: [row] }, { type: 4, kode_cek: '-' }));
     expect([state.costPrice, state.sellPrice, state.profit]).toEqual([cost, sell, sell - cost]);
     expect(state.entryDescription).toBe(
       'PPOB [ ID Transaksi : 77 -Tujuan : 5123 - Kode : PLN - tgl Trans : t ] ',
@@ -300,7 +300,7 @@ describe('the cart add', () => {
     const h = await withAccount();
     const row = { id: '9', tag: 'Tagihan~95000', ttag: 'Bayar~97500', tujuan: '081298765432' };
     h.main.setPrintRecords([row]);
-    const state = opened(h);
+    const state = opened(h, args({ checkRows: [row] }));
     await state.addToCart();
     const fields = requestsOf(h, 'carttrx_add').at(-1)?.fields ?? [];
     expect(fields.slice(4, 12)).toEqual([
@@ -318,7 +318,19 @@ describe('the cart add', () => {
     expect(fields.slice(18, 22)).toEqual(['97500', '0', '0', '0']);
     expect(h.main.sendStatus).toBe(Status.COMPLETED);
     expect(h.main.printRecords).toEqual([]);
+    expect(state.checkRows).toEqual([]);
     await screen.findByText('Berhasil Tambah ke Keranjang');
+    await waitFor(() => expect(h.registry.find(ServiceController).cartRows).toHaveLength(1));
+    state.dispose();
+  });
+
+  it('leaves a receipt printed from the history out of a purchase that follows no check', async () => {
+    const h = await withAccount();
+    h.main.setPrintRecords([{ id: 'TRX00260001', tag: '-11200', adm: '-0', ttag: '-11200', title: 'PULSA' }]);
+    const state = opened(h);
+    await state.addToCart();
+    const fields = requestsOf(h, 'carttrx_add').at(-1)?.fields ?? [];
+    expect([fields[17], fields[18]]).toEqual(['', '10250']);
     await waitFor(() => expect(h.registry.find(ServiceController).cartRows).toHaveLength(1));
     state.dispose();
   });
@@ -351,17 +363,19 @@ describe('side actions', () => {
     state.dispose();
   });
 
-  it.each<[string, string]>([
-    ['1', ''],
-    ['3', '3'],
-  ])('"Transaksi Ke" set to %j keeps %j', async (typed, kept) => {
+  it.each<[string, string, string]>([
+    ['1', '', 'Ke 1'],
+    ['0', '', 'Ke 1'],
+    ['3', '3', 'Ke 3'],
+  ])('"Transaksi Ke" set to %j keeps %j and shows %j', async (typed, kept, shown) => {
     const h = await withAccount();
     const state = opened(h);
+    expect(state.repeatText).toBe('Ke 1');
     const editing = state.editRepeatIndex();
     await typeInto('Transaksi Ke', typed);
     fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
     await editing;
-    expect(state.repeatIndex).toBe(kept);
+    expect([state.repeatIndex, state.repeatText]).toEqual([kept, shown]);
     state.dispose();
   });
 

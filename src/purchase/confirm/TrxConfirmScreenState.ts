@@ -88,12 +88,15 @@ export class TrxConfirmScreenState implements ScreenState {
   entryDescription = '';
   actionLabel = 'Kirim Langsung';
   sent = false;
+  /** The rows of the bill check this purchase pays; a cart add that took them lets them go. */
+  checkRows: readonly ReceiptRecord[];
   /** A send or cart add is under way, from its first check to its answer: further taps wait. */
   busy = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
   constructor(readonly args: TrxConfirmArgs) {
+    this.checkRows = [...args.checkRows];
     makeAutoObservable<TrxConfirmScreenState, 'timer' | 'disposed'>(
       this,
       {
@@ -121,9 +124,14 @@ export class TrxConfirmScreenState implements ScreenState {
     return this.account?.kode_reseller === DEMO_RESELLER;
   }
 
-  /** The first row of the check result the purchase follows, if any. */
+  /** The first row of the check result the purchase pays, if it follows one. */
   get checkRow(): ReceiptRecord | undefined {
-    return this.main.printRecords[0];
+    return this.checkRows[0];
+  }
+
+  /** The "Transaksi Ke" value: an empty repeat number is the first, and the text carries "1" for it. */
+  get repeatText(): string {
+    return `Ke ${this.repeatIndex === '' ? '1' : this.repeatIndex}`;
   }
 
   get debtWithSale(): number {
@@ -406,7 +414,12 @@ export class TrxConfirmScreenState implements ScreenState {
           customerId: String(this.customerId),
           bookkeepingFlag: this.saveToBookkeeping ? '1' : '0',
         },
-        showCartAddedDialog,
+        () => {
+          runInAction(() => {
+            this.checkRows = [];
+          });
+          void showCartAddedDialog();
+        },
       );
     });
   }

@@ -140,7 +140,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       if (!opened.ok) return c.json(refusal(action, opened.code, opened.message), 200, CORS);
       const { request } = opened;
       if (MONEY_ACTIONS.has(request.action)) {
-        const admitted = replays.admit(opened.stamp, opened.sealed);
+        const admitted = replays.admit(opened);
         if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
       }
       requests.push({

@@ -151,3 +151,63 @@ describe('the product picture upload', () => {
     expect(kept(sandbox)).toBe(code === 200 ? 1 : 0);
   });
 });
+
+describe('the cards a chat message carries', () => {
+  const ofShop = "SELECT id FROM market_product WHERE kode_reseller = 'MRL00002'";
+  const ofOtherShop = "SELECT id FROM market_product WHERE kode_reseller = 'MRL00003'";
+  const ofPair = "SELECT id FROM market_invoice WHERE buyer = 'DMO00001' AND seller = 'MRL00002'";
+  const ofOtherPair = "SELECT id FROM market_invoice WHERE buyer <> 'DMO00001' OR seller <> 'MRL00002'";
+
+  it.each<[string, 'produk' | 'invoice', string, number]>([
+    ["a product of the conversation's shop", 'produk', ofShop, 200],
+    ["another shop's product", 'produk', ofOtherShop, 403],
+    ['an order between the buyer and the shop', 'invoice', ofPair, 200],
+    ['an order of other parties', 'invoice', ofOtherPair, 403],
+  ])('answers %s', async (_l, tipe, sql, code) => {
+    const sandbox = fresh();
+    const id = (sandbox.state.db.prepare(sql).get() as { id: number }).id;
+    const answer = await upload(sandbox, chatForm(undefined, { tipe, cnt_value: String(id) }));
+    expect(answer.code).toBe(code);
+    const messages = sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_chat').get() as { n: number };
+    expect(messages.n).toBe(code === 200 ? 3 : 2);
+  });
+});
+
+describe('the profile photo upload', () => {
+  async function sendPhoto(sandbox: Sandbox, user: string, tipe: string) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ kode_reseller: user, tipe, serv: 'dev' })) form.append(k, v);
+    form.append(
+      'fotoprofilolsop',
+      new Blob([new Uint8Array([...JPEG_HEAD, 3])], { type: 'image/jpeg' }),
+      'p.jpg',
+    );
+    const res = await sandbox.app.fetch(
+      new Request(`http://127.0.0.1/v5/?v=100&vuvevor=dev&action=noterdaftar&rs=${user}`, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer token' },
+        body: form,
+      }),
+      { incoming: { socket: { remoteAddress: '127.0.0.1', destroy() {} } } } as never,
+    );
+    return ((await res.json()) as { code: number }).code;
+  }
+
+  it.each<[string, string, string, number]>([
+    ["a shop's own shop photo", 'MRL00002', 'toko', 200],
+    ["a member's own user photo", 'MRL00002', 'user', 200],
+    ['a shop photo from a member without a shop', 'DMO00001', 'toko', 403],
+    ['a user photo from someone who never joined', 'DRS00003', 'user', 403],
+  ])('answers %s', async (_l, user, tipe, code) => {
+    const sandbox = fresh();
+    sandbox.state.db
+      .prepare(
+        `INSERT OR IGNORE INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist,
+          seller, tgl_buat) VALUES ('DMO00001', 'Konter Pulsa Demo', 'Konter Pulsa Demo', '', '', '', '[]', 0, '')`,
+      )
+      .run();
+    sandbox.state.db.prepare("UPDATE market_member SET seller = 0 WHERE kode_reseller = 'DMO00001'").run();
+    expect(await sendPhoto(sandbox, user, tipe)).toBe(code);
+    expect(kept(sandbox)).toBe(code === 200 ? 1 : 0);
+  });
+});

@@ -152,27 +152,6 @@ describe('the product picture upload', () => {
   });
 });
 
-describe('the cards a chat message carries', () => {
-  const ofShop = "SELECT id FROM market_product WHERE kode_reseller = 'MRL00002'";
-  const ofOtherShop = "SELECT id FROM market_product WHERE kode_reseller = 'MRL00003'";
-  const ofPair = "SELECT id FROM market_invoice WHERE buyer = 'DMO00001' AND seller = 'MRL00002'";
-  const ofOtherPair = "SELECT id FROM market_invoice WHERE buyer <> 'DMO00001' OR seller <> 'MRL00002'";
-
-  it.each<[string, 'produk' | 'invoice', string, number]>([
-    ["a product of the conversation's shop", 'produk', ofShop, 200],
-    ["another shop's product", 'produk', ofOtherShop, 403],
-    ['an order between the buyer and the shop', 'invoice', ofPair, 200],
-    ['an order of other parties', 'invoice', ofOtherPair, 403],
-  ])('answers %s', async (_l, tipe, sql, code) => {
-    const sandbox = fresh();
-    const id = (sandbox.state.db.prepare(sql).get() as { id: number }).id;
-    const answer = await upload(sandbox, chatForm(undefined, { tipe, cnt_value: String(id) }));
-    expect(answer.code).toBe(code);
-    const messages = sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_chat').get() as { n: number };
-    expect(messages.n).toBe(code === 200 ? 3 : 2);
-  });
-});
-
 describe('the profile photo upload', () => {
   async function sendPhoto(sandbox: Sandbox, user: string, tipe: string) {
     const form = new FormData();

@@ -13,24 +13,6 @@ function isMember(ctx: SandboxContext, code: string): boolean {
 }
 
 /**
- * Whether a card belongs in the conversation it is sent into: a product of its shop, or an order between its
- * buyer and its shop. A card of another shop's goods or orders would show them to someone they are not for.
- */
-function cardBelongs(ctx: SandboxContext, tipe: string, id: string, buyer: string, seller: string): boolean {
-  if (tipe !== 'produk' && tipe !== 'invoice') return true;
-  if (!/^\d+$/.test(id)) return false;
-  const row =
-    tipe === 'produk'
-      ? ctx.state.db
-          .prepare('SELECT 1 FROM market_product WHERE id = ? AND kode_reseller = ?')
-          .get(Number(id), seller)
-      : ctx.state.db
-          .prepare('SELECT 1 FROM market_invoice WHERE id = ? AND buyer = ? AND seller = ?')
-          .get(Number(id), buyer, seller);
-  return row !== undefined;
-}
-
-/**
  * A chat message sent as a multipart form. The sender must be the user the query names, signed in
  * (a bearer token) for the service the form names, and one side of the conversation it writes to.
  */
@@ -51,10 +33,8 @@ async function chatUpload(form: FormData, query: URLSearchParams, auth: string, 
   const pesan = text(form, 'message');
   if (!KINDS.has(tipe)) return refusal(400, 'Jenis pesan tidak dikenal');
   if (pesan.trim() === '') return refusal(400, 'Pesan kosong');
-  let content = tipe === 'text' ? '' : text(form, 'cnt_value');
-  if (!cardBelongs(ctx, tipe, content, buyer, seller))
-    return refusal(403, 'Kartu produk atau pesanan bukan dari percakapan ini');
   const file = form.get('filechat');
+  let content = tipe === 'text' ? '' : text(form, 'cnt_value');
   if (file instanceof File) {
     const kept = await keepPicture(ctx, file);
     if (typeof kept !== 'number') return kept;

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
+import { LARGEST_WHOLE, NOTE_MAX, wholeIn, withinLength } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 import { pinMatches } from '../pinTemplates';
 
@@ -205,7 +206,30 @@ export const hargaRs: ActionHandler = (request, ctx) => {
   return { code: 200, action, message: 'Harga berhasil disimpan' };
 };
 
-/** Records one entry of the reseller's bookkeeping; the "-" members are those a sale leaves empty. */
+/** The kinds of bookkeeping entry: a sale bought in the app, another sale, a balance transfer. */
+const ENTRY_KINDS: ReadonlySet<string> = new Set(['TRX', 'TRP', 'TRS']);
+
+/** "yyyy-MM-dd HH:mm:ss" with an optional fraction, a real day and time, as the entry form and the app's stamps write it. */
+function entryDate(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(\.\d{1,6})?$/.exec(text);
+  if (!m) return false;
+  const [y, mo, d, h, mi, sec] = m.slice(1, 7).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const day = new Date(y, mo - 1, d);
+  return day.getMonth() === mo - 1 && day.getDate() === d && h < 24 && mi < 60 && sec < 60;
+}
+
+/**
+ * Records one entry of the reseller's bookkeeping; the "-" members are those a sale leaves empty. What the
+ * entry form cannot make is refused: another kind, a description over 160 characters, an amount that is no
+ * whole number of rupiah, a debt flag other than "0" or "1", a customer not the user's own, a date that is none.
+ */
 export const pembukuanAddV8: ActionHandler = (request, ctx) => {
   const action = 'pembukuan_add_v8';
   const f = request.fields;
@@ -217,10 +241,25 @@ export const pembukuanAddV8: ActionHandler = (request, ctx) => {
   if (numbers.some((n) => n === undefined) || jenis === '' || jenis === '-') {
     return refused(action, 400, 'Data pembukuan tidak lengkap');
   }
-  const [modal, harga, hutang, pelanggan] = numbers as number[];
+  const [modal = 0, harga = 0, hutang = 0, pelanggan = 0] = numbers as number[];
   if (hutang === 1 && pelanggan === 0) return refused(action, 400, 'Piutang harus punya pelanggan');
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return refused(action, 404, 'Akun tidak ditemukan');
+  const amounts = [cost, price].map((t) => wholeIn(t, 0, LARGEST_WHOLE));
+  if (
+    !ENTRY_KINDS.has(jenis) ||
+    keterangan.trim() === '' ||
+    !withinLength(keterangan, NOTE_MAX) ||
+    amounts.includes(undefined) ||
+    (hutang !== 0 && hutang !== 1) ||
+    pelanggan < 0 ||
+    !entryDate(date)
+  )
+    return refused(action, 400, 'Data pembukuan tidak valid');
+  const ownCustomer = ctx.state.db
+    .prepare('SELECT 1 FROM customer WHERE id = ? AND kode_reseller = ?')
+    .get(pelanggan, account.kode_reseller);
+  if (pelanggan !== 0 && !ownCustomer) return refused(action, 404, 'Pelanggan tidak ditemukan');
   ctx.state.db
     .prepare(
       `INSERT INTO bookkeeping_entry (kode_reseller, jenis, keterangan, modal, harga, hutang, pelanggan_id, tanggal)

@@ -1,8 +1,11 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
 import { LARGEST_WHOLE, NOTE_MAX, wholeIn, withinLength } from '../bounds';
+import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler, Answer } from '../context';
-import { pinMatches } from '../pinTemplates';
+import { pinMatches, pinTemplates } from '../pinTemplates';
+import { takePurchase } from '../purchaseIntake';
+import { readTransactionText } from '../trxText';
 
 function whole(text: string | undefined): number | undefined {
   if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
@@ -157,9 +160,9 @@ export const carttrxDel: ActionHandler = (request, ctx) => {
 };
 
 /**
- * Sends every row of the user's cart as its own transaction and empties the cart. A row whose text carries
- * a PIN other than the account's (the PIN changed after it was parked) is kept as failed, for the centre to
- * report by push like any other result.
+ * Sends every row of the user's cart as its own transaction and empties the cart: each is taken by the centre
+ * as a single text is, priced, listed in the history and answered by push. A row whose text carries a PIN
+ * other than the account's (the PIN changed after it was parked) fails, and the centre reports it so.
  */
 export const trxmulti: ActionHandler = (request, ctx) => {
   const action = 'trxmulti';
@@ -170,15 +173,27 @@ export const trxmulti: ActionHandler = (request, ctx) => {
   if (account.locked_message !== null) return refused(action, 403, account.locked_message);
   const rows = cartRows(ctx.state.db, account);
   if (rows.length === 0) return refused(action, 400, 'Keranjang kosong');
-  const insert = ctx.state.db.prepare(
-    'INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, ?, ?)',
+  const db = ctx.state.db;
+  const insert = db.prepare(
+    "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
   );
-  ctx.state.db.transaction(() => {
+  db.transaction(() => {
     for (const row of rows) {
-      const status = pinMatches(ctx.state.db, row.format_trx, account.pin) ? 'diproses' : 'gagal';
-      insert.run(account.kode_reseller, request.appId, serverKind, row.format_trx, status, ctx.now());
+      const text = row.format_trx;
+      const id = Number(
+        insert.run(account.kode_reseller, request.appId, serverKind, text, ctx.now()).lastInsertRowid,
+      );
+      const refusal = pinMatches(db, text, account.pin) ? undefined : 'PIN tidak sesuai';
+      if (takePurchase(ctx, account, id, text, readTransactionText(text, pinTemplates(db)), refusal))
+        continue;
+      scheduleCentreReply(
+        ctx,
+        id,
+        0,
+        refusal ? { body: `Transaksi GAGAL. ${refusal}. Ref #${id}`, status: 'gagal' } : undefined,
+      );
     }
-    ctx.state.db.prepare('DELETE FROM cart_trx WHERE kode_reseller = ?').run(account.kode_reseller);
+    db.prepare('DELETE FROM cart_trx WHERE kode_reseller = ?').run(account.kode_reseller);
   })();
   return { code: 200, action, message: `${rows.length} transaksi diterima, sedang diproses` };
 };

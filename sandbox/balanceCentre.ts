@@ -12,6 +12,19 @@ export interface CentreAnswer {
 /** Points are worth this many rupiah of balance. */
 const POINT_VALUE = 100;
 
+/** The largest amount the app's amount fields hold: eleven characters with their dots, 999.999.999. */
+export const MAX_AMOUNT = 999_999_999;
+
+/**
+ * An amount as the centre takes it: decimal digits only, from 1 to the largest amount. A sign, a separator, an
+ * exponent or anything else is no amount at all, never a part of one.
+ */
+export function wholeAmount(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,9}$/.test(text)) return undefined;
+  const amount = Number(text);
+  return amount >= 1 && amount <= MAX_AMOUNT ? amount : undefined;
+}
+
 const money = new Intl.NumberFormat('id-ID');
 
 /** The configuration entry names of the balance templates, as the operator names them. */
@@ -80,7 +93,7 @@ function pointsToBalance(
   now: string,
   id: number,
 ) {
-  if (nominal < 1 || nominal > account.point) {
+  if (nominal > account.point) {
     return { body: `Tukar ${nominal} poin GAGAL. Poin tidak cukup. Ref #${id}`, status: 'gagal' };
   }
   db.prepare('UPDATE account SET point = point - ?, deposit = deposit + ? WHERE id = ?').run(
@@ -122,7 +135,7 @@ function bonusToBalance(
   now: string,
   id: number,
 ) {
-  if (nominal < 1 || nominal > account.rebat) {
+  if (nominal > account.rebat) {
     return { body: `Tukar bonus GAGAL. Bonus tidak cukup. Ref #${id}`, status: 'gagal' };
   }
   db.prepare('UPDATE account SET rebat = rebat - ?, deposit = deposit + ? WHERE id = ?').run(
@@ -151,12 +164,32 @@ export function balanceIntake(
   const db = ctx.state.db;
   const entry = entryOf(db, read.template);
   if (!entry) return undefined;
-  const nominal = Number.parseInt(read.values.nominal ?? '', 10);
   const now = ctx.now();
+  if (entry.nama === 'format_poin' && entry.index === 0)
+    return gift(db, account, read.values.kode ?? '', now, id);
+  const nominal = wholeAmount(read.values.nominal);
+  if (nominal === undefined) return invalidAmount(entry.nama, read, id);
   if (entry.nama === 'Deposit') return topUp(db, account, nominal, now, id);
   if (entry.nama === 'Transfer Saldo')
     return transfer(db, account, read.values.kodereseller ?? '', nominal, id);
   if (entry.nama === 'format_komisi') return bonusToBalance(db, account, nominal, now, id);
-  if (entry.index === 0) return gift(db, account, read.values.kode ?? '', now, id);
   return pointsToBalance(db, account, nominal, now, id);
+}
+
+/** The centre's answer to a balance text whose amount is no whole amount: it names the reason and moves nothing. */
+function invalidAmount(nama: string, read: TextFields, id: number): CentreAnswer {
+  const ref = `Ref #${id}`;
+  switch (nama) {
+    case 'Deposit':
+      return { body: `Tiket deposit GAGAL. Nominal tidak valid. ${ref}`, status: 'gagal' };
+    case 'Transfer Saldo':
+      return {
+        body: `Transfer saldo ke ${read.values.kodereseller ?? ''} GAGAL. Nominal tidak valid. ${ref}`,
+        status: 'gagal',
+      };
+    case 'format_komisi':
+      return { body: `Tukar bonus GAGAL. Nominal tidak valid. ${ref}`, status: 'gagal' };
+    default:
+      return { body: `Tukar poin GAGAL. Jumlah poin tidak valid. ${ref}`, status: 'gagal' };
+  }
 }

@@ -1,9 +1,9 @@
-import type Database from 'better-sqlite3';
 import type { AccountRow } from './accounts';
 import type { SandboxContext } from './context';
 import { pinTemplates } from './pinTemplates';
 import type { PushHub, PushPayload } from './push';
 import type { SandboxState } from './state';
+import { settleTransaction } from './trxHistory';
 import { readTransactionText, type TextFields } from './trxText';
 
 /** How long the centre takes before it pushes a result; tests may shorten it with the meta key. */
@@ -15,12 +15,12 @@ export function userTopic(account: AccountRow, appId: string): string {
 }
 
 /** Whether a text is a purchase: one with a PIN, filled from a menu's template or from none. */
-function isPurchase(read: TextFields): boolean {
+export function isPurchase(read: TextFields): boolean {
   return read.pin !== undefined && (read.template === undefined || read.values.kode !== undefined);
 }
 
 /** The product code of a purchase text; undefined for a text that is no purchase. */
-function purchaseCode(text: string, read: TextFields): string | undefined {
+export function purchaseCode(text: string, read: TextFields): string | undefined {
   if (!isPurchase(read)) return undefined;
   return read.values.kode ?? text.trim().split('.')[0];
 }
@@ -69,32 +69,10 @@ interface PendingTrx {
   answer_title: string | null;
 }
 
-/** The catalogue price of a purchase text; undefined for a text that is no purchase or names no product. */
-function purchasePrice(db: Database.Database, text: string): number | undefined {
-  const code = purchaseCode(text, readTransactionText(text, pinTemplates(db)));
-  if (code === undefined) return undefined;
-  const row = db.prepare('SELECT harga FROM product WHERE lower(kode_produk) = lower(?)').get(code) as
-    | { harga: number }
-    | undefined;
-  return row?.harga;
-}
-
 /**
- * Takes a purchase's price from the balance when the centre accepts it, as the operator's centre does, so the
- * account answer right after the send shows what is left; gives the amount held (0 when the text buys
- * nothing the catalogue knows, or the balance does not pay it).
- */
-export function holdPrice(db: Database.Database, account: AccountRow, text: string): number {
-  const price = purchasePrice(db, text);
-  if (price === undefined || price > account.deposit) return 0;
-  db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(price, account.id);
-  return price;
-}
-
-/**
- * Gives the centre's answer to one accepted text, once: its status, the held price given back when the
- * purchase fails, and the pushed message, all in one step so a crash leaves either all or nothing. A purchase
- * whose price could not be held fails.
+ * Gives the centre's answer to one accepted text, once: its status (in the history too, for a transaction
+ * listed there), the held price given back when the purchase fails, and the pushed message, all in one step so
+ * a crash leaves either all or nothing.
  */
 export function deliverCentreReply(state: SandboxState, push: PushHub, id: number): void {
   const db = state.db;
@@ -113,13 +91,12 @@ export function deliverCentreReply(state: SandboxState, push: PushHub, id: numbe
       | undefined;
     if (!account) return;
     const read = readTransactionText(pending.text, pinTemplates(db));
-    const unpaid = pending.held === 0 && purchasePrice(db, pending.text) !== undefined;
-    const outcome = unpaid ? 'gagal' : (state.meta('trx_outcome') ?? 'sukses');
     const { body, status } =
       pending.answer_body !== null && pending.answer_status !== null
         ? { body: pending.answer_body, status: pending.answer_status }
-        : centreReply(id, pending.text, read, outcome);
+        : centreReply(id, pending.text, read, state.meta('trx_outcome') ?? 'sukses');
     db.prepare('UPDATE trx_sent SET status = ? WHERE id = ?').run(status, id);
+    settleTransaction(db, id, status);
     if (status === 'gagal' && pending.held > 0) {
       db.prepare('UPDATE account SET deposit = deposit + ? WHERE id = ?').run(pending.held, account.id);
     }

@@ -17,11 +17,12 @@ export interface OpenedRequest {
 }
 
 /**
- * An opened request, with the time stamp its `s` member carries (as the sender's clock wrote it) and the
- * envelope's sealed members, which name this one sending however the body's JSON is spaced.
+ * An opened request, with the time stamps its envelope carries (as the sender's clock wrote them): the one
+ * sealed inside the cipher and the one of its `s` member, and the enciphered `data`, which names this one
+ * sending however the body's JSON is spaced.
  */
 export type OpenResult =
-  | { ok: true; request: OpenedRequest; stamp: string; sealed: string }
+  | { ok: true; request: OpenedRequest; sealedStamp: string; envelopeStamp: string; data: string }
   | { ok: false; code: number; message: string };
 
 /**
@@ -87,8 +88,9 @@ export async function openEnvelope(
   if (!named || pieces[1] !== appId) return refuse(401, 'Penanda permintaan salah');
   return {
     ok: true,
-    stamp: stamp.slice(appId.length + 1),
-    sealed: `${s}~${data}`,
+    sealedStamp: pieces[2] ?? '',
+    envelopeStamp: stamp.slice(appId.length + 1),
+    data,
     request: {
       action: plainAction,
       appId,

@@ -4,6 +4,8 @@ import { addKeranjang, checkOutKrj, getKeranjang } from '../src/market/core';
 import { startSignedIn } from '../src/test/demo';
 import { readMarketPayment } from './actions/marketCheckout';
 import { DEMO_ACCOUNTS } from './demo/accounts';
+import type { Sandbox } from './server';
+import { freshSandbox, post, stored } from './testEnvelope';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -101,4 +103,95 @@ describe('the marketplace payment', () => {
   ])('reads the payment text %j', (text, read) => {
     expect(readMarketPayment(text)).toEqual(read);
   });
+});
+
+describe('the last item in stock', () => {
+  const buyers = [
+    DEMO_ACCOUNTS.pelvimaro,
+    DEMO_ACCOUNTS.morelasin,
+    DEMO_ACCOUNTS.drusekavin,
+    DEMO_ACCOUNTS.vuk,
+    DEMO_ACCOUNTS.unpaired,
+  ];
+
+  /** Each buyer puts the shop's one remaining headset in the cart and checks it out; the checkout ids. */
+  async function everyoneChecksOut(sandbox: Sandbox, stock: number) {
+    const db = sandbox.state.db;
+    const product = db
+      .prepare("SELECT id, kode_reseller, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")
+      .get() as {
+      id: number;
+      kode_reseller: string;
+      harga_jual: number;
+    };
+    db.prepare('UPDATE market_product SET stok = ? WHERE id = ?').run(stock, product.id);
+    db.prepare('UPDATE account SET deposit = 1000000, saldo_minimal = 0').run();
+    const ids: string[] = [];
+    for (const b of buyers) {
+      const identity = [b.userId, b.phone];
+      const add = [String(product.id), String(product.harga_jual), '1', '1', '1', '180'];
+      await post(sandbox, { action: 'belanja_keranjang_add', api: 'v5', fields: [...identity, ...add] });
+      const row = db.prepare('SELECT id FROM market_cart WHERE kode_reseller = ?').get(b.userId) as {
+        id: number;
+      };
+      const payload = JSON.stringify({
+        nama_penerima: b.name,
+        nomor_penerima: b.phone,
+        alamat_penerima: 'Jl. Mawar 1',
+        dataKeranjang: [
+          {
+            kode_seller: product.kode_reseller,
+            kodeKurir: 'jne',
+            ongkir: '9000',
+            result: [{ krj_id: row.id }],
+          },
+        ],
+      });
+      const checkout = await post(sandbox, {
+        action: 'belanja_keranjang_checkout',
+        api: 'v5',
+        fields: [...identity, payload, 'saldo_vuvevor'],
+      });
+      expect(checkout.answer.code).toBe(200);
+      ids.push(String(checkout.answer.message));
+    }
+    return { product, ids };
+  }
+
+  async function pay(sandbox: Sandbox, buyer: (typeof buyers)[number], checkoutId: string) {
+    return post(sandbox, {
+      action: 'trxsingle',
+      fields: [
+        buyer.userId.toLowerCase(),
+        buyer.phone,
+        buyer.serverKind,
+        '4',
+        `BLJ.${checkoutId}.${buyer.pin}#${buyer.userId}1234`,
+      ],
+      open: true,
+    });
+  }
+
+  it.each([1, 2])(
+    'with %i left, sells no more than that to buyers paying one after another',
+    async (stock) => {
+      const sandbox = freshSandbox();
+      const { product, ids } = await everyoneChecksOut(sandbox, stock);
+      const answers = [];
+      for (const [i, b] of buyers.entries()) answers.push((await pay(sandbox, b, ids[i] ?? '')).answer);
+      expect(answers.map((a) => a.code)).toEqual(buyers.map((_, i) => (i < stock ? 200 : 403)));
+      expect(answers[stock]?.message).toBe('Stok Headset Gaming RGB tidak cukup');
+      const deposits = buyers.map((b) =>
+        stored<number>(sandbox, 'SELECT deposit FROM account WHERE kode_reseller = ?', b.userId),
+      );
+      expect(deposits.filter((d) => d === 1000000)).toHaveLength(buyers.length - stock);
+      expect(stored(sandbox, 'SELECT stok FROM market_product WHERE id = ?', product.id)).toBe(0);
+      expect(
+        stored(
+          sandbox,
+          'SELECT COUNT(*) FROM market_invoice WHERE id_checkout IN (SELECT id FROM market_checkout WHERE paid = 1)',
+        ),
+      ).toBe(stock);
+    },
+  );
 });

@@ -22,6 +22,15 @@ export async function profileUpload(
     return refusal(403, 'Profil bukan milik akun ini');
   const tipe = text(form, 'tipe');
   if (tipe !== 'toko' && tipe !== 'user') return refusal(400, 'Jenis profil tidak dikenal');
+  // A user photo is a member's own; a shop photo needs a shop to show it on.
+  const member = ctx.state.db
+    .prepare('SELECT seller FROM market_member WHERE lower(kode_reseller) = lower(?)')
+    .get(userId) as { seller: number } | undefined;
+  if (!member || (tipe === 'toko' && member.seller !== 1))
+    return refusal(
+      403,
+      tipe === 'toko' ? 'Akun ini belum punya toko' : 'Akun ini belum terdaftar di Belanja',
+    );
   const file = form.get('fotoprofilolsop');
   if (!(file instanceof File)) return refusal(400, 'Gambar tidak ada');
   const kept = await keepPicture(ctx, file);

@@ -151,3 +151,42 @@ describe('the product picture upload', () => {
     expect(kept(sandbox)).toBe(code === 200 ? 1 : 0);
   });
 });
+
+describe('the profile photo upload', () => {
+  async function sendPhoto(sandbox: Sandbox, user: string, tipe: string) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ kode_reseller: user, tipe, serv: 'dev' })) form.append(k, v);
+    form.append(
+      'fotoprofilolsop',
+      new Blob([new Uint8Array([...JPEG_HEAD, 3])], { type: 'image/jpeg' }),
+      'p.jpg',
+    );
+    const res = await sandbox.app.fetch(
+      new Request(`http://127.0.0.1/v5/?v=100&vuvevor=dev&action=noterdaftar&rs=${user}`, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer token' },
+        body: form,
+      }),
+      { incoming: { socket: { remoteAddress: '127.0.0.1', destroy() {} } } } as never,
+    );
+    return ((await res.json()) as { code: number }).code;
+  }
+
+  it.each<[string, string, string, number]>([
+    ["a shop's own shop photo", 'MRL00002', 'toko', 200],
+    ["a member's own user photo", 'MRL00002', 'user', 200],
+    ['a shop photo from a member without a shop', 'DMO00001', 'toko', 403],
+    ['a user photo from someone who never joined', 'DRS00003', 'user', 403],
+  ])('answers %s', async (_l, user, tipe, code) => {
+    const sandbox = fresh();
+    sandbox.state.db
+      .prepare(
+        `INSERT OR IGNORE INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist,
+          seller, tgl_buat) VALUES ('DMO00001', 'Konter Pulsa Demo', 'Konter Pulsa Demo', '', '', '', '[]', 0, '')`,
+      )
+      .run();
+    sandbox.state.db.prepare("UPDATE market_member SET seller = 0 WHERE kode_reseller = 'DMO00001'").run();
+    expect(await sendPhoto(sandbox, user, tipe)).toBe(code);
+    expect(kept(sandbox)).toBe(code === 200 ? 1 : 0);
+  });
+});

@@ -1,6 +1,12 @@
 /** How far an envelope's time stamp may lie from the server's clock, either way. */
 export const STAMP_WINDOW_MS = 5 * 60 * 1000;
 
+/**
+ * How far the stamp sealed inside the cipher may lie from the one the envelope's `s` carries: the app reads the
+ * clock anew for each, a moment apart, while a request rebuilt around old enciphered data lies far off.
+ */
+export const STAMP_AGREEMENT_MS = 60 * 1000;
+
 /** The wall clock in milliseconds, read the way the app reads it for its stamps. */
 function wallClock(): number {
   return performance.timeOrigin + performance.now();
@@ -17,28 +23,43 @@ export function stampMillis(stamp: string): number | undefined {
 
 export type GuardResult = { ok: true } | { ok: false; message: string };
 
+/** The stamps and enciphered data of one envelope, as the guard judges it. */
+export interface SealedEnvelope {
+  /** The time stamp inside the cipher, which only the holder of the key can write. */
+  sealedStamp: string;
+  /** The time stamp of `s`, which is only scrambled: anyone can write a fresh one. */
+  envelopeStamp: string;
+  /** The enciphered `data` as posted; it holds the sealed stamp, so each request has its own. */
+  data: string;
+}
+
 /**
- * Refuses what an eavesdropper could replay: an envelope stamped outside the window around the server's
- * clock, and a second arrival of an envelope already accepted. Accepted envelopes are remembered only as long
- * as their stamp stays inside the window; after that the stamp refuses them by itself.
+ * Refuses what an eavesdropper could replay: an envelope whose sealed stamp lies outside the window around the
+ * server's clock or far from its `s` stamp, and a second arrival of enciphered data already accepted, however
+ * its `s` is scrambled. Accepted data is remembered only as long as its sealed stamp stays inside the window;
+ * after that the stamp refuses it by itself.
  */
 export class ReplayGuard {
   private readonly seen = new Map<string, number>();
 
   constructor(private readonly now: () => number = wallClock) {}
 
-  admit(stamp: string, envelope: string): GuardResult {
+  admit(envelope: SealedEnvelope): GuardResult {
     const now = this.now();
     for (const [key, until] of this.seen) if (until < now) this.seen.delete(key);
-    const at = stampMillis(stamp);
+    const at = stampMillis(envelope.sealedStamp);
     if (at === undefined || Math.abs(now - at) > STAMP_WINDOW_MS) {
       return {
         ok: false,
         message: 'Waktu permintaan tidak sesuai dengan waktu server, periksa jam perangkat',
       };
     }
-    if (this.seen.has(envelope)) return { ok: false, message: 'Permintaan yang sama sudah pernah diterima' };
-    this.seen.set(envelope, at + STAMP_WINDOW_MS);
+    const outside = stampMillis(envelope.envelopeStamp);
+    if (outside === undefined || Math.abs(outside - at) > STAMP_AGREEMENT_MS)
+      return { ok: false, message: 'Waktu pada amplop permintaan tidak cocok dengan isinya' };
+    if (this.seen.has(envelope.data))
+      return { ok: false, message: 'Permintaan yang sama sudah pernah diterima' };
+    this.seen.set(envelope.data, at + STAMP_WINDOW_MS);
     return { ok: true };
   }
 

@@ -6,6 +6,7 @@ import { streamSSE } from 'hono/streaming';
 import editions from '../src/core/edition/editions.json' with { type: 'json' };
 import { reverseText } from '../src/core/net/base64';
 import { decryptPayload } from '../src/core/net/cipher';
+import { marketActor } from './actingUser';
 import { ACTIONS, MONEY_ACTIONS } from './actions';
 import { resumeCentreReplies } from './centreReplies';
 import type { Answer, SandboxContext } from './context';
@@ -139,9 +140,15 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
       }
       const opened = await openEnvelope(await c.req.text(), url.searchParams, api, settings);
       if (!opened.ok) return c.json(refusal(action, opened.code, opened.message), 200, CORS);
-      const { request } = opened;
+      let { request } = opened;
+      // The marketplace's handlers act for `request.userId`: the account the cipher names, never the query alone.
+      if (api === 'v5') {
+        const actor = marketActor(state.db, request);
+        if (!actor.ok) return c.json(refusal(action, actor.code, actor.message), actor.code, CORS);
+        request = { ...request, userId: actor.account.kode_reseller };
+      }
       if (MONEY_ACTIONS.has(request.action)) {
-        const admitted = replays.admit(opened.stamp, opened.sealed);
+        const admitted = replays.admit(opened);
         if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
       }
       requests.push({

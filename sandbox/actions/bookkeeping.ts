@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
+import { CUSTOMER_NUMBER_MAX, filledText, NAME_MAX, NOTE_MAX, numberText, withinLength } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 
 interface CustomerRow {
@@ -54,28 +55,41 @@ export const pelangganListV8: ActionHandler = (request, ctx) => {
   };
 };
 
-/** Adds a customer (id "0") or changes one of the user's; an empty name or number is refused. */
+/**
+ * Adds a customer (id "0") or changes one of the user's; an empty name or number is refused, and so is what
+ * the customer form cannot hold: a name over 20 characters, a number over 25, a note or an address over 160.
+ */
 export const pelangganAddV8: ActionHandler = (request, ctx) => {
   const action = 'pelanggan_add_v8';
-  const [userId = '', phone = '', , name = '', number = '', address = '', note = '', idText] = request.fields;
+  const [userId = '', phone = '', , typedName = '', typedNumber = '', address = '', note = '', idText] =
+    request.fields;
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return refused(action, 404, 'Akun tidak ditemukan');
   const id = whole(idText);
-  if (id === undefined || name.trim() === '' || number.trim() === '')
+  if (id === undefined || typedName.trim() === '' || typedNumber.trim() === '')
     return refused(action, 400, 'Data pelanggan tidak lengkap');
+  const name = filledText(typedName, NAME_MAX);
+  const number = numberText(typedNumber, CUSTOMER_NUMBER_MAX);
+  if (
+    id < 0 ||
+    name === undefined ||
+    number === undefined ||
+    ![address, note].every((t) => withinLength(t, NOTE_MAX))
+  )
+    return refused(action, 400, 'Data pelanggan tidak valid');
   if (id === 0) {
     ctx.state.db
       .prepare(
         `INSERT INTO customer (kode_reseller, nama, nomor, ket, alamat, hutang, tgl_buat)
          VALUES (?, ?, ?, ?, ?, 0, ?)`,
       )
-      .run(account.kode_reseller, name, number.trim(), note, address, ctx.now());
+      .run(account.kode_reseller, name, number, note, address, ctx.now());
   } else {
     const changed = ctx.state.db
       .prepare(
         'UPDATE customer SET nama = ?, nomor = ?, ket = ?, alamat = ? WHERE id = ? AND kode_reseller = ?',
       )
-      .run(name, number.trim(), note, address, id, account.kode_reseller);
+      .run(name, number, note, address, id, account.kode_reseller);
     if (changed.changes === 0) return refused(action, 404, 'Pelanggan tidak ditemukan');
   }
   return { code: 200, action, message: 'Pelanggan tersimpan', Sekarang: ctx.now() };

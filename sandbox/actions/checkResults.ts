@@ -1,8 +1,6 @@
 import { findAccount } from '../accounts';
+import { type Bill, billLines, billTotal, openBill } from '../bills';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
-
-/** Destinations ending so have no open bill: the centre finds nothing to show. */
-const NO_BILL_SUFFIX = '0000';
 
 function listAnswer(action: string, ctx: SandboxContext, rows: Answer[]): Answer {
   return {
@@ -68,24 +66,23 @@ function openCheck(action: string, fields: string[], ctx: SandboxContext): Opene
   return { ok: true, destination, check, reseller: account.kode_reseller };
 }
 
-/** The bill a check found for its destination: a fixed amount per check kind. */
-function billFor(destination: string, mode: string, account: string, ctx: SandboxContext): Answer {
+/** The bill a check found for its destination. */
+function billFor(
+  destination: string,
+  bill: Bill,
+  mode: string,
+  account: string,
+  ctx: SandboxContext,
+): Answer {
   const code = mode.split('|')[0] ?? mode;
-  const amount = 150_000;
-  const admin = 2_500;
   return receipt({
     id: String(Date.now() % 1_000_000),
     kode_produk: code,
     nama_produk: `Tagihan ${code}`,
     kode_reseller: account,
-    harga: amount + admin,
+    harga: billTotal(bill),
     tujuan: destination,
-    v1: `IDPEL~${destination}`,
-    v2: 'NAMA~BUDI SANTOSO',
-    v3: 'PERIODE~DES 2026',
-    tag: `TAGIHAN~${amount}`,
-    adm: `ADMIN~${admin}`,
-    ttag: `TOTAL~${amount + admin}`,
+    ...billLines(destination, bill),
     title: 'STRUK PEMBAYARAN TAGIHAN',
     footer: 'Simpan struk ini sebagai bukti pembayaran',
     reff: `REF~${code}${destination.slice(-4)}`,
@@ -98,8 +95,9 @@ export const cekall: ActionHandler = (request, ctx) => {
   const opened = openCheck('cekall', request.fields, ctx);
   if (!opened.ok) return opened.answer;
   const { destination, check, reseller } = opened;
-  if (destination.endsWith(NO_BILL_SUFFIX)) return listAnswer('cekall', ctx, []);
-  return listAnswer('cekall', ctx, [billFor(destination, check, reseller, ctx)]);
+  const bill = openBill(destination);
+  if (!bill) return listAnswer('cekall', ctx, []);
+  return listAnswer('cekall', ctx, [billFor(destination, bill, check, reseller, ctx)]);
 };
 
 /**

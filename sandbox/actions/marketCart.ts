@@ -1,3 +1,4 @@
+import { LARGEST_WHOLE, wholeIn } from '../bounds';
 import type { ActionHandler, SandboxContext } from '../context';
 import { marketListHead } from './listHead';
 import { marketBookCounts } from './marketCounts';
@@ -31,12 +32,24 @@ function refuse(action: string, message: string) {
   return { code: 400, action, message };
 }
 
-/** Puts a product into the buyer's cart, or adds to the row it already has. */
+/** A product's weight in grams as the product form writes it: digits, a decimal part at most. */
+const WEIGHT = /^\d{1,16}(\.\d{1,6})?$/;
+
+/**
+ * Puts a product into the buyer's cart, or adds to the row it already has. The cart holds no more of a
+ * product than its stock: the cart screen knows no upper bound, so the server's answer is the one.
+ */
 export const belanjaKeranjangAdd: ActionHandler = (request, ctx) => {
   const action = 'belanja_keranjang_add';
   const [, , productId = '', price = '', condition = '', quantity = '', minimum = '', weight = ''] =
     request.fields;
-  if (![productId, price, quantity, minimum].every((v) => WHOLE.test(v)) || Number(quantity) < 1)
+  const numbers = [productId, price, quantity, minimum].map((v) => wholeIn(v, 0, LARGEST_WHOLE));
+  if (
+    numbers.includes(undefined) ||
+    Number(quantity) < 1 ||
+    !['0', '1'].includes(condition) ||
+    !WEIGHT.test(weight)
+  )
     return refuse(action, 'Data keranjang tidak valid');
   const product = ctx.state.db
     .prepare('SELECT id, kode_reseller, stok FROM market_product WHERE id = ? AND status = 1')
@@ -46,8 +59,9 @@ export const belanjaKeranjangAdd: ActionHandler = (request, ctx) => {
     return refuse(action, 'Tidak bisa membeli produk sendiri');
   const now = ctx.now();
   const existing = ctx.state.db
-    .prepare('SELECT id FROM market_cart WHERE kode_reseller = ? AND id_prod = ?')
-    .get(request.userId, product.id) as { id: number } | undefined;
+    .prepare('SELECT id, qty FROM market_cart WHERE kode_reseller = ? AND id_prod = ?')
+    .get(request.userId, product.id) as { id: number; qty: number } | undefined;
+  if ((existing?.qty ?? 0) + Number(quantity) > product.stok) return refuse(action, stockLeft(product.stok));
   if (existing)
     ctx.state.db
       .prepare('UPDATE market_cart SET qty = qty + ?, tgl_update = ? WHERE id = ?')
@@ -62,15 +76,19 @@ export const belanjaKeranjangAdd: ActionHandler = (request, ctx) => {
         request.userId,
         product.id,
         Number(price),
-        Number(condition) || 0,
+        Number(condition),
         Number(quantity),
-        Math.round(Number(weight)) || 0,
+        Math.round(Number(weight)),
         Number(minimum),
         now,
         now,
       );
   return { code: 200, action, message: 'Berhasil ditambahkan' };
 };
+
+function stockLeft(stock: number): string {
+  return stock > 0 ? `Stok tersisa ${stock}` : 'Stok habis';
+}
 
 function ownRow(ctx: SandboxContext, userId: string, rowId: string): CartRow | undefined {
   if (!WHOLE.test(rowId)) return undefined;
@@ -85,8 +103,13 @@ export const belanjaKeranjangUpdate: ActionHandler = (request, ctx) => {
   const [, , rowId = '', note = '', quantity = ''] = request.fields;
   const row = ownRow(ctx, request.userId, rowId);
   if (!row) return refuse(action, 'Keranjang tidak ditemukan');
-  if (quantity !== '' && (!WHOLE.test(quantity) || Number(quantity) < row.min_qty))
+  if (quantity !== '' && wholeIn(quantity, row.min_qty, LARGEST_WHOLE) === undefined)
     return refuse(action, `Jumlah minimal ${row.min_qty}`);
+  const product = ctx.state.db.prepare('SELECT stok FROM market_product WHERE id = ?').get(row.id_prod) as
+    | { stok: number }
+    | undefined;
+  if (quantity !== '' && Number(quantity) > (product?.stok ?? 0))
+    return refuse(action, stockLeft(product?.stok ?? 0));
   ctx.state.db
     .prepare('UPDATE market_cart SET qty = ?, catatan = ?, tgl_update = ? WHERE id = ?')
     .run(quantity === '' ? row.qty : Number(quantity), note === '' ? row.catatan : note, ctx.now(), row.id);

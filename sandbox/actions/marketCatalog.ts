@@ -83,7 +83,7 @@ export const belanjaV4Kategori: ActionHandler = (request, ctx) => {
 export const belanjaWishlistUpdate: ActionHandler = (request, ctx) => {
   const [, , userId = '', wishlist = ''] = request.fields;
   const refuse = (message: string) => ({ code: 400, action: 'belanja_wishlist_update', message });
-  if (userId !== request.userId) return refuse('Pengguna tidak sesuai');
+  if (userId.toLowerCase() !== request.userId.toLowerCase()) return refuse('Pengguna tidak sesuai');
   let ids: unknown;
   try {
     ids = JSON.parse(wishlist);
@@ -94,7 +94,7 @@ export const belanjaWishlistUpdate: ActionHandler = (request, ctx) => {
     return refuse('Wishlist tidak valid');
   const changed = ctx.state.db
     .prepare('UPDATE market_member SET wishlist = ? WHERE kode_reseller = ?')
-    .run(JSON.stringify(ids), userId).changes;
+    .run(JSON.stringify(ids), request.userId).changes;
   if (changed === 0) return refuse('Belum terdaftar di marketplace');
   return { code: 200, action: 'belanja_wishlist_update', message: 'Berhasil' };
 };

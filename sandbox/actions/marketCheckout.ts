@@ -117,7 +117,20 @@ interface InvoiceLine {
   catatan: string;
 }
 
-/** Takes the goods of invoice lines out of stock and counts them as sold. */
+/** The name of the first product whose stock is below what the lines take of it; undefined when all are there. */
+function shortOfStock(ctx: SandboxContext, lines: InvoiceLine[]): string | undefined {
+  const wanted = new Map<number, number>();
+  for (const line of lines) wanted.set(line.id, (wanted.get(line.id) ?? 0) + line.qty);
+  const product = ctx.state.db.prepare('SELECT nm_prod, stok FROM market_product WHERE id = ?');
+  for (const [id, qty] of wanted) {
+    const p = product.get(id) as { nm_prod: string; stok: number } | undefined;
+    if (!p) return 'produk';
+    if (p.stok < qty) return p.nm_prod;
+  }
+  return undefined;
+}
+
+/** Takes the goods of invoice lines out of stock and counts them as sold; the caller has checked the stock. */
 function takeStock(ctx: SandboxContext, lines: InvoiceLine[]): void {
   const take = ctx.state.db.prepare(
     'UPDATE market_product SET stok = stok - ?, terjual = terjual + ? WHERE id = ?',
@@ -225,35 +238,42 @@ export function readMarketPayment(text: string): MarketPayment | undefined {
 
 /**
  * Pays a balance checkout: debits the buyer, lowers each product's stock and moves its invoices on to the
- * shops. A payment already made is answered again without a second debit, so a resent text is harmless.
+ * shops. A checkout reserves nothing, so the stock and the balance are read again inside the payment's own
+ * transaction: goods another buyer paid for first refuse the payment whole, and nothing is debited. A payment
+ * already made is answered again without a second debit, so a resent text is harmless.
  */
 export function payCheckout(
   ctx: SandboxContext,
-  account: { id: number; kode_reseller: string; deposit: number; saldo_minimal: number },
+  account: { id: number; kode_reseller: string },
   payment: MarketPayment,
 ): string | undefined {
   const db = ctx.state.db;
-  const row = db
-    .prepare(
-      "SELECT id, total, paid FROM market_checkout WHERE id = ? AND kode_reseller = ? AND metode = 'saldo_vuvevor'",
-    )
-    .get(payment.checkoutId, account.kode_reseller) as
-    | { id: number; total: number; paid: number }
-    | undefined;
-  if (!row) return 'Pembayaran tidak ditemukan';
-  if (row.paid === 1) return undefined;
-  if (account.deposit - row.total < account.saldo_minimal) return 'Saldo tidak cukup';
-  db.transaction(() => {
-    db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(row.total, account.id);
-    db.prepare('UPDATE market_checkout SET paid = 1 WHERE id = ?').run(row.id);
+  return db.transaction((): string | undefined => {
+    const row = db
+      .prepare(
+        "SELECT id, total, paid FROM market_checkout WHERE id = ? AND kode_reseller = ? AND metode = 'saldo_vuvevor'",
+      )
+      .get(payment.checkoutId, account.kode_reseller) as
+      | { id: number; total: number; paid: number }
+      | undefined;
+    if (!row) return 'Pembayaran tidak ditemukan';
+    if (row.paid === 1) return undefined;
+    const balance = db.prepare('SELECT deposit, saldo_minimal FROM account WHERE id = ?').get(account.id) as {
+      deposit: number;
+      saldo_minimal: number;
+    };
+    if (balance.deposit - row.total < balance.saldo_minimal) return 'Saldo tidak cukup';
     const waiting = db
       .prepare('SELECT id, items FROM market_invoice WHERE id_checkout = ? AND buyer = ? AND status = 1')
       .all(row.id, account.kode_reseller) as { id: number; items: string }[];
+    const lines = waiting.flatMap((invoice) => JSON.parse(invoice.items) as InvoiceLine[]);
+    const short = shortOfStock(ctx, lines);
+    if (short !== undefined) return `Stok ${short} tidak cukup`;
+    db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(row.total, account.id);
+    db.prepare('UPDATE market_checkout SET paid = 1 WHERE id = ?').run(row.id);
     const moveOn = db.prepare('UPDATE market_invoice SET status = 2, tgl_update = ? WHERE id = ?');
-    for (const invoice of waiting) {
-      moveOn.run(ctx.now(), invoice.id);
-      takeStock(ctx, JSON.parse(invoice.items) as InvoiceLine[]);
-    }
+    for (const invoice of waiting) moveOn.run(ctx.now(), invoice.id);
+    takeStock(ctx, lines);
+    return undefined;
   })();
-  return undefined;
 }

@@ -18,7 +18,7 @@ interface MemberRow {
 /** Joins the request's user to the marketplace; joining twice keeps the first record. */
 export const belanjaDaftar: ActionHandler = (request, ctx) => {
   const [userId = '', , name = '', photo = ''] = request.fields;
-  if (userId === '' || userId === 'nologin' || userId !== request.userId)
+  if (userId === '' || userId === 'nologin' || userId.toLowerCase() !== request.userId.toLowerCase())
     return { code: 403, action: 'belanja_daftar', message: 'Pengguna tidak dikenal' };
   ctx.state.db
     .prepare(
@@ -26,7 +26,7 @@ export const belanjaDaftar: ActionHandler = (request, ctx) => {
         seller, tgl_buat)
        VALUES (?, ?, ?, ?, '', '', '[]', 0, ?)`,
     )
-    .run(userId, name, name, photo, ctx.now());
+    .run(request.userId, name, name, photo, ctx.now());
   return { code: 200, action: 'belanja_daftar', message: 'Berhasil bergabung' };
 };
 

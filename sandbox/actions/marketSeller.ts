@@ -44,7 +44,8 @@ export const belanjaProdEtalase: ActionHandler = (request, ctx) => {
   };
 };
 
-function ownShowcase(ctx: SandboxContext, userId: string, idText: string): boolean {
+/** Whether the showcase id names one of the seller's own showcases. */
+export function ownShowcase(ctx: SandboxContext, userId: string, idText: string): boolean {
   return (
     DIGITS.test(idText) &&
     ctx.state.db

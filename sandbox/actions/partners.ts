@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
+import { LISTED_HISTORY } from '../trxHistory';
 import { listHead } from './listHead';
 
 function pad(n: number): string {
@@ -213,7 +214,7 @@ function transactionRow(r: Record<string, unknown>, status: StatusRow | undefine
     tag: r.tag,
     adm: r.adm,
     ttag: r.ttag,
-    title: pln ? 'STRUK PEMBELIAN TOKEN PLN' : 'STRUK PEMBELIAN PULSA',
+    title: r.title ?? (pln ? 'STRUK PEMBELIAN TOKEN PLN' : 'STRUK PEMBELIAN PULSA'),
     footer: 'Terima kasih atas kepercayaan Anda',
     reff: r.reff,
     keterangan: r.keterangan,
@@ -244,7 +245,12 @@ export const cetakallV9: ActionHandler = (request, ctx) => {
   if (wanted.some((n) => !Number.isInteger(n)))
     return { ...refusal(action, 400, 'Status tidak valid'), statusData: choices };
   let where = `${who.sql} AND day BETWEEN ? AND ?`;
-  const args: (string | number)[] = [...who.args, Math.min(q.newest, q.oldest), Math.max(q.newest, q.oldest)];
+  const args: (string | number)[] = [
+    dateOf(0),
+    ...who.args,
+    Math.min(q.newest, q.oldest),
+    Math.max(q.newest, q.oldest),
+  ];
   if (wanted.length > 0) {
     where += ` AND status_kode IN (${wanted.map(() => '?').join(', ')})`;
     args.push(...wanted);
@@ -258,10 +264,12 @@ export const cetakallV9: ActionHandler = (request, ctx) => {
     args.push(product.trim());
   }
   const total = (
-    db.prepare(`SELECT count(*) AS n FROM trx_history WHERE ${where}`).get(...args) as { n: number }
+    db.prepare(`SELECT count(*) AS n FROM ${LISTED_HISTORY} WHERE ${where}`).get(...args) as { n: number }
   ).n;
   const rows = db
-    .prepare(`SELECT * FROM trx_history WHERE ${where} ORDER BY day, time DESC, id DESC LIMIT ? OFFSET ?`)
+    .prepare(
+      `SELECT * FROM ${LISTED_HISTORY} WHERE ${where} ORDER BY day, time DESC, id DESC LIMIT ? OFFSET ?`,
+    )
     .all(...args, q.size, (q.page - 1) * q.size) as Record<string, unknown>[];
   const byCode = new Map(statuses.map((s) => [s.status_kode, s]));
   const dataCetakAll = rows.map((r, i) =>

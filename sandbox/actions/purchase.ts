@@ -1,7 +1,11 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
+import { LARGEST_WHOLE, NOTE_MAX, wholeIn, withinLength } from '../bounds';
+import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler, Answer } from '../context';
-import { pinMatches } from '../pinTemplates';
+import { pinMatches, pinTemplates } from '../pinTemplates';
+import { takePurchase } from '../purchaseIntake';
+import { readTransactionText } from '../trxText';
 
 function whole(text: string | undefined): number | undefined {
   if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
@@ -156,9 +160,9 @@ export const carttrxDel: ActionHandler = (request, ctx) => {
 };
 
 /**
- * Sends every row of the user's cart as its own transaction and empties the cart. A row whose text carries
- * a PIN other than the account's (the PIN changed after it was parked) is kept as failed, for the centre to
- * report by push like any other result.
+ * Sends every row of the user's cart as its own transaction and empties the cart: each is taken by the centre
+ * as a single text is, priced, listed in the history and answered by push. A row whose text carries a PIN
+ * other than the account's (the PIN changed after it was parked) fails, and the centre reports it so.
  */
 export const trxmulti: ActionHandler = (request, ctx) => {
   const action = 'trxmulti';
@@ -169,15 +173,27 @@ export const trxmulti: ActionHandler = (request, ctx) => {
   if (account.locked_message !== null) return refused(action, 403, account.locked_message);
   const rows = cartRows(ctx.state.db, account);
   if (rows.length === 0) return refused(action, 400, 'Keranjang kosong');
-  const insert = ctx.state.db.prepare(
-    'INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, ?, ?)',
+  const db = ctx.state.db;
+  const insert = db.prepare(
+    "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
   );
-  ctx.state.db.transaction(() => {
+  db.transaction(() => {
     for (const row of rows) {
-      const status = pinMatches(ctx.state.db, row.format_trx, account.pin) ? 'diproses' : 'gagal';
-      insert.run(account.kode_reseller, request.appId, serverKind, row.format_trx, status, ctx.now());
+      const text = row.format_trx;
+      const id = Number(
+        insert.run(account.kode_reseller, request.appId, serverKind, text, ctx.now()).lastInsertRowid,
+      );
+      const refusal = pinMatches(db, text, account.pin) ? undefined : 'PIN tidak sesuai';
+      if (takePurchase(ctx, account, id, text, readTransactionText(text, pinTemplates(db)), refusal))
+        continue;
+      scheduleCentreReply(
+        ctx,
+        id,
+        0,
+        refusal ? { body: `Transaksi GAGAL. ${refusal}. Ref #${id}`, status: 'gagal' } : undefined,
+      );
     }
-    ctx.state.db.prepare('DELETE FROM cart_trx WHERE kode_reseller = ?').run(account.kode_reseller);
+    db.prepare('DELETE FROM cart_trx WHERE kode_reseller = ?').run(account.kode_reseller);
   })();
   return { code: 200, action, message: `${rows.length} transaksi diterima, sedang diproses` };
 };
@@ -205,7 +221,30 @@ export const hargaRs: ActionHandler = (request, ctx) => {
   return { code: 200, action, message: 'Harga berhasil disimpan' };
 };
 
-/** Records one entry of the reseller's bookkeeping; the "-" members are those a sale leaves empty. */
+/** The kinds of bookkeeping entry: a sale bought in the app, another sale, a balance transfer. */
+const ENTRY_KINDS: ReadonlySet<string> = new Set(['TRX', 'TRP', 'TRS']);
+
+/** "yyyy-MM-dd HH:mm:ss" with an optional fraction, a real day and time, as the entry form and the app's stamps write it. */
+function entryDate(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(\.\d{1,6})?$/.exec(text);
+  if (!m) return false;
+  const [y, mo, d, h, mi, sec] = m.slice(1, 7).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const day = new Date(y, mo - 1, d);
+  return day.getMonth() === mo - 1 && day.getDate() === d && h < 24 && mi < 60 && sec < 60;
+}
+
+/**
+ * Records one entry of the reseller's bookkeeping; the "-" members are those a sale leaves empty. What the
+ * entry form cannot make is refused: another kind, a description over 160 characters, an amount that is no
+ * whole number of rupiah, a debt flag other than "0" or "1", a customer not the user's own, a date that is none.
+ */
 export const pembukuanAddV8: ActionHandler = (request, ctx) => {
   const action = 'pembukuan_add_v8';
   const f = request.fields;
@@ -217,10 +256,25 @@ export const pembukuanAddV8: ActionHandler = (request, ctx) => {
   if (numbers.some((n) => n === undefined) || jenis === '' || jenis === '-') {
     return refused(action, 400, 'Data pembukuan tidak lengkap');
   }
-  const [modal, harga, hutang, pelanggan] = numbers as number[];
+  const [modal = 0, harga = 0, hutang = 0, pelanggan = 0] = numbers as number[];
   if (hutang === 1 && pelanggan === 0) return refused(action, 400, 'Piutang harus punya pelanggan');
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return refused(action, 404, 'Akun tidak ditemukan');
+  const amounts = [cost, price].map((t) => wholeIn(t, 0, LARGEST_WHOLE));
+  if (
+    !ENTRY_KINDS.has(jenis) ||
+    keterangan.trim() === '' ||
+    !withinLength(keterangan, NOTE_MAX) ||
+    amounts.includes(undefined) ||
+    (hutang !== 0 && hutang !== 1) ||
+    pelanggan < 0 ||
+    !entryDate(date)
+  )
+    return refused(action, 400, 'Data pembukuan tidak valid');
+  const ownCustomer = ctx.state.db
+    .prepare('SELECT 1 FROM customer WHERE id = ? AND kode_reseller = ?')
+    .get(pelanggan, account.kode_reseller);
+  if (pelanggan !== 0 && !ownCustomer) return refused(action, 404, 'Pelanggan tidak ditemukan');
   ctx.state.db
     .prepare(
       `INSERT INTO bookkeeping_entry (kode_reseller, jenis, keterangan, modal, harga, hutang, pelanggan_id, tanggal)

@@ -1,9 +1,10 @@
 import { findAccount } from '../accounts';
 import { balanceIntake } from '../balanceCentre';
-import { holdPrice, scheduleCentreReply } from '../centreReplies';
+import { scheduleCentreReply } from '../centreReplies';
 import { checkTemplates, scheduleCheckReply } from '../checkReplies';
 import type { ActionHandler } from '../context';
 import { configPinTemplates, pinTemplates } from '../pinTemplates';
+import { takePurchase } from '../purchaseIntake';
 import { readTransactionText } from '../trxText';
 import { payCheckout, readMarketPayment } from './marketCheckout';
 import { codFeeIntake } from './marketOrders';
@@ -59,16 +60,15 @@ export const trxsingle: ActionHandler = (request, ctx) => {
       )
       .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
     const trxId = Number(sent.lastInsertRowid);
-    // A general purchase template may fit a check text too, so checks are told by their own templates.
-    if (readTransactionText(text, checkTemplates(ctx.state.db)).template !== undefined)
+    // A general purchase template may fit a check text too, so checks are told by their own templates; a
+    // balance text may carry a "[kode]" as purchases do, so it is told by the configuration's templates first.
+    if (readTransactionText(text, checkTemplates(ctx.state.db)).template !== undefined) {
       scheduleCheckReply(ctx, trxId, text);
-    else
-      scheduleCentreReply(
-        ctx,
-        trxId,
-        holdPrice(ctx.state.db, account, text),
-        balanceIntake(ctx, account, trxId, read),
-      );
+      return trxId;
+    }
+    const balance = balanceIntake(ctx, account, trxId, read);
+    if (balance || !takePurchase(ctx, account, trxId, text, read))
+      scheduleCentreReply(ctx, trxId, 0, balance);
     return trxId;
   })();
   return {

@@ -1,6 +1,7 @@
 import { findAccount } from '../accounts';
 import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler, Answer } from '../context';
+import { listTransaction } from '../trxHistory';
 
 const ACTION = 'trxmulti_voucher';
 
@@ -66,6 +67,15 @@ export const trxmultiVoucher: ActionHandler = (request, ctx) => {
         insert.run(account.kode_reseller, request.appId, serverKind, `${productCode}.${code}`, ctx.now())
           .lastInsertRowid,
       );
+      listTransaction(db, {
+        trxId: id,
+        kodeReseller: account.kode_reseller,
+        at: ctx.now(),
+        code: productCode,
+        name: product.nama_produk,
+        price: product.harga,
+        destination: code,
+      });
       const sold = !failAll && hold.run(product.harga, account.id, product.harga).changes === 1;
       scheduleCentreReply(ctx, id, sold ? product.harga : 0, {
         body: voucherReply(code, product.nama_produk, id, sold),

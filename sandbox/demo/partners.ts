@@ -44,7 +44,10 @@ export const PARTNER_SCHEMA = [
     ttag TEXT NOT NULL,
     reff TEXT NOT NULL,
     keterangan TEXT NOT NULL,
-    ppobset TEXT NOT NULL
+    ppobset TEXT NOT NULL,
+    -- set only for a transaction accepted while the sandbox runs: when ("yyyy-MM-dd HH:mm:ss"), and its title
+    at TEXT,
+    title TEXT
   )`,
   'CREATE INDEX trx_history_owner ON trx_history (kode_reseller, day)',
   `CREATE TABLE balance_history (

@@ -400,6 +400,19 @@ describe('side actions', () => {
     state.dispose();
   });
 
+  it('takes no longer name or number than the server keeps for a saved contact', async () => {
+    const h = await startSignedIn('morelasin');
+    await h.registry.find(ProfileController).getInfoakun();
+    const state = opened(h);
+    void state.saveNumber();
+    await screen.findByText('Simpan Nomor');
+    const bounds = ['Nama', 'Nomor'].map((name) =>
+      screen.getByRole('textbox', { name }).getAttribute('maxlength'),
+    );
+    expect(bounds).toEqual(['20', '30']);
+    state.dispose();
+  });
+
   it('never offers the demo reseller to save a number', async () => {
     const h = await withAccount();
     const state = opened(h);

@@ -40,6 +40,7 @@ function LabelledField(props: {
   hint?: string;
   value: string;
   numeric?: boolean;
+  maxLength?: number;
   onChange: (text: string) => void;
 }) {
   return (
@@ -49,6 +50,7 @@ function LabelledField(props: {
         aria-label={props.label}
         placeholder={props.hint ?? props.label}
         value={props.value}
+        maxLength={props.maxLength}
         inputMode={props.numeric ? 'numeric' : undefined}
         onChange={props.onChange}
       />
@@ -193,8 +195,9 @@ function SaveNumberDialog(props: {
   return (
     <div className="confirm-dialog-body">
       <h2>Simpan Nomor</h2>
-      <LabelledField label="Nama" value={name} onChange={setName} />
-      <LabelledField label="Nomor" value={number} numeric onChange={setNumber} />
+      {/* the same saved contact the contact form keeps, within that form's bounds */}
+      <LabelledField label="Nama" value={name} maxLength={20} onChange={setName} />
+      <LabelledField label="Nomor" value={number} numeric maxLength={30} onChange={setNumber} />
       <DialogButtons confirm="Simpan" onCancel={() => props.close()} onConfirm={() => void confirm()} />
     </div>
   );

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { find, MainController, type MenuItem } from '@/core';
 import { resetCheckState } from '@/messaging';
-import { EnumTujuanExstra } from '@/purchase';
+import { EnumTujuanExstra, type TapInputs } from '@/purchase';
 import { sendFilledCheck } from './checkFlow';
 import { checkRefusal, cleanSourced, shownRefusal } from './checkInput';
 import { type CheckLabels, checkLabels } from './checkLabels';
@@ -112,6 +112,19 @@ export class CheckForm {
       customer: this.customer,
       nominal: this.nominal,
       repeat: this.repeat,
+    };
+  }
+
+  /**
+   * What a tap in the screen's product list buys with: the destination and the nominal of the form, the rest
+   * as the screen has it.
+   */
+  tapInputs(screen: Omit<TapInputs, 'destination' | 'label' | 'amount'>): TapInputs {
+    return {
+      destination: this.destination,
+      label: this.labels.destinationLabel,
+      amount: this.nominal,
+      ...screen,
     };
   }
 

@@ -83,17 +83,13 @@ export class BillInquiryScreenState implements ScreenState {
   }
 
   tapInputs(): TapInputs {
-    const { form } = this;
-    return {
-      destination: form.destination,
-      label: form.labels.destinationLabel,
+    return this.form.tapInputs({
       amountRequired: this.needsNominal,
-      amount: form.nominal,
       customerNumberShown: this.showsCustomer,
-      customerNumber: form.customer,
+      customerNumber: this.form.customer,
       choiceName: '',
       checkRows: this.main.printRecords,
-    };
+    });
   }
 
   async buildCheckText(needsNominal: boolean): Promise<void> {

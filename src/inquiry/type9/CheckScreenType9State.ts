@@ -71,16 +71,12 @@ export class CheckScreenType9State implements ScreenState {
   }
 
   tapInputs(): TapInputs {
-    const { form } = this;
-    return {
-      destination: form.destination,
-      label: form.labels.destinationLabel,
+    return this.form.tapInputs({
       amountRequired: this.needsNominal,
-      amount: form.nominal,
       customerNumberShown: (this.item.kode_cek ?? '').toLowerCase().includes('[nopelanggan]'),
       customerNumber: '',
       choiceName: this.providers.provider?.nama ?? '',
-    };
+    });
   }
 
   async buildCheckText(needsNominal: boolean): Promise<void> {

@@ -23,18 +23,9 @@ export function referralRefusal(
   return undefined;
 }
 
-/** Codes whose code or share text holds the text, letter case aside, looked for in the full list. */
-export function matchingReferralCodes(
-  all: readonly ReferralCodeRecord[],
-  text: string,
-): ReferralCodeRecord[] {
-  if (text === '') return [...all];
-  const wanted = text.toLowerCase();
-  return all.filter(
-    (c) =>
-      (c.referral_kode ?? '').toLowerCase().includes(wanted) ||
-      (c.pesan_share ?? '').toLowerCase().includes(wanted),
-  );
+/** A code is searched by its code or its share text. */
+export function referralCodeKeys(c: ReferralCodeRecord): Array<string | undefined> {
+  return [c.referral_kode, c.pesan_share];
 }
 
 /** The record a released referral hands back: empty code and markup take the referral off the registration. */

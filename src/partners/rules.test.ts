@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { DownlineRecord, TransactionRecord } from '@/core';
+import { type DownlineRecord, filterByText, type TransactionRecord } from '@/core';
 import { fillPartnerFormat, firstMissingField, type PartnerTexts } from './addPartnerForm';
 import { matchingPartners } from './partnerSearch';
-import { markupLimits, matchingReferralCodes, referralRefusal } from './referralForm';
+import { markupLimits, referralCodeKeys, referralRefusal } from './referralForm';
 import { detailAmounts, receiptOf, transactionDetailText } from './transactionView';
 
 describe('the referral markup limits', () => {
@@ -40,8 +40,8 @@ describe('the referral markup limits', () => {
       { referral_kode: 'PROMO', pesan_share: 'hemat', del: false },
       { referral_kode: 'TEMAN', pesan_share: 'ajak', del: false },
     ];
-    expect(matchingReferralCodes(all, 'HEM')).toHaveLength(1);
-    expect(matchingReferralCodes(all, '')).toHaveLength(2);
+    expect(filterByText(all, 'HEM', referralCodeKeys)).toHaveLength(1);
+    expect(filterByText(all, '', referralCodeKeys)).toHaveLength(2);
   });
 });
 

@@ -17,7 +17,7 @@ export { ProductSearchBar } from './choice/ProductSearchBar';
 export { prefixForDestination } from './choice/prefixes';
 export type { TapInputs } from './choice/productTap';
 export { PurchaseAppBar } from './confirm/AppBar';
-export { passBalanceCheck, passPinCheck } from './confirm/sendChecks';
+export { passPinCheck } from './confirm/sendChecks';
 export { TrxConfirmScreen } from './confirm/TrxConfirmScreen';
 export { titleCase } from './confirm/texts';
 export { fetchProductPrices } from './productPrices';

@@ -12,6 +12,7 @@ import {
   navigator,
   ProfileController,
   parseWholeNumber,
+  passBalanceCheck,
   prefs,
   type ScreenState,
   SnackbarColour,
@@ -27,7 +28,6 @@ import { showFailure } from '../feedback';
 import { AWAITING_REPLY, passPinCheck } from '../send';
 import { transferTemplate, transferTemplates, transferText } from '../templates';
 import { transferReceipt } from '../transferReceipt';
-import { passBalanceCheck } from './balanceCheck';
 
 /** The separator between a picked partner's code and name. */
 const PARTNER_SEPARATOR = '|~|';

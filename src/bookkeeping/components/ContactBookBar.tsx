@@ -1,40 +1,36 @@
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { AppBarSearchField, AppBarSearchToggle } from '@/core';
-
-/** What the saved numbers' and the customers' states offer their bar. */
-export interface ContactBookBarState {
-  colour: string;
-  searching: boolean;
-  searchText: string;
-  search(text: string): void;
-  openSearch(): void;
-  closeSearch(): void;
-  leave(): void;
-  openForm(): Promise<void>;
-}
+import { AppBarSearchField, AppBarSearchToggle, type ListScreen, type SavedContactRecord } from '@/core';
 
 /** The bar of a contact book: back, the title or the search field, add, and the search toggle. */
 export const ContactBookBar = observer(function ContactBookBar(props: {
-  state: ContactBookBarState;
+  list: ListScreen<SavedContactRecord>;
   title: string;
   addLabel: string;
+  onAdd: () => void;
+  /** Closing the search; by default it only shows the full list again. */
+  onCloseSearch?: () => void;
 }) {
-  const { state } = props;
+  const { list } = props;
+  const { filter } = list;
   return (
-    <div className="customer-bar" style={{ background: state.colour }}>
-      <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
+    <div className="customer-bar" style={{ background: list.colour }}>
+      <button type="button" aria-label="Kembali" onClick={() => list.leave()}>
         <LeftOutline />
       </button>
-      {state.searching ? (
-        <AppBarSearchField className="customer-search" value={state.searchText} onChange={state.search} />
+      {filter.searching ? (
+        <AppBarSearchField className="customer-search" value={filter.text} onChange={filter.search} />
       ) : (
         <h1>{props.title}</h1>
       )}
-      <button type="button" aria-label={props.addLabel} onClick={() => void state.openForm()}>
+      <button type="button" aria-label={props.addLabel} onClick={props.onAdd}>
         <AddOutline />
       </button>
-      <AppBarSearchToggle searching={state.searching} onOpen={state.openSearch} onClose={state.closeSearch} />
+      <AppBarSearchToggle
+        searching={filter.searching}
+        onOpen={filter.openSearch}
+        onClose={props.onCloseSearch ?? filter.closeSearch}
+      />
     </div>
   );
 });

@@ -1,28 +1,16 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
-  AnalyticsTracker,
-  filterByText,
   find,
   firstAccount,
-  hexColour,
   MainController,
-  navigator,
   ProfileController,
   type SavedContactRecord,
   type ScreenState,
 } from '@/core';
+import { ContactBookState } from '../components/ContactBookState';
 import { type FormValues, openContactForm } from '../components/ContactFormSheet';
-import {
-  confirmDeletion,
-  contactBookKeys,
-  markedDeleting,
-  refusedForm,
-  showDeleteFailed,
-  showSaveFailed,
-} from '../components/contactBook';
+import { refusedForm } from '../components/contactBook';
 import { deleteSavedContact, getKontakList, saveContact } from './savedContacts';
-
-const GREY = '#9e9e9e';
 
 /** The first refusal of a contact form, or undefined when name and number are filled. */
 export function contactFormRefusal(values: FormValues): string | undefined {
@@ -35,58 +23,35 @@ export function contactFormRefusal(values: FormValues): string | undefined {
 export class SavedContactsState implements ScreenState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
-  readonly analytics = find(AnalyticsTracker);
+  readonly book: ContactBookState;
   title = 'Nomor Tersimpan';
-  searching = false;
-  searchText = '';
-  colour = GREY;
 
   constructor(readonly args: { pick: boolean }) {
-    makeAutoObservable(
-      this,
-      { main: false, profile: false, analytics: false, args: false },
-      { autoBind: true },
-    );
+    this.book = new ContactBookState({
+      screenName: 'KontakTersimpan',
+      pickMode: args.pick,
+      entries: () => this.main.savedContacts,
+      setEntries: (entries) => {
+        this.main.savedContacts = entries;
+      },
+      status: () => this.main.savedListStatus,
+      load: () => void getKontakList(this.main, ''),
+      deleteEntry: (id) => deleteSavedContact(this.main, id),
+      picked: (c) => ({ finish: true, nmPelanggan: c.nama_tersimpan ?? '', nomor: c.nomor ?? '' }),
+    });
+    makeAutoObservable(this, { main: false, profile: false, book: false, args: false }, { autoBind: true });
   }
 
   setup(): void {
-    this.colour = hexColour(this.main.editionRecord.colorPrimary) ?? GREY;
-    this.reload();
-    void this.analytics.trackScreen(this.main.editionRecord.matomoId, 'KontakTersimpan', 'initState');
+    this.book.list.setup();
   }
 
   dispose(): void {}
 
-  /** The contacts the search lets through, from the whole book, by name. */
-  get shown(): SavedContactRecord[] {
-    return filterByText(this.main.savedContacts, this.searchText, contactBookKeys);
-  }
-
-  reload(): void {
-    void getKontakList(this.main, '');
-  }
-
-  search(text: string): void {
-    this.searchText = text;
-  }
-
-  openSearch(): void {
-    this.searching = true;
-  }
-
+  /** Once a search has been closed, the bar names the book "Kontak Tersimpan". */
   closeSearch(): void {
-    this.searching = false;
-    this.searchText = '';
+    this.book.list.filter.closeSearch();
     this.title = 'Kontak Tersimpan';
-  }
-
-  pick(contact: SavedContactRecord): void {
-    if (!this.args.pick) return;
-    navigator().pop({ finish: true, nmPelanggan: contact.nama_tersimpan ?? '', nomor: contact.nomor ?? '' });
-  }
-
-  leave(): void {
-    navigator().pop({ finish: false });
   }
 
   /** The add form, or the rename form whose number cannot change. */
@@ -97,7 +62,7 @@ export class SavedContactsState implements ScreenState {
         { key: 'name', label: 'Nama', maxLength: 20 },
         { key: 'number', label: 'Nomor', maxLength: 25, numeric: true, readOnly: contact !== undefined },
       ],
-      colour: this.colour,
+      colour: this.book.list.colour,
       initial: { name: contact?.nama_tersimpan ?? '', number: contact?.nomor ?? '' },
       onSave: this.save,
     });
@@ -105,32 +70,13 @@ export class SavedContactsState implements ScreenState {
 
   /** Adding and renaming are one request: a rename sends the same number with the new name. */
   async save(values: FormValues): Promise<boolean> {
-    const refusal = contactFormRefusal(values);
-    if (refusedForm(refusal)) return false;
+    if (refusedForm(contactFormRefusal(values))) return false;
     const saved = await saveContact(
       this.main,
       (values.name ?? '').trim(),
       firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
       values.number ?? '',
     );
-    if (saved) this.reload();
-    else showSaveFailed();
-    return saved;
-  }
-
-  async remove(contact: SavedContactRecord): Promise<void> {
-    if (!(await confirmDeletion(contact)) || contact.id === undefined) return;
-    const id = contact.id;
-    this.markDeleting(id, true);
-    if (!(await deleteSavedContact(this.main, String(id)))) {
-      this.markDeleting(id, false);
-      showDeleteFailed();
-    }
-  }
-
-  private markDeleting(id: number, del: boolean): void {
-    runInAction(() => {
-      this.main.savedContacts = markedDeleting(this.main.savedContacts, id, del);
-    });
+    return this.book.afterSave(saved);
   }
 }

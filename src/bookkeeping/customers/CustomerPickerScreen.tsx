@@ -1,67 +1,27 @@
-import { SpinLoading } from 'antd-mobile';
-import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { formatMoney, LoadFace, Page, type SavedContactRecord, useOwnBack, useScreenState } from '@/core';
+import { formatMoney, Page, type SavedContactRecord, useOwnBack, useScreenState } from '@/core';
 import { ContactBookBar } from '../components/ContactBookBar';
+import { ContactBookList, DeletingSpinner, EntryButtons } from '../components/ContactBookList';
 import type { CustomerPickerArgs } from '../routes';
 import { CustomerPickerState } from './CustomerPickerState';
 import './customers.css';
 
-/** The bookkeeping screens' failure text for a list that did not load. */
-const CUSTOMERS_FAILED = 'Gagal Ambil Data';
-
-const CustomerList = observer(function CustomerList(props: { state: CustomerPickerState }) {
-  const { state } = props;
-  return (
-    <LoadFace
-      status={state.main.customerStatus}
-      colour={state.colour}
-      errorText={CUSTOMERS_FAILED}
-      onRetry={state.reload}
-      empty={state.shown.length === 0}
-      emptyFace={<p className="customer-status customer-empty">Belum ada Pelanggan tersimpan</p>}
-    >
-      <ul className="customer-rows" aria-label="Pelanggan">
-        {state.shown.map((c) => (
-          <CustomerRow key={c.id ?? c.nama_tersimpan} state={state} customer={c} />
-        ))}
-      </ul>
-    </LoadFace>
-  );
-});
-
 function CustomerRow(props: { state: CustomerPickerState; customer: SavedContactRecord }) {
   const { state, customer: c } = props;
+  const { book } = state;
   return (
     <li className="customer-row">
-      <button type="button" className="customer-main" onClick={() => state.pick(c)}>
+      <button type="button" className="customer-main" onClick={() => book.pick(c)}>
         <strong>{c.nama_tersimpan}</strong>
         <span>{c.nomor}</span>
         <span>Ket : {c.ket}</span>
         <span>Alamat : {c.alamat}</span>
         <span>Hutang : Rp {formatMoney(c.nama_reseller)}</span>
       </button>
-      {state.args.pickMode ? null : c.del ? (
-        <SpinLoading style={{ '--color': state.colour, '--size': '20px' }} aria-label="Menghapus" />
+      {book.pickMode ? null : c.del ? (
+        <DeletingSpinner colour={book.list.colour} />
       ) : (
-        <span className="customer-actions">
-          <button
-            type="button"
-            className="customer-edit"
-            aria-label={`Ubah ${c.nama_tersimpan ?? ''}`}
-            onClick={() => void state.openForm(c)}
-          >
-            <EditSOutline />
-          </button>
-          <button
-            type="button"
-            className="customer-delete"
-            aria-label={`Hapus ${c.nama_tersimpan ?? ''}`}
-            onClick={() => void state.remove(c)}
-          >
-            <DeleteOutline />
-          </button>
-        </span>
+        <EntryButtons book={book} entry={c} onEdit={() => void state.openForm(c)} />
       )}
     </li>
   );
@@ -72,10 +32,24 @@ export const CustomerPickerScreen = observer(function CustomerPickerScreen(props
   args: CustomerPickerArgs;
 }) {
   const state = useScreenState(() => new CustomerPickerState(props.args));
-  useOwnBack(() => state.leave());
+  const { book } = state;
+  useOwnBack(() => book.list.leave());
+  const bar = (
+    <ContactBookBar
+      list={book.list}
+      title="Pelanggan"
+      addLabel="Tambah Pelanggan"
+      onAdd={() => void state.openForm()}
+    />
+  );
   return (
-    <Page header={<ContactBookBar state={state} title="Pelanggan" addLabel="Tambah Pelanggan" />}>
-      <CustomerList state={state} />
+    <Page header={bar}>
+      <ContactBookList
+        book={book}
+        label="Pelanggan"
+        emptyText="Belum ada Pelanggan tersimpan"
+        row={(c) => <CustomerRow key={c.id ?? c.nama_tersimpan} state={state} customer={c} />}
+      />
     </Page>
   );
 });

@@ -21,31 +21,32 @@ describe('the customer picker', () => {
     const { h, state, picked } = await openPicker(true);
     const ani = h.main.customers[0];
     if (!ani) throw new Error('no customer');
-    state.pick(ani);
+    state.book.pick(ani);
     expect(await picked).toEqual({ finish: true, nmPelanggan: 'Bu Ani', idPelanggan: 1, hutang: '20000' });
   });
 
   it('searches the whole list by name or number on the screen only, so deleting letters widens it again', async () => {
     const { h, state } = await openPicker(true);
-    state.search('joko');
-    expect(state.shown.map((c) => c.nama_tersimpan)).toEqual(['Pak Joko']);
+    const { filter } = state.book.list;
+    filter.search('joko');
+    expect(filter.shown.map((c) => c.nama_tersimpan)).toEqual(['Pak Joko']);
     expect(h.main.customers).toHaveLength(40);
-    state.search('0813');
-    expect(state.shown.map((c) => c.nama_tersimpan)).toEqual(['Bu Ani']);
-    state.search('08');
-    expect(state.shown).toHaveLength(40);
-    state.search('zzz');
-    expect(state.shown).toHaveLength(0);
-    state.closeSearch();
-    expect(state.shown).toHaveLength(40);
+    filter.search('0813');
+    expect(filter.shown.map((c) => c.nama_tersimpan)).toEqual(['Bu Ani']);
+    filter.search('08');
+    expect(filter.shown).toHaveLength(40);
+    filter.search('zzz');
+    expect(filter.shown).toHaveLength(0);
+    filter.closeSearch();
+    expect(filter.shown).toHaveLength(40);
   });
 
   it('closes with {"finish": false} on back, and a tap outside pick mode does nothing', async () => {
     const { h, state, picked } = await openPicker(false);
     const first = h.main.customers[0];
-    if (first) state.pick(first);
+    if (first) state.book.pick(first);
     expect(h.nav.top?.route.name).toBe('CustomerPickerScreen');
-    state.leave();
+    state.book.list.leave();
     expect(await picked).toEqual({ finish: false });
   });
 
@@ -84,12 +85,12 @@ describe('the customer picker', () => {
     h.sandbox.faults.set('pelanggan_del_v8', { mode: 'refuse', times: 1 });
     const first = h.main.customers.at(-1);
     if (!first) throw new Error('no customer');
-    const failing = state.remove(first);
+    const failing = state.book.remove(first);
     fireEvent.click(await screen.findByText('Yakin'));
     await failing;
     expect(h.main.customers.at(-1)?.del).toBe(false);
     await screen.findByText('Gagal hapus kontak, silahkan ulangi beberapa saat lagi');
-    const removing = state.remove(first);
+    const removing = state.book.remove(first);
     fireEvent.click(await screen.findByText('Yakin'));
     await removing;
     await waitFor(() => expect(h.main.customers).toHaveLength(41));

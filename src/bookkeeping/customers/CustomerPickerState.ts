@@ -1,31 +1,20 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
   AnalyticsTracker,
-  filterByText,
   find,
   firstAccount,
-  hexColour,
   MainController,
-  navigator,
   ProfileController,
   type SavedContactRecord,
   type ScreenState,
   showLoadingDialog,
 } from '@/core';
+import { ContactBookState } from '../components/ContactBookState';
 import { type FormField, type FormValues, openContactForm } from '../components/ContactFormSheet';
-import {
-  confirmDeletion,
-  contactBookKeys,
-  markedDeleting,
-  refusedForm,
-  showDeleteFailed,
-  showSaveFailed,
-} from '../components/contactBook';
+import { refusedForm } from '../components/contactBook';
 import type { CustomerPickerArgs } from '../routes';
 import { deleteCustomer, saveCustomer } from './customerRequests';
 import { loadCustomers } from './loadCustomers';
-
-const GREY = '#9e9e9e';
 
 export const CUSTOMER_FIELDS: readonly FormField[] = [
   { key: 'name', label: 'Nama', maxLength: 20 },
@@ -46,70 +35,45 @@ export function customerFormRefusal(values: FormValues): string | undefined {
   return REQUIRED.find(([key]) => (values[key] ?? '').trim() === '')?.[1];
 }
 
-/**
- * The saved customers: searched on the screen only (the app-wide list stays whole), added, edited and
- * deleted; in pick mode a tap hands the customer back.
- */
+/** The saved customers: added, edited and deleted; in pick mode a tap hands the customer back. */
 export class CustomerPickerState implements ScreenState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
   readonly analytics = find(AnalyticsTracker);
-  searching = false;
-  searchText = '';
-  colour = GREY;
+  readonly book: ContactBookState;
 
   constructor(readonly args: CustomerPickerArgs) {
+    // Every load keeps the all-customers entry where the screen was opened with it.
+    const listed = { withAllCustomersEntry: args.withAllCustomersEntry };
+    this.book = new ContactBookState({
+      screenName: 'Pelanggan',
+      pickMode: args.pickMode,
+      entries: () => this.main.customers,
+      setEntries: (entries) => {
+        this.main.customers = entries;
+      },
+      status: () => this.main.customerStatus,
+      load: () => void loadCustomers(this.main, listed),
+      deleteEntry: (id) => deleteCustomer(this.main, id, listed),
+      picked: (c) => ({
+        finish: true,
+        nmPelanggan: c.nama_tersimpan ?? '',
+        idPelanggan: c.id ?? 0,
+        hutang: c.nama_reseller,
+      }),
+    });
     makeAutoObservable(
       this,
-      { main: false, profile: false, analytics: false, args: false },
+      { main: false, profile: false, analytics: false, book: false, args: false },
       { autoBind: true },
     );
   }
 
   setup(): void {
-    this.colour = hexColour(this.main.editionRecord.colorPrimary) ?? GREY;
-    this.reload();
-    void this.analytics.trackScreen(this.main.editionRecord.matomoId, 'Pelanggan', 'initState');
+    this.book.list.setup();
   }
 
   dispose(): void {}
-
-  /** The customers the search lets through, from the whole list. */
-  get shown(): SavedContactRecord[] {
-    return filterByText(this.main.customers, this.searchText, contactBookKeys);
-  }
-
-  /** Loads the customers again, keeping the all-customers entry where the screen was opened with it. */
-  reload(): void {
-    void loadCustomers(this.main, { withAllCustomersEntry: this.args.withAllCustomersEntry });
-  }
-
-  search(text: string): void {
-    this.searchText = text;
-  }
-
-  openSearch(): void {
-    this.searching = true;
-  }
-
-  closeSearch(): void {
-    this.searching = false;
-    this.searchText = '';
-  }
-
-  pick(customer: SavedContactRecord): void {
-    if (!this.args.pickMode) return;
-    navigator().pop({
-      finish: true,
-      nmPelanggan: customer.nama_tersimpan ?? '',
-      idPelanggan: customer.id ?? 0,
-      hutang: customer.nama_reseller,
-    });
-  }
-
-  leave(): void {
-    navigator().pop({ finish: false });
-  }
 
   /** The customer form: empty with id "0" to add, filled with the customer's members to edit. */
   openForm(customer?: SavedContactRecord): Promise<void> {
@@ -118,7 +82,7 @@ export class CustomerPickerState implements ScreenState {
     return openContactForm({
       title: customer ? 'Ubah Pelanggan' : 'Tambah Pelanggan',
       fields: CUSTOMER_FIELDS,
-      colour: this.colour,
+      colour: this.book.list.colour,
       initial: {
         name: customer?.nama_tersimpan ?? '',
         number: customer?.nomor ?? '',
@@ -131,8 +95,7 @@ export class CustomerPickerState implements ScreenState {
 
   /** Checks and sends the form; true when saved (the list then loads again). */
   async save(values: FormValues, id: string): Promise<boolean> {
-    const refusal = customerFormRefusal(values);
-    if (refusedForm(refusal)) return false;
+    if (refusedForm(customerFormRefusal(values))) return false;
     const close = showLoadingDialog();
     const saved = await saveCustomer(this.main, {
       resellerName: firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
@@ -142,29 +105,8 @@ export class CustomerPickerState implements ScreenState {
       note: (values.note ?? '').trim(),
       id,
     });
-    if (saved) this.reload();
-    else showSaveFailed();
+    this.book.afterSave(saved);
     close();
     return saved;
-  }
-
-  /** Asks first; the customer's buttons give way to a spinner while the deletion runs. */
-  async remove(customer: SavedContactRecord): Promise<void> {
-    if (!(await confirmDeletion(customer)) || customer.id === undefined) return;
-    const id = customer.id;
-    this.markDeleting(id, true);
-    const done = await deleteCustomer(this.main, String(id), {
-      withAllCustomersEntry: this.args.withAllCustomersEntry,
-    });
-    if (!done) {
-      this.markDeleting(id, false);
-      showDeleteFailed();
-    }
-  }
-
-  private markDeleting(id: number, del: boolean): void {
-    runInAction(() => {
-      this.main.customers = markedDeleting(this.main.customers, id, del);
-    });
   }
 }

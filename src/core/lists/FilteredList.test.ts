@@ -67,4 +67,15 @@ describe('FilteredList', () => {
     expect(list.text).toBe('');
     expect(lists.shown).toEqual(CUSTOMERS);
   });
+
+  it('without a shown slot is read through `shown`, which follows the full list as it changes', () => {
+    const lists = { all: [...CUSTOMERS] };
+    const list = new FilteredList<Customer>({ all: () => lists.all }, (c) => [c.name, c.phone]);
+    list.search('budi');
+    expect(list.shown.map((c) => c.name)).toEqual(['Budi Santoso', 'budiman']);
+    lists.all = [...CUSTOMERS, { name: 'Budiono' }];
+    expect(list.shown.map((c) => c.name)).toEqual(['Budi Santoso', 'budiman', 'Budiono']);
+    list.search('');
+    expect(list.shown).toHaveLength(4);
+  });
 });

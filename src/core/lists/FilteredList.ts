@@ -1,12 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 /**
- * Where a filtered list keeps its rows: the full list and the shown one. The controllers own both fields
- * (their names are the controllers'), so the list reaches them through these two accessors.
+ * Where a filtered list keeps its rows: the full list and, for a list whose shown rows others read too, the
+ * shown one. The controllers own both fields (their names are the controllers'), so the list reaches them
+ * through these two accessors. A list without `show` is read through `shown`.
  */
 export interface FilteredListSlots<T> {
   all(): readonly T[];
-  show(rows: T[]): void;
+  show?(rows: T[]): void;
 }
 
 /** The texts of a row that a search looks through. */
@@ -39,9 +40,14 @@ export class FilteredList<T> {
     );
   }
 
+  /** The rows the search lets through, out of the full list as it stands now. */
+  get shown(): T[] {
+    return filterByText(this.slots.all(), this.text, this.keys);
+  }
+
   search(text: string): void {
     this.text = text;
-    this.slots.show(filterByText(this.slots.all(), text, this.keys));
+    this.slots.show?.(this.shown);
   }
 
   /** Shows the full list through the current search again, after the full list changed. */

@@ -1,2 +1,3 @@
 export { FilteredList, type FilteredListSlots, filterByText, type SearchKeys } from './FilteredList';
+export { ListScreen, type ListScreenOptions } from './ListScreen';
 export { LoadRounds, type PageFieldNames, type PageSlots, pageSlotsOf, stepToNextPage } from './pageSlots';

@@ -6,6 +6,7 @@ export {
   amountWords,
 } from './AmountWordsField';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
+export { balanceAllows, passBalanceCheck } from './balanceCheck';
 export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { EndOfScroll } from './EndOfScroll';

@@ -1,33 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import type { MenuItem } from '@/core';
 import { CheckActionBar, type CheckActionBarProps } from '@/purchase';
-import type { CheckLabels } from './checkLabels';
+import type { CheckForm } from './CheckForm';
 
-/** What a check screen's state offers its buttons. */
-export interface CheckActionsState {
-  readonly item: MenuItem;
-  readonly labels: CheckLabels;
-  buildCheckText(needsNominal: boolean): Promise<void>;
-  openPrinterSettings(): void;
-}
-
-/** The check, pay and print buttons of a check screen, labelled from its menu; `onPay` is the screen's own. */
+/** The check, pay and print buttons of a check screen, labelled from its menu; check and pay are the screen's. */
 export const CheckActions = observer(function CheckActions(props: {
-  state: CheckActionsState;
+  form: CheckForm;
+  onCheck: (needsNominal: boolean) => Promise<void>;
   onPay: CheckActionBarProps['onPay'];
 }) {
-  const { state } = props;
-  const { labels } = state;
+  const { form } = props;
+  const { labels } = form;
   return (
     <CheckActionBar
-      menuItem={state.item}
+      menuItem={form.item}
       payLabel={labels.payBill}
       checkLabel={labels.check}
       payDirectLabel={labels.payDirect}
       printLabel={labels.print}
-      onCheck={(n) => void state.buildCheckText(n)}
+      onCheck={(n) => void props.onCheck(n)}
       onPay={props.onPay}
-      onPrint={state.openPrinterSettings}
+      onPrint={form.openPrinterSettings}
     />
   );
 });

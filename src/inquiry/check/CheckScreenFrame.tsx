@@ -1,32 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { editionColours, type MainController, type MenuItem, Page } from '@/core';
+import { editionColours, Page } from '@/core';
 import { HelpPage } from '@/core/screenParts';
 import { DestinationInput, EnumTujuanExstra, ProductScreenHeader } from '@/purchase';
-import type { CheckLabels } from './checkLabels';
-
-/** What every check screen's state offers the frame: the menu, its labels and the destination field. */
-export interface CheckFrameState {
-  readonly main: MainController;
-  readonly item: MenuItem;
-  readonly labels: CheckLabels;
-  headerLine: string;
-  destination: string;
-  takeSourcedNumber(kind: EnumTujuanExstra, number: string): void;
-  clearDestination(): void;
-  typed(text: string): void;
-}
+import type { CheckForm } from './CheckForm';
 
 /**
  * The page every check screen shares: the header, the help link and the destination field, then the screen's
  * own fields (`children`) inside the input box and what it shows beneath the box (`below`).
  */
 export const CheckScreenFrame = observer(function CheckScreenFrame(props: {
-  state: CheckFrameState;
+  form: CheckForm;
   children: ReactNode;
   below: ReactNode;
 }) {
-  const { state } = props;
+  const { form: state } = props;
   const { item, labels } = state;
   const { primary } = editionColours(state.main.editionRecord);
   return (

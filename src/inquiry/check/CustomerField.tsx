@@ -1,24 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { MenuItem } from '@/core';
 import { DestinationInput, EnumTujuanExstra } from '@/purchase';
-
-/** What a check screen with a customer number offers its field. */
-export interface CustomerFieldState {
-  readonly item: MenuItem;
-  customerField: string;
-  takeSourcedNumber(kind: EnumTujuanExstra, number: string): void;
-  clearCustomer(): void;
-  typedCustomer(text: string): void;
-}
+import type { CheckForm } from './CheckForm';
 
 /** The "Nomor Pelanggan" field of the check screens whose texts carry a customer number. */
-export const CustomerField = observer(function CustomerField(props: { state: CustomerFieldState }) {
-  const { state } = props;
+export const CustomerField = observer(function CustomerField(props: { form: CheckForm }) {
+  const { form: state } = props;
   return (
     <DestinationInput
       kind={EnumTujuanExstra.hppelanggan}
       label="Nomor Pelanggan"
-      value={state.customerField}
+      value={state.customer}
       onSourced={state.takeSourcedNumber}
       onClear={state.clearCustomer}
       onChange={state.typedCustomer}

@@ -1,25 +1,15 @@
 import { SearchBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type MenuItem, NetworkImage } from '@/core';
-import type { MenuProviderEntry } from './menuProviders';
+import type { MenuProviderChoice } from './MenuProviderChoice';
 import './providerChoice.css';
 
-/** What a check screen with a provider from the menu's own list offers the choice. */
-export interface ProviderChoiceState {
-  readonly item: MenuItem;
-  provider: MenuProviderEntry | undefined;
-  providerListOpen: boolean;
-  providerSearch: string;
-  readonly shownProviders: MenuProviderEntry[];
-  toggleProviderList(): void;
-  filterProviders(query: string): void;
-  chooseProvider(entry: MenuProviderEntry): void;
-}
-
 /** The chosen provider as a field; tapped, the searchable list of the menu's providers. */
-export const ProviderChoice = observer(function ProviderChoice(props: { state: ProviderChoiceState }) {
-  const { state } = props;
-  const { item } = state;
+export const ProviderChoice = observer(function ProviderChoice(props: {
+  item: MenuItem;
+  choice: MenuProviderChoice;
+}) {
+  const { item, choice: state } = props;
   if (!state.providerListOpen)
     return (
       <button type="button" className="provider-field" onClick={state.toggleProviderList}>

@@ -8,15 +8,18 @@ import { CheckScreenType4State } from './CheckScreenType4State';
 /** The type-4 check card under the destination: nominal and repeat count where asked, and the buttons. */
 export const Type4CheckFields = observer(function Type4CheckFields(props: { state: CheckScreenType4State }) {
   const { state } = props;
+  const { form } = state;
   return (
     <>
       {state.needsNominal && (
-        <AmountWordsField label="Nominal" value={state.nominal} onChange={state.nominalChanged} showWords />
+        <AmountWordsField label="Nominal" value={form.nominal} onChange={state.nominalChanged} showWords />
       )}
-      {state.showsRepeat && (
-        <AmountWordsField label="Cek Ke" value={state.repeat} onChange={state.setRepeat} />
-      )}
-      <CheckActions state={state} onPay={(n, direct) => void state.openBillPayment(n, direct)} />
+      {state.showsRepeat && <AmountWordsField label="Cek Ke" value={form.repeat} onChange={form.setRepeat} />}
+      <CheckActions
+        form={form}
+        onCheck={state.buildCheckText}
+        onPay={(n, direct) => void state.openBillPayment(n, direct)}
+      />
     </>
   );
 });
@@ -25,7 +28,7 @@ export const Type4CheckFields = observer(function Type4CheckFields(props: { stat
 export const CheckScreenType4 = observer(function CheckScreenType4(props: { args: MenuItem }) {
   const state = useScreenState(() => new CheckScreenType4State(props.args));
   return (
-    <CheckScreenFrame state={state} below={<CheckResultPanel label={state.labels.check} />}>
+    <CheckScreenFrame form={state.form} below={<CheckResultPanel label={state.form.labels.check} />}>
       <Type4CheckFields state={state} />
     </CheckScreenFrame>
   );

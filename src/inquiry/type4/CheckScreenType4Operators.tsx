@@ -13,7 +13,7 @@ const PAGE_FAILED = '\n\n\nGAGAL LOAD!!!\n\nSilahkan Ulang kembali dan masuk lag
 /** The payment page under the screen's header, with its progress circle, or the text of a failed load. */
 const PaymentPage = observer(function PaymentPage(props: { state: CheckScreenType4OperatorsState }) {
   const { state } = props;
-  const { form } = state;
+  const { form } = state.check;
   const { primary } = editionColours(form.main.editionRecord);
   const failed = state.pageFailed || !isWebAddress(state.pageAddress);
   return (
@@ -61,11 +61,12 @@ export const CheckScreenType4Operators = observer(function CheckScreenType4Opera
   args: MenuItem;
 }) {
   const state = useScreenState(() => new CheckScreenType4OperatorsState(props.args));
-  const { form } = state;
+  const { check } = state;
+  const { form } = check;
   if (state.pageShown) return <PaymentPage state={state} />;
   return (
-    <CheckScreenFrame state={form} below={<CheckResultPanel label={form.labels.check} />}>
-      <Type4CheckFields state={form} />
+    <CheckScreenFrame form={form} below={<CheckResultPanel label={form.labels.check} />}>
+      <Type4CheckFields state={check} />
       {form.main.checkStatus === Status.COMPLETED && (
         <Button block fill="outline" color="primary" className="check-again" onClick={state.checkAgain}>
           Cek Lagi

@@ -50,12 +50,12 @@ describe('the type-4 check from a payment page', () => {
     expect([state.pageAddress, state.pageShown]).toEqual([PAGE, true]);
     state.visited(`${PAGE}/selesai/0217654321/success`);
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
-    expect([state.pageShown, state.pageCode, state.form.destination, state.form.headerLine]).toEqual([
-      false,
-      '0217654321',
-      '0217654321',
-      '0217654321',
-    ]);
+    expect([
+      state.pageShown,
+      state.pageCode,
+      state.check.form.destination,
+      state.check.form.headerLine,
+    ]).toEqual([false, '0217654321', '0217654321', '0217654321']);
     expect(sent()).toEqual([expect.stringMatching(/^CEKTELKOM\.0217654321\.\d{6}$/)]);
     expect([h.main.checkStatus, h.main.checkDestination]).toEqual([Status.LOADING, '0217654321']);
   });

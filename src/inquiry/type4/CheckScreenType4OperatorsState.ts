@@ -5,10 +5,10 @@ import { readPaymentAddress } from './paymentAddress';
 
 /**
  * The type-4 check that starts on the menu's payment page: the page's success address gives the code that is
- * checked, then the check runs as on the plain type-4 screen (`form`).
+ * checked, then the check runs as on the plain type-4 screen (`check`).
  */
 export class CheckScreenType4OperatorsState implements ScreenState {
-  readonly form: CheckScreenType4State;
+  readonly check: CheckScreenType4State;
   pageAddress = '';
   pageCode = '';
   pageShown = true;
@@ -18,17 +18,17 @@ export class CheckScreenType4OperatorsState implements ScreenState {
   pageVisit = 0;
 
   constructor(readonly item: MenuItem) {
-    this.form = new CheckScreenType4State(item);
-    makeAutoObservable(this, { form: false, item: false }, { autoBind: true });
+    this.check = new CheckScreenType4State(item);
+    makeAutoObservable(this, { check: false, item: false }, { autoBind: true });
   }
 
   setup(): void {
-    this.form.setup();
+    this.check.setup();
     this.pageAddress = this.item.oprs ?? '';
   }
 
   dispose(): void {
-    this.form.dispose();
+    this.check.dispose();
   }
 
   loadStarted(): void {
@@ -55,11 +55,10 @@ export class CheckScreenType4OperatorsState implements ScreenState {
       return;
     }
     this.pageCode = read.code;
-    this.form.destination = read.code;
-    this.form.headerLine = read.code;
+    this.check.form.setDestination(read.code);
     this.pageShown = false;
     void writeLog(`onUpdateVisitedHistory kodeBayarOmni : ${read.code}`, TLog.I);
-    this.form
+    this.check
       .buildCheckText(false)
       .catch((err: unknown) => void writeLog(`onUpdateVisitedHistory eRRor : ${String(err)}`, TLog.E));
   }

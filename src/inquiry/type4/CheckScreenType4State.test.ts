@@ -43,7 +43,7 @@ async function openScreen(over: Partial<MenuItem> = {}) {
 describe('the type-4 check', () => {
   it('sends the filled text, waits with the countdown running and logs no PIN', async () => {
     const { h, state } = await openScreen();
-    state.typed(' 532100012345 ');
+    state.form.typed(' 532100012345 ');
     await state.buildCheckText(false);
     const sent = h.sandbox.state.db.prepare('SELECT text FROM trx_sent').all() as { text: string }[];
     expect(sent.map((r) => r.text)).toEqual([expect.stringMatching(/^CEKPLN\.532100012345\.\d{6}$/)]);
@@ -71,7 +71,7 @@ describe('the type-4 check', () => {
     useFakeClock();
     const { h, state } = await openScreen();
     h.sandbox.faults.set('trxsingle', { mode: 'refuse' });
-    state.typed('532100012345');
+    state.form.typed('532100012345');
     await state.buildCheckText(false);
     await advance(200);
     expect([h.main.checkStatus, h.main.checkReplyStatus, h.main.checkSeconds]).toEqual([
@@ -84,10 +84,10 @@ describe('the type-4 check', () => {
   it('emptying the destination while waiting resets the wait and stops the countdown', async () => {
     useFakeClock();
     const { h, state } = await openScreen();
-    state.typed('532100012345');
+    state.form.typed('532100012345');
     await state.buildCheckText(false);
     await advance(3000, 500);
-    state.typed('');
+    state.form.typed('');
     await advance(60_000, 1000);
     expect([h.main.checkStatus, h.main.checkReplyStatus, h.main.checkSeconds]).toEqual([
       Status.NETRAL,

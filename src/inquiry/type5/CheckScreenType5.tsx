@@ -10,17 +10,20 @@ import { CheckScreenType5State } from './CheckScreenType5State';
 /** The check-first screen of menu type 5: the type-4 check with a provider from the menu's own list. */
 export const CheckScreenType5 = observer(function CheckScreenType5(props: { args: MenuItem }) {
   const state = useScreenState(() => new CheckScreenType5State(props.args));
+  const { form } = state;
   return (
-    <CheckScreenFrame state={state} below={<CheckResultPanel label={state.labels.check} />}>
+    <CheckScreenFrame form={form} below={<CheckResultPanel label={form.labels.check} />}>
       {state.needsNominal && (
-        <AmountWordsField label="Nominal" value={state.nominal} onChange={state.setNominal} showWords />
+        <AmountWordsField label="Nominal" value={form.nominal} onChange={form.setNominal} showWords />
       )}
-      {state.showsRepeat && (
-        <AmountWordsField label="Cek Ke" value={state.repeat} onChange={state.setRepeat} />
-      )}
-      {state.showsCustomer && <CustomerField state={state} />}
-      <ProviderChoice state={state} />
-      <CheckActions state={state} onPay={(n, direct) => void state.openBillPayment(n, direct)} />
+      {state.showsRepeat && <AmountWordsField label="Cek Ke" value={form.repeat} onChange={form.setRepeat} />}
+      {state.showsCustomer && <CustomerField form={form} />}
+      <ProviderChoice item={state.item} choice={state.providers} />
+      <CheckActions
+        form={form}
+        onCheck={state.buildCheckText}
+        onPay={(n, direct) => void state.openBillPayment(n, direct)}
+      />
     </CheckScreenFrame>
   );
 });

@@ -12,18 +12,15 @@ const ResultArea = observer(function ResultArea(props: { state: BillInquiryScree
   const { state } = props;
   const area = state.resultArea;
   if (area === 'none') return null;
-  if (area === 'waiting') return <CheckResultPanel label={state.labels.check} />;
+  const { check } = state.form.labels;
+  if (area === 'waiting') return <CheckResultPanel label={check} />;
   return (
     <>
       <Button fill="none" color="primary" onClick={state.toggleResult}>
         {state.resultShown ? <EyeInvisibleOutline /> : <EyeOutline />}
         {state.resultShown ? ' Sembunyikan Hasil Cek' : ' Tampilkan Hasil Cek'}
       </Button>
-      {state.resultShown ? (
-        <CheckResultPanel label={state.labels.check} />
-      ) : (
-        <p className="centred">Hasil Cek di sini</p>
-      )}
+      {state.resultShown ? <CheckResultPanel label={check} /> : <p className="centred">Hasil Cek di sini</p>}
     </>
   );
 });
@@ -31,7 +28,7 @@ const ResultArea = observer(function ResultArea(props: { state: BillInquiryScree
 /** The bill inquiry of menu type 6: a check and the menu's products to pay with on one page. */
 export const BillInquiryScreen = observer(function BillInquiryScreen(props: { args: MenuItem }) {
   const state = useScreenState(() => new BillInquiryScreenState(props.args));
-  const { list } = state;
+  const { form, list } = state;
   const below = (
     <>
       <ProductSearchBar
@@ -51,13 +48,17 @@ export const BillInquiryScreen = observer(function BillInquiryScreen(props: { ar
     </>
   );
   return (
-    <CheckScreenFrame state={state} below={below}>
+    <CheckScreenFrame form={form} below={below}>
       {state.needsNominal && (
-        <AmountWordsField label="Nominal" value={state.nominal} onChange={state.setNominal} showWords />
+        <AmountWordsField label="Nominal" value={form.nominal} onChange={form.setNominal} showWords />
       )}
-      {state.showsCustomer && <CustomerField state={state} />}
+      {state.showsCustomer && <CustomerField form={form} />}
       {state.actionsShown && (
-        <CheckActions state={state} onPay={(n, direct) => void state.openBillPayment(n, direct)} />
+        <CheckActions
+          form={form}
+          onCheck={state.buildCheckText}
+          onPay={(n, direct) => void state.openBillPayment(n, direct)}
+        />
       )}
       <ResultArea state={state} />
     </CheckScreenFrame>

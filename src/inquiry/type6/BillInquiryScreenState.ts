@@ -1,17 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { find, MainController, type MenuItem, ProfileController, type ScreenState, Status } from '@/core';
-import { resetCheckState } from '@/messaging';
-import {
-  areaCode,
-  EnumTujuanExstra,
-  fetchProductPrices,
-  ProductListControls,
-  type TapInputs,
-} from '@/purchase';
-import { sendFilledCheck } from '../check/checkFlow';
-import { checkRefusal, cleanSourced, shownRefusal } from '../check/checkInput';
-import { type CheckLabels, checkLabels } from '../check/checkLabels';
-import { openCheckPayment, openPrinterSettings, templatePaymentRequest } from '../check/checkPayment';
+import { areaCode, fetchProductPrices, ProductListControls, type TapInputs } from '@/purchase';
+import { CheckForm } from '../check/CheckForm';
+import { openCheckPayment, templatePaymentRequest } from '../check/checkPayment';
 import { checkKind, fillCheckText, plainAmount } from '../check/checkText';
 
 /** The type-6 check text: only destination, nominal, reference and PIN are filled; others stay as written. */
@@ -33,22 +24,16 @@ export function type6CheckText(
 export class BillInquiryScreenState implements ScreenState {
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
-  readonly labels: CheckLabels;
+  readonly form: CheckForm;
   readonly list: ProductListControls;
-  destination = '';
-  headerLine = '';
-  nominal = '';
-  customerField = '';
-  customer = '';
   resultShown = true;
-  private sending = false;
 
   constructor(readonly item: MenuItem) {
-    this.labels = checkLabels(item.nama ?? '');
+    this.form = new CheckForm(item, { customerField: true });
     this.list = new ProductListControls(this.main);
     makeAutoObservable(
       this,
-      { main: false, profile: false, item: false, labels: false, list: false },
+      { main: false, profile: false, item: false, form: false, list: false },
       { autoBind: true },
     );
   }
@@ -79,8 +64,7 @@ export class BillInquiryScreenState implements ScreenState {
 
   setup(): void {
     this.loadBillProducts();
-    resetCheckState(this.main);
-    this.main.productMessage = '';
+    this.form.reset();
   }
 
   dispose(): void {}
@@ -98,88 +82,31 @@ export class BillInquiryScreenState implements ScreenState {
     this.resultShown = !this.resultShown;
   }
 
-  typed(text: string): void {
-    this.headerLine = text;
-    this.destination = text;
-    if (text === '') this.clearDestination();
-  }
-
-  clearDestination(): void {
-    this.destination = '';
-    this.headerLine = '';
-    resetCheckState(this.main);
-  }
-
-  typedCustomer(text: string): void {
-    this.customerField = text;
-    this.customer = text;
-  }
-
-  clearCustomer(): void {
-    this.customerField = '';
-    this.customer = '';
-  }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, number: string): void {
-    const cleaned = cleanSourced(number);
-    if (kind === EnumTujuanExstra.tujuan) {
-      this.destination = cleaned;
-      this.headerLine = cleaned;
-    } else if (kind === EnumTujuanExstra.hppelanggan) {
-      this.customerField = cleaned;
-      this.customer = cleaned;
-    }
-  }
-
-  setNominal(text: string): void {
-    this.nominal = text;
-  }
-
   tapInputs(): TapInputs {
-    return {
-      destination: this.destination,
-      label: this.labels.destinationLabel,
+    return this.form.tapInputs({
       amountRequired: this.needsNominal,
-      amount: this.nominal,
       customerNumberShown: this.showsCustomer,
-      customerNumber: this.customerField,
+      customerNumber: this.form.customer,
       choiceName: '',
       checkRows: this.main.printRecords,
-    };
-  }
-
-  private refused(needsNominal: boolean): boolean {
-    return shownRefusal(
-      checkRefusal(this.labels.destinationLabel, this.destination, needsNominal, this.nominal),
-    );
+    });
   }
 
   async buildCheckText(needsNominal: boolean): Promise<void> {
-    if (this.sending || this.refused(needsNominal)) return;
-    this.sending = true;
     const template = this.item.kode_cek ?? '';
-    const fields = { destination: this.destination, nominal: this.nominal };
-    await sendFilledCheck(
-      this.main,
-      (reffId, pin) => type6CheckText(template, fields, reffId, pin),
-      checkKind(template),
-      this.destination.trim(),
-    );
-    this.finishSending();
+    await this.form.sendCheck({
+      needsNominal,
+      kind: checkKind(template),
+      text: (fields, reffId, pin) => type6CheckText(template, fields, reffId, pin),
+    });
   }
 
-  private finishSending(): void {
-    this.sending = false;
-  }
-
+  /** The action bar's payment carries no customer number: only a tap in the product list does. */
   async openBillPayment(needsNominal: boolean, payDirect: boolean): Promise<void> {
-    if (this.refused(needsNominal)) return;
-    const fields = { destination: this.destination, customer: '', nominal: this.nominal };
-    const request = templatePaymentRequest(this.item, this.labels, fields, needsNominal, payDirect);
+    const { form } = this;
+    if (form.refused(needsNominal)) return;
+    const fields = { ...form.fields(), customer: '' };
+    const request = templatePaymentRequest(this.item, form.labels, fields, needsNominal, payDirect);
     await openCheckPayment(this.item, request, payDirect, '', this.main.printRecords);
-  }
-
-  openPrinterSettings(): void {
-    openPrinterSettings();
   }
 }

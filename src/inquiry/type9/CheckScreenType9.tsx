@@ -9,24 +9,27 @@ import { CheckScreenType9State } from './CheckScreenType9State';
 /** The check screen of menu type 9: the reply lists the provider's products, from which one is bought. */
 export const CheckScreenType9 = observer(function CheckScreenType9(props: { args: MenuItem }) {
   const state = useScreenState(() => new CheckScreenType9State(props.args));
+  const { form } = state;
   const below = state.productsShown ? (
     <ProductChoiceList
       inputs={state.tapInputs}
       menuItem={state.item}
       onRetry={() => void state.buildCheckText(state.needsNominal)}
-      productCodeOverride={state.provider?.kode ?? ''}
+      productCodeOverride={state.providers.provider?.kode ?? ''}
       animationSize={300}
     />
   ) : (
-    <CheckResultPanel label={state.labels.check} />
+    <CheckResultPanel label={form.labels.check} />
   );
   return (
-    <CheckScreenFrame state={state} below={below}>
+    <CheckScreenFrame form={form} below={below}>
       {state.needsNominal && (
-        <AmountWordsField label="Nominal" value={state.nominal} onChange={state.setNominal} showWords />
+        <AmountWordsField label="Nominal" value={form.nominal} onChange={form.setNominal} showWords />
       )}
-      <ProviderChoice state={state} />
-      {state.actionsShown && <CheckActions state={state} onPay={() => undefined} />}
+      <ProviderChoice item={state.item} choice={state.providers} />
+      {state.actionsShown && (
+        <CheckActions form={form} onCheck={state.buildCheckText} onPay={() => undefined} />
+      )}
     </CheckScreenFrame>
   );
 });

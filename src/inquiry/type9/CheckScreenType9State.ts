@@ -1,22 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  filterByText,
-  find,
-  MainController,
-  type MenuItem,
-  type ScreenState,
-  Status,
-  TLog,
-  writeLog,
-} from '@/core';
+import { find, MainController, type MenuItem, type ScreenState, Status } from '@/core';
 import { resetCheckState } from '@/messaging';
-import { EnumTujuanExstra, type TapInputs } from '@/purchase';
-import { sendFilledCheck } from '../check/checkFlow';
-import { cleanSourced, shownRefusal } from '../check/checkInput';
-import { type CheckLabels, checkLabels } from '../check/checkLabels';
-import { openPrinterSettings } from '../check/checkPayment';
+import type { TapInputs } from '@/purchase';
+import { CheckForm } from '../check/CheckForm';
 import { fillCheckText, plainAmount } from '../check/checkText';
-import { type MenuProviderEntry, menuProviders } from '../check/menuProviders';
+import { MenuProviderChoice } from '../check/MenuProviderChoice';
 
 /** The result kind that tells the push handler how to read the reply: stored result or the reply itself. */
 export function type9Kind(item: Pick<MenuItem, 'tipe9' | 'opr'>, code: string): string {
@@ -41,53 +29,24 @@ export function type9CheckText(
   });
 }
 
-/**
- * The refusal of a type-9 check. Unlike the other check screens an empty nominal stands for "no nominal",
- * but "0" is refused as too small.
- */
-export function type9Refusal(
-  label: string,
-  destination: string,
-  needsNominal: boolean,
-  nominal: string,
-  provider: MenuProviderEntry | undefined,
-): string | undefined {
-  if (destination.trim() === '') return `${label} Belum diisi`;
-  if (needsNominal && nominal.trim() === '') return 'Nominal Belum diisi';
-  if (needsNominal && /^0+$/.test(plainAmount(nominal))) return 'Nominal Harus lebih dari 0';
-  if (provider === undefined) return 'Provider Wajib dipilih';
-  return undefined;
-}
-
 /** The check screen of menu type 9: a provider's product prices come back as the reply, then one is bought. */
 export class CheckScreenType9State implements ScreenState {
   readonly main = find(MainController);
-  readonly labels: CheckLabels;
-  readonly allProviders: MenuProviderEntry[];
-  destination = '';
-  headerLine = '';
-  nominal = '';
-  providerSearch = '';
-  providerListOpen = false;
-  provider: MenuProviderEntry | undefined = undefined;
-  private sending = false;
+  readonly form: CheckForm;
+  readonly providers: MenuProviderChoice;
 
   constructor(readonly item: MenuItem) {
-    this.labels = checkLabels(item.nama ?? '');
-    this.allProviders = menuProviders(item.oprs ?? '', item.icon_anak ?? '');
-    makeAutoObservable(
-      this,
-      { main: false, item: false, labels: false, allProviders: false },
-      { autoBind: true },
-    );
+    // Another destination or provider asks anew: the products of the last reply go.
+    this.form = new CheckForm(item, { onDestinationEmptied: () => this.hideProducts() });
+    this.providers = new MenuProviderChoice(item, () => {
+      resetCheckState(this.main);
+      this.hideProducts();
+    });
+    makeAutoObservable(this, { main: false, item: false, form: false, providers: false }, { autoBind: true });
   }
 
   get needsNominal(): boolean {
     return (this.item.kode_cek ?? '').toLowerCase().includes('[nominal]');
-  }
-
-  get shownProviders(): MenuProviderEntry[] {
-    return filterByText(this.allProviders, this.providerSearch, (p) => [p.nama]);
   }
 
   /** The products of the reply replace the check view once they are in. */
@@ -101,92 +60,34 @@ export class CheckScreenType9State implements ScreenState {
   }
 
   setup(): void {
-    resetCheckState(this.main);
-    this.main.productMessage = '';
-    this.main.productStatus = Status.NETRAL;
+    this.form.reset();
+    this.hideProducts();
   }
 
   dispose(): void {}
 
-  typed(text: string): void {
-    this.headerLine = text;
-    this.destination = text;
-    if (text === '') this.clearDestination();
-  }
-
-  clearDestination(): void {
-    this.destination = '';
-    this.headerLine = '';
-    resetCheckState(this.main);
+  private hideProducts(): void {
     this.main.productStatus = Status.NETRAL;
-  }
-
-  takeSourcedNumber(kind: EnumTujuanExstra, number: string): void {
-    if (kind !== EnumTujuanExstra.tujuan) return;
-    this.destination = cleanSourced(number);
-    this.headerLine = this.destination;
-  }
-
-  setNominal(text: string): void {
-    this.nominal = text;
-  }
-
-  toggleProviderList(): void {
-    this.providerListOpen = !this.providerListOpen;
-  }
-
-  filterProviders(query: string): void {
-    this.providerSearch = query;
-  }
-
-  chooseProvider(entry: MenuProviderEntry): void {
-    this.providerListOpen = false;
-    this.provider = entry;
-    resetCheckState(this.main);
-    this.main.productStatus = Status.NETRAL;
-    void writeLog(`onTapProvider kode : ${entry.kode} nama : ${entry.nama}`, TLog.I);
   }
 
   tapInputs(): TapInputs {
-    return {
-      destination: this.destination,
-      label: this.labels.destinationLabel,
+    return this.form.tapInputs({
       amountRequired: this.needsNominal,
-      amount: this.nominal,
       customerNumberShown: (this.item.kode_cek ?? '').toLowerCase().includes('[nopelanggan]'),
       customerNumber: '',
-      choiceName: this.provider?.nama ?? '',
-    };
+      choiceName: this.providers.provider?.nama ?? '',
+    });
   }
 
   async buildCheckText(needsNominal: boolean): Promise<void> {
-    if (this.sending) return;
-    const refusal = type9Refusal(
-      this.labels.destinationLabel,
-      this.destination,
-      needsNominal,
-      this.nominal,
-      this.provider,
-    );
-    if (shownRefusal(refusal)) return;
-    this.sending = true;
-    const code = this.provider?.kode ?? '';
+    const { provider } = this.providers;
+    const code = provider?.kode ?? '';
     const template = this.item.kode_cek ?? '';
-    const fields = { destination: this.destination, nominal: this.nominal };
-    await sendFilledCheck(
-      this.main,
-      (reffId, pin) => type9CheckText(template, code, fields, reffId, pin),
-      type9Kind(this.item, code),
-      this.destination.trim(),
-    );
-    this.finishSending();
-  }
-
-  private finishSending(): void {
-    this.sending = false;
-  }
-
-  openPrinterSettings(): void {
-    openPrinterSettings();
+    await this.form.sendCheck({
+      needsNominal,
+      kind: type9Kind(this.item, code),
+      text: (fields, reffId, pin) => type9CheckText(template, code, fields, reffId, pin),
+      providerMissing: provider === undefined,
+    });
   }
 }

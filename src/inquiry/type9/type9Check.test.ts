@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type9CheckText, type9Kind, type9Refusal } from './CheckScreenType9State';
-
-const XL = { kode: 'XLPAKET', nama: 'XL Paket Data', icon: '' };
+import { type9CheckText, type9Kind } from './CheckScreenType9State';
 
 describe('the type-9 check', () => {
   it.each([
@@ -17,15 +15,5 @@ describe('the type-9 check', () => {
     expect(
       type9CheckText('[kode].[tujuan].[n]', 'XLPAKET', { destination: ' 0817', nominal: '' }, 'R', 'P'),
     ).toBe('XLPAKET.0817.[n]');
-  });
-
-  it.each([
-    ['an empty destination', ' ', '5', XL, 'Nomor HP Belum diisi'],
-    ['an empty nominal', '0817', ' ', XL, 'Nominal Belum diisi'],
-    ['a nominal of 0', '0817', '0', XL, 'Nominal Harus lebih dari 0'],
-    ['no provider', '0817', '5', undefined, 'Provider Wajib dipilih'],
-    ['all filled', '0817', '5.000', XL, undefined],
-  ])('%s', (_label, destination, nominal, provider, text) => {
-    expect(type9Refusal('Nomor HP', destination, true, nominal, provider)).toBe(text);
   });
 });

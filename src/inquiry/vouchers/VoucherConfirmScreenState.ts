@@ -6,12 +6,13 @@ import {
   MainController,
   navigator,
   ProfileController,
+  passBalanceCheck,
   type ScreenState,
   ServiceController,
   shownName,
 } from '@/core';
 import { type PushMessage, ports } from '@/platform';
-import { passBalanceCheck, passPinCheck, showInfoMessage } from '@/purchase';
+import { passPinCheck, showInfoMessage } from '@/purchase';
 import type { VoucherConfirmArgs } from '../routes';
 import { sendVoucherPurchase } from './sendVoucherPurchase';
 import { markNamedVouchers, type VoucherItem, voucherListText } from './VoucherItem';

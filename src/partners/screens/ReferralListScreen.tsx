@@ -139,19 +139,20 @@ const CodeSheetView = observer(function CodeSheetView(props: { state: ReferralLi
 /** "Referral Kode List": the user's own referral codes. */
 export const ReferralListScreen = observer(function ReferralListScreen() {
   const state = useScreenState(() => new ReferralListState());
-  useOwnBack(() => state.leave());
+  const { list } = state;
+  useOwnBack(() => list.leave());
   return (
     <Page
       className="pt-page"
       header={
         <div className="title-bar" style={{ background: state.primary }}>
-          <button type="button" aria-label="Kembali" onClick={state.leave}>
+          <button type="button" aria-label="Kembali" onClick={list.leave}>
             <LeftOutline />
           </button>
-          {state.searching ? (
+          {list.filter.searching ? (
             <AppBarSearchField
               className="pt-search"
-              value={state.searchText}
+              value={list.filter.text}
               onChange={state.filterReferralCodes}
             />
           ) : (
@@ -161,7 +162,7 @@ export const ReferralListScreen = observer(function ReferralListScreen() {
             <AddOutline />
           </button>
           <AppBarSearchToggle
-            searching={state.searching}
+            searching={list.filter.searching}
             onOpen={state.toggleReferralSearch}
             onClose={state.toggleReferralSearch}
           />

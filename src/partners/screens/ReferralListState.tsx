@@ -1,13 +1,11 @@
 import { Toast } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
 import {
-  AnalyticsTracker,
   EnumConfig,
   find,
   firstAccount,
-  hexColour,
+  ListScreen,
   MainController,
-  navigator,
   ProfileController,
   type ReferralCodeRecord,
   type ScreenState,
@@ -19,10 +17,9 @@ import {
   writeLog,
 } from '@/core';
 import { ports } from '@/platform';
-import { markupLimits, matchingReferralCodes, referralRefusal } from '../referralForm';
+import { markupLimits, referralCodeKeys, referralRefusal } from '../referralForm';
 import { crudReferral, getReferralKodeList } from '../referralRequests';
 
-const GREY = '#9e9e9e';
 const COPY_COLOUR = 'rgba(0, 0, 0, 0.7)';
 
 /** The code sheet while it is open: create ("c") or update ("u"). */
@@ -40,10 +37,18 @@ export class ReferralListState implements ScreenState {
   readonly main = find(MainController);
   readonly service = find(ServiceController);
   readonly profile = find(ProfileController);
-  readonly tracker = find(AnalyticsTracker);
-  primary = GREY;
-  searching = false;
-  searchText = '';
+  /** The codes shown are the search's choice out of all the user's codes. */
+  readonly list = new ListScreen<ReferralCodeRecord>({
+    screenName: 'ReferralKodeList',
+    load: () => void getReferralKodeList(this.service, ''),
+    slots: {
+      all: () => this.service.referralCodesAll,
+      show: (rows) => {
+        this.service.referralCodes = rows;
+      },
+    },
+    keys: referralCodeKeys,
+  });
   sheet: CodeSheet | undefined = undefined;
   limits = { min: '0', max: '100' };
   /** True while a save or delete runs, so one tap sends once. */
@@ -52,35 +57,29 @@ export class ReferralListState implements ScreenState {
   constructor() {
     makeAutoObservable(
       this,
-      { main: false, service: false, profile: false, tracker: false },
+      { main: false, service: false, profile: false, list: false },
       { autoBind: true },
     );
   }
 
+  get primary(): string {
+    return this.list.colour;
+  }
+
   setup(): void {
-    this.primary = hexColour(this.main.editionRecord.colorPrimary) ?? GREY;
-    this.reload();
-    void this.tracker.trackScreen(this.main.editionRecord.matomoId, 'ReferralKodeList', 'initState');
+    this.list.setup();
   }
 
   dispose(): void {}
 
-  reload(): void {
-    void getReferralKodeList(this.service, '');
-  }
-
   toggleReferralSearch(): void {
-    if (this.searching) {
-      this.filterReferralCodes('');
-      this.searching = false;
-      return;
-    }
-    this.searching = true;
+    const { filter } = this.list;
+    if (filter.searching) filter.closeSearch();
+    else filter.openSearch();
   }
 
   filterReferralCodes(text: string): void {
-    this.searchText = text;
-    this.service.referralCodes = matchingReferralCodes(this.service.referralCodesAll, text);
+    this.list.filter.search(text);
   }
 
   async copyReferralCode(code: string): Promise<void> {
@@ -162,7 +161,7 @@ export class ReferralListState implements ScreenState {
       );
       return;
     }
-    this.reload();
+    this.list.reload();
     Toast.clear();
     this.closeSheet();
   }
@@ -190,14 +189,10 @@ export class ReferralListState implements ScreenState {
       });
       closeLoading();
       if (accepted) {
-        this.reload();
+        this.list.reload();
         return;
       }
       showSnackbar('ERROR', `Gagal hapus,  kode referral : ${code}`, SnackbarColour.failed, 'top');
     }
-  }
-
-  leave(): void {
-    navigator().pop({ finish: false });
   }
 }

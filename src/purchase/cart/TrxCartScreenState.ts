@@ -9,13 +9,14 @@ import {
   MainController,
   navigator,
   ProfileController,
+  passBalanceCheck,
   route,
   type ScreenState,
   ServiceController,
   TLog,
   writeLog,
 } from '@/core';
-import { passBalanceCheck, passPinCheck } from '../confirm/sendChecks';
+import { passPinCheck } from '../confirm/sendChecks';
 import { trxMulti } from './cartRoutines';
 import { showCartSentSheet } from './cartSheets';
 

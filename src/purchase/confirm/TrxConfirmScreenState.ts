@@ -11,6 +11,7 @@ import {
   navigator,
   ProfileController,
   parseWholeNumber,
+  passBalanceCheck,
   prefs,
   type ReceiptRecord,
   type ResellerAccount,
@@ -38,7 +39,7 @@ import {
   showSaveNumberDialog,
 } from './confirmDialogs';
 import { CHECK_TYPES, inTypeList, PRICE_SAVE_TYPES, PRODUCT_TYPES, typeKeyOf } from './menuTypes';
-import { passBalanceCheck, passPinCheck } from './sendChecks';
+import { passPinCheck } from './sendChecks';
 
 /** The demo reseller may buy but not save numbers. */
 const DEMO_RESELLER = 'DMO00001';

@@ -8,6 +8,7 @@ import {
   MarketController,
   navigator,
   ProfileController,
+  passBalanceCheck,
   prefs,
   randomFourDigitCode,
   type ScreenState,
@@ -17,7 +18,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { passBalanceCheck, passPinCheck } from '@/purchase';
+import { passPinCheck } from '@/purchase';
 import { codAmounts, codFeeSent, codFeeText, feePercentOf, rememberCodFee } from '../codFee';
 import { updateInvoice } from '../orderRequests';
 import { reasonOf } from './buyerMoves';

@@ -8,12 +8,11 @@ import {
   MarketController,
   navigator,
   ProfileController,
-  parseWholeNumber,
+  passBalanceCheck,
   prefs,
   randomFourDigitCode,
   route,
   SnackbarColour,
-  showDialog,
   showPinSheet,
   showSnackbar,
   TLog,
@@ -21,16 +20,7 @@ import {
 } from '@/core';
 import { checkOutKrj } from '@/market/core';
 import type { CheckoutPayload } from './checkoutPlan';
-import {
-  balanceAllows,
-  checkoutPaymentText,
-  codAllowed,
-  maskedPaymentText,
-  type PaymentMethod,
-} from './payment';
-
-const SHORT_TEXT =
-  'Yah, Saldo kamu tidak cukup. Isi saldo kamu untuk dapat melanjutkan transaksi ini, jika kamu sudah isi silahkan di Refresh saldonya dengan mengklik saldo diatas';
+import { checkoutPaymentText, codAllowed, maskedPaymentText, type PaymentMethod } from './payment';
 
 export class CheckoutScreenState {
   readonly main = find(MainController);
@@ -130,23 +120,7 @@ export class CheckoutScreenState {
   /** Waits for the account refresh, so the check reads the balance of now, not the one shown at opening. */
   private async balanceChecked(): Promise<boolean> {
     await this.refreshed;
-    const deposit = parseWholeNumber(this.depositText) ?? 0;
-    const minimum = parseWholeNumber(this.minimumBalanceText) ?? 0;
-    if (deposit < 0) void writeLog('_prosesLangsung Saldo Sudah Minus', TLog.V);
-    else if (deposit < this.total && minimum < 0) void writeLog('_prosesLangsung Saldo Belum Minus', TLog.V);
-    if (balanceAllows(deposit, this.total, minimum)) return true;
-    // The top-up opens once the dialog has gone: a screen cannot open above a dialog here.
-    const choice = await showDialog({
-      title: 'Saldo tidak cukup!',
-      content: SHORT_TEXT,
-      back: 'close',
-      buttons: [
-        { key: 'batal', text: 'Batal', className: 'shop-grey' },
-        { key: 'isi', text: 'Isi Saldo', bold: true },
-      ],
-    });
-    if (choice === 'isi') void navigator().push(route('TopUpScreen'));
-    return false;
+    return passBalanceCheck(this.depositText, this.total, this.minimumBalanceText);
   }
 
   private async pinChecked(pin: string): Promise<boolean> {

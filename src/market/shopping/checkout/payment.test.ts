@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { balanceAllows, checkoutPaymentText, maskedPaymentText } from './payment';
+import { checkoutPaymentText, maskedPaymentText } from './payment';
 
 describe('the payment', () => {
-  it.each([
-    ['a balance below zero goes on for any total', -5_000, 1_000_000, 0, true],
-    ['a balance covering the total goes on', 60_000, 60_000, 10_000, true],
-    ['a short balance stops while the minimum is not below zero', 50_000, 60_000, 0, false],
-    ['a short balance goes on when the account may go below zero', 50_000, 60_000, -100_000, true],
-  ])('%s', (_label, deposit, total, minimum, allowed) => {
-    expect(balanceAllows(deposit, total, minimum)).toBe(allowed);
-  });
-
   it('joins the checkout id, PIN, user id and code into the payment text', () => {
     expect(checkoutPaymentText('881', '482915', 'DMO00001', '1234')).toBe('BLJ.881.482915#DMO000011234');
   });

@@ -11,16 +11,6 @@ export function codAllowed(payload: CheckoutPayload): boolean {
   );
 }
 
-/**
- * Whether the balance lets the payment go on: a balance already below zero, one that covers the total, or an
- * account allowed below zero (a negative minimum) go on; otherwise the buyer must top up first.
- */
-export function balanceAllows(deposit: number, total: number, minimum: number): boolean {
-  if (deposit < 0) return true;
-  if (deposit >= total) return true;
-  return minimum < 0;
-}
-
 /** "BLJ." checkout id "." PIN "#" user id and a four-digit code; undefined when a piece is unsafe. */
 export function checkoutPaymentText(
   checkoutId: string,

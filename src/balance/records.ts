@@ -2,45 +2,27 @@ import {
   asObject,
   type CommissionRecord,
   type JsonObject,
+  type ListAnswerHead,
+  type ListAnswerShape,
+  listAnswerToJson,
   type MemberKinds,
   membersToJson,
-  optList,
+  PAGE_TEXTS,
+  readListAnswer,
   readMembers,
   STATUS_MEMBERS,
-  setRead,
   type TopUpTicketRecord,
   type TopUpTicketStatus,
 } from '@/core';
 
 /** The answer of the ticket list ("webr_tiketdeposit"); a missing member stays absent. */
-export interface TopUpTicketListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  hal_ke?: string;
-  per_hal?: string;
-  /** Number of pages, as text. */
-  jml_hal?: string;
-  jml_data?: string;
+export interface TopUpTicketListResponse extends ListAnswerHead {
   dataTiket?: TopUpTicketRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 /** The answer of the bonus list ("komisi"); a missing member stays absent. */
-export interface CommissionListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  hal_ke?: string;
-  per_hal?: string;
-  jml_hal?: string;
-  jml_data?: string;
+export interface CommissionListResponse extends ListAnswerHead {
   dataKomisi?: CommissionRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 const TICKET_HEAD: MemberKinds<TopUpTicketRecord> = { no_urut: 'int', id: 'int', status: 'text' };
@@ -55,31 +37,6 @@ const TICKET_TAIL: MemberKinds<TopUpTicketRecord> = {
   pengirim: 'text',
   pesan: 'text',
 };
-
-/** The members both list answers share, split around their list. */
-interface ListMembers {
-  code?: number;
-  action?: string;
-  message?: string;
-  hal_ke?: string;
-  per_hal?: string;
-  jml_hal?: string;
-  jml_data?: string;
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
-}
-
-const LIST_HEAD: MemberKinds<ListMembers> = {
-  code: 'int',
-  action: 'text',
-  message: 'text',
-  hal_ke: 'text',
-  per_hal: 'text',
-  jml_hal: 'text',
-  jml_data: 'text',
-};
-const LIST_TAIL: MemberKinds<ListMembers> = { Sekarang: 'text', berlaku: 'text', selisih: 'int' };
 
 export function ticketStatusFromJson(value: unknown): TopUpTicketStatus {
   return readMembers(asObject(value, 'ticket status'), STATUS_MEMBERS);
@@ -104,19 +61,20 @@ export function topUpTicketToJson(r: TopUpTicketRecord): JsonObject {
   };
 }
 
+const TICKET_LIST: ListAnswerShape<TopUpTicketListResponse, 'dataTiket'> = {
+  what: 'ticket answer',
+  key: 'dataTiket',
+  read: topUpTicketFromJson,
+  write: topUpTicketToJson,
+  beforeRows: PAGE_TEXTS,
+};
+
 export function ticketListFromJson(value: unknown): TopUpTicketListResponse {
-  const o = asObject(value, 'ticket answer');
-  const r: TopUpTicketListResponse = readMembers(o, LIST_HEAD);
-  setRead(r, 'dataTiket', optList(o, 'dataTiket', topUpTicketFromJson));
-  return { ...r, ...readMembers(o, LIST_TAIL) };
+  return readListAnswer(value, TICKET_LIST);
 }
 
 export function ticketListToJson(r: TopUpTicketListResponse): JsonObject {
-  return {
-    ...membersToJson(r, LIST_HEAD),
-    ...(r.dataTiket ? { dataTiket: r.dataTiket.map(topUpTicketToJson) } : {}),
-    ...membersToJson(r, LIST_TAIL),
-  };
+  return listAnswerToJson(r, TICKET_LIST);
 }
 
 const COMMISSION_MEMBERS: MemberKinds<CommissionRecord> = {
@@ -138,17 +96,18 @@ export function commissionRecordToJson(r: CommissionRecord): JsonObject {
   return membersToJson(r, COMMISSION_MEMBERS);
 }
 
+const COMMISSION_LIST: ListAnswerShape<CommissionListResponse, 'dataKomisi'> = {
+  what: 'bonus answer',
+  key: 'dataKomisi',
+  read: commissionRecordFromJson,
+  write: commissionRecordToJson,
+  beforeRows: PAGE_TEXTS,
+};
+
 export function commissionListFromJson(value: unknown): CommissionListResponse {
-  const o = asObject(value, 'bonus answer');
-  const r: CommissionListResponse = readMembers(o, LIST_HEAD);
-  setRead(r, 'dataKomisi', optList(o, 'dataKomisi', commissionRecordFromJson));
-  return { ...r, ...readMembers(o, LIST_TAIL) };
+  return readListAnswer(value, COMMISSION_LIST);
 }
 
 export function commissionListToJson(r: CommissionListResponse): JsonObject {
-  return {
-    ...membersToJson(r, LIST_HEAD),
-    ...(r.dataKomisi ? { dataKomisi: r.dataKomisi.map(commissionRecordToJson) } : {}),
-    ...membersToJson(r, LIST_TAIL),
-  };
+  return listAnswerToJson(r, COMMISSION_LIST);
 }

@@ -5,6 +5,8 @@ import {
   courierRecordFromJson,
   courierRecordToJson,
   type JsonObject,
+  type ListAnswerShape,
+  listAnswerToJson,
   optInt,
   optList,
   optText,
@@ -12,10 +14,12 @@ import {
   productRecordFromJson,
   productRecordToJson,
   readAnswerHead,
+  readListAnswer,
   setRead,
   type TrackingRecord,
   trackingRecordFromJson,
   trackingRecordToJson,
+  type UnpagedListHead,
 } from '@/core';
 
 /** The answer of "belanja_pengiriman_master". */
@@ -95,40 +99,23 @@ export function productListResponseToJson(r: ProductListResponse): JsonObject {
 }
 
 /** The answer of "belanja_trackresi". */
-export interface TrackingResponse {
-  code?: number;
-  action?: string;
-  message?: string;
+export interface TrackingResponse extends UnpagedListHead {
   cekby?: string;
   dataResi?: TrackingRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
+const TRACKING_LIST: ListAnswerShape<TrackingResponse, 'dataResi'> = {
+  what: 'tracking answer',
+  key: 'dataResi',
+  read: trackingRecordFromJson,
+  write: trackingRecordToJson,
+  beforeRows: { cekby: 'text' },
+};
+
 export function trackingResponseFromJson(value: unknown): TrackingResponse {
-  const o = asObject(value, 'tracking answer');
-  const r: TrackingResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'cekby', optText(o, 'cekby'));
-  setRead(r, 'dataResi', optList(o, 'dataResi', trackingRecordFromJson));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'berlaku', optText(o, 'berlaku'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
-  return r;
+  return readListAnswer(value, TRACKING_LIST);
 }
 
 export function trackingResponseToJson(r: TrackingResponse): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    cekby: r.cekby ?? null,
-    ...(r.dataResi ? { dataResi: r.dataResi.map(trackingRecordToJson) } : {}),
-    Sekarang: r.Sekarang ?? null,
-    berlaku: r.berlaku ?? null,
-    selisih: r.selisih ?? null,
-  };
+  return listAnswerToJson(r, TRACKING_LIST);
 }

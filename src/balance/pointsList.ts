@@ -1,7 +1,6 @@
 import {
   asObject,
   type JsonObject,
-  type ListAnswerShape,
   listAnswerToJson,
   type MemberKinds,
   membersToJson,
@@ -42,19 +41,16 @@ export function pointsRecordToJson(r: PointsRecord): JsonObject {
   return { no_urut: r.no_urut ?? null, ...membersToJson(r, ROW_MEMBERS) };
 }
 
-const POINTS_LIST: ListAnswerShape<PointsListResponse, 'dataRowPoinList'> = {
-  what: 'points answer',
-  key: 'dataRowPoinList',
-  read: pointsRecordFromJson,
-  write: pointsRecordToJson,
-  beforeRows: { hal_ke: 'intText', per_hal: 'intText', jml_hal: 'intText', jml_data: 'intText' },
+/** The paging members are whole numbers, as numbers or their text; each must be there. */
+const POINTS_PAGING: MemberKinds<PointsListResponse> = {
+  hal_ke: 'intText',
+  per_hal: 'intText',
+  jml_hal: 'intText',
+  jml_data: 'intText',
 };
 
 /** The paging members are read through their text form; a missing or non-numeric one fails the answer. */
-export function readPointsListResponse(value: unknown): PointsListResponse {
-  return readListAnswer(value, POINTS_LIST);
-}
-
-export function pointsListResponseToJson(r: PointsListResponse): JsonObject {
-  return listAnswerToJson(r, POINTS_LIST);
-}
+export const readPointsListResponse = (value: unknown): PointsListResponse =>
+  readListAnswer(value, 'points answer', 'dataRowPoinList', pointsRecordFromJson, POINTS_PAGING);
+export const pointsListResponseToJson = (r: PointsListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataRowPoinList', pointsRecordToJson, POINTS_PAGING);

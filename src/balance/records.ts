@@ -3,7 +3,6 @@ import {
   type CommissionRecord,
   type JsonObject,
   type ListAnswerHead,
-  type ListAnswerShape,
   listAnswerToJson,
   type MemberKinds,
   membersToJson,
@@ -61,21 +60,10 @@ export function topUpTicketToJson(r: TopUpTicketRecord): JsonObject {
   };
 }
 
-const TICKET_LIST: ListAnswerShape<TopUpTicketListResponse, 'dataTiket'> = {
-  what: 'ticket answer',
-  key: 'dataTiket',
-  read: topUpTicketFromJson,
-  write: topUpTicketToJson,
-  beforeRows: PAGE_TEXTS,
-};
-
-export function ticketListFromJson(value: unknown): TopUpTicketListResponse {
-  return readListAnswer(value, TICKET_LIST);
-}
-
-export function ticketListToJson(r: TopUpTicketListResponse): JsonObject {
-  return listAnswerToJson(r, TICKET_LIST);
-}
+export const ticketListFromJson = (value: unknown): TopUpTicketListResponse =>
+  readListAnswer(value, 'ticket answer', 'dataTiket', topUpTicketFromJson, PAGE_TEXTS);
+export const ticketListToJson = (r: TopUpTicketListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataTiket', topUpTicketToJson, PAGE_TEXTS);
 
 const COMMISSION_MEMBERS: MemberKinds<CommissionRecord> = {
   no_urut: 'int',
@@ -96,18 +84,7 @@ export function commissionRecordToJson(r: CommissionRecord): JsonObject {
   return membersToJson(r, COMMISSION_MEMBERS);
 }
 
-const COMMISSION_LIST: ListAnswerShape<CommissionListResponse, 'dataKomisi'> = {
-  what: 'bonus answer',
-  key: 'dataKomisi',
-  read: commissionRecordFromJson,
-  write: commissionRecordToJson,
-  beforeRows: PAGE_TEXTS,
-};
-
-export function commissionListFromJson(value: unknown): CommissionListResponse {
-  return readListAnswer(value, COMMISSION_LIST);
-}
-
-export function commissionListToJson(r: CommissionListResponse): JsonObject {
-  return listAnswerToJson(r, COMMISSION_LIST);
-}
+export const commissionListFromJson = (value: unknown): CommissionListResponse =>
+  readListAnswer(value, 'bonus answer', 'dataKomisi', commissionRecordFromJson, PAGE_TEXTS);
+export const commissionListToJson = (r: CommissionListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataKomisi', commissionRecordToJson, PAGE_TEXTS);

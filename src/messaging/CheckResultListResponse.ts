@@ -1,7 +1,6 @@
 import {
   type JsonObject,
   type ListAnswerHead,
-  type ListAnswerShape,
   listAnswerToJson,
   PAGE_TEXTS,
   type ReceiptRecord,
@@ -16,20 +15,10 @@ export interface CheckResultListResponse extends ListAnswerHead {
   dataCetakAll?: ReceiptRecord[];
 }
 
-const CHECK_RESULT_LIST: ListAnswerShape<CheckResultListResponse, 'dataCetakAll'> = {
-  what: 'answer',
-  key: 'dataCetakAll',
-  read: readReceiptRecord,
-  write: receiptRecordToJson,
-  beforeRows: PAGE_TEXTS,
-};
-
 /** Each member as its declared type; a member or a row of another type fails the whole answer. */
-export function checkResultListFromJson(value: unknown): CheckResultListResponse {
-  return readListAnswer(value, CHECK_RESULT_LIST);
-}
+export const checkResultListFromJson = (value: unknown): CheckResultListResponse =>
+  readListAnswer(value, 'answer', 'dataCetakAll', readReceiptRecord, PAGE_TEXTS);
 
 /** Every member in the answer's order; `dataCetakAll` only when the list is present. */
-export function checkResultListToJson(r: CheckResultListResponse): JsonObject {
-  return listAnswerToJson(r, CHECK_RESULT_LIST);
-}
+export const checkResultListToJson = (r: CheckResultListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataCetakAll', receiptRecordToJson, PAGE_TEXTS);

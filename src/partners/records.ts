@@ -5,7 +5,6 @@ import {
   intFromText,
   type JsonObject,
   type ListAnswerHead,
-  type ListAnswerShape,
   listAnswerToJson,
   type MemberKinds,
   type MutationRecord,
@@ -164,9 +163,19 @@ export interface DownlineListResponse extends ListAnswerHead {
   dataDownline?: DownlineRecord[];
 }
 
+export const downlineListFromJson = (value: unknown): DownlineListResponse =>
+  readListAnswer(value, 'answer', 'dataDownline', downlineFromJson, PAGE_TEXTS);
+export const downlineListToJson = (r: DownlineListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataDownline', downlineToJson, PAGE_TEXTS);
+
 export interface HistoryListResponse extends ListAnswerHead {
   dataHistory?: MutationRecord[];
 }
+
+export const historyListFromJson = (value: unknown): HistoryListResponse =>
+  readListAnswer(value, 'answer', 'dataHistory', mutationFromJson, PAGE_TEXTS);
+export const historyListToJson = (r: HistoryListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataHistory', mutationToJson, PAGE_TEXTS);
 
 export interface TransactionListResponse extends ListAnswerHead {
   dataCetakAll?: TransactionRecord[];
@@ -174,49 +183,15 @@ export interface TransactionListResponse extends ListAnswerHead {
   statusCount?: number;
 }
 
-const DOWNLINE_LIST: ListAnswerShape<DownlineListResponse, 'dataDownline'> = {
-  what: 'answer',
-  key: 'dataDownline',
-  read: downlineFromJson,
-  write: downlineToJson,
-  beforeRows: PAGE_TEXTS,
-};
-
-export function downlineListFromJson(value: unknown): DownlineListResponse {
-  return readListAnswer(value, DOWNLINE_LIST);
-}
-
-export function downlineListToJson(r: DownlineListResponse): JsonObject {
-  return listAnswerToJson(r, DOWNLINE_LIST);
-}
-
-const HISTORY_LIST: ListAnswerShape<HistoryListResponse, 'dataHistory'> = {
-  what: 'answer',
-  key: 'dataHistory',
-  read: mutationFromJson,
-  write: mutationToJson,
-  beforeRows: PAGE_TEXTS,
-};
-
-export function historyListFromJson(value: unknown): HistoryListResponse {
-  return readListAnswer(value, HISTORY_LIST);
-}
-
-export function historyListToJson(r: HistoryListResponse): JsonObject {
-  return listAnswerToJson(r, HISTORY_LIST);
-}
-
-const TRANSACTION_LIST: ListAnswerShape<TransactionListResponse, 'dataCetakAll'> = {
-  what: 'answer',
-  key: 'dataCetakAll',
-  read: transactionFromJson,
-  write: transactionToJson,
-  beforeRows: PAGE_TEXTS,
-};
-
 /** The status filters and their count follow the transactions. */
 export function transactionListFromJson(value: unknown): TransactionListResponse {
-  const r = readListAnswer(value, TRANSACTION_LIST);
+  const r: TransactionListResponse = readListAnswer(
+    value,
+    'answer',
+    'dataCetakAll',
+    transactionFromJson,
+    PAGE_TEXTS,
+  );
   const o = asObject(value);
   setRead(r, 'statusData', optList(o, 'statusData', statusFilterFromJson));
   setRead(r, 'statusCount', optInt(o, 'statusCount'));
@@ -225,7 +200,8 @@ export function transactionListFromJson(value: unknown): TransactionListResponse
 
 export function transactionListToJson(r: TransactionListResponse): JsonObject {
   const statuses = r.statusData ? { statusData: r.statusData.map(statusFilterToJson) } : {};
-  return listAnswerToJson(r, TRANSACTION_LIST, { ...statuses, statusCount: r.statusCount ?? null });
+  const afterRows = { ...statuses, statusCount: r.statusCount ?? null };
+  return listAnswerToJson(r, 'dataCetakAll', transactionToJson, PAGE_TEXTS, afterRows);
 }
 
 /** The answer of "referral_list". */

@@ -3,7 +3,6 @@ import {
   catalogProductFromJson,
   catalogProductToJson,
   type JsonObject,
-  type ListAnswerShape,
   listAnswerToJson,
   readListAnswer,
   type UnpagedListHead,
@@ -17,18 +16,7 @@ export interface PriceListResponse extends UnpagedListHead {
   dataHargaProduk?: CatalogProduct[];
 }
 
-const PRICE_LIST: ListAnswerShape<PriceListResponse, 'dataHargaProduk'> = {
-  what: 'price answer',
-  key: 'dataHargaProduk',
-  read: catalogProductFromJson,
-  write: catalogProductToJson,
-  beforeRows: {},
-};
-
-export function priceListResponseFromJson(value: unknown): PriceListResponse {
-  return readListAnswer(value, PRICE_LIST);
-}
-
-export function priceListResponseToJson(r: PriceListResponse): JsonObject {
-  return listAnswerToJson(r, PRICE_LIST);
-}
+export const priceListResponseFromJson = (value: unknown): PriceListResponse =>
+  readListAnswer(value, 'price answer', 'dataHargaProduk', catalogProductFromJson, {});
+export const priceListResponseToJson = (r: PriceListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataHargaProduk', catalogProductToJson, {});

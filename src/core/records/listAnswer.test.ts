@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { asObject, type JsonObject, optText, ReadError } from '../json';
 import {
   type ListAnswerHead,
-  type ListAnswerShape,
   listAnswerToJson,
   PAGE_TEXTS,
   readListAnswer,
@@ -28,15 +27,13 @@ const readRow = (v: unknown): Row => {
 };
 const writeRow = (r: Row): JsonObject => ({ kode: r.kode ?? null });
 
-const PAGED: ListAnswerShape<PagedAnswer, 'dataRow'> = {
-  what: 'row answer',
-  key: 'dataRow',
-  read: readRow,
-  write: writeRow,
-  beforeRows: PAGE_TEXTS,
-};
-
-const CHECKED: ListAnswerShape<CheckedAnswer, 'dataRow'> = { ...PAGED, beforeRows: { cekby: 'text' } };
+const readPaged = (v: unknown): PagedAnswer =>
+  readListAnswer(v, 'row answer', 'dataRow', readRow, PAGE_TEXTS);
+const writePaged = (r: PagedAnswer, afterRows?: JsonObject) =>
+  listAnswerToJson(r, 'dataRow', writeRow, PAGE_TEXTS, afterRows);
+const readChecked = (v: unknown): CheckedAnswer =>
+  readListAnswer(v, 'row answer', 'dataRow', readRow, { cekby: 'text' });
+const writeChecked = (r: CheckedAnswer) => listAnswerToJson(r, 'dataRow', writeRow, { cekby: 'text' });
 
 const FULL = {
   code: 200,
@@ -54,19 +51,19 @@ const FULL = {
 
 describe('readListAnswer', () => {
   it('reads the head, the rows through the row reader and the tail', () => {
-    expect(readListAnswer({ ...FULL, extra: 'x' }, PAGED)).toEqual({ ...FULL, dataRow: [{ kode: 'A' }, {}] });
+    expect(readPaged({ ...FULL, extra: 'x' })).toEqual({ ...FULL, dataRow: [{ kode: 'A' }, {}] });
   });
 
   it.each<[string, unknown]>([
     ['absent', undefined],
     ['null', null],
   ])('leaves %s rows and members out', (_label, rows) => {
-    expect(readListAnswer({ code: 200, dataRow: rows, selisih: null }, PAGED)).toEqual({ code: 200 });
+    expect(readPaged({ code: 200, dataRow: rows, selisih: null })).toEqual({ code: 200 });
   });
 
   it('reads only the members the list names before its rows', () => {
-    expect(readListAnswer(FULL, CHECKED)).not.toHaveProperty('hal_ke');
-    expect(readListAnswer({ cekby: 'resi' }, CHECKED)).toEqual({ cekby: 'resi' });
+    expect(readChecked(FULL)).not.toHaveProperty('hal_ke');
+    expect(readChecked({ cekby: 'resi' })).toEqual({ cekby: 'resi' });
   });
 
   it.each<[string, unknown]>([
@@ -77,13 +74,13 @@ describe('readListAnswer', () => {
     ['rows that are not a list', { ...FULL, dataRow: { kode: 'A' } }],
     ['a row the row reader refuses', { ...FULL, dataRow: [{ kode: 5 }] }],
   ])('fails the whole answer on %s', (_label, answer) => {
-    expect(() => readListAnswer(answer, PAGED)).toThrow(ReadError);
+    expect(() => readPaged(answer)).toThrow(ReadError);
   });
 });
 
 describe('listAnswerToJson', () => {
   it('writes the head, the rows, what follows them and the tail in order, absent members as null', () => {
-    const json = listAnswerToJson({ code: 200, dataRow: [{}], selisih: 2 }, PAGED, { statusCount: 4 });
+    const json = writePaged({ code: 200, dataRow: [{}], selisih: 2 }, { statusCount: 4 });
     expect(Object.entries(json)).toEqual([
       ['code', 200],
       ['action', null],
@@ -101,7 +98,7 @@ describe('listAnswerToJson', () => {
   });
 
   it('leaves out absent rows but keeps an empty list', () => {
-    expect(Object.keys(listAnswerToJson({ cekby: 'resi' }, CHECKED))).toEqual([
+    expect(Object.keys(writeChecked({ cekby: 'resi' }))).toEqual([
       'code',
       'action',
       'message',
@@ -110,11 +107,11 @@ describe('listAnswerToJson', () => {
       'berlaku',
       'selisih',
     ]);
-    expect(listAnswerToJson({ dataRow: [] }, CHECKED)).toHaveProperty('dataRow', []);
+    expect(writeChecked({ dataRow: [] })).toHaveProperty('dataRow', []);
   });
 
   it('gives back the answer it read', () => {
-    const read = readListAnswer(FULL, PAGED);
-    expect(readListAnswer(listAnswerToJson(read, PAGED), PAGED)).toEqual(read);
+    const read = readPaged(FULL);
+    expect(readPaged(writePaged(read))).toEqual(read);
   });
 });

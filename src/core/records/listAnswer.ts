@@ -41,28 +41,22 @@ export const PAGE_TEXTS: MemberKinds<ListAnswerHead> = {
 
 type RowOf<R, K extends keyof R> = NonNullable<R[K]> extends readonly (infer T)[] ? T : never;
 
-/** One list answer: its name in read errors, the member holding its rows and how a row reads and writes. */
-export interface ListAnswerShape<R, K extends keyof R & string> {
-  what: string;
-  key: K;
-  read: (row: unknown) => RowOf<R, K>;
-  write: (row: RowOf<R, K>) => JsonObject;
-  /** The answer's own members between the outcome and the rows, in the writer's order. */
-  beforeRows: MemberKinds<R>;
-}
-
 /**
- * Head, rows and tail, each member as its kind; absent (or null) rows stay absent, and a member or row of
- * another type fails the whole answer.
+ * Head, rows and tail of the list answer `what` (its name in read errors), each member as its kind: the rows
+ * under `key` through `readRow`, and between the outcome and the rows the answer's own members `beforeRows`.
+ * Absent (or null) rows stay absent; a member or row of another type fails the whole answer.
  */
 export function readListAnswer<R extends UnpagedListHead, K extends keyof R & string>(
   value: unknown,
-  shape: ListAnswerShape<R, K>,
+  what: string,
+  key: K,
+  readRow: (row: unknown) => RowOf<R, K>,
+  beforeRows: NoInfer<MemberKinds<R>>,
 ): R {
-  const o = asObject(value, shape.what);
-  const r: JsonObject = { ...readMembers(o, OUTCOME), ...readMembers(o, shape.beforeRows) };
-  const rows = optList(o, shape.key, shape.read);
-  if (rows) r[shape.key] = rows;
+  const o = asObject(value, what);
+  const r: JsonObject = { ...readMembers(o, OUTCOME), ...readMembers(o, beforeRows) };
+  const rows = optList(o, key, readRow);
+  if (rows) r[key] = rows;
   return { ...r, ...readMembers(o, CLOCK) } as R;
 }
 
@@ -72,14 +66,16 @@ export function readListAnswer<R extends UnpagedListHead, K extends keyof R & st
  */
 export function listAnswerToJson<R extends UnpagedListHead, K extends keyof R & string>(
   r: R,
-  shape: ListAnswerShape<R, K>,
+  key: K,
+  writeRow: (row: RowOf<R, K>) => JsonObject,
+  beforeRows: NoInfer<MemberKinds<R>>,
   afterRows: JsonObject = {},
 ): JsonObject {
-  const rows = r[shape.key] as readonly RowOf<R, K>[] | undefined;
+  const rows = r[key] as readonly RowOf<R, K>[] | undefined;
   return {
     ...membersToJson<UnpagedListHead>(r, OUTCOME),
-    ...membersToJson(r, shape.beforeRows),
-    ...(rows ? { [shape.key]: rows.map(shape.write) } : {}),
+    ...membersToJson(r, beforeRows),
+    ...(rows ? { [key]: rows.map(writeRow) } : {}),
     ...afterRows,
     ...membersToJson<UnpagedListHead>(r, CLOCK),
   };

@@ -1,6 +1,6 @@
 import { asObject, type JsonObject } from '../json';
 import type { OperatorRecord } from './index';
-import { type ListAnswerShape, listAnswerToJson, readListAnswer, type UnpagedListHead } from './listAnswer';
+import { listAnswerToJson, readListAnswer, type UnpagedListHead } from './listAnswer';
 import { type MemberKinds, membersToJson, readMembers } from './members';
 
 /** The answer of the operator requests. */
@@ -25,19 +25,8 @@ export function operatorRecordToJson(r: OperatorRecord): JsonObject {
   return membersToJson(r, OPERATOR_MEMBERS);
 }
 
-const OPERATOR_LIST: ListAnswerShape<OperatorListResponse, 'dataOperator'> = {
-  what: 'operator answer',
-  key: 'dataOperator',
-  read: operatorRecordFromJson,
-  write: operatorRecordToJson,
-  beforeRows: {},
-};
-
 /** Every member as its declared type; a `code` that is not a whole number fails the whole answer. */
-export function operatorListResponseFromJson(value: unknown): OperatorListResponse {
-  return readListAnswer(value, OPERATOR_LIST);
-}
-
-export function operatorListResponseToJson(r: OperatorListResponse): JsonObject {
-  return listAnswerToJson(r, OPERATOR_LIST);
-}
+export const operatorListResponseFromJson = (value: unknown): OperatorListResponse =>
+  readListAnswer(value, 'operator answer', 'dataOperator', operatorRecordFromJson, {});
+export const operatorListResponseToJson = (r: OperatorListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataOperator', operatorRecordToJson, {});

@@ -5,7 +5,6 @@ import {
   courierRecordFromJson,
   courierRecordToJson,
   type JsonObject,
-  type ListAnswerShape,
   listAnswerToJson,
   optInt,
   optList,
@@ -104,18 +103,7 @@ export interface TrackingResponse extends UnpagedListHead {
   dataResi?: TrackingRecord[];
 }
 
-const TRACKING_LIST: ListAnswerShape<TrackingResponse, 'dataResi'> = {
-  what: 'tracking answer',
-  key: 'dataResi',
-  read: trackingRecordFromJson,
-  write: trackingRecordToJson,
-  beforeRows: { cekby: 'text' },
-};
-
-export function trackingResponseFromJson(value: unknown): TrackingResponse {
-  return readListAnswer(value, TRACKING_LIST);
-}
-
-export function trackingResponseToJson(r: TrackingResponse): JsonObject {
-  return listAnswerToJson(r, TRACKING_LIST);
-}
+export const trackingResponseFromJson = (value: unknown): TrackingResponse =>
+  readListAnswer(value, 'tracking answer', 'dataResi', trackingRecordFromJson, { cekby: 'text' });
+export const trackingResponseToJson = (r: TrackingResponse): JsonObject =>
+  listAnswerToJson(r, 'dataResi', trackingRecordToJson, { cekby: 'text' });

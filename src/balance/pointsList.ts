@@ -41,7 +41,6 @@ export function pointsRecordToJson(r: PointsRecord): JsonObject {
   return { no_urut: r.no_urut ?? null, ...membersToJson(r, ROW_MEMBERS) };
 }
 
-/** The paging members are whole numbers, as numbers or their text; each must be there. */
 const POINTS_PAGING: MemberKinds<PointsListResponse> = {
   hal_ke: 'intText',
   per_hal: 'intText',

@@ -1,15 +1,10 @@
 import type { JsonObject } from '../json';
+import type { UnpagedListHead } from './listAnswer';
 import { type MemberKinds, readMembers } from './members';
 
-/** The members a list answer opens with: its outcome, the server's clock and the list's own date. */
-export interface AnswerHead {
-  code?: number;
-  action?: string;
-  message?: string;
-  /** The server's date and time, "yyyy-MM-dd…". */
-  Sekarang?: string;
+/** The head most answers open with: a list answer's outcome and clock, its own date `tgl_buat` for `berlaku`. */
+export interface AnswerHead extends Omit<UnpagedListHead, 'berlaku'> {
   tgl_buat?: string;
-  selisih?: number;
 }
 
 const HEAD_MEMBERS: MemberKinds<AnswerHead> = {

@@ -1,5 +1,6 @@
 import {
   type AnswerHead,
+  answerHeadToJson,
   asObject,
   type CourierRecord,
   courierRecordFromJson,
@@ -79,12 +80,7 @@ export function productListResponseFromJson(value: unknown): ProductListResponse
 
 export function productListResponseToJson(r: ProductListResponse): JsonObject {
   return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
+    ...answerHeadToJson(r),
     pagenum: r.pagenum ?? null,
     page: r.page ?? null,
     lower_limit: r.lower_limit ?? null,

@@ -1,5 +1,6 @@
 import {
   type AnswerHead,
+  answerHeadToJson,
   asObject,
   type CartItem,
   type CartShopGroup,
@@ -161,12 +162,7 @@ export function cartResponseFromJson(value: unknown): CartResponse {
 
 export function cartResponseToJson(r: CartResponse): JsonObject {
   return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
+    ...answerHeadToJson(r),
     ...membersToJson(r, PAGE_FIELDS),
     nama_penerima: r.nama_penerima,
     nomor_penerima: r.nomor_penerima,

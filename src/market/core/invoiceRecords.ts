@@ -1,5 +1,6 @@
 import {
   type AnswerHead,
+  answerHeadToJson,
   asObject,
   type InvoiceItem,
   type InvoiceItemPhoto,
@@ -178,12 +179,7 @@ export function readPageHead(o: JsonObject): MarketPageHead {
 
 export function writePageHead(r: MarketPageHead): JsonObject {
   return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
+    ...answerHeadToJson(r),
     ...membersToJson(r, PAGE_FIELDS),
   };
 }

@@ -1,33 +1,20 @@
 import {
   asObject,
-  intFromText,
   type JsonObject,
+  listAnswerToJson,
   type MemberKinds,
   membersToJson,
-  optInt,
-  optList,
-  optText,
+  type PageMember,
   type PointsRecord,
+  readListAnswer,
   readMembers,
-  setRead,
   textForm,
+  type UnpagedListHead,
 } from '@/core';
 
-/** A paged points answer (points movements, gift list). */
-export interface PointsListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  hal_ke: number;
-  per_hal: number;
-  /** Number of pages. */
-  jml_hal: number;
-  /** Number of rows. */
-  jml_data: number;
+/** A paged points answer (points movements, gift list), whose paging members are whole numbers. */
+export interface PointsListResponse extends UnpagedListHead, Record<PageMember, number> {
   dataRowPoinList?: PointsRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 /** The row's members after `no_urut`, which is read through its text form. */
@@ -54,37 +41,15 @@ export function pointsRecordToJson(r: PointsRecord): JsonObject {
   return { no_urut: r.no_urut ?? null, ...membersToJson(r, ROW_MEMBERS) };
 }
 
-/** The paging members are read through their text form; a missing or non-numeric one fails the answer. */
-export function readPointsListResponse(value: unknown): PointsListResponse {
-  const o = asObject(value, 'points answer');
-  const r: PointsListResponse = {
-    hal_ke: intFromText(o, 'hal_ke'),
-    per_hal: intFromText(o, 'per_hal'),
-    jml_hal: intFromText(o, 'jml_hal'),
-    jml_data: intFromText(o, 'jml_data'),
-  };
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'dataRowPoinList', optList(o, 'dataRowPoinList', pointsRecordFromJson));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'berlaku', optText(o, 'berlaku'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
-  return r;
-}
+const POINTS_PAGING: MemberKinds<PointsListResponse> = {
+  hal_ke: 'intText',
+  per_hal: 'intText',
+  jml_hal: 'intText',
+  jml_data: 'intText',
+};
 
-export function pointsListResponseToJson(r: PointsListResponse): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    hal_ke: r.hal_ke,
-    per_hal: r.per_hal,
-    jml_hal: r.jml_hal,
-    jml_data: r.jml_data,
-    ...(r.dataRowPoinList ? { dataRowPoinList: r.dataRowPoinList.map(pointsRecordToJson) } : {}),
-    Sekarang: r.Sekarang ?? null,
-    berlaku: r.berlaku ?? null,
-    selisih: r.selisih ?? null,
-  };
-}
+/** The paging members are read through their text form; a missing or non-numeric one fails the answer. */
+export const readPointsListResponse = (value: unknown): PointsListResponse =>
+  readListAnswer(value, 'points answer', 'dataRowPoinList', pointsRecordFromJson, POINTS_PAGING);
+export const pointsListResponseToJson = (r: PointsListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataRowPoinList', pointsRecordToJson, POINTS_PAGING);

@@ -2,45 +2,26 @@ import {
   asObject,
   type CommissionRecord,
   type JsonObject,
+  type ListAnswerHead,
+  listAnswerToJson,
   type MemberKinds,
   membersToJson,
-  optList,
+  PAGE_TEXTS,
+  readListAnswer,
   readMembers,
   STATUS_MEMBERS,
-  setRead,
   type TopUpTicketRecord,
   type TopUpTicketStatus,
 } from '@/core';
 
 /** The answer of the ticket list ("webr_tiketdeposit"); a missing member stays absent. */
-export interface TopUpTicketListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  hal_ke?: string;
-  per_hal?: string;
-  /** Number of pages, as text. */
-  jml_hal?: string;
-  jml_data?: string;
+export interface TopUpTicketListResponse extends ListAnswerHead {
   dataTiket?: TopUpTicketRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 /** The answer of the bonus list ("komisi"); a missing member stays absent. */
-export interface CommissionListResponse {
-  code?: number;
-  action?: string;
-  message?: string;
-  hal_ke?: string;
-  per_hal?: string;
-  jml_hal?: string;
-  jml_data?: string;
+export interface CommissionListResponse extends ListAnswerHead {
   dataKomisi?: CommissionRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 const TICKET_HEAD: MemberKinds<TopUpTicketRecord> = { no_urut: 'int', id: 'int', status: 'text' };
@@ -55,31 +36,6 @@ const TICKET_TAIL: MemberKinds<TopUpTicketRecord> = {
   pengirim: 'text',
   pesan: 'text',
 };
-
-/** The members both list answers share, split around their list. */
-interface ListMembers {
-  code?: number;
-  action?: string;
-  message?: string;
-  hal_ke?: string;
-  per_hal?: string;
-  jml_hal?: string;
-  jml_data?: string;
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
-}
-
-const LIST_HEAD: MemberKinds<ListMembers> = {
-  code: 'int',
-  action: 'text',
-  message: 'text',
-  hal_ke: 'text',
-  per_hal: 'text',
-  jml_hal: 'text',
-  jml_data: 'text',
-};
-const LIST_TAIL: MemberKinds<ListMembers> = { Sekarang: 'text', berlaku: 'text', selisih: 'int' };
 
 export function ticketStatusFromJson(value: unknown): TopUpTicketStatus {
   return readMembers(asObject(value, 'ticket status'), STATUS_MEMBERS);
@@ -104,20 +60,10 @@ export function topUpTicketToJson(r: TopUpTicketRecord): JsonObject {
   };
 }
 
-export function ticketListFromJson(value: unknown): TopUpTicketListResponse {
-  const o = asObject(value, 'ticket answer');
-  const r: TopUpTicketListResponse = readMembers(o, LIST_HEAD);
-  setRead(r, 'dataTiket', optList(o, 'dataTiket', topUpTicketFromJson));
-  return { ...r, ...readMembers(o, LIST_TAIL) };
-}
-
-export function ticketListToJson(r: TopUpTicketListResponse): JsonObject {
-  return {
-    ...membersToJson(r, LIST_HEAD),
-    ...(r.dataTiket ? { dataTiket: r.dataTiket.map(topUpTicketToJson) } : {}),
-    ...membersToJson(r, LIST_TAIL),
-  };
-}
+export const ticketListFromJson = (value: unknown): TopUpTicketListResponse =>
+  readListAnswer(value, 'ticket answer', 'dataTiket', topUpTicketFromJson, PAGE_TEXTS);
+export const ticketListToJson = (r: TopUpTicketListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataTiket', topUpTicketToJson, PAGE_TEXTS);
 
 const COMMISSION_MEMBERS: MemberKinds<CommissionRecord> = {
   no_urut: 'int',
@@ -138,17 +84,7 @@ export function commissionRecordToJson(r: CommissionRecord): JsonObject {
   return membersToJson(r, COMMISSION_MEMBERS);
 }
 
-export function commissionListFromJson(value: unknown): CommissionListResponse {
-  const o = asObject(value, 'bonus answer');
-  const r: CommissionListResponse = readMembers(o, LIST_HEAD);
-  setRead(r, 'dataKomisi', optList(o, 'dataKomisi', commissionRecordFromJson));
-  return { ...r, ...readMembers(o, LIST_TAIL) };
-}
-
-export function commissionListToJson(r: CommissionListResponse): JsonObject {
-  return {
-    ...membersToJson(r, LIST_HEAD),
-    ...(r.dataKomisi ? { dataKomisi: r.dataKomisi.map(commissionRecordToJson) } : {}),
-    ...membersToJson(r, LIST_TAIL),
-  };
-}
+export const commissionListFromJson = (value: unknown): CommissionListResponse =>
+  readListAnswer(value, 'bonus answer', 'dataKomisi', commissionRecordFromJson, PAGE_TEXTS);
+export const commissionListToJson = (r: CommissionListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataKomisi', commissionRecordToJson, PAGE_TEXTS);

@@ -3,6 +3,7 @@ import {
   answerObject,
   type DownlineRecord,
   find,
+  type ListAnswerHead,
   LoadRounds,
   MainController,
   type ProfileController,
@@ -14,13 +15,7 @@ import {
   textForm,
   writeLog,
 } from '@/core';
-import {
-  downlineListFromJson,
-  historyListFromJson,
-  type ListAnswerHead,
-  transactionListFromJson,
-  wholeNumberOf,
-} from './records';
+import { downlineListFromJson, historyListFromJson, transactionListFromJson, wholeNumberOf } from './records';
 
 /** The four paged lists of the profile controller, by their member names there. */
 const SLOTS = {

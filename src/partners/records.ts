@@ -4,15 +4,19 @@ import {
   type DownlineRecord,
   intFromText,
   type JsonObject,
+  type ListAnswerHead,
+  listAnswerToJson,
   type MemberKinds,
   type MutationRecord,
   membersToJson,
   optInt,
   optList,
   optText,
+  PAGE_TEXTS,
   parseWholeNumber,
   ReadError,
   type ReferralCodeRecord,
+  readListAnswer,
   readMembers,
   STATUS_MEMBERS,
   type StatusFilter,
@@ -154,42 +158,24 @@ export function referralCodeToJson(r: ReferralCodeRecord): JsonObject {
   return { ...membersToJson(r, REFERRAL), del: r.del };
 }
 
-/** The members every history list answer carries besides its list. */
-export interface ListAnswerHead {
-  code?: number;
-  action?: string;
-  message?: string;
-  /** The page answered, as decimal text. */
-  hal_ke?: string;
-  per_hal?: string;
-  /** The number of pages, as decimal text. */
-  jml_hal?: string;
-  /** The number of rows over all pages, as decimal text. */
-  jml_data?: string;
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
-}
-
-const LIST_HEAD: MemberKinds<ListAnswerHead> = {
-  code: 'int',
-  action: 'text',
-  message: 'text',
-  hal_ke: 'text',
-  per_hal: 'text',
-  jml_hal: 'text',
-  jml_data: 'text',
-};
-const LIST_TAIL: MemberKinds<ListAnswerHead> = { Sekarang: 'text', berlaku: 'text', selisih: 'int' };
-
 export interface DownlineListResponse extends ListAnswerHead {
   /** Absent when the answer has no list. */
   dataDownline?: DownlineRecord[];
 }
 
+export const downlineListFromJson = (value: unknown): DownlineListResponse =>
+  readListAnswer(value, 'answer', 'dataDownline', downlineFromJson, PAGE_TEXTS);
+export const downlineListToJson = (r: DownlineListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataDownline', downlineToJson, PAGE_TEXTS);
+
 export interface HistoryListResponse extends ListAnswerHead {
   dataHistory?: MutationRecord[];
 }
+
+export const historyListFromJson = (value: unknown): HistoryListResponse =>
+  readListAnswer(value, 'answer', 'dataHistory', mutationFromJson, PAGE_TEXTS);
+export const historyListToJson = (r: HistoryListResponse): JsonObject =>
+  listAnswerToJson(r, 'dataHistory', mutationToJson, PAGE_TEXTS);
 
 export interface TransactionListResponse extends ListAnswerHead {
   dataCetakAll?: TransactionRecord[];
@@ -197,53 +183,25 @@ export interface TransactionListResponse extends ListAnswerHead {
   statusCount?: number;
 }
 
-function readHead(o: JsonObject): ListAnswerHead {
-  return { ...readMembers(o, LIST_HEAD), ...readMembers(o, LIST_TAIL) };
-}
-
-export function downlineListFromJson(value: unknown): DownlineListResponse {
-  const o = asObject(value);
-  const r: DownlineListResponse = readHead(o);
-  setRead(r, 'dataDownline', optList(o, 'dataDownline', downlineFromJson));
-  return r;
-}
-
-export function downlineListToJson(r: DownlineListResponse): JsonObject {
-  const list = r.dataDownline ? { dataDownline: r.dataDownline.map(downlineToJson) } : {};
-  return { ...membersToJson(r, LIST_HEAD), ...list, ...membersToJson(r, LIST_TAIL) };
-}
-
-export function historyListFromJson(value: unknown): HistoryListResponse {
-  const o = asObject(value);
-  const r: HistoryListResponse = readHead(o);
-  setRead(r, 'dataHistory', optList(o, 'dataHistory', mutationFromJson));
-  return r;
-}
-
-export function historyListToJson(r: HistoryListResponse): JsonObject {
-  const list = r.dataHistory ? { dataHistory: r.dataHistory.map(mutationToJson) } : {};
-  return { ...membersToJson(r, LIST_HEAD), ...list, ...membersToJson(r, LIST_TAIL) };
-}
-
+/** The status filters and their count follow the transactions. */
 export function transactionListFromJson(value: unknown): TransactionListResponse {
+  const r: TransactionListResponse = readListAnswer(
+    value,
+    'answer',
+    'dataCetakAll',
+    transactionFromJson,
+    PAGE_TEXTS,
+  );
   const o = asObject(value);
-  const r: TransactionListResponse = readHead(o);
-  setRead(r, 'dataCetakAll', optList(o, 'dataCetakAll', transactionFromJson));
   setRead(r, 'statusData', optList(o, 'statusData', statusFilterFromJson));
   setRead(r, 'statusCount', optInt(o, 'statusCount'));
   return r;
 }
 
 export function transactionListToJson(r: TransactionListResponse): JsonObject {
-  const list = r.dataCetakAll ? { dataCetakAll: r.dataCetakAll.map(transactionToJson) } : {};
   const statuses = r.statusData ? { statusData: r.statusData.map(statusFilterToJson) } : {};
-  return {
-    ...membersToJson(r, LIST_HEAD),
-    ...list,
-    ...statuses,
-    statusCount: r.statusCount ?? null,
-    ...membersToJson(r, LIST_TAIL),
-  };
+  const afterRows = { ...statuses, statusCount: r.statusCount ?? null };
+  return listAnswerToJson(r, 'dataCetakAll', transactionToJson, PAGE_TEXTS, afterRows);
 }
 
 /** The answer of "referral_list". */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
-import { readAnswerHead } from './answerHead';
+import { type AnswerHead, answerHeadToJson, readAnswerHead } from './answerHead';
 
 const HEAD = { code: 200, action: 'menu', message: 'Sukses', Sekarang: '2026-12-31 07:00:00', selisih: 0 };
 
@@ -22,5 +22,20 @@ describe('readAnswerHead', () => {
     ['a server time that is a number', { Sekarang: 20261231 }],
   ])('rejects %s', (_label, change) => {
     expect(() => readAnswerHead({ ...HEAD, ...change })).toThrow(ReadError);
+  });
+});
+
+describe('answerHeadToJson', () => {
+  it('writes the six members in their order, absent ones as null, and nothing else', () => {
+    const answer: AnswerHead & { q: string } = { selisih: 3, code: 200, q: 'pulsa' };
+    const json = answerHeadToJson(answer);
+    expect(Object.entries(json)).toEqual([
+      ['code', 200],
+      ['action', null],
+      ['message', null],
+      ['Sekarang', null],
+      ['tgl_buat', null],
+      ['selisih', 3],
+    ]);
   });
 });

@@ -1,15 +1,10 @@
 import type { JsonObject } from '../json';
-import { type MemberKinds, readMembers } from './members';
+import type { UnpagedListHead } from './listAnswer';
+import { type MemberKinds, membersToJson, readMembers } from './members';
 
-/** The members a list answer opens with: its outcome, the server's clock and the list's own date. */
-export interface AnswerHead {
-  code?: number;
-  action?: string;
-  message?: string;
-  /** The server's date and time, "yyyy-MM-dd…". */
-  Sekarang?: string;
+/** The head most answers open with: a list answer's outcome and clock, its own date `tgl_buat` for `berlaku`. */
+export interface AnswerHead extends Omit<UnpagedListHead, 'berlaku'> {
   tgl_buat?: string;
-  selisih?: number;
 }
 
 const HEAD_MEMBERS: MemberKinds<AnswerHead> = {
@@ -24,4 +19,9 @@ const HEAD_MEMBERS: MemberKinds<AnswerHead> = {
 /** `code` and `selisih` must be JSON whole numbers and the rest JSON strings; null counts as absent. */
 export function readAnswerHead(o: JsonObject): AnswerHead {
   return readMembers(o, HEAD_MEMBERS);
+}
+
+/** The six members in their order, absent ones as null. */
+export function answerHeadToJson(r: AnswerHead): JsonObject {
+  return membersToJson(r, HEAD_MEMBERS);
 }

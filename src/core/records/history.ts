@@ -1,4 +1,5 @@
 import type { MemberKinds } from './members';
+import type { ReceiptRecord } from './receipt';
 
 /*
  * The partner, history and referral rows that the profile and service controllers hold. Their readers and
@@ -67,39 +68,16 @@ export const STATUS_MEMBERS: MemberKinds<TransactionStatus> = {
 };
 
 /**
- * One transaction of the transaction history, also the source of a printed receipt. `v1` to `v10`, `tag`,
- * `adm`, `ttag` and `reff` hold a label and a value joined by "~"; one without "~" carries nothing.
+ * One transaction of the transaction history, also the source of a printed receipt: a receipt's members but
+ * its payment row and original date, with the history's own number, status and date forms. `v1` to `v10`,
+ * `tag`, `adm`, `ttag` and `reff` hold a label and a value joined by "~"; one without "~" carries nothing.
  */
-export interface TransactionRecord {
+export interface TransactionRecord extends Omit<ReceiptRecord, 'byr' | 'tanggal_asli'> {
   no_urut?: number;
-  id?: string;
   status?: number;
   /** Absent when the answer has none. */
   status_arr?: TransactionStatus;
-  kode_produk?: string;
-  nama_produk?: string;
-  kode_reseller?: string;
-  harga?: number;
-  tujuan?: string;
-  hp_member?: string;
-  v1?: string;
-  v2?: string;
-  v3?: string;
-  v4?: string;
-  v5?: string;
-  v6?: string;
-  v7?: string;
-  v8?: string;
-  v9?: string;
-  v10?: string;
-  tag?: string;
-  adm?: string;
-  ttag?: string;
-  title?: string;
-  footer?: string;
-  reff?: string;
   keterangan?: string;
-  tanggal?: string;
   tanggalnormal?: string;
   tanggaltidaknormal?: string;
   /** Holds "ada" (in any case) when the amount lines are shown. */

@@ -12,6 +12,7 @@ export * from './cart';
 export * from './catalog';
 export * from './contact';
 export * from './history';
+export * from './listAnswer';
 export * from './lookups';
 export * from './members';
 export * from './menu';

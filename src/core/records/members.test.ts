@@ -29,6 +29,34 @@ describe('readMembers', () => {
   });
 });
 
+interface Priced {
+  id: number;
+  berat: number;
+  nama?: string;
+}
+
+const TEXT_FORM_KINDS: MemberKinds<Priced> = { id: 'intText', berat: 'decText', nama: 'text' };
+
+describe('readMembers through the text form', () => {
+  it.each<[string, Record<string, unknown>, Priced]>([
+    ['numbers sent as text', { id: '12', berat: '1.5' }, { id: 12, berat: 1.5 }],
+    ['JSON numbers', { id: 12, berat: 2 }, { id: 12, berat: 2 }],
+    ['signs and spaces around the digits', { id: ' -3 ', berat: '+.5' }, { id: -3, berat: 0.5 }],
+  ])('reads %s', (_label, json, expected) => {
+    expect(readMembers(json, TEXT_FORM_KINDS)).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an absent whole number', { berat: '1' }],
+    ['a null decimal', { id: 1, berat: null }],
+    ['a decimal where a whole number belongs', { id: '1.5', berat: '1' }],
+    ['a decimal comma', { id: 1, berat: '1,5' }],
+    ['a text that is no number', { id: 'satu', berat: '1' }],
+  ])('rejects %s', (_label, json) => {
+    expect(() => readMembers(json, TEXT_FORM_KINDS)).toThrow(ReadError);
+  });
+});
+
 describe('membersToJson', () => {
   it('writes the listed members in the table order, absent ones as null', () => {
     const json = membersToJson({ kode: 'S5', harga: 5000 }, KINDS);

@@ -1,10 +1,12 @@
 import {
   type AnswerHead,
+  answerHeadToJson,
   asObject,
   type CourierRecord,
   courierRecordFromJson,
   courierRecordToJson,
   type JsonObject,
+  listAnswerToJson,
   optInt,
   optList,
   optText,
@@ -12,10 +14,12 @@ import {
   productRecordFromJson,
   productRecordToJson,
   readAnswerHead,
+  readListAnswer,
   setRead,
   type TrackingRecord,
   trackingRecordFromJson,
   trackingRecordToJson,
+  type UnpagedListHead,
 } from '@/core';
 
 /** The answer of "belanja_pengiriman_master". */
@@ -76,12 +80,7 @@ export function productListResponseFromJson(value: unknown): ProductListResponse
 
 export function productListResponseToJson(r: ProductListResponse): JsonObject {
   return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
+    ...answerHeadToJson(r),
     pagenum: r.pagenum ?? null,
     page: r.page ?? null,
     lower_limit: r.lower_limit ?? null,
@@ -95,40 +94,12 @@ export function productListResponseToJson(r: ProductListResponse): JsonObject {
 }
 
 /** The answer of "belanja_trackresi". */
-export interface TrackingResponse {
-  code?: number;
-  action?: string;
-  message?: string;
+export interface TrackingResponse extends UnpagedListHead {
   cekby?: string;
   dataResi?: TrackingRecord[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
-export function trackingResponseFromJson(value: unknown): TrackingResponse {
-  const o = asObject(value, 'tracking answer');
-  const r: TrackingResponse = {};
-  setRead(r, 'code', optInt(o, 'code'));
-  setRead(r, 'action', optText(o, 'action'));
-  setRead(r, 'message', optText(o, 'message'));
-  setRead(r, 'cekby', optText(o, 'cekby'));
-  setRead(r, 'dataResi', optList(o, 'dataResi', trackingRecordFromJson));
-  setRead(r, 'Sekarang', optText(o, 'Sekarang'));
-  setRead(r, 'berlaku', optText(o, 'berlaku'));
-  setRead(r, 'selisih', optInt(o, 'selisih'));
-  return r;
-}
-
-export function trackingResponseToJson(r: TrackingResponse): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    cekby: r.cekby ?? null,
-    ...(r.dataResi ? { dataResi: r.dataResi.map(trackingRecordToJson) } : {}),
-    Sekarang: r.Sekarang ?? null,
-    berlaku: r.berlaku ?? null,
-    selisih: r.selisih ?? null,
-  };
-}
+export const trackingResponseFromJson = (value: unknown): TrackingResponse =>
+  readListAnswer(value, 'tracking answer', 'dataResi', trackingRecordFromJson, { cekby: 'text' });
+export const trackingResponseToJson = (r: TrackingResponse): JsonObject =>
+  listAnswerToJson(r, 'dataResi', trackingRecordToJson, { cekby: 'text' });

@@ -1,17 +1,20 @@
 import {
   type AnswerHead,
+  answerHeadToJson,
   asObject,
   type CartItem,
   type CartShopGroup,
   type JsonObject,
+  type MemberKinds,
+  membersToJson,
   optList,
   productPhotoFromJson,
   productPhotoToJson,
   readAnswerHead,
+  readMembers,
 } from '@/core';
-import { type FieldKinds, readFields, writeFields } from './fields';
 
-const ITEM_FIELDS: FieldKinds<CartItem> = {
+const ITEM_FIELDS: MemberKinds<CartItem> = {
   krj_id: 'int',
   krj_id_prod: 'int',
   krj_kode_reseller: 'text',
@@ -56,7 +59,7 @@ export function cartItemFromJson(value: unknown): CartItem {
   const o = asObject(value, 'cart row');
   const photos = optList(o, 'foto_lain', productPhotoFromJson);
   return {
-    ...readFields<Omit<CartItem, 'selected'>>(o, ITEM_FIELDS),
+    ...readMembers<Omit<CartItem, 'selected'>>(o, ITEM_FIELDS),
     selected: false,
     ...(photos ? { foto_lain: photos } : {}),
   };
@@ -64,13 +67,13 @@ export function cartItemFromJson(value: unknown): CartItem {
 
 export function cartItemToJson(r: CartItem): JsonObject {
   return {
-    ...writeFields(r, ITEM_FIELDS),
+    ...membersToJson(r, ITEM_FIELDS),
     selected: r.selected,
     ...(r.foto_lain ? { foto_lain: r.foto_lain.map(productPhotoToJson) } : {}),
   };
 }
 
-const GROUP_FIELDS: FieldKinds<CartShopGroup> = {
+const GROUP_FIELDS: MemberKinds<CartShopGroup> = {
   kode_seller: 'text',
   id_olsop: 'intText',
   nm_olsop: 'text',
@@ -85,7 +88,7 @@ export function cartShopGroupFromJson(value: unknown): CartShopGroup {
   const rows = optList(o, 'result', cartItemFromJson);
   return {
     selected: false,
-    ...readFields<
+    ...readMembers<
       Omit<CartShopGroup, 'selected' | 'kodeKurir' | 'namaKurir' | 'jenisKurir' | 'ongkir' | 'etd'>
     >(o, GROUP_FIELDS),
     kodeKurir: '',
@@ -98,7 +101,10 @@ export function cartShopGroupFromJson(value: unknown): CartShopGroup {
 }
 
 export function cartShopGroupToJson(r: CartShopGroup): JsonObject {
-  const { kode_seller, id_olsop, nm_olsop, kota, id_kecamatan, kurir_olshop } = writeFields(r, GROUP_FIELDS);
+  const { kode_seller, id_olsop, nm_olsop, kota, id_kecamatan, kurir_olshop } = membersToJson(
+    r,
+    GROUP_FIELDS,
+  );
   return {
     selected: r.selected,
     kode_seller,
@@ -131,7 +137,7 @@ export interface CartResponse extends AnswerHead {
   dataKeranjang?: CartShopGroup[];
 }
 
-const PAGE_FIELDS: FieldKinds<CartResponse> = {
+const PAGE_FIELDS: MemberKinds<CartResponse> = {
   pagenum: 'int',
   page: 'int',
   lower_limit: 'int',
@@ -146,7 +152,7 @@ export function cartResponseFromJson(value: unknown): CartResponse {
   const groups = optList(o, 'dataKeranjang', cartShopGroupFromJson);
   return {
     ...readAnswerHead(o),
-    ...readFields<Partial<CartResponse>>(o, PAGE_FIELDS),
+    ...readMembers<Partial<CartResponse>>(o, PAGE_FIELDS),
     nama_penerima: '',
     nomor_penerima: '',
     alamat_penerima: '',
@@ -156,13 +162,8 @@ export function cartResponseFromJson(value: unknown): CartResponse {
 
 export function cartResponseToJson(r: CartResponse): JsonObject {
   return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
-    ...writeFields(r, PAGE_FIELDS),
+    ...answerHeadToJson(r),
+    ...membersToJson(r, PAGE_FIELDS),
     nama_penerima: r.nama_penerima,
     nomor_penerima: r.nomor_penerima,
     alamat_penerima: r.alamat_penerima,

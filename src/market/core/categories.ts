@@ -7,19 +7,21 @@ import {
   isAccepted,
   type JsonObject,
   type MarketController,
+  type MemberKinds,
+  membersToJson,
   optList,
   prefs,
   ReadError,
   readAnswerHead,
+  readMembers,
   Status,
   TLog,
   writeLog,
 } from '@/core';
-import { type FieldKinds, readFields, writeFields } from './fields';
 import { categoryTreeNodeFromJson, categoryTreeNodeToJson } from './marketUser';
 import { marketPlan, sendMarket } from './request';
 
-const CATEGORY_FIELDS: FieldKinds<CategoryRecord> = {
+const CATEGORY_FIELDS: MemberKinds<CategoryRecord> = {
   id: 'intText',
   nm_kategori: 'text',
   id_induk: 'intText',
@@ -29,11 +31,11 @@ const CATEGORY_FIELDS: FieldKinds<CategoryRecord> = {
 };
 
 export function categoryRecordFromJson(value: unknown): CategoryRecord {
-  return readFields<CategoryRecord>(asObject(value, 'category'), CATEGORY_FIELDS);
+  return readMembers<CategoryRecord>(asObject(value, 'category'), CATEGORY_FIELDS);
 }
 
 export function categoryRecordToJson(r: CategoryRecord): JsonObject {
-  return writeFields(r, CATEGORY_FIELDS);
+  return membersToJson(r, CATEGORY_FIELDS);
 }
 
 /** The answer of "belanja_kategori". */

@@ -9,20 +9,22 @@ import {
   isAccepted,
   type JsonObject,
   type MarketController,
+  type MemberKinds,
+  membersToJson,
   optList,
   ReadError,
   readAnswerHead,
+  readMembers,
   Status,
   TLog,
   writeLog,
 } from '@/core';
-import { type FieldKinds, readFields, writeFields } from './fields';
 import { marketPlan, sendMarket } from './request';
 
 /** Which side of a conversation the user is on: the buyer ("beli") or the shop ("toko"). */
 export type ChatSide = 'beli' | 'toko';
 
-const HEAD_FIELDS: FieldKinds<ChatMessageRecord> = {
+const HEAD_FIELDS: MemberKinds<ChatMessageRecord> = {
   kode_reseller: 'text',
   nama_reseller: 'text',
   kode_seller: 'text',
@@ -37,21 +39,21 @@ const HEAD_FIELDS: FieldKinds<ChatMessageRecord> = {
 };
 
 export function chatMessageFromJson(value: unknown): ChatMessageRecord {
-  return readFields<ChatMessageRecord>(asObject(value, 'chat head'), HEAD_FIELDS);
+  return readMembers<ChatMessageRecord>(asObject(value, 'chat head'), HEAD_FIELDS);
 }
 
 export function chatMessageToJson(r: ChatMessageRecord): JsonObject {
-  return writeFields(r, HEAD_FIELDS);
+  return membersToJson(r, HEAD_FIELDS);
 }
 
-const PRODUCT_CARD_FIELDS: FieldKinds<ChatProductCard> = {
+const PRODUCT_CARD_FIELDS: MemberKinds<ChatProductCard> = {
   id: 'int',
   nm_prod: 'text',
   harga_jual: 'int',
   foto_url: 'text',
 };
 
-const INVOICE_CARD_FIELDS: FieldKinds<ChatInvoiceCard> = {
+const INVOICE_CARD_FIELDS: MemberKinds<ChatInvoiceCard> = {
   id: 'int',
   status: 'int',
   total_bayar: 'int',
@@ -59,7 +61,7 @@ const INVOICE_CARD_FIELDS: FieldKinds<ChatInvoiceCard> = {
   foto_url: 'text',
 };
 
-const LINE_FIELDS: FieldKinds<ChatLineRecord> = {
+const LINE_FIELDS: MemberKinds<ChatLineRecord> = {
   kode_reseller: 'text',
   nama_reseller: 'text',
   kode_seller: 'text',
@@ -73,14 +75,14 @@ const LINE_FIELDS: FieldKinds<ChatLineRecord> = {
 
 export function chatLineFromJson(value: unknown): ChatLineRecord {
   const o = asObject(value, 'chat message');
-  const r = readFields<ChatLineRecord>(o, LINE_FIELDS);
+  const r = readMembers<ChatLineRecord>(o, LINE_FIELDS);
   const invoices = optList(o, 'data_invoice', (v) =>
-    readFields<ChatInvoiceCard>(asObject(v, 'invoice card'), INVOICE_CARD_FIELDS),
+    readMembers<ChatInvoiceCard>(asObject(v, 'invoice card'), INVOICE_CARD_FIELDS),
   );
   const products = optList(o, 'data_produk', (v) =>
-    readFields<ChatProductCard>(asObject(v, 'product card'), PRODUCT_CARD_FIELDS),
+    readMembers<ChatProductCard>(asObject(v, 'product card'), PRODUCT_CARD_FIELDS),
   );
-  const content = readFields<ChatLineRecord>(o, { content_value: 'text' });
+  const content = readMembers<ChatLineRecord>(o, { content_value: 'text' });
   return {
     ...r,
     ...(invoices ? { data_invoice: invoices } : {}),
@@ -91,11 +93,13 @@ export function chatLineFromJson(value: unknown): ChatLineRecord {
 
 export function chatLineToJson(r: ChatLineRecord): JsonObject {
   return {
-    ...writeFields(r, LINE_FIELDS),
+    ...membersToJson(r, LINE_FIELDS),
     ...(r.data_invoice
-      ? { data_invoice: r.data_invoice.map((c) => writeFields(c, INVOICE_CARD_FIELDS)) }
+      ? { data_invoice: r.data_invoice.map((c) => membersToJson(c, INVOICE_CARD_FIELDS)) }
       : {}),
-    ...(r.data_produk ? { data_produk: r.data_produk.map((c) => writeFields(c, PRODUCT_CARD_FIELDS)) } : {}),
+    ...(r.data_produk
+      ? { data_produk: r.data_produk.map((c) => membersToJson(c, PRODUCT_CARD_FIELDS)) }
+      : {}),
     content_value: r.content_value ?? null,
   };
 }

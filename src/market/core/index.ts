@@ -4,7 +4,6 @@ export { getKategori, v4KategoriAll } from './categories';
 export { type ChatSide, getBelanjaChatHead, getListChat } from './chat';
 export { type ChatPicture, type ChatSend, chatKind, sendChat } from './chatSend';
 export { chatTimeLabel } from './chatTime';
-export { type FieldKind, type FieldKinds, readFields, writeFields } from './fields';
 export { ListFilterBar, showDateFilterSheet, showStatusFilterSheet } from './filters/FilterSheets';
 export {
   applyAllDates,

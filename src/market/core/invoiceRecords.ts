@@ -1,28 +1,31 @@
 import {
   type AnswerHead,
+  answerHeadToJson,
   asObject,
   type InvoiceItem,
   type InvoiceItemPhoto,
   type InvoiceRecord,
   type InvoiceShopGroup,
   type JsonObject,
+  type MemberKinds,
+  membersToJson,
   optList,
   readAnswerHead,
+  readMembers,
   type WithdrawalRecord,
 } from '@/core';
-import { type FieldKinds, readFields, writeFields } from './fields';
 
-const PHOTO_FIELDS: FieldKinds<InvoiceItemPhoto> = { foto_url: 'text', kategori: 'int' };
+const PHOTO_FIELDS: MemberKinds<InvoiceItemPhoto> = { foto_url: 'text', kategori: 'int' };
 
 export function invoiceItemPhotoFromJson(value: unknown): InvoiceItemPhoto {
-  return readFields<InvoiceItemPhoto>(asObject(value, 'invoice item photo'), PHOTO_FIELDS);
+  return readMembers<InvoiceItemPhoto>(asObject(value, 'invoice item photo'), PHOTO_FIELDS);
 }
 
 export function invoiceItemPhotoToJson(r: InvoiceItemPhoto): JsonObject {
-  return writeFields(r, PHOTO_FIELDS);
+  return membersToJson(r, PHOTO_FIELDS);
 }
 
-const ITEM_FIELDS: FieldKinds<InvoiceItem> = {
+const ITEM_FIELDS: MemberKinds<InvoiceItem> = {
   krj_id: 'intText',
   krj_kode_reseller: 'text',
   krj_harga_jual: 'intText',
@@ -67,17 +70,17 @@ const ITEM_FIELDS: FieldKinds<InvoiceItem> = {
 export function invoiceItemFromJson(value: unknown): InvoiceItem {
   const o = asObject(value, 'invoice item');
   const photos = optList(o, 'foto_lain', invoiceItemPhotoFromJson);
-  return { ...readFields<InvoiceItem>(o, ITEM_FIELDS), ...(photos ? { foto_lain: photos } : {}) };
+  return { ...readMembers<InvoiceItem>(o, ITEM_FIELDS), ...(photos ? { foto_lain: photos } : {}) };
 }
 
 export function invoiceItemToJson(r: InvoiceItem): JsonObject {
   return {
-    ...writeFields(r, ITEM_FIELDS),
+    ...membersToJson(r, ITEM_FIELDS),
     ...(r.foto_lain ? { foto_lain: r.foto_lain.map(invoiceItemPhotoToJson) } : {}),
   };
 }
 
-const GROUP_FIELDS: FieldKinds<InvoiceShopGroup> = {
+const GROUP_FIELDS: MemberKinds<InvoiceShopGroup> = {
   kode_seller: 'text',
   id_olsop: 'intText',
   nm_olsop: 'text',
@@ -93,17 +96,17 @@ const GROUP_FIELDS: FieldKinds<InvoiceShopGroup> = {
 export function invoiceShopGroupFromJson(value: unknown): InvoiceShopGroup {
   const o = asObject(value, 'invoice shop');
   const items = optList(o, 'result', invoiceItemFromJson);
-  return { ...readFields<InvoiceShopGroup>(o, GROUP_FIELDS), ...(items ? { result: items } : {}) };
+  return { ...readMembers<InvoiceShopGroup>(o, GROUP_FIELDS), ...(items ? { result: items } : {}) };
 }
 
 export function invoiceShopGroupToJson(r: InvoiceShopGroup): JsonObject {
   return {
-    ...writeFields(r, GROUP_FIELDS),
+    ...membersToJson(r, GROUP_FIELDS),
     ...(r.result ? { result: r.result.map(invoiceItemToJson) } : {}),
   };
 }
 
-const INVOICE_FIELDS: FieldKinds<InvoiceRecord> = {
+const INVOICE_FIELDS: MemberKinds<InvoiceRecord> = {
   id: 'intText',
   kode_reseller: 'text',
   nm_reseller: 'text',
@@ -139,12 +142,12 @@ const INVOICE_FIELDS: FieldKinds<InvoiceRecord> = {
 export function invoiceRecordFromJson(value: unknown): InvoiceRecord {
   const o = asObject(value, 'invoice');
   const shops = optList(o, 'detail_invoice', invoiceShopGroupFromJson);
-  return { ...readFields<InvoiceRecord>(o, INVOICE_FIELDS), ...(shops ? { detail_invoice: shops } : {}) };
+  return { ...readMembers<InvoiceRecord>(o, INVOICE_FIELDS), ...(shops ? { detail_invoice: shops } : {}) };
 }
 
 export function invoiceRecordToJson(r: InvoiceRecord): JsonObject {
   return {
-    ...writeFields(r, INVOICE_FIELDS),
+    ...membersToJson(r, INVOICE_FIELDS),
     ...(r.detail_invoice ? { detail_invoice: r.detail_invoice.map(invoiceShopGroupToJson) } : {}),
   };
 }
@@ -160,7 +163,7 @@ export interface MarketPageHead extends AnswerHead {
   result_count?: number;
 }
 
-const PAGE_FIELDS: FieldKinds<MarketPageHead> = {
+const PAGE_FIELDS: MemberKinds<MarketPageHead> = {
   pagenum: 'int',
   page: 'int',
   lower_limit: 'int',
@@ -171,18 +174,13 @@ const PAGE_FIELDS: FieldKinds<MarketPageHead> = {
 };
 
 export function readPageHead(o: JsonObject): MarketPageHead {
-  return { ...readAnswerHead(o), ...readFields<MarketPageHead>(o, PAGE_FIELDS) };
+  return { ...readAnswerHead(o), ...readMembers<MarketPageHead>(o, PAGE_FIELDS) };
 }
 
 export function writePageHead(r: MarketPageHead): JsonObject {
   return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    Sekarang: r.Sekarang ?? null,
-    tgl_buat: r.tgl_buat ?? null,
-    selisih: r.selisih ?? null,
-    ...writeFields(r, PAGE_FIELDS),
+    ...answerHeadToJson(r),
+    ...membersToJson(r, PAGE_FIELDS),
   };
 }
 
@@ -204,7 +202,7 @@ export function invoiceListResponseToJson(r: InvoiceListResponse): JsonObject {
   };
 }
 
-const WITHDRAWAL_FIELDS: FieldKinds<WithdrawalRecord> = {
+const WITHDRAWAL_FIELDS: MemberKinds<WithdrawalRecord> = {
   id: 'int',
   tipe: 'text',
   kode_reseller: 'text',
@@ -219,11 +217,11 @@ const WITHDRAWAL_FIELDS: FieldKinds<WithdrawalRecord> = {
 };
 
 export function withdrawalRecordFromJson(value: unknown): WithdrawalRecord {
-  return readFields<WithdrawalRecord>(asObject(value, 'balance move'), WITHDRAWAL_FIELDS);
+  return readMembers<WithdrawalRecord>(asObject(value, 'balance move'), WITHDRAWAL_FIELDS);
 }
 
 export function withdrawalRecordToJson(r: WithdrawalRecord): JsonObject {
-  return writeFields(r, WITHDRAWAL_FIELDS);
+  return membersToJson(r, WITHDRAWAL_FIELDS);
 }
 
 /** The answer of "belanja_pencairan_riwayat". */

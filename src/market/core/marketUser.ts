@@ -5,12 +5,14 @@ import {
   type JsonObject,
   type MarketUser,
   type MarketUserResponse,
+  type MemberKinds,
+  membersToJson,
   optList,
   readAnswerHead,
+  readMembers,
 } from '@/core';
-import { type FieldKinds, readFields, writeFields } from './fields';
 
-const NODE_FIELDS: FieldKinds<CategoryTreeNode> = {
+const NODE_FIELDS: MemberKinds<CategoryTreeNode> = {
   id: 'intText',
   parent_id: 'intText',
   text: 'text',
@@ -18,7 +20,7 @@ const NODE_FIELDS: FieldKinds<CategoryTreeNode> = {
   foto_url: 'text',
 };
 
-const CHILD_FIELDS: FieldKinds<CategoryTreeChild> = {
+const CHILD_FIELDS: MemberKinds<CategoryTreeChild> = {
   id: 'text',
   parent_id: 'text',
   text: 'text',
@@ -28,33 +30,33 @@ const CHILD_FIELDS: FieldKinds<CategoryTreeChild> = {
 
 export function categoryTreeChildFromJson(value: unknown): CategoryTreeChild {
   const o = asObject(value, 'category child');
-  const r = readFields<CategoryTreeChild>(o, CHILD_FIELDS);
+  const r = readMembers<CategoryTreeChild>(o, CHILD_FIELDS);
   const nodes = optList(o, 'nodes', categoryTreeChildFromJson);
   return nodes ? { ...r, nodes } : r;
 }
 
 export function categoryTreeChildToJson(r: CategoryTreeChild): JsonObject {
   return {
-    ...writeFields(r, CHILD_FIELDS),
+    ...membersToJson(r, CHILD_FIELDS),
     ...(r.nodes ? { nodes: r.nodes.map(categoryTreeChildToJson) } : {}),
   };
 }
 
 export function categoryTreeNodeFromJson(value: unknown): CategoryTreeNode {
   const o = asObject(value, 'category node');
-  const r = readFields<CategoryTreeNode>(o, NODE_FIELDS);
+  const r = readMembers<CategoryTreeNode>(o, NODE_FIELDS);
   const nodes = optList(o, 'nodes', categoryTreeChildFromJson);
   return nodes ? { ...r, nodes } : r;
 }
 
 export function categoryTreeNodeToJson(r: CategoryTreeNode): JsonObject {
   return {
-    ...writeFields(r, NODE_FIELDS),
+    ...membersToJson(r, NODE_FIELDS),
     ...(r.nodes ? { nodes: r.nodes.map(categoryTreeChildToJson) } : {}),
   };
 }
 
-const USER_FIELDS: FieldKinds<MarketUser> = {
+const USER_FIELDS: MemberKinds<MarketUser> = {
   id: 'intText',
   kode_reseller: 'text',
   nm_reseller: 'text',
@@ -79,14 +81,14 @@ const USER_FIELDS: FieldKinds<MarketUser> = {
 /** A member record; an absent `kode_reseller` reads as empty, so the user counts as not joined. */
 export function marketUserFromJson(value: unknown): MarketUser {
   const o = asObject(value, 'market user');
-  const r = readFields<MarketUser>(o, USER_FIELDS);
+  const r = readMembers<MarketUser>(o, USER_FIELDS);
   const result = optList(o, 'result', categoryTreeNodeFromJson);
   return { ...r, kode_reseller: r.kode_reseller ?? '', ...(result ? { result } : {}) };
 }
 
 export function marketUserToJson(r: MarketUser): JsonObject {
   return {
-    ...writeFields(r, USER_FIELDS),
+    ...membersToJson(r, USER_FIELDS),
     ...(r.result ? { result: r.result.map(categoryTreeNodeToJson) } : {}),
   };
 }

@@ -7,19 +7,21 @@ import {
   type MarketNotifPushRequest,
   type MarketNotifPushResult,
   type MarketNotifRecord,
+  type MemberKinds,
+  membersToJson,
   optList,
+  readMembers,
   textForm,
 } from '@/core';
-import { type FieldKinds, readFields, writeFields } from './fields';
 import { type MarketPageHead, readPageHead, writePageHead } from './invoiceRecords';
 
-const NOTIFICATION_FIELDS: FieldKinds<MarketNotifPushNotification> = {
+const NOTIFICATION_FIELDS: MemberKinds<MarketNotifPushNotification> = {
   click_action: 'text',
   title: 'text',
   body: 'text',
 };
 
-const DATA_FIELDS: FieldKinds<MarketNotifPushData> = {
+const DATA_FIELDS: MemberKinds<MarketNotifPushData> = {
   to: 'text',
   pesan: 'text',
   tanggal: 'text',
@@ -38,15 +40,15 @@ function nested<T>(o: JsonObject, key: string, read: (v: unknown) => T): { [k: s
 
 function pushDataFromJson(value: unknown): MarketNotifPushData {
   const o = asObject(value, 'notification data');
-  return { ...readFields<MarketNotifPushData>(o, DATA_FIELDS), idglobal: textForm(o.idglobal) };
+  return { ...readMembers<MarketNotifPushData>(o, DATA_FIELDS), idglobal: textForm(o.idglobal) };
 }
 
 function pushRequestFromJson(value: unknown): MarketNotifPushRequest {
   const o = asObject(value, 'notification request');
   return {
-    ...readFields<MarketNotifPushRequest>(o, { to: 'text' }),
+    ...readMembers<MarketNotifPushRequest>(o, { to: 'text' }),
     ...nested(o, 'notification', (v) =>
-      readFields<MarketNotifPushNotification>(asObject(v, 'notification'), NOTIFICATION_FIELDS),
+      readMembers<MarketNotifPushNotification>(asObject(v, 'notification'), NOTIFICATION_FIELDS),
     ),
     ...nested(o, 'data', pushDataFromJson),
   };
@@ -57,12 +59,12 @@ function externalFromJson(value: unknown): MarketNotifExternal {
   return {
     ...nested(o, 'request', pushRequestFromJson),
     ...nested(o, 'response', (v) =>
-      readFields<MarketNotifPushResult>(asObject(v, 'push result'), { message_id: 'int' }),
+      readMembers<MarketNotifPushResult>(asObject(v, 'push result'), { message_id: 'int' }),
     ),
   };
 }
 
-const RECORD_FIELDS: FieldKinds<MarketNotifRecord> = {
+const RECORD_FIELDS: MemberKinds<MarketNotifRecord> = {
   id: 'int',
   kode_reseller: 'text',
   baca: 'int',
@@ -73,7 +75,7 @@ const RECORD_FIELDS: FieldKinds<MarketNotifRecord> = {
 export function marketNotifRecordFromJson(value: unknown): MarketNotifRecord {
   const o = asObject(value, 'notification');
   return {
-    ...readFields<MarketNotifRecord>(o, RECORD_FIELDS),
+    ...readMembers<MarketNotifRecord>(o, RECORD_FIELDS),
     ...nested(o, 'data_exsternal', externalFromJson),
   };
 }
@@ -81,15 +83,15 @@ export function marketNotifRecordFromJson(value: unknown): MarketNotifRecord {
 function pushRequestToJson(r: MarketNotifPushRequest): JsonObject {
   return {
     to: r.to ?? null,
-    ...(r.notification ? { notification: writeFields(r.notification, NOTIFICATION_FIELDS) } : {}),
-    ...(r.data ? { data: { ...writeFields(r.data, DATA_FIELDS), idglobal: r.data.idglobal } } : {}),
+    ...(r.notification ? { notification: membersToJson(r.notification, NOTIFICATION_FIELDS) } : {}),
+    ...(r.data ? { data: { ...membersToJson(r.data, DATA_FIELDS), idglobal: r.data.idglobal } } : {}),
   };
 }
 
 export function marketNotifRecordToJson(r: MarketNotifRecord): JsonObject {
   const external = r.data_exsternal;
   return {
-    ...writeFields(r, RECORD_FIELDS),
+    ...membersToJson(r, RECORD_FIELDS),
     ...(external
       ? {
           data_exsternal: {

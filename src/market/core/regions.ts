@@ -5,6 +5,7 @@ import {
   type CityRecord,
   isAccepted,
   type JsonObject,
+  listAnswerToJson,
   membersToJson,
   optList,
   type ProvinceRecord,
@@ -15,6 +16,7 @@ import {
   Status,
   type SubdistrictRecord,
   sendRequest,
+  type UnpagedListHead,
 } from '@/core';
 import { marketPlan } from './request';
 
@@ -41,20 +43,14 @@ export const cityToJson = (r: CityRecord): JsonObject => membersToJson(r, CITY);
 export const subdistrictToJson = (r: SubdistrictRecord): JsonObject => membersToJson(r, SUBDISTRICT);
 
 /** A region list answer: the head, then `data` (absent when the answer has no list). */
-export interface RegionListResponse<T> {
-  code?: number;
-  action?: string;
-  message?: string;
+export interface RegionListResponse<T> extends UnpagedListHead {
   data?: T[];
-  Sekarang?: string;
-  berlaku?: string;
-  selisih?: number;
 }
 
 export function regionListFromJson<T>(value: unknown, read: (v: unknown) => T): RegionListResponse<T> {
   const o = asObject(value);
   const { code, action, message, Sekarang, selisih } = readAnswerHead(o);
-  const berlaku = readMembers<{ berlaku: string }>(o, { berlaku: 'text' }).berlaku;
+  const berlaku = readMembers<{ berlaku?: string }>(o, { berlaku: 'text' }).berlaku;
   const data = optList(o, 'data', read);
   return {
     ...(code !== undefined ? { code } : {}),
@@ -68,15 +64,7 @@ export function regionListFromJson<T>(value: unknown, read: (v: unknown) => T): 
 }
 
 export function regionListToJson<T>(r: RegionListResponse<T>, write: (x: T) => JsonObject): JsonObject {
-  return {
-    code: r.code ?? null,
-    action: r.action ?? null,
-    message: r.message ?? null,
-    ...(r.data ? { data: r.data.map(write) } : {}),
-    Sekarang: r.Sekarang ?? null,
-    berlaku: r.berlaku ?? null,
-    selisih: r.selisih ?? null,
-  };
+  return listAnswerToJson(r, 'data', write, {});
 }
 
 /** One level of the region lists: its action, reader and the controller's three members for it. */

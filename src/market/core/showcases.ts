@@ -4,20 +4,22 @@ import {
   isAccepted,
   type JsonObject,
   type MarketController,
+  type MemberKinds,
+  membersToJson,
   optList,
   prefs,
   ReadError,
   readAnswerHead,
+  readMembers,
   type ShowcaseRecord,
   Status,
   showLoadingDialog,
   TLog,
   writeLog,
 } from '@/core';
-import { type FieldKinds, readFields, writeFields } from './fields';
 import { marketPlan, sendMarket } from './request';
 
-const FIELDS: FieldKinds<ShowcaseRecord> = {
+const FIELDS: MemberKinds<ShowcaseRecord> = {
   id: 'intText',
   nama: 'text',
   kode_reseller: 'text',
@@ -28,8 +30,8 @@ const FIELDS: FieldKinds<ShowcaseRecord> = {
 
 /** A showcase; an id or status that is not a whole number fails the whole answer. */
 export const showcaseFromJson = (v: unknown): ShowcaseRecord =>
-  readFields<ShowcaseRecord>(asObject(v, 'showcase'), FIELDS);
-export const showcaseToJson = (r: ShowcaseRecord): JsonObject => writeFields(r, FIELDS);
+  readMembers<ShowcaseRecord>(asObject(v, 'showcase'), FIELDS);
+export const showcaseToJson = (r: ShowcaseRecord): JsonObject => membersToJson(r, FIELDS);
 
 /** The answer of "belanja_prod_etalase"; `data` is absent when the answer has no list. */
 export interface ShowcaseListResponse {

@@ -1,7 +1,16 @@
-import { type AddressRecord, asObject, type JsonObject, optList, readAnswerHead, textForm } from '@/core';
-import { type FieldKinds, readFields, writeFields } from '@/market/core';
+import {
+  type AddressRecord,
+  asObject,
+  type JsonObject,
+  type MemberKinds,
+  membersToJson,
+  optList,
+  readAnswerHead,
+  readMembers,
+  textForm,
+} from '@/core';
 
-const FIELDS: FieldKinds<AddressRecord> = {
+const FIELDS: MemberKinds<AddressRecord> = {
   id: 'intText',
   kode_reseller: 'text',
   alamat_lengkap: 'text',
@@ -17,7 +26,7 @@ const FIELDS: FieldKinds<AddressRecord> = {
   nm_alamat: 'text',
 };
 
-const TAIL: FieldKinds<AddressRecord> = { nm_penerima: 'text', nohp_penerima: 'text' };
+const TAIL: MemberKinds<AddressRecord> = { nm_penerima: 'text', nohp_penerima: 'text' };
 
 /** A position is lenient: anything that is not a decimal number's text (or is absent) gives null. */
 function position(o: JsonObject, key: string): number | null {
@@ -29,20 +38,20 @@ function position(o: JsonObject, key: string): number | null {
 export function addressFromJson(value: unknown): AddressRecord {
   const o = asObject(value, 'address');
   return {
-    ...readFields<AddressRecord>(o, FIELDS),
+    ...readMembers<AddressRecord>(o, FIELDS),
     latitude: position(o, 'latitude'),
     longitude: position(o, 'longitude'),
-    ...readFields<Partial<AddressRecord>>(o, TAIL),
+    ...readMembers<Partial<AddressRecord>>(o, TAIL),
     selected: false,
   };
 }
 
 export function addressToJson(r: AddressRecord): JsonObject {
   return {
-    ...writeFields(r, FIELDS),
+    ...membersToJson(r, FIELDS),
     latitude: r.latitude,
     longitude: r.longitude,
-    ...writeFields(r, TAIL),
+    ...membersToJson(r, TAIL),
     selected: r.selected,
   };
 }

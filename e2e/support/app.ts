@@ -54,3 +54,10 @@ export async function expectPictureShown(picture: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Lets the page draw twice, so whatever the last task asked the screen to show is on it. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { MarketController, route, Status } from '@/core';
 import { addEtalase, getEtalase, setEtalase } from '@/market/core';
@@ -72,12 +73,32 @@ describe('the showcase list', () => {
 
   it('a refused rename reports false and reloads nothing', async () => {
     const { h, market } = await shopOwner();
+    await getEtalase(market, 'MRL00002');
     h.sandbox.faults.set('belanja_prod_etalase_add', { mode: 'refuse' });
     const loads = () => h.sandbox.requests.filter((r) => r.action === 'belanja_prod_etalase').length;
-    await new Promise((r) => setTimeout(r, 50));
     const before = loads();
+    // A reload starts before the write ends, its status turning to loading at once.
+    const states: Status[] = [];
+    const stop = reaction(
+      () => market.showcaseStatus,
+      (s) => states.push(s),
+    );
     expect(await addEtalase(market, '1', 'Baru')).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
+    stop();
+    expect(states).toEqual([]);
     expect(loads()).toBe(before);
+  });
+
+  it('an accepted rename starts the reload before it reports true', async () => {
+    const { market } = await shopOwner();
+    await getEtalase(market, 'MRL00002');
+    const states: Status[] = [];
+    const stop = reaction(
+      () => market.showcaseStatus,
+      (s) => states.push(s),
+    );
+    expect(await addEtalase(market, '1', 'Baru')).toBe(true);
+    stop();
+    expect(states).toEqual([Status.LOADING]);
   });
 });

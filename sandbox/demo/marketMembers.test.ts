@@ -3,20 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { belanjaDaftar, belanjaUser } from '../actions/marketMembers';
 import type { SandboxContext } from '../context';
 import type { OpenedRequest } from '../envelope';
-import { sandboxSettings } from '../settings';
-import { SandboxState } from '../state';
+import { testCentre } from '../testCentre';
 import { DEMO_ACCOUNTS } from './accounts';
 import { OPENED_SHOPS } from './marketMembers';
 
-function context(): SandboxContext {
-  return {
-    state: SandboxState.open(':memory:'),
-    push: {} as SandboxContext['push'],
-    origin: 'http://127.0.0.1',
-    now: () => '2026-12-31 10:00:00',
-    settings: sandboxSettings(),
-  };
-}
+const context = () => testCentre().ctx;
 
 function request(userId: string, fields: string[]): OpenedRequest {
   return { action: '', appId: 'dev', userId, fields } as unknown as OpenedRequest;

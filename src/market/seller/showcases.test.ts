@@ -16,6 +16,18 @@ async function shopOwner() {
 
 const names = (market: MarketController) => market.showcases.map((r) => r.nama);
 
+/** The showcase list's status changes while a write runs: a reload starts before the write ends. */
+async function statusesDuring<T>(market: MarketController, write: () => Promise<T>) {
+  const states: Status[] = [];
+  const stop = reaction(
+    () => market.showcaseStatus,
+    (s) => states.push(s),
+  );
+  const result = await write();
+  stop();
+  return { result, states };
+}
+
 describe('the showcase list', () => {
   it('puts the three fixed entries with negative ids before the shop showcases', async () => {
     const { market } = await shopOwner();
@@ -77,14 +89,8 @@ describe('the showcase list', () => {
     h.sandbox.faults.set('belanja_prod_etalase_add', { mode: 'refuse' });
     const loads = () => h.sandbox.requests.filter((r) => r.action === 'belanja_prod_etalase').length;
     const before = loads();
-    // A reload starts before the write ends, its status turning to loading at once.
-    const states: Status[] = [];
-    const stop = reaction(
-      () => market.showcaseStatus,
-      (s) => states.push(s),
-    );
-    expect(await addEtalase(market, '1', 'Baru')).toBe(false);
-    stop();
+    const { result, states } = await statusesDuring(market, () => addEtalase(market, '1', 'Baru'));
+    expect(result).toBe(false);
     expect(states).toEqual([]);
     expect(loads()).toBe(before);
   });
@@ -92,13 +98,8 @@ describe('the showcase list', () => {
   it('an accepted rename starts the reload before it reports true', async () => {
     const { market } = await shopOwner();
     await getEtalase(market, 'MRL00002');
-    const states: Status[] = [];
-    const stop = reaction(
-      () => market.showcaseStatus,
-      (s) => states.push(s),
-    );
-    expect(await addEtalase(market, '1', 'Baru')).toBe(true);
-    stop();
+    const { result, states } = await statusesDuring(market, () => addEtalase(market, '1', 'Baru'));
+    expect(result).toBe(true);
     expect(states).toEqual([Status.LOADING]);
   });
 });

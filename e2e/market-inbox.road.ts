@@ -20,8 +20,8 @@ test('"Inbox Belanja" counts the unread chat and opens the chat list with the sh
   await expect(buying.getByText('Cahaya Gadget')).toBeVisible();
   await expect(buying.getByText('Masih ada kak, silakan diorder')).toBeVisible();
   await expect(buying.getByRole('img', { name: 'Belum dibaca' })).toBeVisible();
-  // A new member's shop carries the member's name, so both tabs read it.
-  await expect(topScreen(page).getByRole('tab', { name: 'Konter Pulsa Demo' })).toHaveCount(2);
+  // The buying tab carries the member's name, the selling tab the name of the shop it joined with.
+  await expect(topScreen(page).getByRole('tab')).toHaveText(['Konter Pulsa Demo', 'Toko Demo']);
   await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('Konter Pulsa Demo');
   await keepScreenshot(page, 'market-chat-list');
 

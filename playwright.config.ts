@@ -1,7 +1,6 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 import { loadBuildSettings, sandboxOrigins } from './scripts/buildSettings.ts';
+import { findChromium, missingChromiumLine } from './scripts/chromium.ts';
 
 const root = import.meta.dirname;
 const settings = loadBuildSettings(root);
@@ -10,10 +9,11 @@ const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4179);
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+// Looked up only: `npm test` and CI install it first (`tsx scripts/chromium.ts`); a run without it stops here.
+const chromium = findChromium();
+if (!chromium) {
+  console.error(missingChromiumLine());
+  process.exit(1);
 }
 
 export default defineConfig({
@@ -35,7 +35,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium,
       args: [
         '--disable-gpu',
         '--disable-quic',

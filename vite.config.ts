@@ -21,6 +21,8 @@ export default defineConfig({
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // the unit tests reach the sandbox (its demo data, the in-process server) by name, not by climbing
+      '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
       'use-sync-external-store/shim': fileURLToPath(
         new URL('./src/core/ui/syncExternalStore.ts', import.meta.url),
       ),

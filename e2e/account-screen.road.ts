@@ -65,6 +65,15 @@ test('account screen: counters, PIN switch, referral code, registered numbers, c
   await expect(numbers.getByText('085711110002')).toBeVisible();
   await page.goBack();
 
+  // The operator's site opens inside the app, with a page of its own.
+  await screen.getByRole('button', { name: 'Official Website' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'WebPageScreen');
+  const site = topScreen(page).frameLocator('iframe.web-frame');
+  await expect(site.getByRole('heading', { name: 'Official Website' })).toBeVisible();
+  await expect(site.getByText(/Jam layanan pelanggan/)).toBeVisible();
+  await page.goBack();
+  await expect(topScreen(page).locator('[data-route="AccountScreen"]')).toBeVisible();
+
   // Change of PIN: the old PIN, the code, then the transaction text and a restart.
   await screen.getByRole('button', { name: 'Ubah PIN' }).click();
   const change = topScreen(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { LOGGED_IN, openApp, topScreen } from './support/app';
+import { expectPictureShown, LOGGED_IN, openApp, topScreen } from './support/app';
 import { scrollToEnd } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine } from './support/home';
@@ -62,6 +62,7 @@ test('points: the list page by page, a part exchanged for balance, a gift, and t
   await expect(topScreen(page)).toHaveAttribute('data-route', 'PointsGiftScreen');
   const gifts = topScreen(page);
   const pulsa = gifts.getByRole('listitem', { name: 'Pulsa 10.000' });
+  await expectPictureShown(pulsa.getByRole('img', { name: 'Pulsa 10.000' }));
   await expect(gifts.getByRole('listitem', { name: 'Kaos Reseller' }).getByRole('button')).toBeDisabled();
   await pulsa.getByRole('button', { name: 'Tukar Poin' }).click();
   const sheet = page.getByRole('dialog', { name: 'Tukar Poin' });

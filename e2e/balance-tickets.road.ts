@@ -1,11 +1,11 @@
 import { topScreen } from './support/app';
-import { hoursFromNow, openFromHome, scrollToEnd } from './support/balance';
+import { openFromHome, scrollToEnd } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
 import { sandbox } from './support/sandbox';
 
 test('the ticket history by period, page by page, and a ticket in full', async ({ page }) => {
-  await sandbox.setConfig('deposit_jam_operasional', `${hoursFromNow(-2)};${hoursFromNow(2)}`);
+  // The seeded hours keep the top-up open at any hour of the run.
   await openFromHome(page, 'Isi Saldo', 'TopUpScreen');
   await topScreen(page).getByRole('button', { name: 'Riwayat Tiket' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpTicketHistoryScreen');

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { expectPictureShown, topScreen } from './support/app';
 import { hoursFromNow, openFromHome } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
@@ -51,6 +51,9 @@ test('a top-up within the hours: an own amount, the PIN, and the pushed transfer
 
   const banks = confirm.getByRole('list', { name: 'Rekening' });
   await expect(banks.getByRole('listitem', { name: 'BCA' })).toContainText('1234567890');
+  // A bank's name is only in its logo, which the sandbox stands in for.
+  for (const bank of ['BCA', 'MANDIRI', 'BRI', 'QRIS'])
+    await expectPictureShown(banks.getByRole('listitem', { name: bank }).getByRole('img', { name: bank }));
   const mandiri = banks.getByRole('listitem', { name: 'MANDIRI' });
   await expect(mandiri).toContainText('OFFLINE');
   await expect(mandiri).toContainText('Buka : 08:00 - 16:00');

@@ -55,7 +55,10 @@ for (const partner of PARTNERS) {
     const shell = topScreen(page);
     for (const label of partner.tabs) await expect(shellTab(shell, label)).toBeVisible();
     for (const text of partner.texts) await expect(shell.getByText(text).first()).toBeVisible();
-    await page.waitForTimeout(600);
+    // the picture is kept once the home's pictures have arrived
+    await expect
+      .poll(() => shell.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)))
+      .toBe(true);
     await keepScreenshot(page, `shell-${partner.shell}`);
 
     // The tab's screen, by its text: a screen still to come shows the coming-soon page, which the tab bar leaves.

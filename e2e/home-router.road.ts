@@ -98,9 +98,9 @@ test('each menu type opens its screen through the router', async ({ page }) => {
   // Type 7: the web page of the entry's address, with its guide link.
   await tap(page, 'Panduan Transaksi');
   await expect(topScreen(page)).toHaveAttribute('data-route', 'WebPageScreen');
-  await expect(
-    topScreen(page).frameLocator('iframe.web-frame').getByRole('heading', { name: 'panduan-transaksi' }),
-  ).toBeVisible();
+  const guide = topScreen(page).frameLocator('iframe.web-frame');
+  await expect(guide.getByRole('heading', { name: 'Panduan Transaksi' })).toBeVisible();
+  await expect(guide.getByText(/Isi nomor tujuan, lalu pilih produk/)).toBeVisible();
   await expect(topScreen(page).getByRole('button', { name: 'Petunjuk' })).toBeVisible();
   await keepScreenshot(page, 'web-page');
   await topScreen(page).getByRole('button', { name: 'Kembali' }).click();

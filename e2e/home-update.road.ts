@@ -1,5 +1,5 @@
 import { launchedUrls } from './support/account';
-import { LOGGED_IN, openApp, topScreen } from './support/app';
+import { LOGGED_IN, nextFrames, openApp, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
@@ -24,11 +24,19 @@ test('a newer store version offers the update once per start', async ({ page }) 
   await dialog.getByRole('button', { name: 'Nanti Saja' }).click();
   await expect(dialog).toHaveCount(0);
 
-  // Another opening of the home in the same run does not ask again.
+  // Another opening of the home in the same run does not ask again: its refresh, which starts beside the
+  // version check, runs to its last request (the cart) without a look at the store.
+  const storeLooks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/store/apps/details')) storeLooks.push(r.url());
+  });
+  const carts = (await sandbox.requests('carttrx_list')).length;
   await page.getByText('Catatan', { exact: true }).click();
   await page.getByText('Beranda', { exact: true }).click();
   await expect(topScreen(page).getByText('Menu Pilihan')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(async () => (await sandbox.requests('carttrx_list')).length).toBeGreaterThan(carts);
+  await nextFrames(page);
+  expect(storeLooks).toEqual([]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('tv.pref._cekupdate'))).toBe('false');
 });
@@ -57,8 +65,11 @@ test('the message of an online registration shows once on the standard home', as
   await expect(dialog.getByText('Pendaftaran berhasil, selamat bergabung', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('tv.pref.boxBoolRegOnline'))).toBe('false');
   await page.reload();
   await expect(topScreen(page).getByText('Menu Pilihan')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The message would follow the start's version check at once; that check has ended.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tv.pref._cekupdate'))).toBe('false');
+  await nextFrames(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

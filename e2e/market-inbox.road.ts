@@ -25,8 +25,8 @@ test('"Inbox Belanja" counts the unread chat and opens the chat list with the sh
   expect(
     await photo.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]),
   ).toEqual([true, 50, 50]);
-  // A new member's shop carries the member's name, so both tabs read it.
-  await expect(topScreen(page).getByRole('tab', { name: 'Konter Pulsa Demo' })).toHaveCount(2);
+  // The buying tab carries the member's name, the selling tab the name of the shop it joined with.
+  await expect(topScreen(page).getByRole('tab')).toHaveText(['Konter Pulsa Demo', 'Toko Demo']);
   await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('Konter Pulsa Demo');
   await keepScreenshot(page, 'market-chat-list');
 

@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { sandbox } from './support/sandbox';
 
-test('a reseller agrees to the marketplace terms, joins, and is not registered again at the next start', async ({
+test('a reseller agrees to the marketplace terms, joins with the shop opened for it, and is not registered again', async ({
   page,
 }) => {
   // The home refresh joins by itself; with that join refused the terms panel stays for the user to agree.
@@ -35,4 +35,13 @@ test('a reseller agrees to the marketplace terms, joins, and is not registered a
   await page.getByText('Belanja', { exact: true }).click();
   await expect.poll(() => products.count()).toBeGreaterThanOrEqual(10);
   expect(await sandbox.requests('belanja_daftar')).toHaveLength(2);
+
+  // The shop the operator opened for the demo reseller is its own from the join on: its products show.
+  await topScreen(page).getByRole('button', { name: 'Menu Belanja' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketMenuScreen');
+  await expect(topScreen(page).getByText(/belum bisa Buka Toko/)).toHaveCount(0);
+  await topScreen(page).getByRole('button', { name: 'Produk', exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'SellerProductsScreen');
+  await expect(topScreen(page).getByText('Kabel Data USB-C 1 Meter')).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'Tambah Produk' })).toBeVisible();
 });

@@ -57,6 +57,7 @@ test('type-1 products of the typed number: categories, search, sort, an unavaila
 
 test('type-1: a failed catalogue offers "Coba Lagi"; a number of three digits asks for nothing', async ({
   page,
+  consoleLines,
 }) => {
   await openMenu(page, 'Pulsa', 'ProductScreenType1');
   const screen = topScreen(page);
@@ -70,8 +71,14 @@ test('type-1: a failed catalogue offers "Coba Lagi"; a number of three digits as
   await screen.getByRole('button', { name: 'Hapus Nomor HP' }).click();
   await expect(screen.getByText('Silahkan isi Nomor HP untuk Menampilkan Produk')).toBeVisible();
   const before = (await sandbox.requests('hargaproduk')).length;
+  const seen = consoleLines.length;
   await screen.getByLabel('Nomor HP', { exact: true }).fill('081');
-  await page.waitForTimeout(1300);
+  // A typed number is checked a second after the last key, and the check ends with this line; a number it
+  // takes would have logged its rule and asked for the catalogue before that.
+  await expect
+    .poll(() => consoleLines.slice(seen).some((line) => line.includes('Done Cek Harga Tunggu')))
+    .toBe(true);
+  expect(consoleLines.slice(seen).filter((line) => line.includes('cekTxtTujuan'))).toEqual([]);
   expect(await sandbox.requests('hargaproduk')).toHaveLength(before);
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { testCentre } from './testCentre';
 
@@ -8,9 +8,11 @@ const partner = DEMO_ACCOUNTS.drusekavin;
 
 function centre() {
   const { state, got, send: sendText } = testCentre();
+  // An accepted text is answered by a push a moment later; a refused one by nothing.
   const send = async (text: string) => {
+    const before = got.length;
     const answer = await sendText(text);
-    await new Promise((r) => setTimeout(r, 40));
+    if (answer.code === 200) await vi.waitFor(() => expect(got.length).toBeGreaterThan(before));
     return { answer, body: got.at(-1)?.notification?.body ?? '' };
   };
   const account = (code: string) =>

@@ -2,7 +2,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { centreReply, resumeCentreReplies } from './centreReplies';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { testCentre } from './testCentre';
@@ -59,9 +59,12 @@ function centre(path = ':memory:', delayMs = 5) {
   return { state, push, got, send, deposit, status };
 }
 
-const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 /** S5's price in the demo catalogue. */
 const S5_PRICE = 5_200;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the pushed result of an accepted text', () => {
   it("takes the price on acceptance; the result reaches the sender's own topic a moment later", async () => {
@@ -70,7 +73,7 @@ describe('the pushed result of an accepted text', () => {
     expect(answer.code).toBe(200);
     expect(c.deposit()).toBe(demo.deposit - S5_PRICE);
     expect(c.got).toEqual([]);
-    await settle();
+    await vi.waitFor(() => expect(c.got).toHaveLength(1));
     expect(c.got).toEqual([
       {
         data: { idoutbox: String(answer.idtrx), tipe: 'trx', module: 'TRX', data: String(answer.idtrx) },
@@ -90,25 +93,27 @@ describe('the pushed result of an accepted text', () => {
     c.state.setMeta('trx_outcome', outcome);
     c.state.db.prepare('UPDATE account SET deposit = ? WHERE kode_reseller = ?').run(deposit, demo.userId);
     const answer = await c.send(text);
-    await settle();
-    expect(c.status(answer.idtrx)).toBe(status);
+    await vi.waitFor(() => expect(c.status(answer.idtrx)).toBe(status));
     expect(c.got[0]?.notification?.body).toContain(status === 'gagal' ? 'GAGAL' : 'Halo');
     expect(c.deposit()).toBe(deposit);
   });
 
   it('sends after a restart the answers a stopped sandbox still owed, each once', async () => {
+    // The clock is the test's, so the stopped sandbox's timers run out exactly when the test says.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const path = join(mkdtempSync(join(tmpdir(), 'centre-')), 'sandbox.db');
     const before = centre(path, 200);
     const ids: number[] = [];
     for (let i = 0; i < 12; i++) ids.push((await before.send(`S5.0812345678${10 + i}.${demo.pin}`)).idtrx);
     before.state.close();
-    await settle(300);
+    vi.advanceTimersByTime(300);
 
     const after = centre(path, 5);
     expect(after.status(ids[0] ?? 0)).toBe('diproses');
     expect(after.deposit()).toBe(demo.deposit - 12 * S5_PRICE);
+    expect(after.got).toEqual([]);
     expect(resumeCentreReplies(after.state, after.push)).toBe(12);
-    await settle();
+    vi.advanceTimersByTime(0);
     expect(ids.map(after.status)).toEqual(ids.map(() => 'sukses'));
     expect(after.got).toHaveLength(12);
     expect(after.deposit()).toBe(demo.deposit - 12 * S5_PRICE);

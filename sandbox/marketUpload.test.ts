@@ -176,7 +176,7 @@ describe('the profile photo upload', () => {
     ["a shop's own shop photo", 'MRL00002', 'toko', 200],
     ["a member's own user photo", 'MRL00002', 'user', 200],
     ['a shop photo from a member without a shop', 'DMO00001', 'toko', 403],
-    ['a user photo from someone who never joined', 'DRS00003', 'user', 403],
+    ['a user photo from someone who never joined', 'VUK00004', 'user', 403],
   ])('answers %s', async (_l, user, tipe, code) => {
     const sandbox = fresh();
     sandbox.state.db

@@ -95,20 +95,29 @@ describe('replayed money requests', () => {
 
 describe('a restart', () => {
   it('sends the centre answers that a stopped sandbox still owed', async () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'restart-')), 'sandbox.db');
-    const before = createSandbox(SandboxState.open(path), settings);
-    before.state.setMeta('push_delay_ms', '200');
-    for (let i = 0; i < 3; i++) await postAction(before, 'trxsingle', await purchaseBody(Date.now() - i));
-    before.state.close();
-    // down for longer than the answers took: they are all due when it starts again
-    await new Promise((r) => setTimeout(r, 300));
+    // The test's clock, so the sandbox is down exactly as long as the test says.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const path = join(mkdtempSync(join(tmpdir(), 'restart-')), 'sandbox.db');
+      const before = createSandbox(SandboxState.open(path), settings);
+      before.state.setMeta('push_delay_ms', '200');
+      for (let i = 0; i < 3; i++) await postAction(before, 'trxsingle', await purchaseBody(Date.now() - i));
+      before.state.close();
+      // down for longer than the answers took: they are all due when it starts again
+      vi.advanceTimersByTime(300);
 
-    const after = createSandbox(SandboxState.open(path), settings);
-    await vi.waitFor(() => {
-      const rows = after.state.db.prepare('SELECT status FROM trx_sent').all() as { status: string }[];
-      expect(rows.map((r) => r.status)).toEqual(['sukses', 'sukses', 'sukses']);
-    });
-    after.state.close();
+      const after = createSandbox(SandboxState.open(path), settings);
+      const statuses = () =>
+        (after.state.db.prepare('SELECT status FROM trx_sent').all() as { status: string }[]).map(
+          (r) => r.status,
+        );
+      expect(statuses()).toEqual(['diproses', 'diproses', 'diproses']);
+      vi.advanceTimersByTime(0);
+      expect(statuses()).toEqual(['sukses', 'sukses', 'sukses']);
+      after.state.close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -19,15 +19,14 @@ import { marketSellerControl } from './control/marketSeller';
 import { productControl } from './control/products';
 import { purchaseControl } from './control/purchase';
 import { transactionControl } from './control/transactions';
-import { courierLogo } from './courierLogo';
 import { openEnvelope } from './envelope';
 import { type Fault, Faults, isFaultMode } from './faults';
-import { demoImage } from './images';
 import { marketUpload } from './marketUpload';
 import { paymentPages } from './paymentPages';
 import { type PushEvent, PushHub, type PushPayload } from './push';
 import { ReplayGuard } from './replayGuard';
 import type { SandboxSettings } from './settings';
+import { standInRoutes } from './standIns';
 import type { SandboxState } from './state';
 import { serverTime } from './time';
 
@@ -178,25 +177,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     });
   }
 
-  app.get('/img/:file', (c) => {
-    const name = c.req.param('file').replace(/\.svg$/, '');
-    return c.body(demoImage(name), 200, {
-      ...CORS,
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'max-age=3600',
-    });
-  });
-
-  // The guide host's courier logos, asked as "/?jasapengirimin=<code>&img=img.jpeg".
-  app.get('/', (c) => {
-    const code = c.req.query('jasapengirimin');
-    if (!code) return c.body(null, 404, CORS);
-    return c.body(courierLogo(code), 200, {
-      ...CORS,
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'max-age=3600',
-    });
-  });
+  standInRoutes(app);
 
   app.get('/foto-belanja/:id', (c) => {
     const row = state.db
@@ -247,12 +228,6 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
   );
 
   paymentPages(app);
-
-  app.get('/halaman/:slug', (c) =>
-    c.html(
-      `<!doctype html><meta charset="utf-8"><title>${escapeHtml(c.req.param('slug'))}</title><h1>${escapeHtml(c.req.param('slug'))}</h1>`,
-    ),
-  );
 
   // One stream per device (its push token), which names the last event it received when it comes back.
   app.get('/push/events', (c) => {

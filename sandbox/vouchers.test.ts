@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { setTimeout as sleep } from 'node:timers/promises';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { trxmultiVoucher, voucherCodesOf } from './actions/vouchers';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import type { OpenedRequest } from './envelope';
@@ -37,8 +36,13 @@ function deposit(centre: ReturnType<typeof testCentre>): number {
 }
 
 async function repliesFor(centre: ReturnType<typeof testCentre>, count: number) {
-  for (let i = 0; i < 100 && centre.got.length < count; i++) await sleep(5);
+  await vi.waitFor(() => expect(centre.got.length).toBeGreaterThanOrEqual(count));
   return centre.got.map((p) => p.notification?.body ?? '');
+}
+
+/** The answers the centre still owes: each accepted code is pushed from one of these. */
+function owed(centre: ReturnType<typeof testCentre>): number {
+  return (centre.state.db.prepare('SELECT COUNT(*) AS n FROM centre_reply').get() as { n: number }).n;
 }
 
 describe('trxmulti_voucher', () => {
@@ -48,6 +52,7 @@ describe('trxmulti_voucher', () => {
     const answer = await trxmultiVoucher(voucherRequest({}), centre.ctx);
     expect(answer).toMatchObject({ code: 200 });
     expect(deposit(centre)).toBe(before - 2 * 9_500);
+    expect(owed(centre)).toBe(2);
     const bodies = await repliesFor(centre, 2);
     expect(bodies).toHaveLength(2);
     expect(bodies[0]).toMatch(/^VOUCHER 0099 Voucher Fisik Garena 33 Shell SUKSES/);
@@ -73,7 +78,7 @@ describe('trxmulti_voucher', () => {
     const centre = testCentre();
     const before = deposit(centre);
     expect(await trxmultiVoucher(voucherRequest(fields), centre.ctx)).toMatchObject({ code });
-    await sleep(20);
+    expect(owed(centre)).toBe(0);
     expect(centre.got).toEqual([]);
     expect(deposit(centre)).toBe(before);
   });

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { createServer } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { antdRedirect, DEV_RENDERER, indonesianLocaleModule } from './antdLean';
+import { ANTD_REDIRECTS, antdRedirect, DEV_RENDERER, indonesianLocaleModule } from './antdLean';
 
 const es = '/app/node_modules/antd-mobile/es';
 
@@ -34,6 +35,59 @@ describe('antdRedirect', () => {
     ['../../utils/convert-px', '/app/src/core/ui/loading.tsx'],
   ])('leaves %s of %s alone', (source, importer) => {
     expect(antdRedirect(source, importer)).toBeUndefined();
+  });
+});
+
+/** Every module file of the installed package's ES build, with the relative imports it makes. */
+function installedModules(): { file: string; imports: string[] }[] {
+  const root = join(dirname(createRequire(import.meta.url).resolve('antd-mobile/package.json')), 'es');
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js') && !f.endsWith('.test.js'))
+    .map((f) => join(root, f));
+  return files.map((file) => ({
+    file,
+    imports: [
+      ...readFileSync(file, 'utf8').matchAll(
+        /\bfrom\s+['"](\.[^'"]+)['"]|\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g,
+      ),
+    ].map((m) => m[1] ?? m[2] ?? ''),
+  }));
+}
+
+/** The file a relative import of a module names. */
+function importedFile(importer: string, source: string): string {
+  return resolve(dirname(importer), source.endsWith('.js') ? source : `${source}.js`);
+}
+
+describe("the redirects against the installed antd-mobile's own files", () => {
+  const modules = installedModules();
+
+  it.each(ANTD_REDIRECTS.map((r) => [r.source, r]))(
+    'find %s imported where they look for it, and an existing module to put in its place',
+    (source, redirect) => {
+      const importers = modules.filter(
+        (m) => m.imports.includes(source) && antdRedirect(source, m.file) === redirect.to,
+      );
+      expect(importers.length).toBeGreaterThan(0);
+      for (const { file } of importers) expect(existsSync(importedFile(file, source))).toBe(true);
+      const target = isAbsolute(redirect.to)
+        ? redirect.to
+        : createRequire(import.meta.url).resolve(redirect.to);
+      expect(existsSync(target)).toBe(true);
+    },
+  );
+
+  it('catch every import of the px measure, whichever module makes it', () => {
+    const measure = modules.find((m) => m.file.endsWith(join('utils', 'convert-px.js')))?.file;
+    expect(measure).toBeDefined();
+    const uses = modules.flatMap((m) =>
+      m.imports.filter((source) => importedFile(m.file, source) === measure).map((source) => ({ source, m })),
+    );
+    expect(uses.length).toBeGreaterThanOrEqual(4);
+    const missed = uses
+      .filter(({ source, m }) => antdRedirect(source, m.file) === undefined)
+      .map(({ m }) => m.file);
+    expect(missed).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ const ORIGIN_KEYS = [
   'VITE_MARKET_ORIGIN',
   'VITE_PUSH_ORIGIN',
   'VITE_STORE_ORIGIN',
+  'VITE_BANK_LOGO_HOST',
 ] as const;
 
 /** A project folder holding the given .env.example and, when given, .env. */

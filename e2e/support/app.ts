@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Preference values as the web build stores them (JSON under a prefix). */
 export type Prefs = Record<string, string | boolean | number>;
@@ -44,4 +44,20 @@ export function shellTab(scope: Page | Locator, label: string) {
 /** The unread count a badge shows inside `scope`; no match while it shows none. */
 export function badgeCount(scope: Locator) {
   return scope.getByText(/^\d+$/);
+}
+
+/** Waits until the picture is drawn from what the server sent, not the box shown when it fails. */
+export async function expectPictureShown(picture: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      picture.evaluate((el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0),
+    )
+    .toBe(true);
+}
+
+/** Lets the page draw twice, so whatever the last task asked the screen to show is on it. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

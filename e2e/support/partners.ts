@@ -26,9 +26,18 @@ export function countLine(screen: Locator): Locator {
 export async function openedSheet(page: Page, name: string): Promise<Locator> {
   const sheet = page.getByRole('region', { name });
   await expect(sheet).toBeVisible();
+  // It rises on a spring, not a CSS animation: it has risen once it rests on the screen's bottom edge and
+  // stays there from one frame to the next.
   await expect
-    .poll(() => sheet.evaluate((el) => el.closest('.pt-sheet')?.getAnimations().length ?? 0))
-    .toBe(0);
-  await page.waitForTimeout(350);
+    .poll(() =>
+      sheet.evaluate(async (el) => {
+        const box = el.closest('.pt-sheet') ?? el;
+        const before = box.getBoundingClientRect().bottom;
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const after = box.getBoundingClientRect().bottom;
+        return before === after && after <= window.innerHeight + 0.5;
+      }),
+    )
+    .toBe(true);
   return sheet;
 }

@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { OPENED_SHOPS } from '../demo/marketMembers';
 import { profilePhoto } from '../marketProfileUpload';
 import { addressRanks } from './marketAddresses';
 
@@ -15,18 +16,31 @@ interface MemberRow {
   tgl_buat: string;
 }
 
-/** Joins the request's user to the marketplace; joining twice keeps the first record. */
+/**
+ * Joins the request's user to the marketplace; joining twice keeps the first record. A user the operator
+ * opened a shop for joins as that shop's seller.
+ */
 export const belanjaDaftar: ActionHandler = (request, ctx) => {
   const [userId = '', , name = '', photo = ''] = request.fields;
   if (userId === '' || userId === 'nologin' || userId.toLowerCase() !== request.userId.toLowerCase())
     return { code: 403, action: 'belanja_daftar', message: 'Pengguna tidak dikenal' };
+  const shop = OPENED_SHOPS[request.userId];
   ctx.state.db
     .prepare(
       `INSERT OR IGNORE INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist,
         seller, tgl_buat)
-       VALUES (?, ?, ?, ?, '', '', '[]', 0, ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
     )
-    .run(request.userId, name, name, photo, ctx.now());
+    .run(
+      request.userId,
+      name,
+      shop?.shop ?? name,
+      photo,
+      shop?.city ?? '',
+      shop?.couriers ?? '',
+      shop ? 1 : 0,
+      ctx.now(),
+    );
   return { code: 200, action: 'belanja_daftar', message: 'Berhasil bergabung' };
 };
 

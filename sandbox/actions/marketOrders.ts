@@ -100,7 +100,7 @@ export const belanjaInvoiceUpdate: ActionHandler = (request, ctx) => {
         String(order.id),
         order.kurir,
         airwayBill.trim(),
-        JSON.stringify(shipmentManifest(now.slice(0, 10), 'SEMARANG')),
+        JSON.stringify(shipmentManifest(now, 'SEMARANG')),
       );
     }
   })();

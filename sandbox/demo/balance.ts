@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { serverTime } from '../time';
+import { seededMoment } from './seedClock';
 
 export const BALANCE_SCHEMA = [
   `CREATE TABLE topup_ticket (
@@ -56,15 +57,9 @@ export const BANK_TEXT = [
   ':KET:Transfer tepat sesuai nominal unik agar saldo masuk otomatis.\\nSaldo masuk 5 sampai 10 menit setelah transfer.',
 ].join('');
 
-function daysAgo(days: number, hour: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(hour, 15, 0, 0);
-  return serverTime(d);
-}
-
 /** Tickets of the last weeks, points received and exchanged, and bonus credits: several pages each. */
-export function seedBalance(db: Database.Database): void {
+export function seedBalance(db: Database.Database, now: Date = new Date()): void {
+  const daysAgo = (days: number, hour: number) => serverTime(seededMoment(now, days, hour, 15));
   const ticket = db.prepare(
     `INSERT INTO topup_ticket (kode_reseller, status, jumlah, kode_data_bank, pesan, tgl_request, tgl_update)
      VALUES ('DMO00001', ?, ?, ?, ?, ?, ?)`,
@@ -103,7 +98,7 @@ export function seedBalance(db: Database.Database): void {
       done ? 'Sudah diterima' : '',
       done ? '1' : '',
       daysAgo(i * 3, 11),
-      done ? daysAgo(i * 3 - 1, 14) : '',
+      done ? daysAgo(Math.max(i * 3 - 1, 0), 14) : '',
     );
   }
   const bonus = db.prepare(

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { serverTime } from '../time';
+import { seededMoment } from './seedClock';
 
 /** The resellers' saved customers, whom a sale on credit is recorded for. */
 export const BOOKKEEPING_SCHEMA = [
@@ -45,10 +46,7 @@ function demoEntries(
   now: Date,
 ): Array<readonly [string, string, string, number, number, number, number, string]> {
   return Array.from({ length: 300 }, (_, i) => {
-    const when = new Date(now);
-    when.setDate(when.getDate() - Math.floor((i * 90) / 300));
-    when.setHours(8 + (i % 12), (i * 7) % 60, 0, 0);
-    if (when > now) when.setTime(now.getTime() - (i + 1) * 60_000);
+    const when = seededMoment(now, Math.floor((i * 90) / 300), 8 + (i % 12), (i * 7) % 60);
     const kind = i % 10 === 9 ? 'TRS' : i % 5 === 4 ? 'TRP' : 'TRX';
     const price = kind === 'TRS' ? 50_000 + (i % 4) * 25_000 : 12_000 + (i % 6) * 5_000;
     const cost = kind === 'TRS' ? 0 : price - 1_500 - (i % 3) * 500;

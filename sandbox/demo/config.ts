@@ -43,7 +43,8 @@ export const CONFIG_ENTRIES: ReadonlyArray<readonly [string, string]> = [
   ['format_poin', 'TUKARPOIN.[kode].[pin];POINSALDO.[nominal].[pin];POINSALDO.[nominal].[pin]'],
   ['grid_menu', '4'],
   ['markup_referral', '100'],
-  ['deposit_jam_operasional', '06:00;23:00'],
+  // The third part "0" opens the top-up at every hour, as the home's ticker promises; a test sets closed hours itself.
+  ['deposit_jam_operasional', '00:00;23:59;0'],
   ['logo_di_splash', '1'],
   ['semua_menu_bg', '{origin}/img/semua-menu.svg'],
   ['harga_produk_bg', '{origin}/img/harga-produk.svg'],

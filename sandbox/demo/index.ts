@@ -51,7 +51,8 @@ export const SCHEMA: readonly string[] = [
   ...PARTNER_SCHEMA,
 ];
 
-export function seedAll(db: Database.Database): void {
+/** Seeds every table; each seeded time lies before `now`. */
+export function seedAll(db: Database.Database, now: Date = new Date()): void {
   seedConfig(db);
   seedHome(db);
   seedAccounts(db);
@@ -69,7 +70,7 @@ export function seedAll(db: Database.Database): void {
   seedProducts(db);
   seedInquiry(db);
   seedVouchers(db);
-  seedBookkeeping(db);
-  seedBalance(db);
-  seedPartners(db);
+  seedBookkeeping(db, now);
+  seedBalance(db, now);
+  seedPartners(db, now);
 }

@@ -1,6 +1,9 @@
 import type Database from 'better-sqlite3';
 
-/** The marketplace's members; the demo's second reseller owns a shop, the first joins from the app. */
+/**
+ * The marketplace's members: the second demo reseller owns a shop, the third only buys. The first joins from
+ * the app, and its shop, opened by the operator beforehand, is its from that join on.
+ */
 export const MARKET_MEMBER_SCHEMA = [
   `CREATE TABLE market_member (
     id INTEGER PRIMARY KEY,
@@ -21,6 +24,19 @@ export function seedMarketMembers(db: Database.Database): void {
     `INSERT INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist, seller,
       tgl_buat)
      VALUES ('MRL00002', 'Cahaya Cell', 'Cahaya Gadget', '', 'Semarang', 'jne,pos,', '[]', 1, '2026-11-20 09:00:00'),
-      ('MRL00003', 'Sinar Cell', 'Sinar Aksesoris', '', 'Bandung', 'jne,tiki,', '[]', 1, '2026-11-22 09:00:00')`,
+      ('MRL00003', 'Sinar Cell', 'Sinar Aksesoris', '', 'Bandung', 'jne,tiki,', '[]', 1, '2026-11-22 09:00:00'),
+      ('DRS00003', 'Berkah Ponsel', 'Berkah Ponsel', '', 'Surabaya', '', '[]', 0, '2026-11-24 09:00:00')`,
   ).run();
 }
+
+/** A shop the operator opened for a reseller that has not joined yet: its name, city and couriers. */
+export interface OpenedShop {
+  shop: string;
+  city: string;
+  couriers: string;
+}
+
+/** The demo reseller's "Toko Demo", whose products, sales and showcases are seeded. */
+export const OPENED_SHOPS: Readonly<Record<string, OpenedShop>> = {
+  DMO00001: { shop: 'Toko Demo', city: 'Jakarta Pusat', couriers: 'jne,tiki,' },
+};

@@ -14,21 +14,37 @@ export const MARKET_ORDER_SCHEMA = [
   )`,
 ];
 
-/** The courier's steps of a shipment that left the seller's city on `day` and is on its way. */
-export function shipmentManifest(day: string, city: string): unknown[] {
-  return [
-    ['1', 'Paket diterima di gerai pengirim', '09:15', city],
-    ['2', 'Paket diberangkatkan ke kota tujuan', '21:40', city],
-    ['3', 'Paket tiba di gudang kota tujuan', '23:05', 'JAKARTA'],
-  ]
-    .map(([manifest_code, manifest_description, manifest_time, city_name]) => ({
+const MINUTE = 60_000;
+
+// The courier's steps, each some minutes before the airway bill was entered: the parcel left with the
+// courier before the seller typed its number, so no step lies ahead of the clock.
+const MANIFEST_STEPS: ReadonlyArray<readonly [string, string, number, 'seller' | 'JAKARTA']> = [
+  ['1', 'Paket diterima di gerai pengirim', 365, 'seller'],
+  ['2', 'Paket diberangkatkan ke kota tujuan', 200, 'seller'],
+  ['3', 'Paket tiba di gudang kota tujuan', 35, 'JAKARTA'],
+];
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/**
+ * The courier's steps of a shipment from the seller's city whose airway bill was entered `at`
+ * ("yyyy-MM-dd HH:mm:ss"), newest first.
+ */
+export function shipmentManifest(at: string, city: string): unknown[] {
+  // "yyyy-MM-ddTHH:mm:ss" without a zone reads as local time, as the server writes it.
+  const entered = new Date(at.replace(' ', 'T')).getTime();
+  return MANIFEST_STEPS.map(([manifest_code, manifest_description, minutesBefore, where]) => {
+    const when = new Date(entered - minutesBefore * MINUTE);
+    return {
       manifest_code,
       manifest_description,
-      manifest_date: day,
-      manifest_time,
-      city_name,
-    }))
-    .reverse();
+      manifest_date: `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}`,
+      manifest_time: `${pad(when.getHours())}:${pad(when.getMinutes())}`,
+      city_name: where === 'seller' ? city : where,
+    };
+  }).reverse();
 }
 
 /**
@@ -54,10 +70,5 @@ export function seedMarketOrders(db: Database.Database): void {
     "INSERT INTO shipment (order_id, kurir, resi, status, manifest) VALUES (?, ?, ?, 'ON PROCESS', ?)",
   );
   for (const s of shipped)
-    insert.run(
-      String(s.id),
-      s.kurir,
-      s.noresi,
-      JSON.stringify(shipmentManifest(s.tgl_update.slice(0, 10), 'SEMARANG')),
-    );
+    insert.run(String(s.id), s.kurir, s.noresi, JSON.stringify(shipmentManifest(s.tgl_update, 'SEMARANG')));
 }

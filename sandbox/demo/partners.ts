@@ -1,9 +1,11 @@
 import type Database from 'better-sqlite3';
 import { DEMO_ACCOUNTS } from './accounts';
+import { passedTimeOfDay } from './seedClock';
 
 /**
  * Partners, histories and referral codes. History rows keep their day as an offset from today (0 is today),
- * so "Hari ini" and the periods always find rows whatever day the sandbox runs on.
+ * so "Hari ini" and the periods always find rows whatever day the sandbox runs on; today's rows are timed
+ * before the moment of the seed.
  */
 export const PARTNER_SCHEMA = [
   `CREATE TABLE downline (
@@ -256,23 +258,29 @@ function days(total: number, today: number): number[] {
   return out;
 }
 
-function seedTransactions(db: Database.Database, partners: readonly string[], random: () => number): void {
+function seedTransactions(
+  db: Database.Database,
+  partners: readonly string[],
+  random: () => number,
+  now: Date,
+): void {
   const insert = db.prepare(
     `INSERT INTO trx_history (kode_reseller, trx_id, day, time, kode_produk, nama_produk, harga, tujuan, status_kode,
        v1, v2, v3, tag, adm, ttag, reff, keterangan, ppobset)
      VALUES (@kode_reseller, @trx_id, @day, @time, @kode_produk, @nama_produk, @harga, @tujuan, @status_kode,
        @v1, @v2, @v3, @tag, @adm, @ttag, @reff, @keterangan, @ppobset)`,
   );
+  const timed = (row: TrxRow) => (row.day === 0 ? { ...row, time: passedTimeOfDay(now, row.time) } : row);
   let n = 0;
   for (const day of days(OWN_TRANSACTIONS, TODAY_TRANSACTIONS)) {
     n++;
-    insert.run(withoutPin(() => transaction(PARTNER_OWNER, n, day, random)));
+    insert.run(timed(withoutPin(() => transaction(PARTNER_OWNER, n, day, random))));
   }
   // The partners' own transactions, for the partners' history.
   for (const day of days(300, 6)) {
     n++;
     const owner = partners[n % 20] ?? PARTNER_OWNER;
-    insert.run(withoutPin(() => transaction(owner, n, day, random)));
+    insert.run(timed(withoutPin(() => transaction(owner, n, day, random))));
   }
 }
 
@@ -284,7 +292,12 @@ const MUTATION_KINDS: ReadonlyArray<readonly [string, string, string, number]> =
   ['REF', 'REFUND', 'Refund transaksi gagal', 1],
 ];
 
-function seedBalanceHistory(db: Database.Database, partners: readonly string[], random: () => number): void {
+function seedBalanceHistory(
+  db: Database.Database,
+  partners: readonly string[],
+  random: () => number,
+  now: Date,
+): void {
   const insert = db.prepare(
     `INSERT INTO balance_history (kind, jenis, kode_reseller, day, time, kode_produk, nama_produk, hp_tujuan,
        harga_beli, saldo_awal, saldo_akhir, status, sn, ket)
@@ -308,7 +321,7 @@ function seedBalanceHistory(db: Database.Database, partners: readonly string[], 
         jenis ?? 'TRX',
         owner,
         day,
-        timeOfDay(random),
+        day === 0 ? passedTimeOfDay(now, timeOfDay(random)) : timeOfDay(random),
         kode ?? 'TRX',
         ket ?? '',
         kind === 'deposit' ? '' : `08${pad(1_300_000_000 + i, 10)}`,
@@ -364,15 +377,15 @@ function seedReferralCodes(db: Database.Database): void {
   }
 }
 
-export function seedPartners(db: Database.Database): void {
+export function seedPartners(db: Database.Database, now: Date = new Date()): void {
   const random = generator(2026);
   const status = db.prepare(
     'INSERT INTO trx_status (status_kode, nama, warna, cetak, trx) VALUES (?, ?, ?, ?, ?)',
   );
   for (const s of TRX_STATUSES) status.run(...s);
   const partners = seedDownlines(db, random);
-  seedTransactions(db, partners, random);
-  seedBalanceHistory(db, partners, random);
+  seedTransactions(db, partners, random, now);
+  seedBalanceHistory(db, partners, random, now);
   seedReferralCodes(db);
   // The add-partner form takes every field its template names.
   db.prepare("UPDATE config_entry SET format = ? WHERE nama = 'Tambah Reseller'").run(

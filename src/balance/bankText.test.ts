@@ -119,10 +119,15 @@ describe('transferAmount', () => {
 });
 
 describe('picture addresses', () => {
-  it('the logo address encodes the bank name', () => {
-    expect(bankLogoUrl('logo.test', 'BANK JAGO&x=1', '1234')).toBe(
-      'https://logo.test/?img=BANK%20JAGO%26x%3D1&tgl=1234',
-    );
+  it.each([
+    ['a host name, on https', 'logo.test', 'https://logo.test/?img=BANK%20JAGO%26x%3D1&tgl=1234'],
+    [
+      'an origin with its scheme',
+      'http://127.0.0.1:8787/',
+      'http://127.0.0.1:8787/?img=BANK%20JAGO%26x%3D1&tgl=1234',
+    ],
+  ])('the logo address on %s encodes the bank name', (_, host, address) => {
+    expect(bankLogoUrl(host, 'BANK JAGO&x=1', '1234')).toBe(address);
   });
 
   it.each([

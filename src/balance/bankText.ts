@@ -86,9 +86,14 @@ export function transferAmount(reply: string, requested: number): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
-/** The address of a bank's logo picture; a fresh code each time keeps caches from holding an old one. */
+/**
+ * The address of a bank's logo picture: on "https://" and the logo host, or on the setting's own origin when
+ * it names a scheme (the plain-http sandbox in development). A fresh code each time keeps caches from holding
+ * an old one.
+ */
 export function bankLogoUrl(host: string, bankName: string, code: string): string {
-  return `https://${host}/?img=${encodeURIComponent(bankName)}&tgl=${encodeURIComponent(code)}`;
+  const origin = /^https?:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+  return `${origin}/?img=${encodeURIComponent(bankName)}&tgl=${encodeURIComponent(code)}`;
 }
 
 /**

@@ -1,7 +1,7 @@
+import { PARTNER_COUNT, TODAY_MUTATIONS, TODAY_TRANSACTIONS } from '@sandbox/demo/partners';
 import { describe, expect, it } from 'vitest';
 import { ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { PARTNER_COUNT, TODAY_MUTATIONS, TODAY_TRANSACTIONS } from '../../sandbox/demo/partners';
 import { getDeposit, getListDownline, getListDownlineFilter, getMutasi, getTrx } from './historyRequests';
 
 const today = (() => {

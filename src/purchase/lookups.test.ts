@@ -1,8 +1,8 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../sandbox/demo/accounts';
 import { checkDoubleTransaction, getKattipe1 } from './lookups';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;

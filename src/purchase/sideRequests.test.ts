@@ -1,8 +1,8 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../sandbox/demo/accounts';
 import { checkDoubleTransaction } from './lookups';
 import { uploadSavedPrices } from './sideRequests';
 

@@ -1,6 +1,6 @@
+import { DEMO_ACCOUNTS, type DemoRole } from '@sandbox/demo/accounts';
 import { EditionTable } from '@/core';
 import type { StoredValue } from '@/platform';
-import { DEMO_ACCOUNTS, type DemoRole } from '../../sandbox/demo/accounts';
 import { type Harness, type HarnessOptions, startHarness } from './harness';
 
 /** The preferences a demo reseller leaves after signing in on this device. */

@@ -1,4 +1,7 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
+import { createSandbox, type Sandbox } from '@sandbox/server';
+import { sandboxSettings } from '@sandbox/settings';
+import { SandboxState } from '@sandbox/state';
 import { vi } from 'vitest';
 import {
   appBindings,
@@ -13,9 +16,6 @@ import {
 } from '@/core';
 import { installPorts, type StoredValue } from '@/platform';
 import { type FakePorts, fakePorts } from '@/platform/fake';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
-import { sandboxSettings } from '../../sandbox/settings';
-import { SandboxState } from '../../sandbox/state';
 
 /** The app's core over fake ports, talking to an in-process sandbox. */
 export interface Harness {

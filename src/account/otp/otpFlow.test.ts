@@ -1,9 +1,9 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
+import { lastCode } from '@sandbox/otpCodes';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EditionTable, ProfileController, route, Status } from '@/core';
 import { advance, advanceUntil, type Harness, startHarness, useFakeClock } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
-import { lastCode } from '../../../sandbox/otpCodes';
 import { loginRequest } from '../login/loginRequest';
 import { startOtpCountdown } from './countdown';
 import { channelWord } from './OtpEntryScreen';

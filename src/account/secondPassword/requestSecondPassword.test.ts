@@ -1,6 +1,6 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { pwdStatus, requestSecondPassword, secondPasswordAnswerFromJson } from './requestSecondPassword';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;

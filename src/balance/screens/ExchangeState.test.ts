@@ -1,8 +1,8 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it } from 'vitest';
 import { fetchServerConfig, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { type ExchangeKind, ExchangeState } from './ExchangeState';
 
 const PIN = DEMO_ACCOUNTS.pelvimaro.pin;

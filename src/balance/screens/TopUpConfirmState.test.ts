@@ -1,8 +1,8 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { fetchServerConfig, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { TopUpConfirmState } from './TopUpConfirmState';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;

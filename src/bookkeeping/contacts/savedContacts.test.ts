@@ -1,9 +1,9 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { deleteSavedContact, getKontakList, saveContact } from './savedContacts';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;

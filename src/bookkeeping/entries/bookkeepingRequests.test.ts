@@ -1,8 +1,8 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { addBookkeepingEntry, type BookkeepingEntryValues } from './bookkeepingRequests';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;

@@ -1,7 +1,7 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { type CartTrxRow, cartTrxListFromJson, cartTrxListToJson } from '../records';
 import { Status } from '../status';
 import { ServiceController } from './ServiceController';

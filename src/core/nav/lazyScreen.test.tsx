@@ -7,30 +7,33 @@ function Hello(props: { name: string }) {
   return <p>Halo {props.name}</p>;
 }
 
-function drawn(Screen: ComponentType<{ name: string }>) {
-  return render(
+/** The screen drawn under a fallback; gives what the first commit put on the page. */
+function drawn(Screen: ComponentType<{ name: string }>): string {
+  const { container } = render(
     <Suspense fallback={<p>memuat</p>}>
       <Screen name="Ani" />
     </Suspense>,
   );
+  return container.textContent ?? '';
 }
 
 describe('lazyScreen', () => {
   it('loads on first show, behind the fallback', async () => {
     const load = vi.fn(async () => Hello);
     const Screen = lazyScreen(load);
-    drawn(Screen);
-    expect(screen.getByText('memuat')).toBeDefined();
-    expect(await screen.findByText('Halo Ani')).toBeDefined();
+    expect(load).not.toHaveBeenCalled();
+    expect(drawn(Screen)).toBe('memuat');
+    await screen.findByText('Halo Ani');
+    expect(screen.queryByText('memuat')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws at once, without the fallback, once preloaded', async () => {
-    const Screen = lazyScreen(async () => Hello);
+    const load = vi.fn(async () => Hello);
+    const Screen = lazyScreen(load);
     await Screen.preload();
-    drawn(Screen);
-    expect(screen.queryByText('memuat')).toBeNull();
-    expect(screen.getByText('Halo Ani')).toBeDefined();
+    expect(drawn(Screen)).toBe('Halo Ani');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('preloads a lazy screen handed out by the loaded module with it', async () => {
@@ -38,8 +41,8 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen<{ name: string }>(async () => lazyScreen(inner));
     await act(() => Screen.preload());
     expect(inner).toHaveBeenCalledTimes(1);
-    drawn(Screen);
-    expect(screen.getByText('Halo Ani')).toBeDefined();
+    expect(drawn(Screen)).toBe('Halo Ani');
+    expect(inner).toHaveBeenCalledTimes(1);
   });
 
   it('tries a failed load again when the screen asks for it', async () => {
@@ -49,7 +52,8 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Hello);
     const Screen = lazyScreen(load);
     await expect(Screen.preload()).rejects.toThrow('offline');
-    drawn(Screen);
-    expect(await screen.findByText('Halo Ani')).toBeDefined();
+    expect(drawn(Screen)).toBe('memuat');
+    await screen.findByText('Halo Ani');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,8 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type MenuItem, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { MenuCategoryProductState } from './MenuCategoryProductState';
 
 afterEach(() => {

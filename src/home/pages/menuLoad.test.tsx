@@ -1,9 +1,9 @@
+import type { FaultMode } from '@sandbox/faults';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchServerConfig } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import type { FaultMode } from '../../../sandbox/faults';
 import { ChosenMenu, MENU_FAILED_TEXT } from './blocks';
 import { MenuTabsScreenState } from './MenuTabsScreen';
 

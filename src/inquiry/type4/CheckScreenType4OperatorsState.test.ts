@@ -42,8 +42,6 @@ async function openScreen() {
   return { h, state, sent };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
-
 describe('the type-4 check from a payment page', () => {
   it('checks the code of the success address at once and shows the form', async () => {
     const { h, state, sent } = await openScreen();
@@ -65,10 +63,14 @@ describe('the type-4 check from a payment page', () => {
     ['plain http', 'http://bayar.tirvalen.id/a/b/c/0217654321/success', 1],
     ['an ordinary page of the host', `${PAGE}/pilih`, 0],
   ])('sends nothing for %s and stays on the page', async (_label, address, reloads) => {
-    const { state, sent } = await openScreen();
+    const { h, state, sent } = await openScreen();
     state.visited(address);
-    await settle();
-    expect([state.pageShown, state.pageVisit, sent()]).toEqual([true, reloads, []]);
+    expect([state.pageShown, state.pageVisit]).toEqual([true, reloads]);
+    // A success address visited next is the one check that goes out, once its send has ended.
+    state.visited(`${PAGE}/selesai/0217654321/success`);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await vi.waitFor(() => expect(h.main.sendStatus).toBe(Status.COMPLETED));
+    expect(sent()).toEqual([expect.stringMatching(/^CEKTELKOM\.0217654321\.\d{6}$/)]);
   });
 
   it('after "Cek Lagi" a second success address sends a second check', async () => {
@@ -83,10 +85,16 @@ describe('the type-4 check from a payment page', () => {
   });
 
   it('takes no address while the form is shown', async () => {
-    const { state, sent } = await openScreen();
+    const { h, state, sent } = await openScreen();
     state.visited(`${PAGE}/selesai/0217654321/success`);
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
-    await settle();
+    state.visited(`${PAGE}/selesai/0311223344/success`);
+    expect([state.pageShown, state.pageCode, state.check.form.destination]).toEqual([
+      false,
+      '0217654321',
+      '0217654321',
+    ]);
+    await vi.waitFor(() => expect(h.main.sendStatus).toBe(Status.COMPLETED));
     expect(sent()).toHaveLength(1);
   });
 

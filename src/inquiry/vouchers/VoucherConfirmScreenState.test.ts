@@ -1,10 +1,10 @@
+import { voucherReply } from '@sandbox/actions/vouchers';
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type MenuItem, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { voucherReply } from '../../../sandbox/actions/vouchers';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import type { VoucherConfirmArgs } from '../routes';
 import { VoucherConfirmScreenState } from './VoucherConfirmScreenState';
 

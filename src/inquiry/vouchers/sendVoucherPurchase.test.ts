@@ -1,9 +1,9 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceController, Status, settings } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { sendVoucherPurchase } from './sendVoucherPurchase';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
@@ -89,8 +89,19 @@ describe('exePencairan', () => {
 describe('getCairRiwayat', () => {
   it('sends the status filter first, with no role or keyword, and reads the moves', async () => {
     const { h, market } = await signedIn();
-    runInAction(() => (market.historyStatusFilter = '0|seller'));
+    // The order lists refresh the counters as they load (their status turns to loading at once); the
+    // history of moves does not.
+    runInAction(() => {
+      market.historyStatusFilter = '0|seller';
+      market.counterStatus = Status.COMPLETED;
+    });
+    const counterStates: Status[] = [];
+    const stop = reaction(
+      () => market.counterStatus,
+      (s) => counterStates.push(s),
+    );
     expect(await getCairRiwayat(market)).toBe(true);
+    stop();
     expect(lastFields(h, 'belanja_pencairan_riwayat')).toEqual([
       '0|seller',
       'semua',
@@ -101,7 +112,7 @@ describe('getCairRiwayat', () => {
     ]);
     expect(market.withdrawals).toMatchObject([{ tipe: 'seller', status: 0, persen_potongan: 2 }]);
     expect([market.historyStatus, market.historyMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
-    await new Promise((r) => setTimeout(r, 20));
+    expect(counterStates).toEqual([]);
     expect(h.sandbox.requests.some((r) => r.action === 'belanja_counter')).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { MarketController, route, Status } from '@/core';
 import { addEtalase, getEtalase, setEtalase } from '@/market/core';
@@ -14,6 +15,18 @@ async function shopOwner() {
 }
 
 const names = (market: MarketController) => market.showcases.map((r) => r.nama);
+
+/** The showcase list's status changes while a write runs: a reload starts before the write ends. */
+async function statusesDuring<T>(market: MarketController, write: () => Promise<T>) {
+  const states: Status[] = [];
+  const stop = reaction(
+    () => market.showcaseStatus,
+    (s) => states.push(s),
+  );
+  const result = await write();
+  stop();
+  return { result, states };
+}
 
 describe('the showcase list', () => {
   it('puts the three fixed entries with negative ids before the shop showcases', async () => {
@@ -72,12 +85,21 @@ describe('the showcase list', () => {
 
   it('a refused rename reports false and reloads nothing', async () => {
     const { h, market } = await shopOwner();
+    await getEtalase(market, 'MRL00002');
     h.sandbox.faults.set('belanja_prod_etalase_add', { mode: 'refuse' });
     const loads = () => h.sandbox.requests.filter((r) => r.action === 'belanja_prod_etalase').length;
-    await new Promise((r) => setTimeout(r, 50));
     const before = loads();
-    expect(await addEtalase(market, '1', 'Baru')).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
+    const { result, states } = await statusesDuring(market, () => addEtalase(market, '1', 'Baru'));
+    expect(result).toBe(false);
+    expect(states).toEqual([]);
     expect(loads()).toBe(before);
+  });
+
+  it('an accepted rename starts the reload before it reports true', async () => {
+    const { market } = await shopOwner();
+    await getEtalase(market, 'MRL00002');
+    const { result, states } = await statusesDuring(market, () => addEtalase(market, '1', 'Baru'));
+    expect(result).toBe(true);
+    expect(states).toEqual([Status.LOADING]);
   });
 });

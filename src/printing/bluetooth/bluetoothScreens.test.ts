@@ -1,4 +1,3 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BleError } from '@/platform';
 import { startSignedIn } from '@/test/demo';
@@ -116,6 +115,7 @@ describe('GattDeviceScreen', () => {
   it('reads the signal strength once, and empties the services at every connection', async () => {
     const { h } = await openHost();
     const ble = h.ports.bluetoothLe;
+    const reads = vi.spyOn(ble, 'readRssi');
     const device = new GattDeviceScreenState(WATCH);
     device.setup();
     expect(device.mtu).toBe(23);
@@ -127,9 +127,10 @@ describe('GattDeviceScreen', () => {
     await device.disconnect();
     await device.connect();
     expect(device.services).toEqual([]);
-    await sleep(10);
-    expect(device.rssi).toBe(-71);
+    // A read would have started the moment the connection was made.
     expect(ble.hub.connection(WATCH).value).toBe('connected');
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(device.rssi).toBe(-71);
   });
 
   it('after a connect that CANCEL interrupted shows only the cancel', async () => {

@@ -1,8 +1,8 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileController, ServiceController } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import { TrxCartScreenState } from './TrxCartScreenState';
 
 const { pinAsked } = vi.hoisted(() => ({ pinAsked: vi.fn<() => Promise<string>>() }));

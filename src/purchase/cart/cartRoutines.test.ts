@@ -1,9 +1,9 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import type { CartAddValues } from './cartPlans';
 import { getKeranjangAdd, getKeranjangDel, trxMulti } from './cartRoutines';
 

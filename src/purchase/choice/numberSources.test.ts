@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs } from '@/test/harness';
 import { pickPhoneContact, scanNumber, sourceEntries } from './numberSources';
@@ -38,8 +38,7 @@ describe('the number sources', () => {
   it('without the stored consent the explanation opens and nothing is picked', async () => {
     const h = await startSignedIn();
     expect(await pickPhoneContact(1, false)).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 5));
-    expect(h.nav.top?.route.name).toBe('ContactsPermissionScreen');
+    await vi.waitFor(() => expect(h.nav.top?.route.name).toBe('ContactsPermissionScreen'));
     expect(h.ports.contacts.picks).toBe(0);
   });
 

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -10,7 +11,6 @@ import {
 } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { DEMO_ACCOUNTS } from '../../../sandbox/demo/accounts';
 import type { TrxConfirmArgs } from '../routes';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 

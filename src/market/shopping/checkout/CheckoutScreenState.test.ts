@@ -1,9 +1,9 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs, MarketController, ProfileController } from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
-import { DEMO_ACCOUNTS } from '../../../../sandbox/demo/accounts';
 import { CheckoutScreenState } from './CheckoutScreenState';
 import { buildCheckoutPayload, checkoutTotal } from './checkoutPlan';
 

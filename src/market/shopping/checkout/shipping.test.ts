@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MarketController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { postCekOngkir, type ShippingQuery } from './shipping';
@@ -54,8 +54,11 @@ describe('postCekOngkir', () => {
   it('drops a late answer for a shop whose sheet the buyer has left for another', async () => {
     const { h, market: m } = await market();
     h.sandbox.faults.set('belanja_cekongkir', { mode: 'delay', ms: 150, times: 1 });
+    const asked = () => h.sandbox.requests.filter((r) => r.action === 'belanja_cekongkir').length;
+    const before = asked();
     const first = postCekOngkir(m, CAHAYA);
-    await new Promise((r) => setTimeout(r, 20));
+    // The first request has reached the server and waits there before the buyer turns to the other shop.
+    await vi.waitFor(() => expect(asked()).toBe(before + 1));
     expect(await postCekOngkir(m, SINAR)).toBe(true);
     expect(await first).toBe(false);
     expect([m.shippingShopId, m.shippingStatus]).toEqual([3, Status.COMPLETED]);

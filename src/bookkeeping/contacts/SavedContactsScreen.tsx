@@ -9,7 +9,7 @@ import '../customers/customers.css';
 function ContactRow(props: { state: SavedContactsState; contact: SavedContactRecord }) {
   const { state, contact: c } = props;
   return (
-    <li className="customer-row">
+    <li className="bk-customer-row">
       <button type="button" className="customer-main" onClick={() => state.pick(c)}>
         <span>{c.nama_tersimpan}</span>
         <strong>{c.nomor}</strong>

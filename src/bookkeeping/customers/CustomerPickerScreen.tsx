@@ -33,7 +33,7 @@ const CustomerList = observer(function CustomerList(props: { state: CustomerPick
 function CustomerRow(props: { state: CustomerPickerState; customer: SavedContactRecord }) {
   const { state, customer: c } = props;
   return (
-    <li className="customer-row">
+    <li className="bk-customer-row">
       <button type="button" className="customer-main" onClick={() => state.pick(c)}>
         <strong>{c.nama_tersimpan}</strong>
         <span>{c.nomor}</span>

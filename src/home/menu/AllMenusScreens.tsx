@@ -61,7 +61,7 @@ export const AllMenusScreen = observer(function AllMenusScreen() {
   return (
     <Page
       header={
-        <div className="title-bar" style={{ background: primary }}>
+        <div className="title-bar title-bar-centred" style={{ background: primary }}>
           <h1 style={{ fontSize: sp(18) }}>Semua Menu</h1>
         </div>
       }

@@ -5,25 +5,28 @@ import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine } from './support/home';
 import { expectFits } from './support/layout';
 
+/** Finds something on the page. */
+type Find = (page: Page) => Locator;
+
 /** A screen the walk starts from and comes back to. */
 interface Hub {
   route: string;
   /** How many screens the stack holds while it shows. */
   layers: number;
   /** What shows only while the hub does. */
-  shows: (page: Page) => Locator;
+  shows: Find;
 }
 
 /** A screen or sheet one tap away from a hub. */
 interface Stop {
   name: string;
-  open: (page: Page) => Locator;
+  open: Find;
   /** The screen on top once it opened; a sheet or dialog leaves the hub on top. */
   route?: string;
   /** What shows once its content is in. */
-  shows: (page: Page) => Locator;
+  shows: Find;
   /** Its tabs, each with what it shows. */
-  tabs?: Array<[string, (page: Page) => Locator]>;
+  tabs?: Array<[string, Find]>;
   /** Back replaces the stack with a fresh home shell instead of returning to the hub. */
   backHome?: boolean;
   /** It only tells something for a moment (a snackbar); there is nothing to go back from. */
@@ -61,10 +64,31 @@ const heading = (name: string | RegExp) => (page: Page) =>
 /** A sheet or dialog over the screen, by a text of its own. */
 const overlay = (value: string) => (page: Page) => page.getByText(value, { exact: true });
 
-/** A menu tile: the screen the menu router opens for it. */
-function tile(name: string, route: string, shows: (page: Page) => Locator): Stop {
-  return { name, open: button(name), route, shows };
+/** A screen one tap away: `tap` (the button of its name unless given) opens `route`, showing `shows`. */
+function screen(
+  name: string,
+  route: string,
+  shows: string | RegExp | Find,
+  tap: string | RegExp | Find = name,
+): Stop {
+  return {
+    name,
+    route,
+    open: typeof tap === 'function' ? tap : button(tap),
+    shows: typeof shows === 'function' ? shows : text(shows),
+  };
 }
+
+/** A sheet or dialog one tap away, by a text of its own. */
+function sheet(name: string, shows: string | Find, tap: string | RegExp | Find = name): Stop {
+  return {
+    name,
+    open: typeof tap === 'function' ? tap : button(tap),
+    shows: typeof shows === 'function' ? shows : overlay(shows),
+  };
+}
+
+const toggle = (name: string) => (page: Page) => topScreen(page).getByRole('switch', { name });
 
 async function expectAt(page: Page, hub: Hub): Promise<void> {
   await expect(page.locator('section.screen-layer')).toHaveCount(hub.layers);
@@ -92,7 +116,7 @@ async function visit(page: Page, hub: Hub, stop: Stop): Promise<void> {
 }
 
 /** A tab of the home shell: back on it shows the leave notice and keeps it. */
-async function visitTab(page: Page, label: string, shows: (page: Page) => Locator, notice: string) {
+async function visitTab(page: Page, label: string, shows: Find, notice: string) {
   await test.step(`the "${label}" tab`, async () => {
     await shellTab(page, label).click();
     await expect(shows(page)).toBeVisible();
@@ -104,32 +128,14 @@ async function visitTab(page: Page, label: string, shows: (page: Page) => Locato
 }
 
 const HOME_STOPS: Stop[] = [
-  { name: 'Kirim', open: button('Kirim'), route: 'BalanceTransferScreen', shows: text('Nomor / ID Mitra') },
-  { name: 'Isi Saldo', open: button('Isi Saldo'), route: 'TopUpScreen', shows: heading('Isi Saldo') },
+  screen('Kirim', 'BalanceTransferScreen', 'Nomor / ID Mitra'),
+  screen('Isi Saldo', 'TopUpScreen', heading('Isi Saldo')),
+  screen('Bonus', 'BonusScreen', 'Total Bonus Kamu', /^Bonus/),
+  screen('Point', 'PointsScreen', 'Total Poin Kamu', /Point/),
+  screen('Notifikasi', 'NotificationInboxScreen', 'Tidak ada data'),
+  screen('Pindai', 'CameraPermissionScreen', 'IZIN AKSES GALERI DAN KAMERA'),
   {
-    name: 'Bonus',
-    open: button(/^Bonus/),
-    route: 'BonusScreen',
-    shows: text('Total Bonus Kamu'),
-  },
-  { name: 'Point', open: button(/Point/), route: 'PointsScreen', shows: text('Total Poin Kamu') },
-  {
-    name: 'Notifikasi',
-    open: button('Notifikasi'),
-    route: 'NotificationInboxScreen',
-    shows: text('Tidak ada data'),
-  },
-  {
-    name: 'Pindai',
-    open: button('Pindai'),
-    route: 'CameraPermissionScreen',
-    shows: text('IZIN AKSES GALERI DAN KAMERA'),
-  },
-  {
-    name: 'Riwayat',
-    open: button('Riwayat'),
-    route: 'HistoryScreen',
-    shows: text(/^Jumlah Data : /),
+    ...screen('Riwayat', 'HistoryScreen', /^Jumlah Data : /),
     tabs: [
       ['Deposit', text(/Deposit via Bank BCA/)],
       ['Mutasi', text(/Komisi transaksi mitra/)],
@@ -137,77 +143,36 @@ const HOME_STOPS: Stop[] = [
     ],
     backHome: true,
   },
-  {
-    name: 'Lihat Semua',
-    open: button('Lihat Semua'),
-    route: 'PromoListScreen',
-    shows: text('Cashback Pulsa 10%'),
-  },
-  { name: 'Semua Menu', open: button(/Semua Menu/), route: 'AllMenusScreen', shows: button('Tagihan') },
-  tile('Pulsa', 'ProductScreenType1', text('Silahkan isi Nomor HP untuk Menampilkan Produk')),
-  tile('Paket Data', 'ProductScreenType8', text('Silahkan isi Tujuan untuk Menampilkan Produk')),
-  tile('Voucher Game', 'ProductScreenType2', text('Free Fire 70 Diamond')),
-  tile('E-Money', 'ProductScreenType3', text('Pilih Provider')),
-  tile('PLN Pascabayar', 'CheckScreenType4', text('Silahkan klik Cek Tagihan')),
-  tile('Telkom', 'CheckScreenType4Operators', text('Nomor Telepon')),
-  tile('PDAM', 'CheckScreenType5', text('Pilih Wilayah PDAM')),
-  tile('BPJS Kesehatan', 'BillInquiryScreen', text('BPJS Kesehatan 1 Bulan')),
-  tile('Cek Harga', 'CheckScreenType9', text('Pilih Provider')),
-  tile('Panduan Transaksi', 'WebPageScreen', heading('Panduan Transaksi')),
-  {
-    name: 'Paket Hemat',
-    open: button('Paket Hemat'),
-    shows: overlay('Klik Icon di samping untuk ubah tampilan'),
-  },
-  tile('Voucher Digital', 'CategoryMenuScreen', text('Voucher Internet')),
-  tile('Tarik Tunai', 'ComingSoonScreen', text(/akan hadir di versi terbaru/)),
-  tile('Semua Layanan', 'AllMenusScreen', button('Tagihan')),
-  tile('Promo Mitra', 'ProductScreenType1', text('Silahkan isi Tujuan untuk Menampilkan Produk')),
+  screen('Lihat Semua', 'PromoListScreen', 'Cashback Pulsa 10%'),
+  screen('Semua Menu', 'AllMenusScreen', button('Tagihan'), /Semua Menu/),
+  // The menu tiles, each opening the screen of its menu type.
+  screen('Pulsa', 'ProductScreenType1', 'Silahkan isi Nomor HP untuk Menampilkan Produk'),
+  screen('Paket Data', 'ProductScreenType8', 'Silahkan isi Tujuan untuk Menampilkan Produk'),
+  screen('Voucher Game', 'ProductScreenType2', 'Free Fire 70 Diamond'),
+  screen('E-Money', 'ProductScreenType3', 'Pilih Provider'),
+  screen('PLN Pascabayar', 'CheckScreenType4', 'Silahkan klik Cek Tagihan'),
+  screen('Telkom', 'CheckScreenType4Operators', 'Nomor Telepon'),
+  screen('PDAM', 'CheckScreenType5', 'Pilih Wilayah PDAM'),
+  screen('BPJS Kesehatan', 'BillInquiryScreen', 'BPJS Kesehatan 1 Bulan'),
+  screen('Cek Harga', 'CheckScreenType9', 'Pilih Provider'),
+  screen('Panduan Transaksi', 'WebPageScreen', heading('Panduan Transaksi')),
+  sheet('Paket Hemat', 'Klik Icon di samping untuk ubah tampilan'),
+  screen('Voucher Digital', 'CategoryMenuScreen', 'Voucher Internet'),
+  screen('Tarik Tunai', 'ComingSoonScreen', /akan hadir di versi terbaru/),
+  screen('Semua Layanan', 'AllMenusScreen', button('Tagihan')),
+  screen('Promo Mitra', 'ProductScreenType1', 'Silahkan isi Tujuan untuk Menampilkan Produk'),
 ];
 
 const ACCOUNT_STOPS: Stop[] = [
-  { name: 'Harga Produk', open: button('Harga Produk'), route: 'PriceListScreen', shows: text('TS10') },
+  screen('Harga Produk', 'PriceListScreen', 'TS10'),
+  screen('Harga Produk Tersimpan', 'SavedPricesScreen', 'Belum ada Produk tersimpan'),
+  screen('Official Website', 'WebPageScreen', heading('Official Website')),
+  screen('Tentang', 'WebPageScreen', heading(/^Tentang /), /^Tentang /),
+  screen('Header & Footer', 'ReceiptSettingsScreen', 'Footer Struk (Bagian Bawah)'),
+  screen('Kode Referral', 'ReferralListScreen', 'PROMO2026'),
+  screen('Pendaftaran Mitra', 'AddPartnerScreen', 'Tambah dan Kirim'),
   {
-    name: 'Harga Produk Tersimpan',
-    open: button('Harga Produk Tersimpan'),
-    route: 'SavedPricesScreen',
-    shows: text('Belum ada Produk tersimpan'),
-  },
-  {
-    name: 'Official Website',
-    open: button('Official Website'),
-    route: 'WebPageScreen',
-    shows: heading('Official Website'),
-  },
-  {
-    name: 'Tentang',
-    open: button(/^Tentang /),
-    route: 'WebPageScreen',
-    shows: heading(/^Tentang /),
-  },
-  {
-    name: 'Header & Footer',
-    open: button('Header & Footer'),
-    route: 'ReceiptSettingsScreen',
-    shows: text('Footer Struk (Bagian Bawah)'),
-  },
-  {
-    name: 'Kode Referral',
-    open: button('Kode Referral'),
-    route: 'ReferralListScreen',
-    shows: text('PROMO2026'),
-  },
-  {
-    name: 'Pendaftaran Mitra',
-    open: button('Pendaftaran Mitra'),
-    route: 'AddPartnerScreen',
-    shows: text('Tambah dan Kirim'),
-  },
-  {
-    name: 'List Mitra',
-    open: button('List Mitra'),
-    route: 'HistoryScreen',
-    shows: text(/^Jml Downline : /),
+    ...screen('List Mitra', 'HistoryScreen', /^Jml Downline : /),
     tabs: [
       ['Transaksi', text(/^SN : /)],
       ['Deposit', text(/Deposit via/)],
@@ -216,33 +181,16 @@ const ACCOUNT_STOPS: Stop[] = [
     ],
     backHome: true,
   },
-  {
-    name: 'Password ke dua',
-    open: (page) => topScreen(page).getByRole('switch', { name: 'Password ke dua' }),
-    shows: overlay('Set Password ke Dua'),
-  },
-  {
-    name: 'Transaksi menggunakan PIN',
-    open: (page) => topScreen(page).getByRole('switch', { name: 'Transaksi menggunakan PIN' }),
-    shows: (page) => page.getByRole('dialog', { name: 'Masuk PIN Kamu' }),
-  },
-  {
-    name: 'Ubah PIN',
-    open: button('Ubah  PIN'),
-    route: 'ChangePinScreen',
-    shows: text('Ubah Pin Transaksi'),
-  },
-  {
-    name: 'TAMPILKAN QR',
-    open: button(/TAMPILKAN QR/),
-    shows: (page) => page.getByRole('img', { name: 'QR' }),
-  },
-  {
-    name: 'L O G O U T',
-    open: button('L O G O U T'),
-    shows: overlay('Yakin Kamu mau keluar dari aplikasi ini ?'),
-  },
-  { name: 'Hapus Akun', open: button('Hapus Akun'), shows: overlay('Yakin Kamu mau Hapus Akun ?') },
+  sheet('Password ke dua', 'Set Password ke Dua', toggle('Password ke dua')),
+  sheet(
+    'Transaksi menggunakan PIN',
+    (page) => page.getByRole('dialog', { name: 'Masuk PIN Kamu' }),
+    toggle('Transaksi menggunakan PIN'),
+  ),
+  screen('Ubah PIN', 'ChangePinScreen', 'Ubah Pin Transaksi', 'Ubah  PIN'),
+  sheet('TAMPILKAN QR', (page) => page.getByRole('img', { name: 'QR' }), /TAMPILKAN QR/),
+  sheet('L O G O U T', 'Yakin Kamu mau keluar dari aplikasi ini ?'),
+  sheet('Hapus Akun', 'Yakin Kamu mau Hapus Akun ?'),
 ];
 
 test('every screen of the home page and the account tab fits the phone, and back returns from each', async ({
@@ -277,121 +225,31 @@ test('every screen of the home page and the account tab fits the phone, and back
 });
 
 const SELLER_ACCOUNT_STOPS: Stop[] = [
-  {
-    name: 'Nomor Terdaftar',
-    open: button('Nomor Terdaftar'),
-    route: 'RegisteredNumbersScreen',
-    shows: text('085711110002'),
-  },
-  {
-    name: 'Kontak Tersimpan',
-    open: button('Kontak Tersimpan'),
-    route: 'SavedContactsScreen',
-    shows: text('Dewi Lestari'),
-  },
-  { name: 'Kode Referral sendiri', open: button('CAHAYA'), shows: overlay('Ubah atau Salin Kode Referral') },
+  screen('Nomor Terdaftar', 'RegisteredNumbersScreen', '085711110002'),
+  screen('Kontak Tersimpan', 'SavedContactsScreen', 'Dewi Lestari'),
+  sheet('the own referral code', 'Ubah atau Salin Kode Referral', 'CAHAYA'),
 ];
 
 const MARKET_HOME_STOPS: Stop[] = [
-  {
-    name: 'Cari',
-    open: button(/Mau Cari Apa/),
-    route: 'MarketSearchScreen',
-    shows: (page) => topScreen(page).getByRole('searchbox', { name: 'Kata pencarian' }),
-  },
-  {
-    name: 'Keranjang',
-    open: button('Keranjang'),
-    route: 'CartScreen',
-    shows: text('Yah Keranjang Kamu Kosong'),
-  },
-  {
-    name: 'Inbox Belanja',
-    open: button('Inbox Belanja'),
-    route: 'MarketInboxScreen',
-    shows: text('Chat dan Notifikasi'),
-  },
-  {
-    name: 'Aksesoris HP',
-    open: button(/Aksesoris HP/),
-    route: 'CategoryProductsScreen',
-    shows: text('Kabel Data USB-C 1 Meter'),
-  },
-  {
-    name: 'a product',
-    open: text('Kabel Data USB-C 1 Meter'),
-    route: 'ProductDetailScreen',
-    shows: text('Deskripsi Produk'),
-  },
+  screen('Cari', 'MarketSearchScreen', (page) => topScreen(page).getByRole('searchbox'), /Mau Cari Apa/),
+  screen('Keranjang', 'CartScreen', 'Yah Keranjang Kamu Kosong'),
+  screen('Inbox Belanja', 'MarketInboxScreen', 'Chat dan Notifikasi'),
+  screen('Aksesoris HP', 'CategoryProductsScreen', 'Kabel Data USB-C 1 Meter', /Aksesoris HP/),
+  screen('a product', 'ProductDetailScreen', 'Deskripsi Produk', text('Kabel Data USB-C 1 Meter')),
 ];
 
 const MARKET_MENU_STOPS: Stop[] = [
-  {
-    name: 'Riwayat Saldo',
-    open: button('Riwayat'),
-    route: 'MarketBalanceHistoryScreen',
-    shows: text('Tidak Ada Transaksi'),
-  },
-  {
-    name: 'Transaksi Pembelian',
-    open: button(/^Transaksi Pembelian/),
-    route: 'BuyerOrdersScreen',
-    shows: text('INV/2026/12/0014'),
-  },
-  {
-    name: 'Profil Ku',
-    open: button(/^Profil Ku/),
-    route: 'MarketUserProfileScreen',
-    shows: text('Cahaya Cell'),
-  },
-  {
-    name: 'Daftar Alamat',
-    open: button(/^Daftar Alamat/),
-    route: 'AddressListScreen',
-    shows: text('Alamat Masih Kosong'),
-  },
-  {
-    name: 'Wishlist',
-    open: button(/^Wishlist/),
-    shows: overlay('Kamu belum mempunyai Wishlist'),
-    notice: true,
-  },
-  {
-    name: 'Transaksi Penjualan',
-    open: button(/^Transaksi Penjualan/),
-    route: 'SellerOrdersScreen',
-    shows: text('INV/2026/12/0019'),
-  },
-  {
-    name: 'Profil Toko',
-    open: button(/^Profil Toko/),
-    route: 'ShopProfileScreen',
-    shows: text('Powerbank 10.000 mAh'),
-  },
-  {
-    name: 'Alamat Toko',
-    open: button(/^Alamat Toko/),
-    route: 'AddressListScreen',
-    shows: text('Alamat Masih Kosong'),
-  },
-  {
-    name: 'Layanan Pengiriman',
-    open: button(/^Layanan Pengiriman/),
-    route: 'ShippingServicesScreen',
-    shows: text('POS Indonesia'),
-  },
-  {
-    name: 'Etalase Produk',
-    open: button(/^Etalase Produk/),
-    route: 'ShowcaseScreen',
-    shows: text('Gadget Pilihan'),
-  },
-  {
-    name: 'Produk',
-    open: button(/^Produk/),
-    route: 'SellerProductsScreen',
-    shows: text('Stok: 200'),
-  },
+  screen('Riwayat', 'MarketBalanceHistoryScreen', 'Tidak Ada Transaksi'),
+  screen('Transaksi Pembelian', 'BuyerOrdersScreen', 'INV/2026/12/0014', /^Transaksi Pembelian/),
+  screen('Profil Ku', 'MarketUserProfileScreen', 'Cahaya Cell', /^Profil Ku/),
+  screen('Daftar Alamat', 'AddressListScreen', 'Alamat Masih Kosong', /^Daftar Alamat/),
+  { ...sheet('Wishlist', 'Kamu belum mempunyai Wishlist', /^Wishlist/), notice: true },
+  screen('Transaksi Penjualan', 'SellerOrdersScreen', 'INV/2026/12/0019', /^Transaksi Penjualan/),
+  screen('Profil Toko', 'ShopProfileScreen', 'Powerbank 10.000 mAh', /^Profil Toko/),
+  screen('Alamat Toko', 'AddressListScreen', 'Alamat Masih Kosong', /^Alamat Toko/),
+  screen('Layanan Pengiriman', 'ShippingServicesScreen', 'POS Indonesia', /^Layanan Pengiriman/),
+  screen('Etalase Produk', 'ShowcaseScreen', 'Gadget Pilihan', /^Etalase Produk/),
+  screen('Produk', 'SellerProductsScreen', 'Stok: 200', /^Produk/),
 ];
 
 test('every screen of the marketplace and its menu fits the phone, and back returns from each', async ({
@@ -434,7 +292,18 @@ test('every screen of the marketplace and its menu fits the phone, and back retu
 
 /** The "Lainnya" page of the home pages that have one. */
 function allMenus(route: string): Stop[] {
-  return [{ name: 'Lainnya', open: button('Lainnya'), route, shows: heading('Pulsa & Data') }];
+  return [screen('Lainnya', route, heading('Pulsa & Data'))];
+}
+
+/** The tabs of the vendramotiske, zerinoka and rasevantolig shells: their second label and home page differ. */
+function bandTabs(bookkeeping: string, home: string): Array<[label: string, shows: string]> {
+  return [
+    [bookkeeping, 'Total Hari Ini'],
+    ['Notifikasi', 'Notifikasi'],
+    ['Riwayat', 'Jumlah Data'],
+    ['Akun', 'Akun Kamu'],
+    ['Beranda', home],
+  ];
 }
 
 /**
@@ -474,37 +343,19 @@ const FIVE_TAB_SHELLS: Array<{
     edition: 'com.lumarek.vendramotiske',
     shell: 'VendramotiskeHomeShell',
     stops: [],
-    tabs: [
-      ['Catatan', 'Total Hari Ini'],
-      ['Notifikasi', 'Notifikasi'],
-      ['Riwayat', 'Jumlah Data'],
-      ['Akun', 'Akun Kamu'],
-      ['Beranda', 'TOP UP SALDO'],
-    ],
+    tabs: bandTabs('Catatan', 'TOP UP SALDO'),
   },
   {
     edition: 'com.lumarek.zerinoka',
     shell: 'ZerinokaHomeShell',
     stops: [],
-    tabs: [
-      ['Pembukuan', 'Total Hari Ini'],
-      ['Notifikasi', 'Notifikasi'],
-      ['Riwayat', 'Jumlah Data'],
-      ['Akun', 'Akun Kamu'],
-      ['Beranda', 'TOP UP SALDO'],
-    ],
+    tabs: bandTabs('Pembukuan', 'TOP UP SALDO'),
   },
   {
     edition: 'com.lumarek.rasevantolig',
     shell: 'RasevantoligHomeShell',
     stops: [],
-    tabs: [
-      ['Pembukuan', 'Total Hari Ini'],
-      ['Notifikasi', 'Notifikasi'],
-      ['Riwayat', 'Jumlah Data'],
-      ['Akun', 'Akun Kamu'],
-      ['Beranda', 'SALDO POIN'],
-    ],
+    tabs: bandTabs('Pembukuan', 'SALDO POIN'),
   },
 ];
 

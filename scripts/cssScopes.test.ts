@@ -1,26 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sharedClasses, styleOwner } from './cssScopes';
+import { fixtureTrees } from './fixtureTrees';
 
-let roots: string[] = [];
+const trees = fixtureTrees('css-scopes-');
+const tree = trees.tree;
 
-/** A src/ folder holding the given style sheets (path under src/ → text). */
-function tree(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), 'css-scopes-'));
-  roots.push(root);
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  return root;
-}
-
-afterEach(() => {
-  for (const root of roots) rmSync(root, { recursive: true, force: true });
-  roots = [];
-});
+afterEach(() => trees.removeAll());
 
 describe('the app', () => {
   it('styles no class name from two features', () => {

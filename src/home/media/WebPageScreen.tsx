@@ -37,8 +37,10 @@ export const WebPageScreen = observer(function WebPageScreen(props: { args: Rout
     <Page
       className="web-page"
       header={
-        <div className="title-bar title-bar-centred" style={{ background: primary }}>
-          <h1 style={{ fontSize: sp(18) }}>{item.nama}</h1>
+        <div className="title-bar" style={{ background: primary }}>
+          <h1 className="centred-text" style={{ fontSize: sp(18) }}>
+            {item.nama}
+          </h1>
         </div>
       }
       footer={

@@ -61,8 +61,10 @@ export const AllMenusScreen = observer(function AllMenusScreen() {
   return (
     <Page
       header={
-        <div className="title-bar title-bar-centred" style={{ background: primary }}>
-          <h1 style={{ fontSize: sp(18) }}>Semua Menu</h1>
+        <div className="title-bar" style={{ background: primary }}>
+          <h1 className="centred-text" style={{ fontSize: sp(18) }}>
+            Semua Menu
+          </h1>
         </div>
       }
     >

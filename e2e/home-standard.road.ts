@@ -80,11 +80,16 @@ test('the standard shell: header, masked balance, running text, menus, banners, 
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   expect((await sandbox.requests('myupdate')).length).toBeGreaterThan(before);
 
-  // Back shows the notice, a second back leaves.
+  // Back shows the notice; a second back leaves a phone's app, but a browser tab cannot close, so the home
+  // stays on screen and the next back shows the notice again.
   await page.goBack();
   await expect(page.getByText('Tap lagi untuk keluar')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('body')).toHaveAttribute('data-app-closed', 'true');
+  await expect(page.getByText('Tap lagi untuk keluar')).toBeHidden();
+  await expect(topScreen(page).getByText('Menu Pilihan')).toBeVisible();
+  await expect(page.locator('body')).not.toHaveAttribute('data-app-closed', 'true');
+  await page.goBack();
+  await expect(page.getByText('Tap lagi untuk keluar')).toBeVisible();
 });
 
 test('a first start shows the menu and banner loading states until their answers arrive', async ({

@@ -1,26 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkTree, layerBreach } from './checkImports';
+import { fixtureTrees } from './fixtureTrees';
 
-let roots: string[] = [];
+const trees = fixtureTrees('imports-');
+const tree = trees.tree;
 
-/** A source tree of the given files (path under src/ → text) in a fresh folder. */
-function tree(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), 'imports-'));
-  roots.push(root);
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  return root;
-}
-
-afterEach(() => {
-  for (const root of roots) rmSync(root, { recursive: true, force: true });
-  roots = [];
-});
+afterEach(() => trees.removeAll());
 
 describe('layerBreach', () => {
   it.each<[string, string, string, string | undefined]>([

@@ -23,7 +23,7 @@ function logFailure(what: string): (err: unknown) => void {
 /** Draws the splash over the chosen ports and the opened preferences, and starts what runs beside it. */
 export function startApp(ports: Ports): void {
   const registry = appBindings();
-  const nav = installNavigator(new Navigator(() => ports.device.exitApp()));
+  const nav = installNavigator(new Navigator(() => ports.device.leaveByBack()));
   nav.setPreloader(preloadRoute);
   nav.replaceAll(route('SplashScreen'));
   const container = document.getElementById('app');

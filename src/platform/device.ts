@@ -24,8 +24,13 @@ export interface DevicePort {
   packageInfo(): Promise<PackageInfo>;
   /** Throws when the device cannot be read. */
   deviceInfo(): Promise<DeviceInfo>;
-  /** Closes the application (the Android back button on the root screen, fatal dialogs). */
+  /** Closes the application (fatal dialogs, refused sign-ins). */
   exitApp(): void;
+  /**
+   * Leaves the application by the back button on its first screen: a phone closes it, as on any last
+   * screen; a browser, whose tab the app cannot close, keeps the app on screen.
+   */
+  leaveByBack(): void;
   /** Registers the hardware back button; returns the unsubscribe. */
   onBackButton(handler: () => void): () => void;
 }

@@ -61,7 +61,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   resetInboxStores();
   const prefs = await openPreferenceStore(ports.keyValue);
   const registry = appBindings();
-  const nav = installNavigator(new Navigator(() => ports.device.exitApp()));
+  const nav = installNavigator(new Navigator(() => ports.device.leaveByBack()));
   const sandbox = createSandbox(SandboxState.open(':memory:'), sandboxSettings());
   let offline = false;
   vi.stubGlobal(

@@ -42,7 +42,7 @@ function ReferralSheet(props: { current: string; close: CloseOverlay<boolean> })
           Salin
         </Button>
       </div>
-      <div className="sheet-buttons">
+      <div className="account-sheet-buttons">
         <Button block onClick={() => props.close(false)}>
           Kembali
         </Button>

@@ -56,7 +56,9 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
         onRetry={() => state.retry()}
       >
         <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.reload()}>
-          {profile.registeredNumbers.length === 0 && <p className="empty-text">Belum ada nomor terdaftar</p>}
+          {profile.registeredNumbers.length === 0 && (
+            <p className="account-empty-text">Belum ada nomor terdaftar</p>
+          )}
           <List className="registered-numbers">
             {profile.registeredNumbers.map((n) => (
               <List.Item key={`${n.id}-${n.nomor ?? ''}`}>{n.nomor}</List.Item>

@@ -49,7 +49,7 @@ function SecondPasswordSheet(props: { label: string; close: CloseOverlay<string>
       <p className="sheet-error" role="alert">
         {error}
       </p>
-      <div className="sheet-buttons">
+      <div className="account-sheet-buttons">
         <Button block onClick={() => props.close('')}>
           Batal
         </Button>

@@ -9,7 +9,7 @@ function ContactRow(props: { state: SavedContactsState; contact: SavedContactRec
   const { state, contact: c } = props;
   const { book } = state;
   return (
-    <li className="customer-row">
+    <li className="bk-customer-row">
       <button type="button" className="customer-main" onClick={() => book.pick(c)}>
         <span>{c.nama_tersimpan}</span>
         <strong>{c.nomor}</strong>

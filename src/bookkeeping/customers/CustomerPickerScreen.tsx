@@ -10,7 +10,7 @@ function CustomerRow(props: { state: CustomerPickerState; customer: SavedContact
   const { state, customer: c } = props;
   const { book } = state;
   return (
-    <li className="customer-row">
+    <li className="bk-customer-row">
       <button type="button" className="customer-main" onClick={() => book.pick(c)}>
         <strong>{c.nama_tersimpan}</strong>
         <span>{c.nomor}</span>

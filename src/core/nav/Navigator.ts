@@ -112,11 +112,12 @@ export class Navigator {
   private readonly interceptors: BackInterceptor[] = [];
   private preloader: (name: RouteName) => void = () => undefined;
 
-  constructor(private readonly exitApp: () => void) {
-    makeAutoObservable<Navigator, 'interceptors' | 'nextKey' | 'exitApp' | 'preloader'>(this, {
+  /** `leaveApp` is what back does on the last screen: the platform leaves the app, where it can. */
+  constructor(private readonly leaveApp: () => void) {
+    makeAutoObservable<Navigator, 'interceptors' | 'nextKey' | 'leaveApp' | 'preloader'>(this, {
       interceptors: false,
       nextKey: false,
-      exitApp: false,
+      leaveApp: false,
       preloader: false,
       preload: false,
       setPreloader: false,
@@ -174,7 +175,7 @@ export class Navigator {
   back(): void {
     const interceptor = this.interceptors.at(-1);
     if (interceptor) interceptor();
-    else if (this.stack.length <= 1) this.exitApp();
+    else if (this.stack.length <= 1) this.leaveApp();
     else this.pop();
   }
 }

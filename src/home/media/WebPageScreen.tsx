@@ -38,7 +38,9 @@ export const WebPageScreen = observer(function WebPageScreen(props: { args: Rout
       className="web-page"
       header={
         <div className="title-bar" style={{ background: primary }}>
-          <h1 style={{ fontSize: sp(18) }}>{item.nama}</h1>
+          <h1 className="centred-text" style={{ fontSize: sp(18) }}>
+            {item.nama}
+          </h1>
         </div>
       }
       footer={

@@ -62,7 +62,9 @@ export const AllMenusScreen = observer(function AllMenusScreen() {
     <Page
       header={
         <div className="title-bar" style={{ background: primary }}>
-          <h1 style={{ fontSize: sp(18) }}>Semua Menu</h1>
+          <h1 className="centred-text" style={{ fontSize: sp(18) }}>
+            Semua Menu
+          </h1>
         </div>
       }
     >

@@ -30,7 +30,7 @@ export const RasevantoligHomePage = observer(function RasevantoligHomePage() {
               </div>
               <button
                 type="button"
-                className="points-row"
+                className="home-points-row"
                 onClick={() => void navigator().push(route('PointsScreen'))}
               >
                 {'BONUS POIN : '}

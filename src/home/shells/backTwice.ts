@@ -7,8 +7,9 @@ import { ports } from '@/platform';
 export const LEAVE_NOTICE_MS = 4000;
 
 /**
- * Back on the shell: the first press shows the notice, a second one while it shows leaves the app. With a
- * screen over the shell, back closes that screen.
+ * Back on the shell: the first press shows the notice, a second one while it shows leaves the app (where the
+ * platform cannot close it, the next press shows the notice again). With a screen over the shell, back
+ * closes that screen.
  */
 export function useBackTwiceToLeave(notice: string): void {
   useEffect(() => {
@@ -21,7 +22,8 @@ export function useBackTwiceToLeave(notice: string): void {
       }
       if (Date.now() < noticeUntil) {
         Toast.clear();
-        ports().device.exitApp();
+        noticeUntil = 0;
+        ports().device.leaveByBack();
         return;
       }
       Toast.clear();

@@ -35,6 +35,10 @@ export class FakeDevice implements DevicePort {
   exitApp() {
     this.exits++;
   }
+  /** The fakes stand for a phone, where back on the first screen closes the app. */
+  leaveByBack() {
+    this.exitApp();
+  }
   onBackButton(handler: () => void) {
     this.backHandlers.add(handler);
     return () => this.backHandlers.delete(handler);

@@ -31,6 +31,9 @@ export function nativeDevice(): DevicePort {
     exitApp() {
       void App.exitApp();
     },
+    leaveByBack() {
+      void App.exitApp();
+    },
     onBackButton(handler) {
       const listener = App.addListener('backButton', () => handler());
       return () => {

@@ -36,6 +36,9 @@ export function webDevice(onExit: () => void, settings: WebSettings): DevicePort
     exitApp() {
       onExit();
     },
+    leaveByBack() {
+      // The guard entry is already back on top of the history, so the page and the app stay as they are.
+    },
     onBackButton(handler) {
       // The browser's back button stands in for Android's: one guard entry is kept on top of the history so
       // every back press reaches the app instead of leaving the page.

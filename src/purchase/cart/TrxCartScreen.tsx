@@ -104,7 +104,7 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
       onRetry={() => void state.service.getKeranjangList()}
       empty={cartRows.length === 0}
       emptyFace={
-        <div className="cart-status cart-empty">
+        <div className="cart-status purchase-cart-empty">
           <strong>Tidak ada Data</strong>
           <PurchaseIllustration name="produk_kosong" size={wp(300)} />
         </div>

@@ -14,7 +14,7 @@ export function ProductScreenHeader(props: {
   iconUrl: string;
 }) {
   return (
-    <div className="product-header" style={{ background: props.colour }}>
+    <div className="purchase-product-header" style={{ background: props.colour }}>
       <div className="product-header-row">
         <RoundBackButton colour={props.colour} />
         <div className="product-header-titles">

@@ -14,7 +14,7 @@ export function ProductSearchBar(props: {
 }) {
   return (
     <div className="product-search-bar" style={{ height: hp(60) }}>
-      <label className="product-search-field">
+      <label className="purchase-product-search-field">
         <SearchOutline aria-hidden="true" />
         <input
           type="search"

@@ -33,7 +33,7 @@ const CategoryBar = observer(function CategoryBar(props: {
           type="button"
           role="tab"
           aria-selected={c.selected}
-          className={`category-chip${c.selected ? ' selected' : ''}`}
+          className={`purchase-category-chip${c.selected ? ' selected' : ''}`}
           style={c.selected ? { background: props.primary, fontSize: sp(14) } : { fontSize: sp(14) }}
           onClick={() => state.tapCategory(i)}
         >

@@ -171,7 +171,7 @@ const Storefront = observer(function Storefront(props: { state: MarketHomeScreen
               </div>
             </section>
           )}
-          <div className="market-band" />
+          <div className="shop-market-band" />
           <div className="market-tabs" role="tablist">
             {TABS.map(([label, tab]) => (
               <button

@@ -1,0 +1,94 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * What is drawn past the screen's right edge: every element and text of the top screen and its open sheets
+ * and dialogs whose right edge lies beyond the viewport, described as "tag.class "text" to N px".
+ *
+ * Left out: what a covered screen holds; what lies wholly beyond the edge, which nothing shows; what sits in
+ * a row that scrolls sideways (chips); and what a box inside the screen clips, when that box stops short of
+ * the screen's sides or what it clips was slid there (a carousel's slides, a running text). A box as wide
+ * as the screen that clips an element too wide for it shows the same cut the screen would, so it excuses
+ * nothing; nor does the app's own frame.
+ */
+export function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const frame = (el: Element) =>
+      el === document.body ||
+      el === document.documentElement ||
+      el.id === 'app' ||
+      el.classList.contains('app-root') ||
+      el.matches('section.screen-layer');
+    /** Moved sideways by a transform: a carousel's slide, a running text. */
+    const slid = (el: Element) => {
+      const { transform } = getComputedStyle(el);
+      return transform !== 'none' && new DOMMatrixReadOnly(transform).m41 !== 0;
+    };
+    /**
+     * Whether a box from `start` upwards hides what passes the edge, or belongs to a covered screen. A box
+     * as wide as the screen that clips hides nothing the screen would not cut anyway, unless what it clips
+     * was slid there on purpose.
+     */
+    const excused = (start: Element | null, slidItself = false): boolean => {
+      let moved = slidItself;
+      for (let box = start; box; box = box.parentElement) {
+        if (box.matches('section.screen-layer')) return box.getAttribute('aria-hidden') === 'true';
+        if (frame(box)) continue;
+        const style = getComputedStyle(box);
+        const rect = box.getBoundingClientRect();
+        const inside = rect.right <= width + 0.5;
+        const inset = rect.left > 0.5 || rect.right < width - 0.5;
+        const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const sidewaysRow =
+          (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+          style.display.includes('flex') &&
+          !style.flexDirection.startsWith('column') &&
+          style.flexWrap === 'nowrap';
+        if (inside && (sidewaysRow || (clips && (inset || moved)))) return true;
+        moved ||= slid(box);
+      }
+      return false;
+    };
+    const passes = (rect: DOMRect) =>
+      rect.width > 0 && rect.height > 0 && rect.right > width + 0.5 && rect.left < width;
+    const describe = (el: Element, text: string, right: number) => {
+      const classes = typeof el.className === 'string' ? el.className.split(' ').filter(Boolean) : [];
+      const own = classes.find((c) => !c.startsWith('adm-')) ?? classes[0];
+      const cls = own ? `.${own}` : '';
+      return `${el.tagName.toLowerCase()}${cls} "${text.trim().slice(0, 30)}" to ${Math.round(right)} px`;
+    };
+    const found: string[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      const rect = el.getBoundingClientRect();
+      if (
+        !passes(rect) ||
+        getComputedStyle(el).visibility !== 'visible' ||
+        excused(el.parentElement, slid(el))
+      )
+        continue;
+      found.push(describe(el, el.textContent ?? '', rect.right));
+    }
+    // A text may run past the edge out of a box that itself fits.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (!passes(rect) || getComputedStyle(parent).visibility !== 'visible' || excused(parent)) continue;
+      if (parent.getBoundingClientRect().right > width + 0.5) continue;
+      found.push(describe(parent, node.textContent, rect.right));
+    }
+    return found;
+  });
+}
+
+/** Fails while anything of the screen shown passes its right edge, naming what does. */
+export async function expectFits(page: Page, what: string): Promise<void> {
+  await expect
+    .poll(async () => (await overflowing(page)).slice(0, 6), {
+      message: `${what} is drawn past the screen's right edge`,
+    })
+    .toEqual([]);
+}

@@ -20,7 +20,7 @@ import {
   writeLog,
 } from '@/core';
 import { AppBar } from '../components/AppBar';
-import { Illustration } from '../components/Illustration';
+import { AccountIllustration } from '../components/Illustration';
 import { PinField } from '../components/PinField';
 import { showMessageLater } from '../dialogs';
 import { configText } from '../links';
@@ -144,7 +144,7 @@ export const ChangePinScreen = observer(function ChangePinScreen() {
       }
     >
       <div className="change-pin">
-        <Illustration name="pin_ubah" height="180px" />
+        <AccountIllustration name="pin_ubah" size="180px" />
         {ROWS.map(({ row, caption }) => (
           <div key={row} className="pin-row">
             <PinField

@@ -1,3 +1,5 @@
+import { Illustration } from '@/core';
+
 /**
  * The account screens' small pictures, drawn in the edition's colours. They stand where the screens place
  * their animations: contacts, gallery and camera, the microphone and the PIN.
@@ -53,17 +55,10 @@ const PICTURES: Record<IllustrationName, React.ReactNode> = {
   ),
 };
 
-export function Illustration(props: { name: IllustrationName; width?: string; height?: string }) {
+export function AccountIllustration(props: { name: IllustrationName; size: string }) {
   return (
-    <svg
-      className="illustration"
-      viewBox="0 0 100 100"
-      width={props.width ?? props.height}
-      height={props.height ?? props.width}
-      role="img"
-      aria-hidden="true"
-    >
+    <Illustration className="illustration" size={props.size}>
       {PICTURES[props.name]}
-    </svg>
+    </Illustration>
   );
 }

@@ -1,6 +1,6 @@
 import { navigator, Page } from '@/core';
 import { AppBar } from '../components/AppBar';
-import { Illustration, type IllustrationName } from '../components/Illustration';
+import { AccountIllustration, type IllustrationName } from '../components/Illustration';
 import { PrivacyLink } from '../components/PrivacyLink';
 import { PermissionButtons } from './PermissionButtons';
 
@@ -39,7 +39,7 @@ export function PermissionsOverviewScreen() {
             <div key={row.title} className="permission-row">
               <div className="permission-row-pictures">
                 {row.pictures.map((name) => (
-                  <Illustration key={name} name={name} width="100px" />
+                  <AccountIllustration key={name} name={name} size="100px" />
                 ))}
               </div>
               <div>

@@ -1,5 +1,5 @@
 import { navigator, Page, prefs } from '@/core';
-import { Illustration, type IllustrationName } from '../components/Illustration';
+import { AccountIllustration, type IllustrationName } from '../components/Illustration';
 import { PrivacyLink } from '../components/PrivacyLink';
 import { PermissionButtons } from './PermissionButtons';
 
@@ -30,7 +30,7 @@ function SinglePermission(props: {
         <h1>{props.title}</h1>
         <div className="permission-single-pictures">
           {props.pictures.map((name) => (
-            <Illustration key={name} name={name} width={wide} />
+            <AccountIllustration key={name} name={name} size={wide} />
           ))}
         </div>
         <p>{props.explanation}</p>

@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { ports } from '@/platform';
 import { CodeCells } from '../components/CodeCells';
-import { Illustration } from '../components/Illustration';
+import { AccountIllustration } from '../components/Illustration';
 import { pwdStatus, requestSecondPassword } from './requestSecondPassword';
 
 class SecondPasswordGateState implements ScreenState {
@@ -77,7 +77,7 @@ export const SecondPasswordGate = observer(function SecondPasswordGate() {
     <Page className="second-password-gate">
       <h1>{state.main.editionRecord.appName}</h1>
       <h2>Masukan Password Kedua</h2>
-      <Illustration name="pin_trx" height="100px" />
+      <AccountIllustration name="pin_trx" size="100px" />
       <CodeCells
         label="Password Kedua"
         value={state.code}

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { Illustration } from './Illustration';
 import './loadFace.css';
 
 /** The status pictures of the list screens, drawn in the edition's colours where the animations stand. */
@@ -17,16 +18,9 @@ const PICTURES: Record<StatusPictureName, ReactNode> = {
 
 export function StatusPicture(props: { name: StatusPictureName; size: string }) {
   return (
-    <svg
-      className="status-picture"
-      viewBox="0 0 100 100"
-      width={props.size}
-      height={props.size}
-      role="img"
-      aria-hidden="true"
-    >
+    <Illustration className="status-picture" size={props.size}>
       {PICTURES[props.name]}
-    </svg>
+    </Illustration>
   );
 }
 

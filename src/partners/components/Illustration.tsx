@@ -1,3 +1,5 @@
+import { Illustration } from '@/core';
+
 /** The pictures of the partner and history screens' message views, in the edition's colour. */
 export type IllustrationName = 'ppob_loading' | 'ppob_gagal' | 'ppob_tunggu';
 
@@ -19,11 +21,10 @@ const PICTURES: Record<IllustrationName, React.ReactNode> = {
   ),
 };
 
-export function Illustration(props: { name: IllustrationName; size?: string }) {
-  const size = props.size ?? 'calc(200 * var(--dh))';
+export function PartnerIllustration(props: { name: IllustrationName; size?: string }) {
   return (
-    <svg className="pt-illustration" viewBox="0 0 100 100" width={size} height={size} aria-hidden="true">
+    <Illustration className="pt-illustration" size={props.size ?? 'calc(200 * var(--dh))'}>
       {PICTURES[props.name]}
-    </svg>
+    </Illustration>
   );
 }

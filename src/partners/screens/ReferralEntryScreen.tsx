@@ -2,7 +2,7 @@ import { Button, Input, ProgressBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Page, Status, useOwnBack, useScreenState } from '@/core';
-import { Illustration } from '../components/Illustration';
+import { PartnerIllustration } from '../components/Illustration';
 import { ReferralEntryState } from './ReferralEntryState';
 
 const NOT_FOUND =
@@ -17,7 +17,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
         <p className="pt-message-text">
           {'Silahkan klik Cek Kode\nSetelah itu klik tombol Pakai yang ada di bawah ini.'}
         </p>
-        <Illustration name="ppob_tunggu" />
+        <PartnerIllustration name="ppob_tunggu" />
       </div>
     );
   }
@@ -27,7 +27,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
         <p className="pt-message-text pt-nunito">
           {`Mohon Tunggu Proses Cek Kode \nTime Out : ${main.checkSeconds} Detik Lagi`}
         </p>
-        <Illustration name="ppob_loading" />
+        <PartnerIllustration name="ppob_loading" />
       </div>
     );
   }
@@ -35,7 +35,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
     return (
       <div className="pt-message" role="status">
         <p className="pt-message-text">{NOT_FOUND}</p>
-        <Illustration name="ppob_gagal" />
+        <PartnerIllustration name="ppob_gagal" />
       </div>
     );
   }

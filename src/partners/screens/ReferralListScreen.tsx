@@ -11,7 +11,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { Illustration } from '../components/Illustration';
+import { PartnerIllustration } from '../components/Illustration';
 import { Sheet } from '../components/Sheet';
 import { ReferralListState } from './ReferralListState';
 
@@ -69,7 +69,7 @@ const CodeList = observer(function CodeList(props: { state: ReferralListState })
     return (
       <div className="pt-message" role="status">
         <p className="pt-message-text">Tidak ada data</p>
-        <Illustration name="ppob_tunggu" />
+        <PartnerIllustration name="ppob_tunggu" />
       </div>
     );
   return (

@@ -1,3 +1,5 @@
+import { Illustration } from '@/core';
+
 /**
  * The purchase screens' small pictures, drawn in the edition's colour, where the screens place their
  * animations: a purchase sent, a purchase added to the cart, an empty list.
@@ -29,15 +31,8 @@ const PICTURES: Record<PurchaseIllustrationName, React.ReactNode> = {
 
 export function PurchaseIllustration(props: { name: PurchaseIllustrationName; size: string }) {
   return (
-    <svg
-      className="purchase-illustration"
-      viewBox="0 0 100 100"
-      width={props.size}
-      height={props.size}
-      role="img"
-      aria-hidden="true"
-    >
+    <Illustration className="purchase-illustration" size={props.size}>
       {PICTURES[props.name]}
-    </svg>
+    </Illustration>
   );
 }

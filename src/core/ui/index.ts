@@ -5,6 +5,7 @@ export {
   amountEdit,
   amountWords,
 } from './AmountWordsField';
+export { AppBar, type AppBarProps } from './AppBar';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export { balanceAllows, passBalanceCheck } from './balanceCheck';
 export { editionColours, GREY } from './colours';

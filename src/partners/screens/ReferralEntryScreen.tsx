@@ -1,7 +1,6 @@
 import { Button, Input, ProgressBar } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Page, Status, useOwnBack, useScreenState } from '@/core';
+import { AppBar, Page, Status, useOwnBack, useScreenState } from '@/core';
 import { PartnerIllustration } from '../components/Illustration';
 import { ReferralEntryState } from './ReferralEntryState';
 
@@ -75,14 +74,7 @@ export const ReferralEntryScreen = observer(function ReferralEntryScreen() {
   return (
     <Page
       className="pt-page"
-      header={
-        <div className="title-bar" style={{ background: state.primary }}>
-          <button type="button" aria-label="Kembali" onClick={state.leave}>
-            <LeftOutline />
-          </button>
-          <h1>Kode Referral</h1>
-        </div>
-      }
+      header={<AppBar title="Kode Referral" colour={state.primary} onBack={state.leave} />}
       footer={<BottomBar state={state} />}
     >
       {!state.found && (

@@ -1,7 +1,8 @@
 import { Button, Input, Popover, SpinLoading } from 'antd-mobile';
-import { AddOutline, LeftOutline, MoreOutline } from 'antd-mobile-icons';
+import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   AppBarSearchField,
   AppBarSearchToggle,
   formatMoney,
@@ -145,28 +146,28 @@ export const ReferralListScreen = observer(function ReferralListScreen() {
     <Page
       className="pt-page"
       header={
-        <div className="title-bar" style={{ background: state.primary }}>
-          <button type="button" aria-label="Kembali" onClick={list.leave}>
-            <LeftOutline />
-          </button>
+        <AppBar
+          colour={state.primary}
+          onBack={list.leave}
+          actions={
+            <>
+              <button type="button" aria-label="Buat Kode Referral" onClick={state.openCreate}>
+                <AddOutline />
+              </button>
+              <AppBarSearchToggle
+                searching={list.filter.searching}
+                onOpen={state.toggleReferralSearch}
+                onClose={state.toggleReferralSearch}
+              />
+            </>
+          }
+        >
           {list.filter.searching ? (
-            <AppBarSearchField
-              className="pt-search"
-              value={list.filter.text}
-              onChange={state.filterReferralCodes}
-            />
+            <AppBarSearchField value={list.filter.text} onChange={state.filterReferralCodes} />
           ) : (
             <h1>Referral Kode List</h1>
           )}
-          <button type="button" aria-label="Buat Kode Referral" onClick={state.openCreate}>
-            <AddOutline />
-          </button>
-          <AppBarSearchToggle
-            searching={list.filter.searching}
-            onOpen={state.toggleReferralSearch}
-            onClose={state.toggleReferralSearch}
-          />
-        </div>
+        </AppBar>
       }
     >
       <CodeList state={state} />

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   AnalyticsTracker,
+  AppBar,
   decryptAccountPin,
   EnumConfig,
   find,
@@ -19,7 +20,6 @@ import {
   useScreenState,
   writeLog,
 } from '@/core';
-import { AppBar } from '../components/AppBar';
 import { AccountIllustration } from '../components/Illustration';
 import { PinField } from '../components/PinField';
 import { showMessageLater } from '../dialogs';
@@ -130,7 +130,7 @@ export const ChangePinScreen = observer(function ChangePinScreen() {
   const state = useScreenState(() => new ChangePinScreenState());
   return (
     <Page
-      header={<AppBar title="Ubah Pin Transaksi" />}
+      header={<AppBar title="Ubah Pin Transaksi" onBack={() => navigator().back()} />}
       footer={
         <div className="bottom-bar">
           {state.busy ? (

@@ -1,5 +1,4 @@
-import { navigator, Page } from '@/core';
-import { AppBar } from '../components/AppBar';
+import { AppBar, navigator, Page } from '@/core';
 import { AccountIllustration, type IllustrationName } from '../components/Illustration';
 import { PrivacyLink } from '../components/PrivacyLink';
 import { PermissionButtons } from './PermissionButtons';
@@ -28,7 +27,7 @@ const ROWS: ReadonlyArray<{ pictures: IllustrationName[]; title: string; text: s
  */
 export function PermissionsOverviewScreen() {
   return (
-    <Page header={<AppBar title="Izin Akses" />}>
+    <Page header={<AppBar title="Izin Akses" onBack={() => navigator().back()} />}>
       <div className="permission-overview">
         <p>
           Kami sangat peduli dengan privasi anda, maka dengan ini aplikasi meminta izin izin untuk anda

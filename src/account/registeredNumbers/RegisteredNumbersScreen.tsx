@@ -1,8 +1,10 @@
 import { List, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   find,
   LoadFace,
+  navigator,
   Page,
   ProfileController,
   PULL_TEXTS,
@@ -11,7 +13,6 @@ import {
   StatusPicture,
   useScreenState,
 } from '@/core';
-import { AppBar } from '../components/AppBar';
 import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from './getNoTerdaftar';
 
 class RegisteredNumbersScreenState implements ScreenState {
@@ -40,7 +41,7 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
   const state = useScreenState(() => new RegisteredNumbersScreenState());
   const { profile } = state;
   return (
-    <Page header={<AppBar title="Nomor Terdaftar" />}>
+    <Page header={<AppBar title="Nomor Terdaftar" onBack={() => navigator().back()} />}>
       <LoadFace
         status={profile.partnerStatus}
         loadingFace={

@@ -2,6 +2,7 @@ import { PullToRefresh, SearchBar } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   editionColours,
   LoadFace,
   navigator,
@@ -12,7 +13,7 @@ import {
   StatusPicture,
   useScreenState,
 } from '@/core';
-import { ProductPanel, PurchaseAppBar } from '@/purchase';
+import { ProductPanel } from '@/purchase';
 import { PriceListScreenState } from './PriceListScreenState';
 import './priceList.css';
 
@@ -55,11 +56,7 @@ export const PriceListScreen = observer(function PriceListScreen() {
   return (
     <Page
       className="price-list-screen"
-      header={
-        <PurchaseAppBar colour={colours.primary} onBack={() => navigator().pop()}>
-          <h1>Harga Produk</h1>
-        </PurchaseAppBar>
-      }
+      header={<AppBar title="Harga Produk" colour={colours.primary} onBack={() => navigator().pop()} />}
     >
       <button
         type="button"

@@ -3,6 +3,7 @@ import { AddCircleOutline, DeleteOutline, DownOutline, RightOutline, UpOutline }
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import {
+  AppBar,
   type CartTrxRow,
   formatMoney,
   LoadFace,
@@ -14,7 +15,6 @@ import {
   useScreenState,
   wp,
 } from '@/core';
-import { PurchaseAppBar } from '../confirm/AppBar';
 import { BalanceCard } from '../confirm/BalanceCard';
 import { PurchaseIllustration } from '../confirm/Illustration';
 import { CartRowDetail } from './CartRowDetail';
@@ -127,11 +127,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
   return (
     <Page
       className="cart-page"
-      header={
-        <PurchaseAppBar colour={state.primaryColour} onBack={state.goHome}>
-          <h1>{state.title}</h1>
-        </PurchaseAppBar>
-      }
+      header={<AppBar title={state.title} colour={state.primaryColour} onBack={state.goHome} />}
       footer={
         <>
           <div className="cart-totals" style={{ borderColor: state.darkColour }}>

@@ -8,10 +8,9 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatMoney, NetworkImage, Page, useOwnBack, useScreenState, wp } from '@/core';
+import { AppBar, formatMoney, NetworkImage, Page, useOwnBack, useScreenState, wp } from '@/core';
 import { ReceiptPreview } from '@/printing';
 import type { TrxConfirmArgs } from '../routes';
-import { PurchaseAppBar } from './AppBar';
 import { BalanceCard } from './BalanceCard';
 import { PurchaseIllustration } from './Illustration';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
@@ -149,11 +148,7 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
   return (
     <Page
       className="confirm-page"
-      header={
-        <PurchaseAppBar colour={state.accent} onBack={state.onConfirmBack}>
-          <h1>{state.appBarTitle}</h1>
-        </PurchaseAppBar>
-      }
+      header={<AppBar title={state.appBarTitle} colour={state.accent} onBack={state.onConfirmBack} />}
       footer={<ActionBar state={state} />}
     >
       <div className="confirm-body" style={{ '--confirm-accent': state.accent } as CSSProperties}>

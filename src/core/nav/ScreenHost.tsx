@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, createContext, Suspense, useContext } from 'react';
+import { Activity, type ComponentType, createContext, Suspense, useContext } from 'react';
 import type { Navigator, Route, RouteArgs, RouteName } from './Navigator';
 
 /** Each route's screen component; it receives the route's arguments. */
@@ -40,28 +40,32 @@ const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Draws the stack: every screen stays mounted, only the top one is shown, so a screen below keeps its state
- * and scroll position while another is on top.
+ * and scroll position while another is on top. The prepared screen comes first, hidden: React draws it
+ * while nothing else is to be done, and when it replaces the stack it keeps its place and its key, so it
+ * is shown as drawn.
  */
 export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; routes: RouteTable }) {
-  const { stack } = props.nav;
+  const { stack, upcoming } = props.nav;
+  const layers = upcoming ? [upcoming, ...stack] : stack;
   return (
     <RouteTableContext.Provider value={props.routes}>
-      {stack.map((entry, i) => {
+      {layers.map((entry, i) => {
         const Screen = props.routes[entry.route.name] as ComponentType<{ args: unknown }>;
-        const onTop = i === stack.length - 1;
+        const onTop = i === layers.length - 1 && entry !== upcoming;
         return (
-          <section
-            key={entry.key}
-            className="screen-layer"
-            data-route={entry.route.name}
-            aria-hidden={!onTop}
-            inert={!onTop}
-            style={onTop ? undefined : COVERED}
-          >
-            <Suspense fallback={null}>
-              <Screen args={entry.route.args} />
-            </Suspense>
-          </section>
+          <Activity key={entry.key} mode={entry === upcoming ? 'hidden' : 'visible'}>
+            <section
+              className="screen-layer"
+              data-route={entry.route.name}
+              aria-hidden={!onTop}
+              inert={!onTop}
+              style={onTop ? undefined : COVERED}
+            >
+              <Suspense fallback={null}>
+                <Screen args={entry.route.args} />
+              </Suspense>
+            </section>
+          </Activity>
         );
       })}
     </RouteTableContext.Provider>

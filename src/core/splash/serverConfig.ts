@@ -154,10 +154,13 @@ export async function goAfterConfig(main: MainController): Promise<void> {
       main.statusText = 'Silahkan Masuk';
     }
   });
+  // The next screen is drawn, hidden, while the splash waits, so the wait's end only has to show it.
   if (loggedIn) {
+    navigator().prepare(main.chooseHomePage());
     setTimeout(() => navigator().replaceAll(main.chooseHomePage()), 250);
     void writeLog('Splash setPwd2 Tak Aktif');
   } else {
+    navigator().prepare(route('LoginScreen'));
     setTimeout(() => navigator().replaceAll(route('LoginScreen')), 250);
   }
 }

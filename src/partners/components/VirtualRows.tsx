@@ -4,11 +4,17 @@ import { memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } f
 import { usePointerRestWhileScrolling } from '@/core';
 
 /**
- * Rows are laid out, measured and drawn in blocks: while the list scrolls within a block nothing is drawn
- * again, a block's rows are drawn again only when it comes into reach or the rows themselves change, and a
- * list of 5000 rows keeps 625 sizes, not 5000, to add up as blocks are measured.
+ * Rows are laid out, measured and drawn in blocks about this tall: while the list scrolls within a block
+ * nothing is drawn again, a block's rows are drawn again only when it comes into reach or the rows
+ * themselves change, and a list of 5000 rows keeps a few hundred sizes, not 5000, to add up as blocks are
+ * measured. A taller block would cost the frame that lays it out more than a frame's time on a cheap phone.
  */
-export const ROW_BLOCK = 8;
+const BLOCK_PX = 480;
+
+/** How many rows of the estimated height make a block. */
+export function rowsPerBlock(estimate: number): number {
+  return Math.max(2, Math.round(BLOCK_PX / estimate));
+}
 
 /** A block's place as its own layer: the rows inside it flow as a plain list. */
 const BLOCK_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
@@ -52,10 +58,11 @@ const RowBlock = memo(function RowBlock(props: BlockProps) {
 function VisibleBlocks(
   props: Rows & { scroller: HTMLDivElement | null; count: number; label: string; estimate: number },
 ) {
+  const size = rowsPerBlock(props.estimate);
   const blocks = useVirtualizer({
-    count: Math.ceil(props.count / ROW_BLOCK),
+    count: Math.ceil(props.count / size),
     getScrollElement: () => props.scroller,
-    estimateSize: () => props.estimate * ROW_BLOCK,
+    estimateSize: () => props.estimate * size,
     overscan: 1,
     // A synchronous render inside each scroll event costs frames; the next frame's render is soon enough.
     useFlushSync: false,
@@ -68,7 +75,7 @@ function VisibleBlocks(
   return (
     <ul aria-label={props.label} className="pt-virtual" style={{ height: blocks.getTotalSize() }}>
       {blocks.getVirtualItems().map((item) => {
-        const first = item.index * ROW_BLOCK;
+        const first = item.index * size;
         return (
           <div
             key={item.key}
@@ -79,8 +86,8 @@ function VisibleBlocks(
           >
             <RowBlock
               first={first}
-              end={Math.min(props.count, first + ROW_BLOCK)}
-              estimate={props.estimate * ROW_BLOCK}
+              end={Math.min(props.count, first + size)}
+              estimate={props.estimate * size}
               later={drawnOnce.current}
               row={props.row}
               rowKey={props.rowKey}

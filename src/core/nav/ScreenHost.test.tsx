@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { lazyScreen } from './lazyScreen';
 import { Navigator, route } from './Navigator';
 import { type RouteTable, ScreenHost } from './ScreenHost';
 
@@ -67,5 +68,45 @@ describe('the screen host with a prepared screen', () => {
     await act(async () => nav.replaceAll({ name: 'StandardHomeShell', args: { tab: 1 } }));
     expect(layers('StandardHomeShell')).toHaveLength(1);
     expect(counts).toEqual({ made: 2, setUp: 1 });
+  });
+});
+
+/** A screen whose code comes in, or fails to, when the test says so; its first try can fail. */
+function Login() {
+  return <p>Masuk</p>;
+}
+
+function lazyLogin() {
+  const tries: { resolve: (screen: typeof Login) => void; reject: (err: Error) => void }[] = [];
+  const screen = lazyScreen(
+    () => new Promise<typeof Login>((resolve, reject) => tries.push({ resolve, reject })),
+  );
+  const routes = { SplashScreen: Splash, LoginScreen: screen } as unknown as RouteTable;
+  const nav = new Navigator(() => undefined);
+  nav.replaceAll(route('SplashScreen'));
+  const view = render(<ScreenHost nav={nav} routes={routes} />);
+  const layerOnTop = () =>
+    view.container.querySelector('section[aria-hidden="false"]')?.getAttribute('data-route');
+  return { nav, tries, layerOnTop, view };
+}
+
+describe('the screen host with a screen pushed before its code is in', () => {
+  it('keeps the screen below in view until the code has come, then shows the pushed one', async () => {
+    const { nav, tries, layerOnTop, view } = lazyLogin();
+    await act(async () => void nav.push(route('LoginScreen')));
+    expect(layerOnTop()).toBe('SplashScreen');
+    expect(view.container.querySelectorAll('section')).toHaveLength(1);
+    await act(async () => tries[0]?.resolve(Login));
+    expect(layerOnTop()).toBe('LoginScreen');
+    expect(view.container.textContent).toContain('Masuk');
+  });
+
+  it('shows the pushed screen to load its code itself once the first load failed', async () => {
+    const { nav, tries, layerOnTop, view } = lazyLogin();
+    await act(async () => void nav.push(route('LoginScreen')));
+    await act(async () => tries[0]?.reject(new Error('offline')));
+    expect(layerOnTop()).toBe('LoginScreen');
+    await act(async () => tries[1]?.resolve(Login));
+    expect(view.container.textContent).toContain('Masuk');
   });
 });

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, type ComponentType, createContext, Suspense, useContext } from 'react';
-import type { Navigator, Route, RouteArgs, RouteName } from './Navigator';
+import {
+  Activity,
+  type ComponentType,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+} from 'react';
+import type { LazyScreen } from './lazyScreen';
+import type { Navigator, Route, RouteArgs, RouteName, StackEntry } from './Navigator';
 
 /** Each route's screen component; it receives the route's arguments. */
 export type RouteTable = { [N in RouteName]: ComponentType<{ args: RouteArgs[N] }> };
@@ -46,7 +56,9 @@ const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
  */
 export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; routes: RouteTable }) {
   const { stack, upcoming } = props.nav;
-  const layers = upcoming ? [upcoming, ...stack] : stack;
+  const pushed = usePushedScreenCode(stack, props.routes);
+  const shown = pushed === 'waiting' ? stack.slice(0, -1) : stack;
+  const layers = upcoming ? [upcoming, ...shown] : shown;
   return (
     <RouteTableContext.Provider value={props.routes}>
       {layers.map((entry, i) => {
@@ -71,3 +83,26 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
     </RouteTableContext.Provider>
   );
 });
+
+/**
+ * A screen pushed over another before its code is in is drawn once the code has come, while the screen
+ * below stays in view: drawn at once, it would show an empty layer, and React would hold its content back
+ * for most of a third of a second after that. Code that fails to come is left to the screen, which loads it
+ * again as it shows.
+ */
+function usePushedScreenCode(stack: readonly StackEntry[], routes: RouteTable): 'waiting' | 'drawn' {
+  const [, codeCame] = useReducer((n: number) => n + 1, 0);
+  const failed = useRef(new Set<number>());
+  const top = stack.at(-1);
+  const screen = top && (routes[top.route.name] as Partial<LazyScreen<object>>);
+  const waiting =
+    top !== undefined && stack.length > 1 && screen?.loaded?.() === false && !failed.current.has(top.key);
+  useEffect(() => {
+    if (!waiting || !top || !screen?.preload) return;
+    void screen.preload().then(codeCame, () => {
+      failed.current.add(top.key);
+      codeCame();
+    });
+  }, [waiting, top, screen]);
+  return waiting ? 'waiting' : 'drawn';
+}

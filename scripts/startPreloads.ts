@@ -13,6 +13,12 @@ interface BuiltChunk {
 export const START_MODULES = ['/src/platform/web/index.ts', '/src/app.tsx'];
 
 /**
+ * The modules whose code runs as the start ends: the start's own, and the home shells and the login page
+ * that are drawn behind the splash's wait.
+ */
+export const HINTED_MODULES = [...START_MODULES, '/src/home/index.ts', '/src/account/loginScreen.ts'];
+
+/**
  * The chunks of the named modules and every chunk they import, each once, less the entry and what the entry
  * imports (the page names those already).
  */
@@ -87,7 +93,7 @@ export function startPreloads(): Plugin {
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((c): c is typeof c & BuiltChunk => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry)?.fileName ?? '';
-        for (const file of startScriptFiles(chunks, entry, START_MODULES)) {
+        for (const file of startScriptFiles(chunks, entry, HINTED_MODULES)) {
           const chunk = bundle[file];
           if (chunk?.type === 'chunk') chunk.code = COMPILE_HINT + chunk.code;
         }

@@ -5,13 +5,12 @@ import { type BookkeepingEntry, PULL_TEXTS, usePointerRestWhileScrolling } from 
 import { BookkeepingEntryCard, type EntryHost } from '../components/BookkeepingEntryCard';
 
 /**
- * The list is drawn in blocks of five entries: the window of blocks in view changes every five cards instead
- * of at every card, so most scrolled frames draw nothing new, and the frame that lays a new block out stays
- * within a cheap phone's frame time.
+ * The list is drawn in blocks of a page's ten entries: the window of blocks in view changes every ten cards
+ * instead of at every card, so most scrolled frames draw nothing new.
  */
-const BLOCK = 5;
-// A block's height at the design size (five cards of 82 px, each with its 8 px gap), so the list's length hardly moves as blocks are measured.
-const BLOCK_ESTIMATE_PX = 450;
+const BLOCK = 10;
+// A block's height at the design size (ten cards of 82 px, each with its 8 px gap), so the list's length hardly moves as blocks are measured.
+const BLOCK_ESTIMATE_PX = 900;
 
 interface BlockProps {
   entries: readonly BookkeepingEntry[];

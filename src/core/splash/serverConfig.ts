@@ -156,11 +156,11 @@ export async function goAfterConfig(main: MainController): Promise<void> {
   });
   // The next screen is drawn, hidden, while the splash waits, so the wait's end only has to show it.
   if (loggedIn) {
-    navigator().prepare(main.chooseHomePage());
     setTimeout(() => navigator().replaceAll(main.chooseHomePage()), 250);
+    navigator().prepare(main.chooseHomePage());
     void writeLog('Splash setPwd2 Tak Aktif');
   } else {
-    navigator().prepare(route('LoginScreen'));
     setTimeout(() => navigator().replaceAll(route('LoginScreen')), 250);
+    navigator().prepare(route('LoginScreen'));
   }
 }

@@ -123,10 +123,15 @@ export class Navigator {
   private preloader: Preloader = () => undefined;
   /** The route `prepare` waits for the code of; a replace before the code is in forgets it. */
   private preparing: Route | undefined = undefined;
+  private readonly loads = new Map<RouteName, Promise<unknown>>();
 
   constructor(private readonly exitApp: () => void) {
-    makeAutoObservable<Navigator, 'interceptors' | 'nextKey' | 'exitApp' | 'preloader' | 'preparing'>(this, {
+    makeAutoObservable<
+      Navigator,
+      'interceptors' | 'nextKey' | 'exitApp' | 'preloader' | 'preparing' | 'loads'
+    >(this, {
       interceptors: false,
+      loads: false,
       nextKey: false,
       exitApp: false,
       preloader: false,
@@ -142,11 +147,22 @@ export class Navigator {
    */
   setPreloader(preloader: Preloader): void {
     this.preloader = preloader;
+    this.loads.clear();
   }
 
   /** Starts loading the screen of a route that will show soon, so it draws at once when it does. */
   preload(name: RouteName): void {
-    void Promise.resolve(this.preloader(name)).catch(() => undefined);
+    void this.load(name).catch(() => undefined);
+  }
+
+  /** The route's code, asked for once while it is on its way or in; a failed load is asked for again. */
+  private load(name: RouteName): Promise<unknown> {
+    const asked = this.loads.get(name);
+    if (asked) return asked;
+    const loading = Promise.resolve(this.preloader(name));
+    this.loads.set(name, loading);
+    loading.catch(() => this.loads.delete(name));
+    return loading;
   }
 
   get top(): StackEntry | undefined {
@@ -180,7 +196,7 @@ export class Navigator {
     // back, and the replace would find it still unfinished. Code that failed to come is left to the
     // replace, whose screen loads it again.
     this.preparing = route;
-    void Promise.resolve(this.preloader(route.name)).then(
+    void this.load(route.name).then(
       () => this.drawPrepared(route),
       () => undefined,
     );

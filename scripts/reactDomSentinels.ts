@@ -26,7 +26,7 @@ export function replaceSentinels(code: string): { code: string; found: string[] 
   const found: string[] = [];
   const out = code.replace(SENTINEL, (_all, name: string, errorCode: string) => {
     found.push(name);
-    return `${name} = Object.create(Error.prototype, { message: { value: formatProdErrorMessage(${errorCode}), writable: true, configurable: true } })`;
+    return `${name} = Object.assign(Object.create(Error.prototype), { message: formatProdErrorMessage(${errorCode}) })`;
   });
   return { code: out, found };
 }

@@ -62,6 +62,9 @@ export function startScriptFiles(
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** A smaller script's few functions compile quickly enough at their first call to be left without the hint. */
+export const HINTED_MIN_BYTES = 16_000;
+
 /** The style sheets those chunks bring, each once. */
 export function startStyleFiles(chunks: readonly BuiltChunk[]): string[] {
   return [...new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
@@ -95,7 +98,8 @@ export function startPreloads(): Plugin {
         const entry = chunks.find((c) => c.isEntry)?.fileName ?? '';
         for (const file of startScriptFiles(chunks, entry, HINTED_MODULES)) {
           const chunk = bundle[file];
-          if (chunk?.type === 'chunk') chunk.code = COMPILE_HINT + chunk.code;
+          if (chunk?.type === 'chunk' && chunk.code.length >= HINTED_MIN_BYTES)
+            chunk.code = COMPILE_HINT + chunk.code;
         }
       },
     },

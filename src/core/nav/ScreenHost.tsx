@@ -6,8 +6,7 @@ import {
   Suspense,
   useContext,
   useEffect,
-  useReducer,
-  useRef,
+  useState,
 } from 'react';
 import type { LazyScreen } from './lazyScreen';
 import type { Navigator, Route, RouteArgs, RouteName, StackEntry } from './Navigator';
@@ -56,8 +55,7 @@ const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
  */
 export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; routes: RouteTable }) {
   const { stack, upcoming } = props.nav;
-  const pushed = usePushedScreenCode(stack, props.routes);
-  const shown = pushed === 'waiting' ? stack.slice(0, -1) : stack;
+  const shown = usePushedScreenWaits(stack, props.routes) ? stack.slice(0, -1) : stack;
   const layers = upcoming ? [upcoming, ...shown] : shown;
   return (
     <RouteTableContext.Provider value={props.routes}>
@@ -90,19 +88,14 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
  * for most of a third of a second after that. Code that fails to come is left to the screen, which loads it
  * again as it shows.
  */
-function usePushedScreenCode(stack: readonly StackEntry[], routes: RouteTable): 'waiting' | 'drawn' {
-  const [, codeCame] = useReducer((n: number) => n + 1, 0);
-  const failed = useRef(new Set<number>());
+function usePushedScreenWaits(stack: readonly StackEntry[], routes: RouteTable): boolean {
+  const [tried, codeTried] = useState<StackEntry>();
   const top = stack.at(-1);
   const screen = top && (routes[top.route.name] as Partial<LazyScreen<object>>);
-  const waiting =
-    top !== undefined && stack.length > 1 && screen?.loaded?.() === false && !failed.current.has(top.key);
+  const waiting = stack.length > 1 && tried !== top && screen?.loaded?.() === false;
   useEffect(() => {
-    if (!waiting || !top || !screen?.preload) return;
-    void screen.preload().then(codeCame, () => {
-      failed.current.add(top.key);
-      codeCame();
-    });
+    const tried = () => codeTried(top);
+    if (waiting) void screen?.preload?.().then(tried, tried);
   }, [waiting, top, screen]);
-  return waiting ? 'waiting' : 'drawn';
+  return waiting;
 }

@@ -115,17 +115,9 @@ export async function sendAhead(edition: RequestEdition, plan: RequestPlan): Pro
  * latest, whichever comes first; at once when none is on its way. Never rejects. The answer stays with the
  * request for the routine that takes it, however late it comes.
  */
-export function aheadAnswered(ms: number): Promise<void> {
-  const request = ahead;
-  if (!request) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    request.answer.then(done, done);
-  });
+export async function aheadAnswered(ms: number): Promise<void> {
+  const answered = ahead?.answer.catch(() => undefined);
+  if (answered) await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, ms))]);
 }
 
 function takeAhead(edition: RequestEdition, plan: RequestPlan): PostedRequest | undefined {

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { type BookkeepingEntry, PULL_TEXTS, usePointerRestWhileScrolling } from '@/core';
+import { memo, type ReactNode, useState } from 'react';
+import { type BookkeepingEntry, PULL_TEXTS } from '@/core';
 import { BookkeepingEntryCard, type EntryHost } from '../components/BookkeepingEntryCard';
 
 /**
@@ -18,8 +18,6 @@ interface BlockProps {
   first: number;
   setSize: number;
   host: EntryHost;
-  /** True for a block that comes into reach as the list scrolls, not with its first drawing. */
-  later: boolean;
 }
 
 const sameBlock = (a: BlockProps, b: BlockProps) =>
@@ -29,12 +27,8 @@ const sameBlock = (a: BlockProps, b: BlockProps) =>
   a.entries.length === b.entries.length &&
   a.entries.every((e, i) => e === b.entries[i]);
 
-// A block is drawn again only when one of its entries, its place or its host changes. One that comes into
-// reach while the list scrolls stands in at its estimated height first; its cards are then drawn in slices
-// between frames, while the overscan still hides it.
+// A block is drawn again only when one of its entries, its place or its host changes.
 const CardBlock = memo(function CardBlock(props: BlockProps) {
-  const drawn = useDeferredValue(true, !props.later);
-  if (!drawn) return <li aria-hidden="true" style={{ height: BLOCK_ESTIMATE_PX }} />;
   return props.entries.map((entry, i) => (
     <li key={entry.id ?? props.first + i} aria-posinset={props.first + i + 1} aria-setsize={props.setSize}>
       <BookkeepingEntryCard entry={entry} host={props.host} />
@@ -57,11 +51,6 @@ function VisibleBlocks(props: {
     // A synchronous render inside each scroll event costs frames; the next frame's render is soon enough.
     useFlushSync: false,
   });
-  // The blocks of the first drawing draw their cards at once; those coming later, in slices.
-  const drawnOnce = useRef(false);
-  useEffect(() => {
-    drawnOnce.current = true;
-  }, []);
   return (
     <div className="bk-virtual" style={{ height: blocks.getTotalSize() }}>
       {blocks.getVirtualItems().map((item) => {
@@ -79,7 +68,6 @@ function VisibleBlocks(props: {
               first={first}
               setSize={entries.length}
               host={host}
-              later={drawnOnce.current}
             />
           </ul>
         );
@@ -101,7 +89,6 @@ export function EntryRows(props: {
 }) {
   // Held as state, so the blocks render again once the scroller they measure against is in the page.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  usePointerRestWhileScrolling(scroller);
   return (
     <div
       ref={setScroller}

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, advanceUntil, type Harness, startHarness, useFakeClock } from '@/test/harness';
+import { advance, advanceUntil, type Harness, startHarness, startSplash, useFakeClock } from '@/test/harness';
 import { CONFIG_AHEAD_WAIT_MS, configAheadAnswered, sendConfigAhead } from './configAhead';
-import { SplashScreenState } from './SplashScreenState';
 
 /**
  * Holds the configuration answer at the door until the test lets it in (or fails it), so each order of the
@@ -29,14 +28,6 @@ async function entry(): Promise<{ waited: () => boolean }> {
     done = true;
   });
   return { waited: () => done };
-}
-
-async function startSplash(h: Harness): Promise<SplashScreenState> {
-  h.nav.replaceAll({ name: 'SplashScreen', args: undefined });
-  const state = new SplashScreenState();
-  state.setup();
-  await advance(0);
-  return state;
 }
 
 const top = (h: Harness) => h.nav.top?.route.name;

@@ -6,16 +6,16 @@ import { paymentPages } from './paymentPages';
 import { PushHub } from './push';
 import { ReplayGuard } from './replayGuard';
 import { apiRoutes } from './routes/api';
+import type { SandboxApp, SandboxDeps } from './routes/deps';
 import { guardRoutes } from './routes/guards';
 import { pageRoutes } from './routes/pages';
-import type { SandboxApp, SandboxParts } from './routes/parts';
 import { pushRoutes } from './routes/push';
 import { uploadRoutes } from './routes/uploads';
 import type { SandboxSettings } from './settings';
 import { standInRoutes } from './standIns';
 import type { SandboxState } from './state';
 
-export interface Sandbox extends Omit<SandboxParts, 'settings'> {
+export interface Sandbox extends Omit<SandboxDeps, 'settings'> {
   app: SandboxApp;
 }
 
@@ -25,7 +25,7 @@ export interface Sandbox extends Omit<SandboxParts, 'settings'> {
  */
 export function createSandbox(state: SandboxState, settings: SandboxSettings): Sandbox {
   const app: SandboxApp = new Hono();
-  const parts: SandboxParts = {
+  const deps: SandboxDeps = {
     state,
     settings,
     push: new PushHub(state),
@@ -33,17 +33,17 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     requests: [],
     replays: new ReplayGuard(),
   };
-  resumeCentreReplies(state, parts.push);
+  resumeCentreReplies(state, deps.push);
 
   guardRoutes(app);
-  uploadRoutes(app, parts);
-  apiRoutes(app, parts);
+  uploadRoutes(app, deps);
+  apiRoutes(app, deps);
   standInRoutes(app);
-  pageRoutes(app, parts);
+  pageRoutes(app, deps);
   paymentPages(app);
-  pushRoutes(app, parts.push);
-  controlRoutes(app, parts);
+  pushRoutes(app, deps.push);
+  controlRoutes(app, deps);
 
-  const { push, faults, requests, replays } = parts;
+  const { push, faults, requests, replays } = deps;
   return { app, state, push, faults, requests, replays };
 }

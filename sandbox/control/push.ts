@@ -1,5 +1,5 @@
 import type { PushHub, PushPayload } from '../push';
-import type { SandboxApp } from '../routes/parts';
+import type { SandboxApp } from '../routes/deps';
 import { jsonBody } from './json';
 
 /** What the operator's push console does: a message to a topic, the topics in use, and a network drop. */

@@ -1,11 +1,11 @@
 import { type Fault, isFaultMode } from '../faults';
-import type { SandboxApp, SandboxParts } from '../routes/parts';
+import type { SandboxApp, SandboxDeps } from '../routes/deps';
 import { jsonBody } from './json';
 
 /** The sandbox's own state as tests set it: a fresh start, the faults, the request log and the meta keys. */
 export function sandboxControl(
   control: SandboxApp,
-  { state, faults, requests, replays }: Pick<SandboxParts, 'state' | 'faults' | 'requests' | 'replays'>,
+  { state, faults, requests, replays }: Pick<SandboxDeps, 'state' | 'faults' | 'requests' | 'replays'>,
 ): void {
   control.post('/reset', (c) => {
     state.reset();

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
-import type { SandboxApp, SandboxParts } from '../routes/parts';
+import type { SandboxApp, SandboxDeps } from '../routes/deps';
 import { accessControl } from './access';
 import { broadcastControl } from './broadcasts';
 import { marketControl } from './market';
@@ -15,8 +15,8 @@ import { transactionControl } from './transactions';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** The tests' control surface under /__control, open only to this machine. */
-export function controlRoutes(app: SandboxApp, parts: SandboxParts): void {
-  const { state, push } = parts;
+export function controlRoutes(app: SandboxApp, deps: SandboxDeps): void {
+  const { state, push } = deps;
   const control: SandboxApp = new Hono();
   // A control body that is not JSON is the tester's mistake, whichever route reads it.
   control.onError((err, c) => {
@@ -30,7 +30,7 @@ export function controlRoutes(app: SandboxApp, parts: SandboxParts): void {
       return c.json({ error: 'loopback only' }, 403);
     await next();
   });
-  sandboxControl(control, parts);
+  sandboxControl(control, deps);
   pushControl(control, push);
   accessControl(control, state);
   transactionControl(control, state);

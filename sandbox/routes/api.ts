@@ -4,8 +4,8 @@ import type { Answer } from '../context';
 import { openEnvelope } from '../envelope';
 import { serverTime } from '../time';
 import { CORS } from './cors';
+import { handlerContext, type SandboxApp, type SandboxDeps } from './deps';
 import { brokenAnswer } from './faultAnswers';
-import { handlerContext, type SandboxApp, type SandboxParts } from './parts';
 
 /** How many accepted requests the log keeps for the control surface, the oldest dropped first. */
 const REQUEST_LOG_SIZE = 500;
@@ -18,8 +18,8 @@ function refusal(action: string, code: number, message: string): Answer {
  * The operator's two API roots: each post is an envelope that is opened, checked and logged, then answered by
  * the handler of its action. The faults tests set act here, before and after the handler.
  */
-export function apiRoutes(app: SandboxApp, parts: SandboxParts): void {
-  const { state, faults, requests, replays, settings } = parts;
+export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
+  const { state, faults, requests, replays, settings } = deps;
   for (const api of ['v6', 'v5'] as const) {
     app.post(`/${api}/`, async (c) => {
       const url = new URL(c.req.url);
@@ -56,7 +56,7 @@ export function apiRoutes(app: SandboxApp, parts: SandboxParts): void {
       const handler = ACTIONS.get(request.action);
       if (!handler) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
       try {
-        const answer = await handler(request, handlerContext(parts, url.origin));
+        const answer = await handler(request, handlerContext(deps, url.origin));
         if (fault?.mode === 'codeText') answer.code = String(answer.code);
         return c.json(answer, 200, CORS);
       } catch (err) {

@@ -1,7 +1,7 @@
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import { CORS } from './cors';
-import type { SandboxApp } from './parts';
+import type { SandboxApp } from './deps';
 
 /** The largest request body: an enciphered request text is a few kilobytes, a long list some hundreds. */
 export const API_BODY_LIMIT = 1024 * 1024;

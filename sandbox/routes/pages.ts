@@ -3,7 +3,7 @@ import { reverseText } from '../../src/core/net/base64';
 import { decryptPayload } from '../../src/core/net/cipher';
 import { escapeHtml } from '../html';
 import { CORS } from './cors';
-import type { SandboxApp, SandboxParts } from './parts';
+import type { SandboxApp, SandboxDeps } from './deps';
 
 /**
  * The pictures and pages the app loads outside the API that the sandbox draws from its state: the
@@ -11,7 +11,7 @@ import type { SandboxApp, SandboxParts } from './parts';
  */
 export function pageRoutes(
   app: SandboxApp,
-  { state, settings }: Pick<SandboxParts, 'state' | 'settings'>,
+  { state, settings }: Pick<SandboxDeps, 'state' | 'settings'>,
 ): void {
   app.get('/foto-belanja/:id', (c) => {
     const row = state.db

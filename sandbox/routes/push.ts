@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import type { PushEvent, PushHub } from '../push';
 import { CORS } from './cors';
-import type { SandboxApp } from './parts';
+import type { SandboxApp } from './deps';
 
 /** How soon a browser comes back after its stream ends. */
 const STREAM_RETRY_MS = 1_000;

@@ -23,7 +23,7 @@ export interface LoggedRequest {
 }
 
 /** What the route modules share: one sandbox's state, its push hub, what tests set and read of it, its keys. */
-export interface SandboxParts {
+export interface SandboxDeps {
   state: SandboxState;
   push: PushHub;
   faults: Faults;
@@ -34,7 +34,7 @@ export interface SandboxParts {
 
 /** What an action handler gets for a request that reached the sandbox at `origin`. */
 export function handlerContext(
-  { state, push, settings }: Pick<SandboxParts, 'state' | 'push' | 'settings'>,
+  { state, push, settings }: Pick<SandboxDeps, 'state' | 'push' | 'settings'>,
   origin: string,
 ): SandboxContext {
   return { state, push, origin, now: () => serverTime(), settings };

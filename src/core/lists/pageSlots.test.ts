@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '../status';
-import { LoadRounds, type PageSlots, pageSlotsOf, stepToNextPage } from './pageSlots';
+import { type PageSlots, pageSlotsOf, stepToNextPage } from './pageSlots';
 
 function slotsOf(page: number, pageCount: number, moreStatus = Status.COMPLETED) {
   const slots: PageSlots = {
@@ -45,20 +45,6 @@ describe('stepToNextPage', () => {
     expect(slots.page).toBe(1);
     expect(slots.loadPage).not.toHaveBeenCalled();
     expect(atEnd).not.toHaveBeenCalled();
-  });
-});
-
-describe('LoadRounds', () => {
-  it('keeps only the newest load current, each list on its own', () => {
-    const rounds = new LoadRounds();
-    const other = new LoadRounds();
-    const first = rounds.start();
-    const elsewhere = other.start();
-    expect(first()).toBe(true);
-    const second = rounds.start();
-    expect(first()).toBe(false);
-    expect(second()).toBe(true);
-    expect(elsewhere()).toBe(true);
   });
 });
 

@@ -75,6 +75,23 @@ describe('PagedList pages', () => {
     expect([list.rows, list.pageCount, list.rowCount]).toEqual([rows, pageCount, rowCount]);
   });
 
+  it.each([
+    ['page 1 shows the error face', 1, 1, Status.ERROR],
+    ['a further page is taken back, the rows stay on show', 3, 2, Status.COMPLETED],
+  ])('failLoad: %s', (_label, page, pageAfter, status) => {
+    const list = new PagedList<number>({ status: Status.COMPLETED });
+    list.append([1]);
+    list.page = page;
+    list.startLoad();
+    list.failLoad(page);
+    expect([list.page, list.status, list.moreStatus, list.rows]).toEqual([
+      pageAfter,
+      status,
+      Status.COMPLETED,
+      [1],
+    ]);
+  });
+
   it('empty drops the rows and the counts but keeps the page', () => {
     const list = new PagedList<number>();
     list.append([1, 2], { pageCount: 2, rowCount: 12 });

@@ -92,6 +92,16 @@ export class PagedList<T> {
     this.moreStatus = status;
   }
 
+  /**
+   * The load of `page` failed: page 1 shows `ERROR`, a further page is taken back, so that the next end of
+   * the rows asks for it again.
+   */
+  failLoad(page: number): void {
+    if (page === 1) this.status = Status.ERROR;
+    else this.page = page - 1;
+    this.moreStatus = Status.COMPLETED;
+  }
+
   /** No rows and no counts, as page 1 begins. */
   empty(): void {
     this.rows = [];

@@ -77,7 +77,7 @@ export async function getTiketList(
     return true;
   } catch (err) {
     if (!current()) return false;
-    runInAction(() => list.failLoad(page));
+    runInAction(() => list.failPage(page));
     void writeLog(`getTiketList Error ${String(err)}`, TLog.E);
     return false;
   }
@@ -196,7 +196,7 @@ export async function getListKomisi(main: MainController): Promise<void> {
     });
   } catch (err) {
     if (!current()) return;
-    runInAction(() => list.failLoad(page));
+    runInAction(() => list.failPage(page));
     void writeLog(`getListKomisi Error ${String(err)}`, TLog.E);
   }
 }

@@ -173,19 +173,14 @@ export function bookkeepingListPlan(page: number, f: BookkeepingFilter): Request
 export async function getPembukuanList(main: MainController, filter: BookkeepingFilter): Promise<void> {
   const list = main.bookkeeping;
   const page = list.page;
-  // Any failure, of page 1 or a later one, puts the whole list on its error face.
-  const fail = () =>
-    runInAction(() => {
-      list.status = Status.ERROR;
-      list.moreStatus = Status.COMPLETED;
-    });
   runInAction(() => list.startLoad());
   try {
     const answer = bookkeepingListFromJson(
       answerObject(await sendRequest(main.editionRecord, bookkeepingListPlan(page, filter))),
     );
+    // Any failure, of page 1 or a later one, puts the whole list on its error face.
     if (answer.code !== 200) {
-      fail();
+      runInAction(() => list.fail());
       return;
     }
     const rows = answer.dataTrx;
@@ -203,7 +198,7 @@ export async function getPembukuanList(main: MainController, filter: Bookkeeping
       list.settle();
     });
   } catch (err) {
-    fail();
+    runInAction(() => list.fail());
     void writeLog(`getPembukuanList Error ${String(err)}`, TLog.E);
   }
 }

@@ -78,12 +78,12 @@ describe('PagedList pages', () => {
   it.each([
     ['page 1 shows the error face', 1, 1, Status.ERROR],
     ['a further page is taken back, the rows stay on show', 3, 2, Status.COMPLETED],
-  ])('failLoad: %s', (_label, page, pageAfter, status) => {
+  ])('failPage: %s', (_label, page, pageAfter, status) => {
     const list = new PagedList<number>({ status: Status.COMPLETED });
     list.append([1]);
     list.page = page;
     list.startLoad();
-    list.failLoad(page);
+    list.failPage(page);
     expect([list.page, list.status, list.moreStatus, list.rows]).toEqual([
       pageAfter,
       status,

@@ -92,14 +92,22 @@ export class PagedList<T> {
     this.moreStatus = status;
   }
 
-  /**
-   * The load of `page` failed: page 1 shows `ERROR`, a further page is taken back, so that the next end of
-   * the rows asks for it again.
-   */
-  failLoad(page: number): void {
-    if (page === 1) this.status = Status.ERROR;
-    else this.page = page - 1;
+  /** A load failed: the list shows its error face. */
+  fail(): void {
+    this.status = Status.ERROR;
     this.moreStatus = Status.COMPLETED;
+  }
+
+  /**
+   * The load of `page` failed: page 1 shows the error face, a further page is taken back, so that the next
+   * end of the rows asks for it again while the rows stay on show.
+   */
+  failPage(page: number): void {
+    if (page === 1) this.fail();
+    else {
+      this.page = page - 1;
+      this.moreStatus = Status.COMPLETED;
+    }
   }
 
   /** No rows and no counts, as page 1 begins. */

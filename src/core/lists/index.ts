@@ -2,4 +2,3 @@ export { FilteredList, type FilteredListSlots, filterByText, type SearchKeys } f
 export { ListScreen, type ListScreenOptions } from './ListScreen';
 export { LoadRounds } from './LoadRounds';
 export { type PageCounts, PagedList, type PagedListStart } from './PagedList';
-export { type PageFieldNames, type PageSlots, pageSlotsOf, stepToNextPage } from './pageSlots';

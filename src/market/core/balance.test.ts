@@ -99,8 +99,11 @@ describe('getCairRiwayat', () => {
       '1',
       '10',
     ]);
-    expect(market.withdrawals).toMatchObject([{ tipe: 'seller', status: 0, persen_potongan: 2 }]);
-    expect([market.historyStatus, market.historyMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect(market.withdrawals.rows).toMatchObject([{ tipe: 'seller', status: 0, persen_potongan: 2 }]);
+    expect([market.withdrawals.status, market.withdrawals.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
     await new Promise((r) => setTimeout(r, 20));
     expect(h.sandbox.requests.some((r) => r.action === 'belanja_counter')).toBe(false);
   });
@@ -124,9 +127,9 @@ describe('getCairRiwayat', () => {
     await getCairRiwayat(market);
     fault(h);
     expect(await getCairRiwayat(market)).toBe(false);
-    expect(market.withdrawals).toHaveLength(2);
-    expect(market.historyStatus).toBe(Status.COMPLETED);
-    await vi.waitFor(() => expect(market.historyMoreStatus).toBe(Status.COMPLETED));
+    expect(market.withdrawals.rows).toHaveLength(2);
+    expect(market.withdrawals.status).toBe(Status.COMPLETED);
+    await vi.waitFor(() => expect(market.withdrawals.moreStatus).toBe(Status.COMPLETED));
   });
 });
 

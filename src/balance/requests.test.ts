@@ -139,8 +139,8 @@ describe('getTiketList', () => {
     const h = await startSignedIn();
     const service = h.registry.find(ServiceController);
     expect(await loadTopUpTickets(service, h.main)).toBe(true);
-    expect(service.tickets.rows).toHaveLength(10);
-    expect(service.tickets.pageCount).toBe(2);
+    expect(service.topUpTickets.rows).toHaveLength(10);
+    expect(service.topUpTickets.pageCount).toBe(2);
     const fields = h.sandbox.requests.at(-1)?.fields ?? [];
     expect(fields.slice(2, 5)).toEqual(['dmo00001', '1', '10']);
     expect(fields[5]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -153,7 +153,10 @@ describe('getTiketList', () => {
     await loadTopUpTickets(service, h.main);
     h.sandbox.faults.set('webr_tiketdeposit', { mode: 'refuse' });
     expect(await getTiketList(service, h.main, 'dmo00001', '2026-12-31', '2026-12-01')).toBe(false);
-    expect([service.tickets.status, service.tickets.moreStatus]).toEqual([Status.ERROR, Status.COMPLETED]);
-    expect(service.tickets.rows).toEqual([]);
+    expect([service.topUpTickets.status, service.topUpTickets.moreStatus]).toEqual([
+      Status.ERROR,
+      Status.COMPLETED,
+    ]);
+    expect(service.topUpTickets.rows).toEqual([]);
   });
 });

@@ -45,8 +45,8 @@ export function ticketPlan(
 }
 
 /**
- * One page (`tickets.page`) of the user's top-up tickets between two dates: page 1 empties the list first,
- * later pages append. True when the server answered 200 and the rows were taken.
+ * One page (`topUpTickets.page`) of the user's top-up tickets between two dates: page 1 empties the list
+ * first, later pages append. True when the server answered 200 and the rows were taken.
  */
 export async function getTiketList(
   service: ServiceController,
@@ -55,7 +55,7 @@ export async function getTiketList(
   to: string,
   from: string,
 ): Promise<boolean> {
-  const list = service.tickets;
+  const list = service.topUpTickets;
   const current = list.rounds.start();
   const page = list.page;
   runInAction(() => {
@@ -67,9 +67,9 @@ export async function getTiketList(
     const answer = answerObject(await sendRequest(main.editionRecord, plan));
     if (!current()) return false;
     if (answer.code !== 200) throw new ReadError(`refused with ${textForm(answer.code)}`);
-    const tickets = ticketListFromJson(answer);
-    const rows = tickets.dataTiket ?? [];
-    const counts = rows.length > 0 ? { pageCount: wholeCount(tickets.jml_hal, 'jml_hal') } : undefined;
+    const read = ticketListFromJson(answer);
+    const rows = read.dataTiket ?? [];
+    const counts = rows.length > 0 ? { pageCount: wholeCount(read.jml_hal, 'jml_hal') } : undefined;
     runInAction(() => {
       list.append(rows, counts);
       list.settle();
@@ -86,7 +86,7 @@ export async function getTiketList(
 /** The last 30 days of tickets from page 1, as the top-up screen shows them. */
 export function loadTopUpTickets(service: ServiceController, main: MainController): Promise<boolean> {
   runInAction(() => {
-    service.tickets.page = 1;
+    service.topUpTickets.page = 1;
   });
   const now = new Date();
   const to = format(addDays(now, 1), TICKET_DATE);

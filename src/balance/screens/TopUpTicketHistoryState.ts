@@ -57,7 +57,7 @@ export class TopUpTicketHistoryState implements ScreenState {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       runInAction(() => {
-        this.service.tickets.page = 1;
+        this.service.topUpTickets.page = 1;
       });
       this.load();
     }, 500);
@@ -98,7 +98,7 @@ export class TopUpTicketHistoryState implements ScreenState {
   }
 
   reachEnd(): void {
-    reachEnd(this.service.tickets, () => this.load());
+    reachEnd(this.service.topUpTickets, () => this.load());
   }
 
   leave(): void {

@@ -31,7 +31,7 @@ export class ServiceController {
   providers: ProviderRecord[] = [];
   mutationTypes: MutationTypeRecord[] = [];
   /** The top-up tickets; their answer counts pages but not rows. */
-  readonly tickets = new PagedList<TopUpTicketRecord>({ moreStatus: Status.NETRAL });
+  readonly topUpTickets = new PagedList<TopUpTicketRecord>({ moreStatus: Status.NETRAL });
 
   constructor() {
     makeControllerObservable(this);
@@ -74,7 +74,7 @@ export class ServiceController {
   /** Forgets everything of the signed-out user: cart, referral codes and top-up tickets. */
   clearUser(): void {
     resetFields(this, new ServiceController(), SERVICE_USER_FIELDS);
-    this.tickets.reset();
+    this.topUpTickets.reset();
   }
 }
 

@@ -66,7 +66,7 @@ function pagedListsOf(h: Harness): PagedList<object>[] {
     h.main.bonus,
     h.main.bookkeeping,
     h.registry.find(ProfileController).transactions,
-    h.registry.find(ServiceController).tickets,
+    h.registry.find(ServiceController).topUpTickets,
     market.sellerProducts,
     market.withdrawals,
   ];

@@ -26,6 +26,7 @@ export {
 } from './notifications';
 export { notifTexts } from './notifRecords';
 export { orderStatusLabel, type StatusLabel, tint } from './orderStatus';
+export { loadNextPage } from './pagedLoad';
 export { balancePaymentText } from './paymentText';
 export {
   dropPendingProducts,

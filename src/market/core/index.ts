@@ -32,6 +32,7 @@ export {
   getProduk,
   getProdukToko,
   type ProductQuery,
+  settleIdleProducts,
   toggledWishlist,
   updateWishList,
   wishlistIdsOf,

@@ -173,13 +173,13 @@ describe('getProduk', () => {
 
   it('settles both states when the last answer to arrive was dropped, its list untouched', async () => {
     const { h, market } = await signedIn();
-    runInAction(() => (market.searchProducts = []));
+    runInAction(() => (market.searchProducts.rows = []));
     h.sandbox.faults.set('belanja_produk', { mode: 'delay', ms: 100, times: 1 });
     const dropped = getProduk(market, { allProductsMarker: 'kategori' });
-    dropPendingProducts(market, 'searchProducts');
+    dropPendingProducts(market.searchProducts);
     await dropped;
-    expect(market.searchProducts).toEqual([]);
-    expect([market.storefrontStatus, market.storefrontMoreStatus]).toEqual([
+    expect(market.searchProducts.rows).toEqual([]);
+    expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([
       Status.COMPLETED,
       Status.COMPLETED,
     ]);

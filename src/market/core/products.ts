@@ -150,8 +150,9 @@ function moveOnTheWay(market: MarketController, by: number): void {
 export function settleIdleProducts(market: MarketController): void {
   if ((onTheWay.get(market) ?? 0) > 0) return;
   runInAction(() => {
-    if (market.storefrontStatus === Status.LOADING) market.storefrontStatus = Status.COMPLETED;
-    if (market.storefrontMoreStatus === Status.LOADING) market.storefrontMoreStatus = Status.COMPLETED;
+    const states = market.storefrontProducts;
+    if (states.status === Status.LOADING) states.status = Status.COMPLETED;
+    if (states.moreStatus === Status.LOADING) states.moreStatus = Status.COMPLETED;
   });
 }
 

@@ -34,8 +34,8 @@ async function homeShown() {
   });
   const home = new MarketHomeScreenState();
   home.setup();
-  await expect.poll(() => market.storefrontProducts.length).toBe(10);
-  await expect.poll(() => market.storefrontStatus).toBe(Status.COMPLETED);
+  await expect.poll(() => market.storefrontProducts.rows.length).toBe(10);
+  await expect.poll(() => market.storefrontProducts.status).toBe(Status.COMPLETED);
   held.length = 0;
   holding = true;
   return { h, market, home };
@@ -62,7 +62,7 @@ describe('the market home after a category screen', () => {
     ['a home tab asked while the category load is on its way', ['open', 'sent', 'back', 'home tab', 'sent']],
   ])('settles its grid with its own rows: %s', async (_, steps) => {
     const { h, market, home } = await homeShown();
-    const rows = market.storefrontProducts;
+    const rows = market.storefrontProducts.rows;
     let sentBefore = 0;
     let screen: CategoryProductsState | undefined;
     for (const step of steps) {
@@ -84,7 +84,7 @@ describe('the market home after a category screen', () => {
         held.pop()?.();
         sentBefore -= 1;
       } else if (step === 'next page') {
-        await expect.poll(() => market.storefrontStatus).toBe(Status.COMPLETED);
+        await expect.poll(() => market.storefrontProducts.status).toBe(Status.COMPLETED);
         screen?.onEnd();
       } else {
         home.selectTab('terbaru');
@@ -92,9 +92,9 @@ describe('the market home after a category screen', () => {
     }
     holding = false;
     for (const go of held.splice(0)) go();
-    await expect.poll(() => market.storefrontStatus).toBe(Status.COMPLETED);
-    await expect.poll(() => market.storefrontMoreStatus).toBe(Status.COMPLETED);
-    if (!steps.includes('home tab')) expect(market.storefrontProducts).toBe(rows);
-    else expect(market.storefrontProducts).toHaveLength(10);
+    await expect.poll(() => market.storefrontProducts.status).toBe(Status.COMPLETED);
+    await expect.poll(() => market.storefrontProducts.moreStatus).toBe(Status.COMPLETED);
+    if (!steps.includes('home tab')) expect(market.storefrontProducts.rows).toBe(rows);
+    else expect(market.storefrontProducts.rows).toHaveLength(10);
   });
 });

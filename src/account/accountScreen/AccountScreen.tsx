@@ -9,6 +9,7 @@ import {
   Page,
   route,
   Status,
+  showImperativeDialog,
   textForm,
   useScreenState,
 } from '@/core';
@@ -123,7 +124,7 @@ const Header = observer(function Header(props: { state: AccountScreenState }) {
   const { state } = props;
   const account = state.account;
   const showQr = () => {
-    const handler = Dialog.show({
+    const handler = showImperativeDialog(Dialog.show, {
       title: state.maskedPhone,
       closeOnMaskClick: true,
       content: (

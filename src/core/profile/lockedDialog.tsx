@@ -1,5 +1,6 @@
 import { ports } from '@/platform';
 import { navigator } from '../nav';
+import { showImperativeDialog } from '../ui/imperativeDialog';
 import { loadAntdOverlays } from '../ui/loadAntdOverlays';
 import { openServiceChat } from '../ui/serviceChat';
 
@@ -39,7 +40,7 @@ export function showLockedDialog(message: string, actions: LockedDialogActions):
     else ports().device.exitApp();
   };
   void loadAntdOverlays().then(({ Dialog }) => {
-    handler = Dialog.show({
+    handler = showImperativeDialog(Dialog.show, {
       title: 'APLIKASI TERKUNCI',
       closeOnMaskClick: false,
       content: (

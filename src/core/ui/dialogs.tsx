@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ports } from '@/platform';
 import { navigator } from '../nav';
+import { showImperativeDialog } from './imperativeDialog';
 import { loadAntdOverlays } from './loadAntdOverlays';
 
 export interface DialogButton {
@@ -58,7 +59,7 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
     // A dialog closed while its code was still loading never shows; one whose code cannot load ends unchosen.
     loadAntdOverlays().then(({ Dialog }) => {
       if (settled) return;
-      handler = Dialog.show({
+      handler = showImperativeDialog(Dialog.show, {
         title: options.title,
         content: options.content,
         className: options.className,

@@ -9,10 +9,10 @@ import {
   Page,
   route,
   Status,
-  showImperativeDialog,
   textForm,
   useScreenState,
 } from '@/core';
+import { showImperativeDialog } from '@/core/screenParts';
 import { QrCode } from '../components/QrCode';
 
 import { AccountScreenState } from './AccountScreenState';

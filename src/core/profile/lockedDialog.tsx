@@ -1,6 +1,5 @@
 import { ports } from '@/platform';
 import { navigator } from '../nav';
-import { showImperativeDialog } from '../ui/imperativeDialog';
 import { loadAntdOverlays } from '../ui/loadAntdOverlays';
 import { openServiceChat } from '../ui/serviceChat';
 
@@ -39,7 +38,7 @@ export function showLockedDialog(message: string, actions: LockedDialogActions):
     else if (key === 'this') actions.logoutThisDevice();
     else ports().device.exitApp();
   };
-  void loadAntdOverlays().then(({ Dialog }) => {
+  void loadAntdOverlays().then(({ Dialog, showImperativeDialog }) => {
     handler = showImperativeDialog(Dialog.show, {
       title: 'APLIKASI TERKUNCI',
       closeOnMaskClick: false,

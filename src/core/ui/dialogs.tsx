@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ports } from '@/platform';
 import { navigator } from '../nav';
-import { showImperativeDialog } from './imperativeDialog';
 import { loadAntdOverlays } from './loadAntdOverlays';
 
 export interface DialogButton {
@@ -57,7 +56,7 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
       }
     });
     // A dialog closed while its code was still loading never shows; one whose code cannot load ends unchosen.
-    loadAntdOverlays().then(({ Dialog }) => {
+    loadAntdOverlays().then(({ Dialog, showImperativeDialog }) => {
       if (settled) return;
       handler = showImperativeDialog(Dialog.show, {
         title: options.title,

@@ -11,7 +11,6 @@ export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { EndOfScroll } from './EndOfScroll';
 export { formatMoney, money } from './formatMoney';
-export { showImperativeDialog } from './imperativeDialog';
 export { LoadFace, type LoadFaceProps } from './LoadFace';
 export { LottiePlayer } from './LottiePlayer';
 export { isOpenableLink, launchLink } from './launchLink';

@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
-import { launchLink, navigator, showImperativeDialog, sp, TLog, writeLog } from '@/core';
+import { launchLink, navigator, sp, TLog, writeLog } from '@/core';
+import { showImperativeDialog } from '@/core/screenParts';
 import type { StoreVersionStatus } from './versionCheck';
 
 /**

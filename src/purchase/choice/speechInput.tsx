@@ -2,7 +2,8 @@ import { Dialog } from 'antd-mobile';
 import { AudioFill } from 'antd-mobile-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { showImperativeDialog, TLog, writeLog } from '@/core';
+import { TLog, writeLog } from '@/core';
+import { showImperativeDialog } from '@/core/screenParts';
 import { ports } from '@/platform';
 import { spokenNumber } from './destination';
 

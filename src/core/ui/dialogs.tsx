@@ -57,9 +57,9 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
       }
     });
     // A dialog closed while its code was still loading never shows; one whose code cannot load ends unchosen.
-    loadAntdOverlays().then(({ Dialog }) => {
+    loadAntdOverlays().then(({ Dialog, showImperativeDialog }) => {
       if (settled) return;
-      handler = Dialog.show({
+      handler = showImperativeDialog(Dialog.show, {
         title: options.title,
         content: options.content,
         className: options.className,

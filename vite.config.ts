@@ -2,9 +2,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { antdDevRenderer, antdLean } from './scripts/antdLean.ts';
-import { loadBuildSettings } from './scripts/buildSettings.ts';
+import { reactDomSentinels } from './scripts/reactDomSentinels.ts';
 import { reexportBarrels } from './scripts/reexportBarrels.ts';
 import { startPreloads } from './scripts/startPreloads.ts';
+import { loadBuildSettings } from './shared/buildSettings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const settings = loadBuildSettings(root);
@@ -15,7 +16,7 @@ for (const [key, value] of Object.entries(settings)) {
 }
 
 export default defineConfig({
-  plugins: [react(), reexportBarrels(), antdLean(), antdDevRenderer(), startPreloads()],
+  plugins: [react(), reexportBarrels(), antdLean(), antdDevRenderer(), reactDomSentinels(), startPreloads()],
   // the development server pre-bundles antd-mobile, so it takes the same redirects
   optimizeDeps: { rolldownOptions: { plugins: [antdLean()] } },
   resolve: {

@@ -4,15 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts';
+import react from '@vitejs/plugin-react';
+import { build as viteBuild } from 'vite';
+import { loadBuildSettings, sandboxOrigins } from '../shared/buildSettings';
+import { DEMO_ACCOUNTS } from '../shared/demoAccounts';
 import { buildEnvelope, buildPlainText } from '../src/core/net/envelope';
 import { type Figure, formatFigure, frameStats, type ShownProbe, shownProbe } from './benchProbe';
-import { loadBuildSettings, sandboxOrigins } from './buildSettings';
 
 /**
  * `npm run bench`: prints the app's performance figures, each as min / median / max over RUNS runs, measured in
  * the page: a frame probe for "shown", the browser's resource timing for what was fetched before it. Every
- * start figure stands beside the same figure of a static one-button page served by the same server.
+ * start figure stands beside the same figure of a static one-button page served by the same server, and the
+ * cold start beside a peer: a login screen built on Ionic React 8 (`scripts/benchPeer`), served there too.
  * BENCH_SANDBOX_PORT and BENCH_APP_PORT move the bench's servers, so two benches can run side by side;
  * BENCH_RUNS changes the number of runs, BENCH_ONLY names the figures to measure (e.g. "coldStarts"), and
  * BENCH_SOURCEMAP=1 writes source maps beside the build, for reading a profile of it.
@@ -26,6 +29,7 @@ const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 const outDir = join(root, 'dist-bench');
 const FLOOR_PAGE = 'bench-floor.html';
+const PEER_DIR = 'bench-peer';
 const settings = loadBuildSettings(root, { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) });
 
 /**
@@ -42,7 +46,7 @@ function benchBuildEnv(): Record<string, string> {
   return env;
 }
 
-function build(): void {
+async function build(): Promise<void> {
   execSync(
     `npx vite build --outDir ${outDir} --emptyOutDir${process.env.BENCH_SOURCEMAP ? ' --sourcemap' : ''}`,
     {
@@ -61,6 +65,21 @@ function build(): void {
     join(outDir, FLOOR_PAGE),
     '<!doctype html><html lang="id"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title></title></head><body><button type="button">Masuk</button></body></html>',
   );
+  // The peer: built on its own, so nothing of it reaches the app's bundle, and served beside the app.
+  await viteBuild({
+    root: join(root, 'scripts', 'benchPeer'),
+    base: `/${PEER_DIR}/`,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [react()],
+    build: {
+      outDir: join(outDir, PEER_DIR),
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: Boolean(process.env.BENCH_SOURCEMAP),
+      modulePreload: { polyfill: false },
+    },
+  });
 }
 
 function startServers(): ChildProcess[] {
@@ -163,26 +182,43 @@ function gzipOf(url: string): number {
   return url.startsWith(appOrigin) && existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
-/** Cold starts of a fresh visitor: the login button, what was fetched before it, the configuration request. */
+const COLD_PAGES = { app: '', peer: `${PEER_DIR}/`, floor: FLOOR_PAGE } as const;
+
+/**
+ * Cold starts of a fresh visitor: the login button, what was fetched before it, the configuration request;
+ * the peer's login button beside it.
+ */
 async function coldStarts(browser: Browser): Promise<void> {
-  const login: number[] = [];
-  const floor: number[] = [];
+  const shown = { app: [] as number[], peer: [] as number[], floor: [] as number[] };
   const fetched: Fetched[] = [];
+  const peerFetched: Fetched[] = [];
   for (let i = 0; i < RUNS; i++) {
-    // alternate app and floor, so a slow moment of the machine meets both
-    for (const which of ['app', 'floor'] as const) {
+    // app, peer and floor by turns, so a slow moment of the machine meets all three
+    for (const which of ['app', 'peer', 'floor'] as const) {
       const context = await newContext(browser);
       const page = await throttledPage(context);
-      await page.goto(which === 'app' ? `${appOrigin}/` : `${appOrigin}/${FLOOR_PAGE}`);
+      await page.goto(`${appOrigin}/${COLD_PAGES[which]}`);
       const at = await shownAt(page, 'login');
-      if (which === 'app') {
-        login.push(at);
-        fetched.push(await fetchedBefore(page, at));
-      } else floor.push(at);
+      shown[which].push(at);
+      if (which === 'app') fetched.push(await fetchedBefore(page, at));
+      if (which === 'peer') peerFetched.push(await fetchedBefore(page, at));
       await context.close();
     }
   }
-  print('navigation → login button shown, cold, 4×', { values: login, unit: 'ms' }, floor);
+  print('navigation → login button shown, cold, 4×', { values: shown.app, unit: 'ms' }, shown.floor);
+  print('  the peer (Ionic React 8 login screen): its "Masuk" shown, cold, 4×', {
+    values: shown.peer,
+    unit: 'ms',
+  });
+  print("  the app's time over the peer's, run by run (target ≤ 1.00)", {
+    values: shown.app.map((at, i) => at / (shown.peer[i] ?? Number.NaN)),
+    unit: '',
+    digits: 2,
+  });
+  print('  JavaScript the peer fetched before its "Masuk", gzip', {
+    values: peerFetched.map((f) => f.scriptGzipKb),
+    unit: 'KB',
+  });
   print('JavaScript fetched before the login button, gzip', {
     values: fetched.map((f) => f.scriptGzipKb),
     unit: 'KB',
@@ -456,7 +492,7 @@ function print(label: string, figure: Figure, floor?: number[]): void {
   console.log(`${label}: ${formatFigure(figure)}${beside}`);
 }
 
-build();
+await build();
 const servers = startServers();
 try {
   await waitFor(`${sandboxOrigin}/img/logo.svg`);

@@ -19,7 +19,7 @@ declare global {
 /**
  * Runs in every bench page before its own scripts: each animation frame it looks for the views the bench
  * waits for, and notes the end of the first frame that drew one (a message posted from the frame's callback
- * arrives after that frame's paint). Both the app and the static floor page are measured by this one probe.
+ * arrives after that frame's paint). The app, its peer and the static floor page are measured by this one probe.
  */
 export function shownProbe(): void {
   const waiters: { view: keyof ShownProbe['shown']; resolve: (at: number) => void }[] = [];
@@ -51,9 +51,12 @@ export function shownProbe(): void {
   // The app's launch cover hides everything under it until the root screen has started.
   const covered = () => document.getElementById('launch') !== null;
   const views: Record<keyof ShownProbe['shown'], () => boolean> = {
+    // the peer's button is a custom element whose own button sits in its shadow root
     login: () =>
       !covered() &&
-      [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Masuk' && drawn(b)),
+      [...document.querySelectorAll('button, ion-button')].some(
+        (b) => b.textContent?.trim() === 'Masuk' && drawn(b),
+      ),
     home: () => {
       if (covered()) return false;
       const top = [...document.querySelectorAll('section.screen-layer')].at(-1);

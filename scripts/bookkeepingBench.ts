@@ -122,10 +122,13 @@ export async function bookkeepingBench(browser: Browser, appPort: number, runs: 
   }
   const what = `scrolling the full books (${loaded} entries, top to end, ${STEP_PX} px a frame), 4×`;
   // a frame lasts at least the display's 16.7 ms: the plain list beside each figure is the floor
+  const digits = (unit: string) => (unit === 'ms' ? 1 : 0);
   const show = (label: string, values: number[], unit: string, beside?: number[]) =>
     console.log(
-      `${what}: ${label}: ${formatFigure({ values, unit } satisfies Figure)}${
-        beside ? `   (plain list of ${ENTRIES} cards: ${formatFigure({ values: beside, unit })})` : ''
+      `${what}: ${label}: ${formatFigure({ values, unit, digits: digits(unit) } satisfies Figure)}${
+        beside
+          ? `   (plain list of ${ENTRIES} cards: ${formatFigure({ values: beside, unit, digits: digits(unit) })})`
+          : ''
       }`,
     );
   show(

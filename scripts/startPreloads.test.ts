@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { START_MODULES, startChunks, startFontFiles, startStyleFiles } from './startPreloads';
+import {
+  START_MODULES,
+  startChunks,
+  startFontFiles,
+  startScriptFiles,
+  startStyleFiles,
+} from './startPreloads';
 
 const chunk = (
   fileName: string,
@@ -36,6 +42,18 @@ describe('startChunks', () => {
 
   it('names the start modules and their own imports once, leaving out the entry and its imports', () => {
     expect(names(startChunks(chunks, 'assets/index.js', START_MODULES))).toEqual([
+      'assets/web.js',
+      'assets/keyValue.js',
+      'assets/scanner.js',
+      'assets/app.js',
+      'assets/ui.js',
+    ]);
+  });
+
+  it('gives the compile hint to every script the start evaluates: the entry, its imports and those chunks', () => {
+    expect(startScriptFiles(chunks, 'assets/index.js', START_MODULES)).toEqual([
+      'assets/index.js',
+      'assets/runtime.js',
       'assets/web.js',
       'assets/keyValue.js',
       'assets/scanner.js',

@@ -182,11 +182,11 @@ export async function storefrontBench(
   const what = `scrolling the storefront grid of ${PRODUCTS} products (${scroll.pages - 1} pages loaded), ${THROTTLE}×`;
   const plain = await floor(browser);
   const beside = (values: number[]) =>
-    `   (plain list of ${PRODUCTS} rows: ${formatFigure({ values, unit: 'ms' })})`;
+    `   (plain list of ${PRODUCTS} rows: ${formatFigure({ values, unit: 'ms', digits: 1 })})`;
   console.log(
-    `${what}: frame mean: ${formatFigure({ values: scroll.means, unit: 'ms' })} (budget 16.7 ms)${beside(plain.means)}`,
+    `${what}: frame mean: ${formatFigure({ values: scroll.means, unit: 'ms', digits: 1 })} (budget 16.7 ms)${beside(plain.means)}`,
   );
   console.log(
-    `${what}: frame p95: ${formatFigure({ values: scroll.p95s, unit: 'ms' })} (budget 33 ms)${beside(plain.p95s)}`,
+    `${what}: frame p95: ${formatFigure({ values: scroll.p95s, unit: 'ms', digits: 1 })} (budget 33 ms)${beside(plain.p95s)}`,
   );
 }

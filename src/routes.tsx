@@ -156,9 +156,10 @@ export const routes: RouteTable = {
   MarketUserProfileScreen: marketSeller('MarketUserProfileScreen'),
 };
 
-/** Starts loading a route's feature; a failed load is tried again when the screen itself asks for it. */
-export function preloadRoute(name: RouteName): void {
-  void loaders
-    .get(name)?.()
-    .catch(() => undefined);
+/**
+ * Starts loading a route's feature; its promise rejects when the load fails, which is tried again when the
+ * screen itself asks for it.
+ */
+export function preloadRoute(name: RouteName): Promise<unknown> | undefined {
+  return loaders.get(name)?.();
 }

@@ -3,4 +3,4 @@
 export { TLog, writeLog } from './log';
 export { openPreferenceStore } from './prefs';
 export { settings } from './settings';
-export { sendConfigAhead } from './splash/configAhead';
+export { configAheadAnswered, sendConfigAhead } from './splash/configAhead';

@@ -21,7 +21,7 @@ export * from './records/market';
 export * from './records/operator';
 export * from './registry';
 export { settings } from './settings';
-export { fetchServerConfig, SplashScreen } from './splash';
+export { fetchServerConfig, SplashScreen, SplashScreenState } from './splash';
 export * from './status';
 export { SEND_ACCEPTED, SEND_FAILED, SEND_REFUSED } from './transaction/trxsingle';
 export * from './ui';

@@ -12,6 +12,7 @@ import {
   type PreferenceStore,
   type Registry,
   resetInboxStores,
+  SplashScreenState,
   setLogSink,
 } from '@/core';
 import { installPorts, type StoredValue } from '@/platform';
@@ -109,4 +110,13 @@ export async function advanceUntil(condition: () => boolean, limitMs = 10_000, s
 /** Log lines are written after their device read; this lets the pending ones land. */
 export function flushLogs(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Opens the splash as the start does and runs its set-up. */
+export async function startSplash(h: Harness): Promise<SplashScreenState> {
+  h.nav.replaceAll({ name: 'SplashScreen', args: undefined });
+  const state = new SplashScreenState();
+  state.setup();
+  await advance(0);
+  return state;
 }

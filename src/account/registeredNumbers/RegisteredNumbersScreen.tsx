@@ -43,7 +43,7 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
   return (
     <Page header={<AppBar title="Nomor Terdaftar" onBack={() => navigator().back()} />}>
       <LoadFace
-        status={profile.partnerStatus}
+        status={profile.partners.status}
         loadingFace={
           <StatusBox
             className="status-card"

@@ -54,3 +54,75 @@ describe('Navigator', () => {
     expect(exits()).toBe(1);
   });
 });
+
+describe('a screen prepared for the next replace', () => {
+  const home = { name: 'StandardHomeShell', args: { tab: 0 } } as const;
+
+  /** A navigator whose screen code comes in, or fails to, when the test says so. */
+  function withCode() {
+    const { n } = nav();
+    const arrivals: { resolve: () => void; reject: (err: Error) => void }[] = [];
+    n.setPreloader(() => new Promise<void>((resolve, reject) => arrivals.push({ resolve, reject })));
+    const settle = async (ok: boolean) => {
+      for (const a of arrivals.splice(0)) ok ? a.resolve() : a.reject(new Error('offline'));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    n.replaceAll(route('SplashScreen'));
+    return { n, codeIn: () => settle(true), codeFailed: () => settle(false) };
+  }
+
+  it('is drawn once its code is in, and the replace with its route shows that very entry', async () => {
+    const { n, codeIn } = withCode();
+    n.prepare(home);
+    expect(n.upcoming).toBeUndefined();
+    await codeIn();
+    const prepared = n.upcoming;
+    expect(prepared?.route).toEqual(home);
+    n.replaceAll({ name: 'StandardHomeShell', args: { tab: 0 } });
+    expect(n.stack).toEqual([prepared]);
+    expect(n.upcoming).toBeUndefined();
+  });
+
+  it.each<[string, Parameters<Navigator['replaceAll']>[0]]>([
+    ['another screen', route('LoginScreen')],
+    ['the same screen with other arguments', { name: 'StandardHomeShell', args: { tab: 2 } }],
+  ])('is dropped by a replace with %s, which gets a new entry', async (_label, other) => {
+    const { n, codeIn } = withCode();
+    n.prepare(home);
+    await codeIn();
+    const prepared = n.upcoming;
+    n.replaceAll(other);
+    expect(n.upcoming).toBeUndefined();
+    expect(n.stack).toHaveLength(1);
+    expect(n.top?.key).not.toBe(prepared?.key);
+    expect(n.top?.route).toEqual(other);
+  });
+
+  it('is not drawn after all when the replace comes before its code', async () => {
+    const { n, codeIn } = withCode();
+    n.prepare(home);
+    n.replaceAll(home);
+    await codeIn();
+    expect(n.upcoming).toBeUndefined();
+    expect(n.stack.map((e) => e.route)).toEqual([home]);
+  });
+
+  it('is not drawn when its code failed to come, so the replace loads it as a screen of its own', async () => {
+    const { n, codeFailed } = withCode();
+    n.prepare(home);
+    await codeFailed();
+    expect(n.upcoming).toBeUndefined();
+    n.replaceAll(home);
+    expect(n.stack.map((e) => e.route)).toEqual([home]);
+  });
+
+  it('is drawn once when asked for twice', async () => {
+    const { n, codeIn } = withCode();
+    n.prepare(home);
+    await codeIn();
+    const prepared = n.upcoming;
+    n.prepare({ name: 'StandardHomeShell', args: { tab: 0 } });
+    await codeIn();
+    expect(n.upcoming).toBe(prepared);
+  });
+});

@@ -102,36 +102,68 @@ export interface StackEntry {
   settle: (result: ResultMap | undefined) => void;
 }
 
+/** Two routes to the same screen with the same arguments (plain data: a tab index, a menu item). */
+function sameRoute(a: Route, b: Route): boolean {
+  return a.name === b.name && JSON.stringify(a.args) === JSON.stringify(b.args);
+}
+
+/** Starts loading a route's screen code; may return a promise that settles once it is in, or fails. */
+export type Preloader = (name: RouteName) => unknown;
+
 /** Takes a back press instead of the screen stack: closes its dialog, or refuses to. */
 export type BackInterceptor = () => void;
 
 /** The app's own stack of screens. Screens below the top stay mounted, so their state survives. */
 export class Navigator {
   stack: StackEntry[] = [];
+  /** The screen the stack is about to be replaced with, drawn ahead and hidden; see `prepare`. */
+  upcoming: StackEntry | undefined = undefined;
   private nextKey = 1;
   private readonly interceptors: BackInterceptor[] = [];
-  private preloader: (name: RouteName) => void = () => undefined;
+  private preloader: Preloader = () => undefined;
+  /** The route `prepare` waits for the code of; a replace before the code is in forgets it. */
+  private preparing: Route | undefined = undefined;
+  private readonly loads = new Map<RouteName, Promise<unknown>>();
 
   /** `leaveApp` is what back does on the last screen: the platform leaves the app, where it can. */
   constructor(private readonly leaveApp: () => void) {
-    makeAutoObservable<Navigator, 'interceptors' | 'nextKey' | 'leaveApp' | 'preloader'>(this, {
+    makeAutoObservable<
+      Navigator,
+      'interceptors' | 'nextKey' | 'leaveApp' | 'preloader' | 'preparing' | 'loads'
+    >(this, {
       interceptors: false,
+      loads: false,
       nextKey: false,
       leaveApp: false,
       preloader: false,
+      preparing: false,
       preload: false,
       setPreloader: false,
     });
   }
 
-  /** How a route's screen code is fetched ahead of its showing; the app's route table gives it. */
-  setPreloader(preloader: (name: RouteName) => void): void {
+  /**
+   * How a route's screen code is fetched ahead of its showing; the app's route table gives it. Its promise,
+   * if any, settles once the code is in or has failed to come.
+   */
+  setPreloader(preloader: Preloader): void {
     this.preloader = preloader;
+    this.loads.clear();
   }
 
   /** Starts loading the screen of a route that will show soon, so it draws at once when it does. */
   preload(name: RouteName): void {
-    this.preloader(name);
+    void this.load(name).catch(() => undefined);
+  }
+
+  /** The route's code, asked for once while it is on its way or in; a failed load is asked for again. */
+  private load(name: RouteName): Promise<unknown> {
+    const asked = this.loads.get(name);
+    if (asked) return asked;
+    const loading = Promise.resolve(this.preloader(name));
+    this.loads.set(name, loading);
+    loading.catch(() => this.loads.delete(name));
+    return loading;
   }
 
   get top(): StackEntry | undefined {
@@ -155,10 +187,38 @@ export class Navigator {
     top?.settle(result);
   }
 
-  /** Replaces the whole stack with one screen (splash → home or login, restarts). */
+  /**
+   * Draws the screen that a coming `replaceAll` will show, hidden and with none of its effects run, so
+   * showing it then costs only its reveal. Its state is made now; its set-up still runs when it shows.
+   */
+  prepare(route: Route): void {
+    if (this.upcoming && sameRoute(this.upcoming.route, route)) return;
+    // Drawn once its code is in: drawn before, it would wait behind a fallback whose reveal React holds
+    // back, and the replace would find it still unfinished. Code that failed to come is left to the
+    // replace, whose screen loads it again.
+    this.preparing = route;
+    void this.load(route.name).then(
+      () => this.drawPrepared(route),
+      () => undefined,
+    );
+  }
+
+  private drawPrepared(route: Route): void {
+    if (this.preparing !== route) return;
+    this.preparing = undefined;
+    this.upcoming = this.entry(route, () => undefined);
+  }
+
+  /**
+   * Replaces the whole stack with one screen (splash → home or login, restarts): the one prepared for it
+   * when the routes match, else a new one. A prepared screen of another route is dropped.
+   */
   replaceAll(route: Route): void {
     const old = this.stack;
-    this.stack = [this.entry(route, () => undefined)];
+    const prepared = this.upcoming && sameRoute(this.upcoming.route, route) ? this.upcoming : undefined;
+    this.upcoming = undefined;
+    this.preparing = undefined;
+    this.stack = [prepared ?? this.entry(route, () => undefined)];
     for (const e of old) e.settle(undefined);
   }
 

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, createContext, Suspense, useContext } from 'react';
-import type { Navigator, Route, RouteArgs, RouteName } from './Navigator';
+import {
+  Activity,
+  type ComponentType,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
+import type { LazyScreen } from './lazyScreen';
+import type { Navigator, Route, RouteArgs, RouteName, StackEntry } from './Navigator';
 
 /** Each route's screen component; it receives the route's arguments. */
 export type RouteTable = { [N in RouteName]: ComponentType<{ args: RouteArgs[N] }> };
@@ -40,30 +49,53 @@ const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Draws the stack: every screen stays mounted, only the top one is shown, so a screen below keeps its state
- * and scroll position while another is on top.
+ * and scroll position while another is on top. The prepared screen comes first, hidden: React draws it
+ * while nothing else is to be done, and when it replaces the stack it keeps its place and its key, so it
+ * is shown as drawn.
  */
 export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; routes: RouteTable }) {
-  const { stack } = props.nav;
+  const { stack, upcoming } = props.nav;
+  const shown = usePushedScreenWaits(stack, props.routes) ? stack.slice(0, -1) : stack;
+  const layers = upcoming ? [upcoming, ...shown] : shown;
   return (
     <RouteTableContext.Provider value={props.routes}>
-      {stack.map((entry, i) => {
+      {layers.map((entry, i) => {
         const Screen = props.routes[entry.route.name] as ComponentType<{ args: unknown }>;
-        const onTop = i === stack.length - 1;
+        const onTop = i === layers.length - 1 && entry !== upcoming;
         return (
-          <section
-            key={entry.key}
-            className="screen-layer"
-            data-route={entry.route.name}
-            aria-hidden={!onTop}
-            inert={!onTop}
-            style={onTop ? undefined : COVERED}
-          >
-            <Suspense fallback={null}>
-              <Screen args={entry.route.args} />
-            </Suspense>
-          </section>
+          <Activity key={entry.key} mode={entry === upcoming ? 'hidden' : 'visible'}>
+            <section
+              className="screen-layer"
+              data-route={entry.route.name}
+              aria-hidden={!onTop}
+              inert={!onTop}
+              style={onTop ? undefined : COVERED}
+            >
+              <Suspense fallback={null}>
+                <Screen args={entry.route.args} />
+              </Suspense>
+            </section>
+          </Activity>
         );
       })}
     </RouteTableContext.Provider>
   );
 });
+
+/**
+ * A screen pushed over another before its code is in is drawn once the code has come, while the screen
+ * below stays in view: drawn at once, it would show an empty layer, and React would hold its content back
+ * for most of a third of a second after that. Code that fails to come is left to the screen, which loads it
+ * again as it shows.
+ */
+function usePushedScreenWaits(stack: readonly StackEntry[], routes: RouteTable): boolean {
+  const [tried, codeTried] = useState<StackEntry>();
+  const top = stack.at(-1);
+  const screen = top && (routes[top.route.name] as Partial<LazyScreen<object>>);
+  const waiting = stack.length > 1 && tried !== top && screen?.loaded?.() === false;
+  useEffect(() => {
+    const tried = () => codeTried(top);
+    if (waiting) void screen?.preload?.().then(tried, tried);
+  }, [waiting, top, screen]);
+  return waiting;
+}

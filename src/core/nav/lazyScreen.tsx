@@ -1,7 +1,11 @@
 import { type ComponentType, createElement, lazy } from 'react';
 
 /** A screen whose code loads the first time it shows, or ahead of that with `preload`. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload(): Promise<unknown>;
+  /** True once its code is in: it then draws at once. */
+  loaded(): boolean;
+};
 
 /**
  * A screen loaded the first time it shows. Once its code is in (a `preload` ahead of it), it draws at once
@@ -21,5 +25,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenHost(props: P) {
     return loaded ? createElement(loaded, props) : createElement(Pending, props);
   }
-  return Object.assign(LazyScreenHost, { preload });
+  return Object.assign(LazyScreenHost, { preload, loaded: () => loaded !== undefined });
 }

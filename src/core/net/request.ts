@@ -110,6 +110,16 @@ export async function sendAhead(edition: RequestEdition, plan: RequestPlan): Pro
   await request.envelope;
 }
 
+/**
+ * Resolves once the request sent ahead has its answer read (or its failure known), or after `ms` at the
+ * latest, whichever comes first; at once when none is on its way. Never rejects. The answer stays with the
+ * request for the routine that takes it, however late it comes.
+ */
+export async function aheadAnswered(ms: number): Promise<void> {
+  const answered = ahead?.answer.catch(() => undefined);
+  if (answered) await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, ms))]);
+}
+
 function takeAhead(edition: RequestEdition, plan: RequestPlan): PostedRequest | undefined {
   const request = ahead;
   if (request?.action !== plan.action) return undefined;

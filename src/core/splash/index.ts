@@ -1,2 +1,3 @@
 export { SplashScreen } from './SplashScreen';
+export { SplashScreenState } from './SplashScreenState';
 export { fetchServerConfig } from './serverConfig';

@@ -154,10 +154,13 @@ export async function goAfterConfig(main: MainController): Promise<void> {
       main.statusText = 'Silahkan Masuk';
     }
   });
+  // The next screen is drawn, hidden, while the splash waits, so the wait's end only has to show it.
   if (loggedIn) {
     setTimeout(() => navigator().replaceAll(main.chooseHomePage()), 250);
+    navigator().prepare(main.chooseHomePage());
     void writeLog('Splash setPwd2 Tak Aktif');
   } else {
     setTimeout(() => navigator().replaceAll(route('LoginScreen')), 250);
+    navigator().prepare(route('LoginScreen'));
   }
 }

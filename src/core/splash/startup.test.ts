@@ -1,10 +1,9 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '@/platform';
-import { advance, advanceUntil, type Harness, startHarness, useFakeClock } from '@/test/harness';
+import { advance, advanceUntil, type Harness, startHarness, startSplash, useFakeClock } from '@/test/harness';
 import { Status } from '../status';
 import { sendConfigAhead } from './configAhead';
-import { SplashScreenState } from './SplashScreenState';
 
 /** A stored configuration as an earlier start cached it. */
 function cachedConfig(overrides: Record<string, unknown> = {}, entries: Record<string, string> = {}): string {
@@ -23,14 +22,6 @@ function cachedConfig(overrides: Record<string, unknown> = {}, entries: Record<s
 }
 
 const LOGGED_IN = { login: true, iduser: 'DMO00001', hpUser: '081234567890' };
-
-async function startSplash(h: Harness): Promise<SplashScreenState> {
-  h.nav.replaceAll({ name: 'SplashScreen', args: undefined });
-  const state = new SplashScreenState();
-  state.setup();
-  await advance(0);
-  return state;
-}
 
 function topRoute(h: Harness): string | undefined {
   return h.nav.top?.route.name;

@@ -35,4 +35,5 @@ export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';
 export { SnackbarColour, showLastPageInfo, showSnackbar } from './snackbar';
 export { applyTheme, hexColour } from './theme';
+export { usePointerRestWhileScrolling } from './usePointerRestWhileScrolling';
 export { type ScreenState, useScreenState } from './useScreenState';

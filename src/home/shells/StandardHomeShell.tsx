@@ -50,14 +50,18 @@ class StandardHomeShellState implements ScreenState {
   centres: CentreLists = sortCentres([]);
 
   constructor(private readonly args: HomeShellArgs) {
+    // The tabs the set-up will build, so a shell drawn ahead of its opening (behind the splash's wait)
+    // draws its bar and first body then; the set-up builds them again as it opens.
+    this.tabs = this.builtTabs();
     makeAutoObservable<StandardHomeShellState, 'args'>(this, { main: false, args: false });
   }
 
+  private builtTabs(): ShellTab[] {
+    return standardTabs(this.main.editionRecord.ftr_blj === 1, hasServiceTab(serviceChannels(this.main)));
+  }
+
   setup(): void {
-    this.tabs = standardTabs(
-      this.main.editionRecord.ftr_blj === 1,
-      hasServiceTab(serviceChannels(this.main)),
-    );
+    this.tabs = this.builtTabs();
     this.currentTab = this.args.tab;
     startStandardShell((topic) => this.keepRsTopic(topic));
     if (prefs().readCentreNumbersJson() !== '') this.centres = sortCentres(getDBCenter());

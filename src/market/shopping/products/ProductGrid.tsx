@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { LoadFace, type ProductRecord, Status } from '@/core';
+import { LoadFace, type ProductRecord, Status, usePointerRestWhileScrolling } from '@/core';
 import { PlaceholderCard } from './ProductCard';
 import './products.css';
 
@@ -50,6 +50,7 @@ function VirtualGrid(props: {
   // run, its parent's ref included; taking it then draws the rows at once.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => setScroller(props.scroller.current), [props.scroller]);
+  usePointerRestWhileScrolling(scroller);
   // The grid's offset in the page changes only when what stands above it changes size (banners, categories
   // arriving), never while scrolling: it is measured then, not at every frame.
   useLayoutEffect(() => {

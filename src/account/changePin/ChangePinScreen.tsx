@@ -7,6 +7,7 @@ import {
   decryptAccountPin,
   EnumConfig,
   find,
+  Illustration,
   MainController,
   navigator,
   Page,
@@ -20,8 +21,8 @@ import {
   useScreenState,
   writeLog,
 } from '@/core';
-import { AccountIllustration } from '../components/Illustration';
 import { PinField } from '../components/PinField';
+import { ACCOUNT_PICTURES } from '../components/pictures';
 import { showMessageLater } from '../dialogs';
 import { configText } from '../links';
 import { NO_REGISTRATION, OtpMode } from '../otp/otpArgs';
@@ -144,7 +145,7 @@ export const ChangePinScreen = observer(function ChangePinScreen() {
       }
     >
       <div className="change-pin">
-        <AccountIllustration name="pin_ubah" size="180px" />
+        <Illustration set={ACCOUNT_PICTURES} name="pin_ubah" size="180px" />
         {ROWS.map(({ row, caption }) => (
           <div key={row} className="pin-row">
             <PinField

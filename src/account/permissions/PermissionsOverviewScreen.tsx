@@ -1,6 +1,6 @@
-import { AppBar, navigator, Page } from '@/core';
-import { AccountIllustration, type IllustrationName } from '../components/Illustration';
+import { AppBar, Illustration, navigator, Page } from '@/core';
 import { PrivacyLink } from '../components/PrivacyLink';
+import { ACCOUNT_PICTURES, type IllustrationName } from '../components/pictures';
 import { PermissionButtons } from './PermissionButtons';
 
 const ROWS: ReadonlyArray<{ pictures: IllustrationName[]; title: string; text: string }> = [
@@ -38,7 +38,7 @@ export function PermissionsOverviewScreen() {
             <div key={row.title} className="permission-row">
               <div className="permission-row-pictures">
                 {row.pictures.map((name) => (
-                  <AccountIllustration key={name} name={name} size="100px" />
+                  <Illustration set={ACCOUNT_PICTURES} key={name} name={name} size="100px" />
                 ))}
               </div>
               <div>

@@ -3,14 +3,15 @@ import { observer } from 'mobx-react-lite';
 import {
   AppBar,
   find,
+  Illustration,
   LoadFace,
   navigator,
   Page,
   ProfileController,
   PULL_TEXTS,
   type ScreenState,
+  STATUS_PICTURES,
   StatusBox,
-  StatusPicture,
   useScreenState,
 } from '@/core';
 import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from './getNoTerdaftar';
@@ -48,11 +49,11 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
           <StatusBox
             className="status-card"
             message="Mohon Tunggu Menampilkan Nomor Terdaftar"
-            picture={<StatusPicture name="ppob_loading" size="120px" />}
+            picture={<Illustration set={STATUS_PICTURES} name="ppob_loading" size="120px" />}
           />
         }
         errorText="Gagal Menghubungi Pusat Data"
-        errorPicture={<StatusPicture name="ppob_gagal" size="120px" />}
+        errorPicture={<Illustration set={STATUS_PICTURES} name="ppob_gagal" size="120px" />}
         boxClassName="status-card"
         onRetry={() => state.retry()}
       >

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
   find,
+  Illustration,
   MainController,
   navigator,
   openServiceChat,
@@ -13,7 +14,7 @@ import {
 } from '@/core';
 import { ports } from '@/platform';
 import { CodeCells } from '../components/CodeCells';
-import { AccountIllustration } from '../components/Illustration';
+import { ACCOUNT_PICTURES } from '../components/pictures';
 import { pwdStatus, requestSecondPassword } from './requestSecondPassword';
 
 class SecondPasswordGateState implements ScreenState {
@@ -80,7 +81,7 @@ export const SecondPasswordGate = observer(function SecondPasswordGate() {
     <Page className="second-password-gate">
       <h1>{state.main.editionRecord.appName}</h1>
       <h2>Masukan Password Kedua</h2>
-      <AccountIllustration name="pin_trx" size="100px" />
+      <Illustration set={ACCOUNT_PICTURES} name="pin_trx" size="100px" />
       <CodeCells
         label="Password Kedua"
         value={state.code}

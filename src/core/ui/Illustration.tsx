@@ -1,20 +1,33 @@
 import type { ReactNode } from 'react';
 
+/** A feature's small pictures: drawings on a 100 × 100 canvas, coloured by the feature's class. */
+export interface IllustrationSet<Name extends string> {
+  className: string;
+  pictures: Record<Name, ReactNode>;
+  /** The size its screens get when they ask for none. */
+  size?: string;
+}
+
 /**
- * A small picture where a screen places one of its animations: a drawing on a 100 × 100 canvas, shown
- * square at the size asked and coloured by its feature's class. It only decorates, so screen readers skip it.
+ * One picture of a set, where a screen places one of its animations, shown square at the size asked. It
+ * only decorates, so screen readers skip it.
  */
-export function Illustration(props: { className: string; size: string | undefined; children: ReactNode }) {
+export function Illustration<Name extends string>(props: {
+  set: IllustrationSet<Name>;
+  name: NoInfer<Name>;
+  size?: string;
+}) {
+  const size = props.size ?? props.set.size;
   return (
     <svg
-      className={props.className}
+      className={props.set.className}
       viewBox="0 0 100 100"
-      width={props.size}
-      height={props.size}
+      width={size}
+      height={size}
       role="img"
       aria-hidden="true"
     >
-      {props.children}
+      {props.set.pictures[props.name]}
     </svg>
   );
 }

@@ -4,13 +4,14 @@ import { observer } from 'mobx-react-lite';
 import {
   AppBar,
   editionColours,
+  Illustration,
   LoadFace,
   navigator,
   Page,
   PULL_TEXTS,
+  STATUS_PICTURES,
   Status,
   StatusBox,
-  StatusPicture,
   useScreenState,
 } from '@/core';
 import { ProductPanel } from '@/purchase';
@@ -82,7 +83,7 @@ export const PriceListScreen = observer(function PriceListScreen() {
               loadingFace={
                 <StatusBox
                   message="Mohon Tunggu Menampilkan Produk"
-                  picture={<StatusPicture name="ppob_loading" size="40vw" />}
+                  picture={<Illustration set={STATUS_PICTURES} name="ppob_loading" size="40vw" />}
                 />
               }
               empty={main.products.length === 0}

@@ -1,7 +1,7 @@
 import { Button, Input, ProgressBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { AppBar, Page, Status, useOwnBack, useScreenState } from '@/core';
-import { PartnerIllustration } from '../components/Illustration';
+import { AppBar, Illustration, Page, Status, useOwnBack, useScreenState } from '@/core';
+import { PARTNER_PICTURES } from '../components/pictures';
 import { ReferralEntryState } from './ReferralEntryState';
 
 const NOT_FOUND =
@@ -16,7 +16,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
         <p className="pt-message-text">
           {'Silahkan klik Cek Kode\nSetelah itu klik tombol Pakai yang ada di bawah ini.'}
         </p>
-        <PartnerIllustration name="ppob_tunggu" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_tunggu" />
       </div>
     );
   }
@@ -26,7 +26,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
         <p className="pt-message-text pt-nunito">
           {`Mohon Tunggu Proses Cek Kode \nTime Out : ${main.checkSeconds} Detik Lagi`}
         </p>
-        <PartnerIllustration name="ppob_loading" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_loading" />
       </div>
     );
   }
@@ -34,7 +34,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
     return (
       <div className="pt-message" role="status">
         <p className="pt-message-text">{NOT_FOUND}</p>
-        <PartnerIllustration name="ppob_gagal" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_gagal" />
       </div>
     );
   }

@@ -6,13 +6,14 @@ import {
   AppBarSearchField,
   AppBarSearchToggle,
   formatMoney,
+  Illustration,
   Page,
   type ReferralCodeRecord,
   Status,
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { PartnerIllustration } from '../components/Illustration';
+import { PARTNER_PICTURES } from '../components/pictures';
 import { Sheet } from '../components/Sheet';
 import { ReferralListState } from './ReferralListState';
 
@@ -70,7 +71,7 @@ const CodeList = observer(function CodeList(props: { state: ReferralListState })
     return (
       <div className="pt-message" role="status">
         <p className="pt-message-text">Tidak ada data</p>
-        <PartnerIllustration name="ppob_tunggu" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_tunggu" />
       </div>
     );
   return (

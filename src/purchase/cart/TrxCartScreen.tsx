@@ -6,6 +6,7 @@ import {
   AppBar,
   type CartTrxRow,
   formatMoney,
+  Illustration,
   LoadFace,
   money,
   NetworkImage,
@@ -16,7 +17,7 @@ import {
   wp,
 } from '@/core';
 import { BalanceCard } from '../confirm/BalanceCard';
-import { PurchaseIllustration } from '../confirm/Illustration';
+import { PURCHASE_PICTURES } from '../confirm/pictures';
 import { CartRowDetail } from './CartRowDetail';
 import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';
@@ -106,7 +107,7 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
       emptyFace={
         <div className="cart-status purchase-cart-empty">
           <strong>Tidak ada Data</strong>
-          <PurchaseIllustration name="produk_kosong" size={wp(300)} />
+          <Illustration set={PURCHASE_PICTURES} name="produk_kosong" size={wp(300)} />
         </div>
       }
     >

@@ -8,11 +8,20 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppBar, formatMoney, NetworkImage, Page, useOwnBack, useScreenState, wp } from '@/core';
+import {
+  AppBar,
+  formatMoney,
+  Illustration,
+  NetworkImage,
+  Page,
+  useOwnBack,
+  useScreenState,
+  wp,
+} from '@/core';
 import { ReceiptPreview } from '@/printing';
 import type { TrxConfirmArgs } from '../routes';
 import { BalanceCard } from './BalanceCard';
-import { PurchaseIllustration } from './Illustration';
+import { PURCHASE_PICTURES } from './pictures';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 import { groupByFour, titleCase } from './texts';
 import './confirm.css';
@@ -160,7 +169,7 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
         <div className="confirm-title-row">
           <NetworkImage url={menuItem.url ?? ''} width={wp(50)} height={wp(50)} fallback="grey" />
           <strong>{titleCase(state.screenTitle)}</strong>
-          {state.sent && <PurchaseIllustration name="sukses_trx" size="60px" />}
+          {state.sent && <Illustration set={PURCHASE_PICTURES} name="sukses_trx" size="60px" />}
         </div>
         {state.isProductType && (
           <Row

@@ -10,16 +10,21 @@ import {
   type ProfileController,
   ReadError,
   type RequestPlan,
+  type ServiceController,
   Status,
   sendRequest,
+  showLoadingDialog,
   TLog,
   textForm,
   writeLog,
 } from '@/core';
-import { downlineListFromJson, historyListFromJson, transactionListFromJson, wholeNumberOf } from './records';
-
-/** The kinds of list the history shows: the partners, the transactions, the deposits and the mutations. */
-export type HistoryKind = 'list' | 'trx' | 'deposit' | 'mutasi';
+import {
+  downlineListFromJson,
+  historyListFromJson,
+  referralListFromJson,
+  transactionListFromJson,
+  wholeNumberOf,
+} from './records';
 
 /** The pick list's loads, so that an answer a newer request overtook is dropped. */
 const pickRounds = new LoadRounds();
@@ -97,7 +102,13 @@ async function pagedRequest<A extends ListAnswerHead, T>(r: PagedRequest<A, T>):
 }
 
 /** One page of the partners of a partner code ("SEMUA" for all). */
-export function getListDownline(profile: ProfileController, partnerCode: string): Promise<boolean> {
+export function getListDownline({
+  profile,
+  partnerCode,
+}: {
+  profile: ProfileController;
+  partnerCode: string;
+}): Promise<boolean> {
   return pagedRequest({
     list: profile.partners,
     label: 'getListDownline',
@@ -111,14 +122,23 @@ export function getListDownline(profile: ProfileController, partnerCode: string)
 }
 
 /** One page of the balance mutations; `typeFilter` is the comma list of the ticked mutation types. */
-export function getMutasi(
-  profile: ProfileController,
-  typeFilter: string,
-  partnerCode: string,
-  filterText: string,
-  to: string,
-  from: string,
-): Promise<boolean> {
+export interface GetMutasiArgs {
+  profile: ProfileController;
+  typeFilter: string;
+  partnerCode: string;
+  filterText: string;
+  from: string;
+  to: string;
+}
+
+export function getMutasi({
+  profile,
+  typeFilter,
+  partnerCode,
+  filterText,
+  from,
+  to,
+}: GetMutasiArgs): Promise<boolean> {
   return pagedRequest({
     list: profile.mutations,
     label: 'getMutasi',
@@ -131,14 +151,16 @@ export function getMutasi(
   });
 }
 
+export interface GetDepositArgs {
+  profile: ProfileController;
+  partnerCode: string;
+  filterText: string;
+  from: string;
+  to: string;
+}
+
 /** One page of the deposits. */
-export function getDeposit(
-  profile: ProfileController,
-  partnerCode: string,
-  filterText: string,
-  to: string,
-  from: string,
-): Promise<boolean> {
+export function getDeposit({ profile, partnerCode, filterText, from, to }: GetDepositArgs): Promise<boolean> {
   return pagedRequest({
     list: profile.deposits,
     label: 'getDeposit',
@@ -151,16 +173,26 @@ export function getDeposit(
   });
 }
 
+export interface GetTrxArgs {
+  profile: ProfileController;
+  destination: string;
+  partnerCode: string;
+  productCode: string;
+  statusText: string;
+  from: string;
+  to: string;
+}
+
 /** One page of the transactions, and the status choices of the answer. */
-export function getTrx(
-  profile: ProfileController,
-  destination: string,
-  partnerCode: string,
-  productCode: string,
-  statusText: string,
-  to: string,
-  from: string,
-): Promise<boolean> {
+export function getTrx({
+  profile,
+  destination,
+  partnerCode,
+  productCode,
+  statusText,
+  from,
+  to,
+}: GetTrxArgs): Promise<boolean> {
   return pagedRequest({
     list: profile.transactions,
     label: 'getTrx',
@@ -187,10 +219,13 @@ export const ALL_PARTNERS: DownlineRecord = {
 };
 
 /** Up to 5000 partners at once for the partner list; `withAllEntry` puts the all-partners entry first. */
-export async function getListDownlineFilter(
-  profile: ProfileController,
-  withAllEntry: boolean,
-): Promise<boolean> {
+export async function getListDownlineFilter({
+  profile,
+  withAllEntry,
+}: {
+  profile: ProfileController;
+  withAllEntry: boolean;
+}): Promise<boolean> {
   const current = pickRounds.start();
   runInAction(() => {
     profile.partnerPickStatus = Status.LOADING;
@@ -231,5 +266,102 @@ export async function getListDownlineFilter(
       });
     void writeLog(`getListDownlineFilter Error ${String(err)}`, TLog.E);
     return true;
+  }
+}
+
+/** The list's requests, so an answer a newer one overtook changes nothing. */
+const listRounds = new LoadRounds();
+
+/**
+ * Looks a code up ("" lists the user's own codes). True when the answer listed at least one code; only a 200
+ * answer with a list replaces the shown and the full list.
+ */
+export async function getReferralKodeList({
+  service,
+  code,
+}: {
+  service: ServiceController;
+  code: string;
+}): Promise<boolean> {
+  const current = listRounds.start();
+  runInAction(() => {
+    service.referralStatus = Status.LOADING;
+  });
+  try {
+    const edition = find(MainController).editionRecord;
+    const outcome = await sendRequest(edition, {
+      label: 'getReferralKodeList',
+      action: 'referral_list',
+      word: 'all',
+      identity: 'stored',
+      fields: [textForm(edition.appSW), code],
+      log: 'body',
+    });
+    if (!current()) return false;
+    const answer = referralListFromJson(answerObject(outcome));
+    if (answer.code !== 200) {
+      runInAction(() => {
+        service.referralStatus = Status.ERROR;
+      });
+      return false;
+    }
+    const codes = answer.dataReferral;
+    if (!codes) throw new ReadError("the referral answer has no 'dataReferral'");
+    runInAction(() => {
+      service.referralCodes = codes;
+      service.referralCodesAll = [...codes];
+      service.referralStatus = Status.COMPLETED;
+    });
+    return codes.length > 0;
+  } catch (err) {
+    if (current())
+      runInAction(() => {
+        service.referralStatus = Status.ERROR;
+      });
+    void writeLog(`getReferralKodeList Error ${String(err)}`, TLog.E);
+    return false;
+  }
+}
+
+/** What a create ("c"), update ("u") or delete ("d") of a referral code sends. */
+export interface CrudReferralArgs {
+  letter: 'c' | 'u' | 'd';
+  /** 0 for a new code. */
+  id: number;
+  levelCode: string;
+  markup: number;
+  description: string;
+  code: string;
+}
+
+/**
+ * Creates, changes or deletes a code behind the loading dialog, which it leaves open for the caller to close
+ * with `closeLoading`. Accepted only for `code` 200; it changes no referral state itself.
+ */
+export async function crudReferral(
+  change: CrudReferralArgs,
+): Promise<{ accepted: boolean; closeLoading: () => void }> {
+  const closeLoading = showLoadingDialog();
+  try {
+    const edition = find(MainController).editionRecord;
+    const outcome = await sendRequest(edition, {
+      label: 'crudReferral',
+      action: 'referral_crud',
+      word: 'all',
+      identity: 'normalised',
+      fields: [
+        textForm(edition.appSW),
+        change.code,
+        String(change.markup),
+        change.description,
+        change.letter,
+        String(change.id),
+        change.levelCode,
+      ],
+      log: 'body',
+    });
+    return { accepted: answerObject(outcome).code === 200, closeLoading };
+  } catch {
+    return { accepted: false, closeLoading };
   }
 }

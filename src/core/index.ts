@@ -7,6 +7,7 @@ export * from './json';
 export * from './lists';
 export * from './log';
 export { getJenisMutasi, getProviderLogo } from './lookups/cachedLookups';
+export { getBelanjaCounter } from './market/requests';
 export * from './menu/categories';
 export * from './menu/menuStore';
 export * from './nav';

@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getBelanjaCounter, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { balanceMoveOf, exePencairan, getCairRiwayat } from './balance';
@@ -45,7 +45,7 @@ describe('balanceMoveOf', () => {
 describe('exePencairan', () => {
   it('sends the move as the fields of the server and books the sales balance', async () => {
     const { h, market } = await signedIn();
-    await market.getBelanjaCounter();
+    await getBelanjaCounter({ market });
     const total = market.counters.saldoJual;
     const move = balanceMoveOf('seller', total, '2');
     if (!move) throw new Error('no move');
@@ -60,7 +60,7 @@ describe('exePencairan', () => {
       '2.0',
       String(total - Number(move.fee)),
     ]);
-    await market.getBelanjaCounter();
+    await getBelanjaCounter({ market });
     expect(market.counters.saldoJual).toBe(0);
   });
 

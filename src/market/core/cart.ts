@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import {
+  getBelanjaCounter,
   isAccepted,
   type JsonObject,
   type MarketController,
@@ -29,7 +30,7 @@ async function cartWrite(
     close();
     if (!isAccepted(answer)) return false;
     if (!accept(answer)) throw new ReadError('the answer has no usable message');
-    void market.getBelanjaCounter();
+    void getBelanjaCounter({ market });
     return true;
   } catch (err) {
     close();

@@ -6,6 +6,7 @@ import {
   type ChatLineRecord,
   type ChatMessageRecord,
   type ChatProductCard,
+  getBelanjaCounter,
   isAccepted,
   type JsonObject,
   type MarketController,
@@ -193,7 +194,7 @@ export async function getListChat(
 ): Promise<boolean> {
   void getBelanjaChatHead(market, 'beli');
   void getBelanjaChatHead(market, 'toko');
-  void market.getBelanjaCounter();
+  void getBelanjaCounter({ market });
   if (clearFirst)
     runInAction(() => {
       market.chatMessages = [];

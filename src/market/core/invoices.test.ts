@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getBelanjaCounter, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { invoiceRecordFromJson, invoiceRecordToJson } from './invoiceRecords';
@@ -223,7 +223,7 @@ describe('invoiceRecordFromJson', () => {
 describe('the marketplace counters of orders, balances and notifications', () => {
   it('count the open orders, the invoices waiting to be moved and their balances', async () => {
     const { h, market } = await signedIn();
-    expect(await market.getBelanjaCounter()).toBe(true);
+    expect(await getBelanjaCounter({ market })).toBe(true);
     expect(market.counters).toMatchObject({ notif: 3, unpaid: 5, trxBeli: 8, trxJual: 2, trxAll: 10 });
     const counted = { ...market.counters };
     for (const [role, balance] of [

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getBelanjaCounter, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import { getBelanjaNotif, getBelanjaNotifUpdate } from './notifications';
@@ -259,7 +259,7 @@ describe('marketNotifRecordFromJson', () => {
 describe('the notification badge', () => {
   it('follows the read marks of the opening update', async () => {
     const { market } = await signedIn();
-    await market.getBelanjaCounter();
+    await getBelanjaCounter({ market });
     expect(market.counters.notif).toBe(3);
     await getBelanjaNotifUpdate(market, '0', 'read');
     await vi.waitFor(() => expect(market.counters.notif).toBe(0));

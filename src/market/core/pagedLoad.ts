@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import {
+  getBelanjaCounter,
   isAccepted,
   type JsonObject,
   type MarketController,
@@ -63,7 +64,7 @@ async function runLoad<T>(
       runInAction(() => list.settle());
       return false;
     }
-    if (load.refreshCounters) void market.getBelanjaCounter();
+    if (load.refreshCounters) void getBelanjaCounter({ market });
     const { rows, page: answerPage } = load.read(answer);
     if (page === 1) runInAction(() => (list.rows = []));
     if (!rows) throw new ReadError('the answer has no list');

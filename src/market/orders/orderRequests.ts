@@ -1,5 +1,13 @@
 import { runInAction } from 'mobx';
-import { isAccepted, type MarketController, Status, showLoadingDialog, TLog, writeLog } from '@/core';
+import {
+  getBelanjaCounter,
+  isAccepted,
+  type MarketController,
+  Status,
+  showLoadingDialog,
+  TLog,
+  writeLog,
+} from '@/core';
 import { getRiwayatBelanja, type MarketRole, marketPlan, sendMarket } from '@/market/core';
 
 /** A move of one order: its id and present status, the status wanted, and what the move carries. */
@@ -28,7 +36,7 @@ export async function updateInvoice(market: MarketController, move: InvoiceMove)
     const answer = await sendMarket(market, plan);
     close();
     if (!isAccepted(answer)) return false;
-    void market.getBelanjaCounter();
+    void getBelanjaCounter({ market });
     return true;
   } catch (err) {
     close();

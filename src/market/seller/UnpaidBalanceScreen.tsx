@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   EnumConfig,
   find,
+  getBelanjaCounter,
   MarketController,
   navigator,
   Page,
@@ -81,7 +82,7 @@ export class UnpaidBalanceState implements ScreenState {
       const r = await navigator().push(route('BalanceMoveAcceptedPage'));
       if (r?.finish === true) {
         navigator().pop();
-        void this.market.getBelanjaCounter();
+        void getBelanjaCounter({ market: this.market });
       }
     } finally {
       runInAction(() => (this.moving = false));

@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import {
   editionColours,
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   money,
@@ -120,7 +121,7 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
           <Button size="mini" onClick={() => open({ name: 'MarketBalanceHistoryScreen', args: undefined })}>
             Riwayat
           </Button>
-          <Button size="mini" onClick={() => void market.getBelanjaCounter()}>
+          <Button size="mini" onClick={() => void getBelanjaCounter({ market })}>
             Refresh
           </Button>
         </div>

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   type CategoryProductsArgs,
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   navigator,
@@ -44,7 +45,7 @@ export class CategoryProductsState implements ScreenState {
     this.held = true;
     if (this.market.profileController.accountInfo.belanja_onfire === 1) {
       this.refresh();
-      this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));
+      this.timers.push(setTimeout(() => void getBelanjaCounter({ market: this.market }), 0));
     }
     if (this.args.categoryId !== '') {
       this.crumbs.push({ id: this.args.categoryId, name: this.args.title, photo: this.args.imageUrl });

@@ -4,6 +4,7 @@ import {
   editionColours,
   find,
   firstAccount,
+  getBelanjaCounter,
   MainController,
   MarketController,
   navigator,
@@ -113,7 +114,7 @@ export class CheckoutScreenState {
       });
     }
     if (!cod && !(await this.sendPayment(this.acceptedCheckoutId ?? '', pin))) return;
-    void this.market.getBelanjaCounter();
+    void getBelanjaCounter({ market: this.market });
     void navigator().push(route('PaymentAcceptedPage'));
   }
 

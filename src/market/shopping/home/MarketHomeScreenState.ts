@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   navigator,
@@ -43,7 +44,7 @@ export class MarketHomeScreenState implements ScreenState {
     void writeLog(`Cek Belanja Status : ${String(onFire)}`, TLog.I);
     this.timer = setTimeout(() => {
       if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
-      void this.market.getBelanjaCounter();
+      void getBelanjaCounter({ market: this.market });
       this.refresh();
     }, 0);
     this.banners = readStoredMarketBanners();

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   navigator,
@@ -56,7 +57,7 @@ export class ProductListState implements ScreenState {
     this.wishlistIds = wishlistIdsOf(this.market.ownMarketUser.user.wishlist);
     if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
     this.refresh();
-    this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));
+    this.timers.push(setTimeout(() => void getBelanjaCounter({ market: this.market }), 0));
   }
 
   dispose(): void {

@@ -159,7 +159,7 @@ export abstract class HomePageState implements ScreenState {
 
   /** The pull-to-refresh and first load: account, marketplace membership, menu, banners, and the cart behind them. */
   async refreshHomeData(): Promise<boolean> {
-    if (await this.profile.getInfoakun()) void refreshMarketMembership(find(MarketController));
+    if (await this.profile.getInfoakun()) void refreshMarketMembership({ market: find(MarketController) });
     await this.reloadMenu();
     runInAction(() => this.applyBanners());
     if (await getBanner(this.main, '0')) runInAction(() => this.applyBanners());

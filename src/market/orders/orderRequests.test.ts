@@ -17,7 +17,7 @@ const sent = (h: Awaited<ReturnType<typeof signedIn>>['h'], action: string) =>
 describe('updateInvoice', () => {
   it('sends id, new status, reason, airway bill and the present status, and refreshes the counters', async () => {
     const { h, market } = await signedIn('morelasin');
-    await getRiwayatBelanja(market, 'seller');
+    await getRiwayatBelanja({ market, role: 'seller' });
     const order = market.invoices.rows.find((i) => i.status === 2) as InvoiceRecord;
     const moved = await updateInvoice(market, {
       invoiceId: String(order.id),
@@ -39,7 +39,7 @@ describe('updateInvoice', () => {
 
   it('is false for a refused move and leaves the counters alone', async () => {
     const { h, market } = await signedIn();
-    await getRiwayatBelanja(market, 'reseller');
+    await getRiwayatBelanja({ market, role: 'reseller' });
     await vi.waitFor(() => expect(sent(h, 'belanja_counter')).toHaveLength(1));
     const before = sent(h, 'belanja_counter').length;
     const order = market.invoices.rows.find((i) => i.status === 4) as InvoiceRecord;
@@ -59,7 +59,7 @@ describe('updateInvoice', () => {
 describe('reloadOrders', () => {
   it('empties the shared list first, so sales never show as purchases while page 1 loads', async () => {
     const { h, market } = await signedIn();
-    await getRiwayatBelanja(market, 'seller');
+    await getRiwayatBelanja({ market, role: 'seller' });
     expect(market.invoices.rows.every((i) => i.kode_seller === 'DMO00001')).toBe(true);
     runInAction(() => (market.invoices.page = 3));
     h.sandbox.faults.set('belanja_riwayat', { mode: 'refuse' });

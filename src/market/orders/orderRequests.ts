@@ -54,7 +54,7 @@ export function reloadOrders(market: MarketController, role: MarketRole): Promis
     market.invoices.page = 1;
     market.invoices.rows = [];
   });
-  return getRiwayatBelanja(market, role);
+  return getRiwayatBelanja({ market, role });
 }
 
 /** The next page at the end of the list, unless one is loading; "cekScroller" with the page is logged. */
@@ -64,5 +64,5 @@ export function loadNextOrders(market: MarketController, role: MarketRole): void
     market.invoices.page += 1;
   });
   void writeLog(`cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'} : ${market.invoices.page}`, TLog.V);
-  void getRiwayatBelanja(market, role);
+  void getRiwayatBelanja({ market, role });
 }

@@ -21,7 +21,7 @@ async function openProfile(wishlist: string, mainAddress: number) {
   ).run('DMO00001', mainAddress);
   // The menu below has loaded the own record and the counters.
   const market = h.registry.find(MarketController);
-  await getBelanjaUser(market, false, 'DMO00001');
+  await getBelanjaUser({ market, intoViewedShop: false, resellerCode: 'DMO00001' });
   await getBelanjaCounter({ market });
   void h.nav.push({ name: 'MarketUserProfileScreen', args: { own: true } });
   render(<MarketUserProfileScreen />);

@@ -44,7 +44,7 @@ export class ProfileEdit {
       return;
     }
     runInAction(() => (this.editing = false));
-    void getBelanjaUser(this.market, true, this.code);
+    void getBelanjaUser({ market: this.market, intoViewedShop: true, resellerCode: this.code });
   }
 
   async changePhoto(): Promise<void> {

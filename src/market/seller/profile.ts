@@ -81,7 +81,7 @@ export async function updateFotoProfilToko(
       void writeLog('Gagal cekUpload', TLog.V);
       return false;
     }
-    void getBelanjaUser(market, true, code);
+    void getBelanjaUser({ market, intoViewedShop: true, resellerCode: code });
     return true;
   } catch (err) {
     void writeLog(`updateFotoProfilToko CekUpload Upload Gagal : ${String(err)}`, TLog.E);

@@ -34,7 +34,7 @@ class MarketMenuState implements ScreenState {
   readonly market = find(MarketController);
 
   setup(): void {
-    void getBelanjaUser(this.market, false, prefs().readUserId());
+    void getBelanjaUser({ market: this.market, intoViewedShop: false, resellerCode: prefs().readUserId() });
   }
 
   dispose(): void {}

@@ -108,7 +108,8 @@ export class CheckoutScreenState {
     const json = JSON.stringify(this.payload);
     void writeLog(`cekCheckout ${json}`, TLog.V);
     if (this.acceptedCheckoutId === undefined) {
-      if (!(await checkOutKrj(this.market, json, this.paymentMethod))) return;
+      if (!(await checkOutKrj({ market: this.market, checkout: json, paymentMethod: this.paymentMethod })))
+        return;
       runInAction(() => {
         this.acceptedCheckoutId = this.market.checkoutId;
       });

@@ -13,8 +13,16 @@ async function onShippingPage(withAddress: boolean) {
   const p = h.sandbox.state.db
     .prepare("SELECT id, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")
     .get() as { id: number; harga_jual: number };
-  await addKeranjang(market, String(p.id), String(p.harga_jual), '1', '2', '1', '180');
-  await getKeranjang(market);
+  await addKeranjang({
+    market,
+    productId: String(p.id),
+    price: String(p.harga_jual),
+    condition: '1',
+    quantity: '2',
+    minimumOrder: '1',
+    weight: '180',
+  });
+  await getKeranjang({ market });
   runInAction(() => {
     for (const i of market.cartShops[0]?.result ?? []) i.selected = true;
   });

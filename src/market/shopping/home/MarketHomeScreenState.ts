@@ -73,8 +73,11 @@ export class MarketHomeScreenState implements ScreenState {
   reloadCurrentTab(): void {
     const tab = this.filterTab;
     if (tab === 'wishlist')
-      void getProduk(this.market, { tab, wishlistIds: idListText(readWishlistIds(this.market)) });
-    else void getProduk(this.market, { tab });
+      void getProduk({
+        market: this.market,
+        query: { tab, wishlistIds: idListText(readWishlistIds(this.market)) },
+      });
+    else void getProduk({ market: this.market, query: { tab } });
   }
 
   /** Pull-to-refresh: the current tab's first page without a keyword; banners and counters stay. */
@@ -138,6 +141,10 @@ export class MarketHomeScreenState implements ScreenState {
   async saveToWishlist(product: ProductRecord): Promise<boolean> {
     if (product.id === undefined) return false;
     const ids = wishlistSaved(readWishlistIds(this.market), product.id);
-    return updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    return updateWishList({
+      market: this.market,
+      userId: prefs().readUserId(),
+      wishlist: JSON.stringify(ids),
+    });
   }
 }

@@ -86,7 +86,7 @@ export class ProductListState implements ScreenState {
       this.market.searchProducts.settle();
       return;
     }
-    void getProduk(this.market, this.query);
+    void getProduk({ market: this.market, query: this.query });
   }
 
   refresh(): void {
@@ -131,7 +131,11 @@ export class ProductListState implements ScreenState {
   async toggleWishlist(product: ProductRecord): Promise<boolean> {
     if (product.id === undefined) return false;
     const ids = wishlistToggled(wishlistIdsOf(this.market.ownMarketUser.user.wishlist), product.id);
-    const ok = await updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    const ok = await updateWishList({
+      market: this.market,
+      userId: prefs().readUserId(),
+      wishlist: JSON.stringify(ids),
+    });
     if (ok)
       runInAction(() => {
         this.wishlistIds = ids;

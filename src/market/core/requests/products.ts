@@ -10,7 +10,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { productListResponseFromJson } from './answers';
+import { productListResponseFromJson } from '../answers';
 import { getBelanjaUser } from './join';
 import { marketPlan, sendMarket } from './request';
 
@@ -138,7 +138,13 @@ export function sellerProductFields(market: MarketController): string[] {
  * Loads one page of a buyer-side product list. A failure never shows as an error: a failed first page is
  * an empty list and a failed later page leaves the earlier ones.
  */
-export async function getProduk(market: MarketController, q: ProductQuery = {}): Promise<void> {
+export async function getProduk({
+  market,
+  query: q = {},
+}: {
+  market: MarketController;
+  query?: ProductQuery;
+}): Promise<void> {
   const { list, page, fields } = productRequest(market, q);
   const current = list.rounds.start();
   runInAction(() => {
@@ -170,7 +176,7 @@ export function dropPendingProducts(list: PagedList<ProductRecord>): void {
 }
 
 /** Loads one page of the seller's own products; unlike the buyer lists a failure shows as an error. */
-export async function getProdukToko(market: MarketController): Promise<void> {
+export async function getProdukToko({ market }: { market: MarketController }): Promise<void> {
   const products = market.sellerProducts;
   const page = products.page;
   runInAction(() => products.startLoad(Status.LOADING));
@@ -212,12 +218,14 @@ export function toggledWishlist(wishlist: string | undefined, productId: number)
   return JSON.stringify(ids.includes(productId) ? ids.filter((id) => id !== productId) : [...ids, productId]);
 }
 
+export interface UpdateWishListArgs {
+  market: MarketController;
+  userId: string;
+  wishlist: string;
+}
+
 /** Stores the complete new wishlist; on success the own record reloads in the background. */
-export async function updateWishList(
-  market: MarketController,
-  userId: string,
-  wishlist: string,
-): Promise<boolean> {
+export async function updateWishList({ market, userId, wishlist }: UpdateWishListArgs): Promise<boolean> {
   runInAction(() => {
     market.writeStatus = Status.LOADING;
   });
@@ -230,7 +238,7 @@ export async function updateWishList(
       market.writeStatus = Status.COMPLETED;
     });
     if (!isAccepted(answer)) return false;
-    void getBelanjaUser(market, false, prefs().readUserId());
+    void getBelanjaUser({ market, intoViewedShop: false, resellerCode: prefs().readUserId() });
     return true;
   } catch (err) {
     runInAction(() => {

@@ -1,5 +1,5 @@
 import type { MarketController } from '@/core';
-import { invoiceListResponseFromJson } from './invoiceRecords';
+import { invoiceListResponseFromJson } from '../invoiceRecords';
 import { loadPage } from './pagedLoad';
 
 /** Whose orders or balance: the user as buyer ("reseller") or as seller. */
@@ -27,7 +27,13 @@ function invoiceRows(answer: unknown) {
  * One page of the user's orders as buyer or seller, by the history filters. After a page that brought no
  * rows `invoices.page` is past `historyLastPage`, which tells the order screens the list has ended.
  */
-export function getRiwayatBelanja(market: MarketController, role: MarketRole): Promise<boolean> {
+export function getRiwayatBelanja({
+  market,
+  role,
+}: {
+  market: MarketController;
+  role: MarketRole;
+}): Promise<boolean> {
   return loadPage(market, {
     label: 'getRiwayatBelanja',
     action: 'belanja_riwayat',
@@ -40,7 +46,13 @@ export function getRiwayatBelanja(market: MarketController, role: MarketRole): P
 }
 
 /** One page of the invoices whose value has not yet been moved to the main balance. */
-export function getCairUnpaid(market: MarketController, role: MarketRole): Promise<boolean> {
+export function getCairUnpaid({
+  market,
+  role,
+}: {
+  market: MarketController;
+  role: MarketRole;
+}): Promise<boolean> {
   return loadPage(market, {
     label: 'getCairUnpaid',
     action: 'belanja_pencairan_unpaid',
@@ -52,7 +64,13 @@ export function getCairUnpaid(market: MarketController, role: MarketRole): Promi
 }
 
 /** One page of the invoices that one past balance move covered. */
-export function getCairRiwayatDetail(market: MarketController, moveId: string): Promise<boolean> {
+export function getCairRiwayatDetail({
+  market,
+  moveId,
+}: {
+  market: MarketController;
+  moveId: string;
+}): Promise<boolean> {
   return loadPage(market, {
     label: 'getCairRiwayatDetail',
     action: 'belanja_pencairan_riwayat_detail',

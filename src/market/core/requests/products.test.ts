@@ -118,11 +118,11 @@ describe('getProduk', () => {
       market.storefrontKeyword = '';
       market.storefrontFilter1 = '';
     });
-    await getProduk(market);
+    await getProduk({ market });
     expect(market.storefrontProducts.rows).toHaveLength(10);
     expect(h.sandbox.requests.at(-1)?.plain.endsWith('~~~~~~~~~~~~~')).toBe(true);
     runInAction(() => (market.storefrontProducts.page = 2));
-    await getProduk(market);
+    await getProduk({ market });
     expect(market.storefrontProducts.rows).toHaveLength(20);
     expect(new Set(market.storefrontProducts.rows.map((p) => p.id)).size).toBe(20);
     expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([
@@ -141,10 +141,10 @@ describe('getProduk', () => {
       market.storefrontKeyword = '';
       market.storefrontFilter1 = '';
     });
-    await getProduk(market);
+    await getProduk({ market });
     h.sandbox.faults.set('belanja_produk', { mode });
     runInAction(() => (market.storefrontProducts.page = 2));
-    await getProduk(market);
+    await getProduk({ market });
     expect(market.storefrontProducts.rows).toHaveLength(10);
     expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([
       Status.COMPLETED,
@@ -163,9 +163,9 @@ describe('getProduk', () => {
       market.searchKeyword = 'kabel';
     });
     h.sandbox.faults.set('belanja_produk', { mode: 'delay', ms: 200, times: 1 });
-    const first = getProduk(market, { allProductsMarker: 'kategori' });
+    const first = getProduk({ market, query: { allProductsMarker: 'kategori' } });
     runInAction(() => (market.searchKeyword = 'speaker'));
-    await Promise.all([first, getProduk(market, { allProductsMarker: 'kategori' })]);
+    await Promise.all([first, getProduk({ market, query: { allProductsMarker: 'kategori' } })]);
     expect(market.searchProducts.rows.length).toBeGreaterThan(0);
     expect(market.searchProducts.rows.every((p) => p.nm_prod?.toLowerCase().includes('speaker'))).toBe(true);
   });
@@ -180,7 +180,7 @@ describe('getProduk', () => {
       market.searchFilter3 = '';
       market.searchFilter4 = '';
     });
-    await getProduk(market, { allProductsMarker: 'kategori', categoryNames: 'Power Bank' });
+    await getProduk({ market, query: { allProductsMarker: 'kategori', categoryNames: 'Power Bank' } });
     expect(market.searchProducts.rows.length).toBe(10);
     expect(new Set(market.searchProducts.rows.map((p) => p.nm_kategori))).toEqual(new Set(['Power Bank']));
   });
@@ -189,13 +189,13 @@ describe('getProduk', () => {
 describe('getProdukToko', () => {
   it('lists the seller its own products and shows a refusal as an error with the list emptied', async () => {
     const { h, market } = await signedIn();
-    await getProdukToko(market);
+    await getProdukToko({ market });
     expect(market.sellerProducts.status).toBe(Status.COMPLETED);
     expect(market.sellerProducts.rows.length).toBeGreaterThan(0);
     expect(market.sellerProducts.rows.every((p) => p.kode_reseller === 'DMO00001')).toBe(true);
     expect(h.sandbox.requests.at(-1)?.fields).toHaveLength(2 + 17 + 1);
     h.sandbox.faults.set('belanja_produk', { mode: 'refuse' });
-    await getProdukToko(market);
+    await getProdukToko({ market });
     expect([market.sellerProducts.status, market.sellerProducts.moreStatus]).toEqual([
       Status.ERROR,
       Status.ERROR,
@@ -217,12 +217,12 @@ describe('updateWishList', () => {
   it('stores the list and reloads the own record', async () => {
     const { h, market } = await signedIn();
     await h.registry.find(ProfileController).getInfoakun();
-    await getBelanjaDaftar(market);
+    await getBelanjaDaftar({ market });
     await vi.waitFor(() => expect(market.ownMarketUser.user.kode_reseller).toBe('DMO00001'));
-    expect(await updateWishList(market, 'DMO00001', '[3,4]')).toBe(true);
+    expect(await updateWishList({ market, userId: 'DMO00001', wishlist: '[3,4]' })).toBe(true);
     await vi.waitFor(() => expect(market.ownMarketUser.user.wishlist).toBe('[3,4]'));
     expect(market.writeStatus).toBe(Status.COMPLETED);
-    expect(await updateWishList(market, 'MRL00002', '[3]')).toBe(false);
+    expect(await updateWishList({ market, userId: 'MRL00002', wishlist: '[3]' })).toBe(false);
     expect(h.sandbox.requests.at(-1)?.action).toBe('belanja_wishlist_update');
   });
 });

@@ -15,7 +15,7 @@ import {
   courierListResponseFromJson,
   productListResponseFromJson,
   trackingResponseFromJson,
-} from './answers';
+} from '../answers';
 import { marketPlan } from './request';
 
 /** "belanja_pengiriman_master": every courier a shop can offer. */
@@ -41,7 +41,7 @@ export function trackResiPlan(courierCode: string, airwayBill: string, orderId: 
  * Loads every courier a shop can offer, marking the ones the user's shop offers already: each code of its
  * `kurir` list, one or many; a code no courier has is skipped.
  */
-export async function getKurir(market: MarketController): Promise<void> {
+export async function getKurir({ market }: { market: MarketController }): Promise<void> {
   runInAction(() => {
     market.courierStatus = Status.LOADING;
   });
@@ -76,10 +76,13 @@ export async function getKurir(market: MarketController): Promise<void> {
 }
 
 /** One product by its id, for a product opened from a link or a message; empty on any failure. */
-export async function fetchProductById(
-  market: MarketController,
-  productId: string,
-): Promise<ProductRecord[]> {
+export async function fetchProductById({
+  market,
+  productId,
+}: {
+  market: MarketController;
+  productId: string;
+}): Promise<ProductRecord[]> {
   runInAction(() => {
     market.storefrontProducts.status = Status.LOADING;
   });
@@ -108,16 +111,23 @@ export async function fetchProductById(
   }
 }
 
+export interface GetTrackResiArgs {
+  market: MarketController;
+  courierCode: string;
+  orderId: string;
+  airwayBill: string;
+}
+
 /**
  * The shipment tracking of an order. Every answer empties the rows first; the status always ends
  * `COMPLETED`, so a failure shows as an empty timeline. True when tracking rows were loaded.
  */
-export async function getTrackResi(
-  market: MarketController,
-  courierCode: string,
-  orderId: string,
-  airwayBill: string,
-): Promise<boolean> {
+export async function getTrackResi({
+  market,
+  courierCode,
+  orderId,
+  airwayBill,
+}: GetTrackResiArgs): Promise<boolean> {
   runInAction(() => {
     market.trackingStatus = Status.LOADING;
   });

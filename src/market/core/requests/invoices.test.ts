@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { getBelanjaCounter, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { invoiceRecordFromJson, invoiceRecordToJson } from './invoiceRecords';
 import { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja } from './invoices';
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
@@ -19,7 +18,7 @@ function lastRequest(h: Harness, action: string) {
 describe('the order lists', () => {
   it('sends a first buyer load with the filters as they start and reads a page of ten', async () => {
     const { h, market } = await signedIn();
-    expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
+    expect(await getRiwayatBelanja({ market, role: 'reseller' })).toBe(true);
     const sent = lastRequest(h, 'belanja_riwayat');
     expect(sent?.fields.slice(2)).toEqual([
       'reseller',
@@ -53,18 +52,18 @@ describe('the order lists', () => {
 
   it('appends a second page and tells the end by a page without rows', async () => {
     const { market } = await signedIn();
-    await getRiwayatBelanja(market, 'reseller');
+    await getRiwayatBelanja({ market, role: 'reseller' });
     runInAction(() => (market.invoices.page = 2));
-    expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
+    expect(await getRiwayatBelanja({ market, role: 'reseller' })).toBe(true);
     runInAction(() => (market.invoices.page = 3));
-    expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
+    expect(await getRiwayatBelanja({ market, role: 'reseller' })).toBe(true);
     expect([market.invoices.rows.length, market.historyLastPage, market.invoices.page]).toEqual([13, 2, 3]);
   });
 
   it('lists the seller side by the chosen status', async () => {
     const { market } = await signedIn();
     runInAction(() => (market.historyStatusFilter = '7'));
-    expect(await getRiwayatBelanja(market, 'seller')).toBe(true);
+    expect(await getRiwayatBelanja({ market, role: 'seller' })).toBe(true);
     expect(market.invoices.rows.map((i) => [i.status, i.kode_reseller])).toEqual([
       [7, 'MRL00002'],
       [7, 'MRL00002'],
@@ -75,7 +74,7 @@ describe('the order lists', () => {
   it('lists the unpaid sales without moving the last data page', async () => {
     const { h, market } = await signedIn();
     runInAction(() => (market.historyLastPage = 7));
-    expect(await getCairUnpaid(market, 'seller')).toBe(true);
+    expect(await getCairUnpaid({ market, role: 'seller' })).toBe(true);
     expect(lastRequest(h, 'belanja_pencairan_unpaid')?.fields.slice(2, 3)).toEqual(['seller']);
     expect(market.invoices.rows.map((i) => i.status)).toEqual([7, 7]);
     expect(market.historyLastPage).toBe(7);
@@ -93,10 +92,10 @@ describe('the order lists', () => {
     ],
   ])('keeps the rows and ends completed after %s', async (_label, fault) => {
     const { h, market } = await signedIn();
-    await getRiwayatBelanja(market, 'reseller');
+    await getRiwayatBelanja({ market, role: 'reseller' });
     runInAction(() => (market.historyLastPage = 4));
     fault(h);
-    expect(await getRiwayatBelanja(market, 'reseller')).toBe(false);
+    expect(await getRiwayatBelanja({ market, role: 'reseller' })).toBe(false);
     expect(market.invoices.rows).toHaveLength(10);
     expect([market.invoices.status, market.invoices.moreStatus]).toEqual([
       Status.COMPLETED,
@@ -113,7 +112,7 @@ describe('the invoices of a balance move', () => {
       .get() as {
       id: number;
     };
-    expect(await getCairRiwayatDetail(market, String(move.id))).toBe(true);
+    expect(await getCairRiwayatDetail({ market, moveId: String(move.id) })).toBe(true);
     expect(lastRequest(h, 'belanja_pencairan_riwayat_detail')?.fields.slice(2)).toEqual([
       String(move.id),
       '',
@@ -132,91 +131,12 @@ describe('the invoices of a balance move', () => {
 
   it('ends completed when the move is not the user’s', async () => {
     const { market } = await signedIn();
-    expect(await getCairRiwayatDetail(market, '999')).toBe(false);
+    expect(await getCairRiwayatDetail({ market, moveId: '999' })).toBe(false);
     expect([
       market.detailInvoices.status,
       market.detailInvoices.moreStatus,
       market.detailInvoices.rows,
     ]).toEqual([Status.COMPLETED, Status.COMPLETED, []]);
-  });
-});
-
-describe('invoiceRecordFromJson', () => {
-  const item = {
-    krj_id: '1',
-    krj_harga_jual: '1000',
-    krj_kondisi: 1,
-    qty: '2',
-    krj_berat: '300',
-    min_qty: '1',
-    id: 5,
-    id_kategori: '1',
-    id_olsop: '1',
-    id_kota: '3374',
-    id_kecamatan: '0',
-    latitude: '-7',
-    longitude: '110',
-    harga_beli: '800',
-    harga_jual: '1000',
-    status: '1',
-    min_order: '1',
-    rating: '4',
-    terjual: '0',
-    harga_promo: '0',
-    berat: '150',
-    foto_lain: [{ foto_url: 'a.svg', kategori: 1 }],
-  };
-  const group = { id_olsop: '1', id_kota: '3374', id_kecamatan: '0', rating_olshop: '5', result: [item] };
-  const invoice = {
-    id: '9',
-    no_invoice: 'INV/1',
-    status: '5',
-    berat_barang: '300',
-    ongkir: '9000',
-    total_harga: '2000',
-    total_qty: '2',
-    total_bayar: '11000',
-    id_checkout: '4',
-    idtxrserv: 0,
-    qty_produk: '1',
-    detail_invoice: [group],
-  };
-  const withItem = (change: Record<string, unknown>) => ({
-    ...invoice,
-    detail_invoice: [{ ...group, result: [{ ...item, ...change }] }],
-  });
-
-  it('reads whole numbers from text and from numbers, and writes the keys back in order', () => {
-    const r = invoiceRecordFromJson(invoice);
-    expect([r.id, r.status, r.idtxrserv, r.detail_invoice?.[0]?.result?.[0]?.id]).toEqual([9, 5, 0, 5]);
-    const written = invoiceRecordToJson(r);
-    expect(Object.keys(written).slice(0, 7)).toEqual([
-      'id',
-      'kode_reseller',
-      'nm_reseller',
-      'foto_reseller',
-      'kode_seller',
-      'no_invoice',
-      'status',
-    ]);
-    expect(written.kode_reseller).toBeNull();
-    expect(invoiceRecordFromJson(written)).toEqual(r);
-  });
-
-  it.each<[string, unknown]>([
-    ['a status that is a word (whole number from text)', { ...invoice, status: 'lima' }],
-    ['an absent id (whole number from text)', { ...invoice, id: undefined }],
-    ['an invoice number that is a number (text)', { ...invoice, no_invoice: 7 }],
-    ['shop groups that are not a list (list)', { ...invoice, detail_invoice: { ...group } }],
-    ['a condition given as text (whole number)', withItem({ krj_kondisi: '1' })],
-    ['a position with a fraction (whole number from text)', withItem({ latitude: '-6.97' })],
-    ['a photo kind given as text (whole number)', withItem({ foto_lain: [{ kategori: '1' }] })],
-    [
-      'a shop rating given as a word (whole number from text)',
-      { ...invoice, detail_invoice: [{ ...group, rating_olshop: 'baik' }] },
-    ],
-  ])('fails an invoice with %s', (_label, value) => {
-    expect(() => invoiceRecordFromJson(value)).toThrow();
   });
 });
 
@@ -230,7 +150,7 @@ describe('the marketplace counters of orders, balances and notifications', () =>
       ['reseller', counted.saldoBeli],
       ['seller', counted.saldoJual],
     ] as const) {
-      await getCairUnpaid(market, role);
+      await getCairUnpaid({ market, role });
       expect(market.invoices.rows.reduce((sum, i) => sum + i.total_bayar, 0)).toBe(balance);
     }
     expect(counted.notifTotal).toBe(counted.chatTotal + counted.notif);

@@ -19,7 +19,7 @@ function actions(h: Harness): string[] {
 describe('refreshMarketMembership', () => {
   it('registers a user the marketplace does not know, after reading the record first', async () => {
     const { h, market } = await signedInWithAccount();
-    await refreshMarketMembership(market);
+    await refreshMarketMembership({ market });
     await vi.waitFor(() => expect(market.ownMarketUser.user.kode_reseller).toBe('DMO00001'));
     expect(actions(h)).toEqual(['belanja_user', 'belanja_daftar', 'belanja_user']);
     expect(h.sandbox.requests[1]?.fields.slice(2)).toEqual([
@@ -31,11 +31,11 @@ describe('refreshMarketMembership', () => {
 
   it('reads the record of a member after a new start without registering again', async () => {
     const { h, market } = await signedInWithAccount();
-    await getBelanjaDaftar(market);
+    await getBelanjaDaftar({ market });
     await vi.waitFor(() => expect(market.userStatus).toBe(Status.COMPLETED));
     runInAction(() => market.clearUser());
     h.sandbox.requests.length = 0;
-    await refreshMarketMembership(market);
+    await refreshMarketMembership({ market });
     expect(actions(h)).toEqual(['belanja_user']);
     expect(market.ownMarketUser.user.kode_reseller).toBe('DMO00001');
   });
@@ -45,14 +45,14 @@ describe('refreshMarketMembership', () => {
     runInAction(() => {
       market.profileController.accountInfo = { ...market.profileController.accountInfo, belanja_onfire: 0 };
     });
-    await refreshMarketMembership(market);
+    await refreshMarketMembership({ market });
     expect(actions(h)).toEqual([]);
   });
 
   it('does not register when the record cannot be read', async () => {
     const { h, market } = await signedInWithAccount();
     h.sandbox.faults.set('belanja_user', { mode: 'refuse' });
-    await refreshMarketMembership(market);
+    await refreshMarketMembership({ market });
     expect(actions(h)).toEqual(['belanja_user']);
     expect(market.userStatus).toBe(Status.ERROR);
   });
@@ -61,7 +61,7 @@ describe('refreshMarketMembership', () => {
 describe('getBelanjaUser', () => {
   it('loads another shop into the viewed shop and leaves the own record', async () => {
     const { market } = await signedInWithAccount();
-    await getBelanjaUser(market, true, 'MRL00002');
+    await getBelanjaUser({ market, intoViewedShop: true, resellerCode: 'MRL00002' });
     expect(market.viewedShop.user).toMatchObject({
       kode_reseller: 'MRL00002',
       nm_olsop: 'Cahaya Gadget',
@@ -76,9 +76,9 @@ describe('getBelanjaUser', () => {
     ['an HTML error page', 'html'],
   ] as const)('keeps the stored record on %s', async (_label, mode) => {
     const { h, market } = await signedInWithAccount();
-    await getBelanjaUser(market, false, 'MRL00002');
+    await getBelanjaUser({ market, intoViewedShop: false, resellerCode: 'MRL00002' });
     h.sandbox.faults.set('belanja_user', { mode });
-    await getBelanjaUser(market, false, 'MRL00002');
+    await getBelanjaUser({ market, intoViewedShop: false, resellerCode: 'MRL00002' });
     expect(market.userStatus).toBe(Status.ERROR);
     expect(market.ownMarketUser.user.kode_reseller).toBe('MRL00002');
   });

@@ -98,18 +98,31 @@ async function sendProductPhoto(
   }
 }
 
+export interface UploadProductPhotoArgs {
+  market: MarketController;
+  productId: string;
+  picture: ProductPicture;
+  slot: string;
+}
+
 /**
  * Sends one product picture into its slot ("0" to "3"); gives the answer's message, or "" when the picture
  * did not go or the server's answer carries no message text.
  */
-export async function uploadProductPhoto(
-  market: MarketController,
-  productId: string,
-  picture: ProductPicture,
-  slot: string,
-): Promise<string> {
+export async function uploadProductPhoto({
+  market,
+  productId,
+  picture,
+  slot,
+}: UploadProductPhotoArgs): Promise<string> {
   const answer = await sendProductPhoto(market, productId, picture, slot);
   return typeof answer?.message === 'string' ? answer.message : '';
+}
+
+export interface AddProdukArgs {
+  market: MarketController;
+  form: ProductForm;
+  pictures: readonly (ProductPicture | undefined)[];
 }
 
 /**
@@ -117,11 +130,7 @@ export async function uploadProductPhoto(
  * Once saved, the form closes and the seller's list reloads, whatever became of the pictures; a picture that
  * did not go is named in a snackbar. A refused product leaves the form open with its values.
  */
-export async function addProduk(
-  market: MarketController,
-  form: ProductForm,
-  pictures: readonly (ProductPicture | undefined)[],
-): Promise<void> {
+export async function addProduk({ market, form, pictures }: AddProdukArgs): Promise<void> {
   const closeLoading = showLoadingDialog();
   try {
     const answer = await sendMarket(
@@ -143,7 +152,7 @@ export async function addProduk(
     }
     closeLoading();
     navigator().back();
-    void getProdukToko(market);
+    void getProdukToko({ market });
     if (failed.length > 0) showSnackbar('INFO', `${failed.join(', ')} gagal diunggah`);
   } catch (err) {
     void writeLog(`addProduk Error ${String(err)}`, TLog.E);
@@ -151,15 +160,17 @@ export async function addProduk(
   }
 }
 
+export interface UpdateProdukArgs {
+  market: MarketController;
+  productId: string;
+  status: string;
+}
+
 /**
  * Changes a product's status ("1" active, "2" inactive, "3" deleted) from the confirmation dialog: once
  * accepted the dialog closes and the seller's list reloads; a refusal leaves the dialog open.
  */
-export async function updateProduk(
-  market: MarketController,
-  productId: string,
-  status: string,
-): Promise<void> {
+export async function updateProduk({ market, productId, status }: UpdateProdukArgs): Promise<void> {
   const closeLoading = showLoadingDialog();
   try {
     const answer = await sendMarket(
@@ -169,7 +180,7 @@ export async function updateProduk(
     closeLoading();
     if (!isAccepted(answer)) return;
     navigator().back();
-    void getProdukToko(market);
+    void getProdukToko({ market });
   } catch (err) {
     void writeLog(`updateProduk Error ${String(err)}`, TLog.E);
     closeLoading();

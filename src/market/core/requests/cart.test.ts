@@ -4,7 +4,6 @@ import { MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang } from './cart';
-import { cartResponseFromJson } from './cartRecords';
 
 // Product 2 belongs to another shop than the demo reseller's own.
 async function withOneCartRow(): Promise<{ h: Harness; market: MarketController; rowId: string }> {
@@ -16,10 +15,18 @@ async function withOneCartRow(): Promise<{ h: Harness; market: MarketController;
       "SELECT id, harga_jual FROM market_product WHERE kode_reseller <> 'DMO00001' ORDER BY id LIMIT 1",
     )
     .get() as { id: number; harga_jual: number };
-  expect(await addKeranjang(market, String(other.id), String(other.harga_jual), '1', '1', '1', '300')).toBe(
-    true,
-  );
-  await getKeranjang(market);
+  expect(
+    await addKeranjang({
+      market,
+      productId: String(other.id),
+      price: String(other.harga_jual),
+      condition: '1',
+      quantity: '1',
+      minimumOrder: '1',
+      weight: '300',
+    }),
+  ).toBe(true);
+  await getKeranjang({ market });
   const rowId = String(market.cartShops[0]?.result?.[0]?.krj_id);
   return { h, market, rowId };
 }
@@ -40,23 +47,23 @@ describe('the cart', () => {
 
   it('changes the quantity with an empty note between row id and quantity', async () => {
     const { h, market, rowId } = await withOneCartRow();
-    expect(await updateKeranjang(market, '', rowId, '3')).toBe(true);
+    expect(await updateKeranjang({ market, note: '', rowId, quantity: '3' })).toBe(true);
     expect(lastPlain(h).endsWith(`~${rowId}~~3~`)).toBe(true);
-    await getKeranjang(market);
+    await getKeranjang({ market });
     expect(market.cartShops[0]?.result?.[0]?.qty).toBe(3);
   });
 
   it('changes the note and sends an empty quantity, ending in two "~"', async () => {
     const { h, market, rowId } = await withOneCartRow();
-    expect(await updateKeranjang(market, 'warna hitam', rowId, '')).toBe(true);
+    expect(await updateKeranjang({ market, note: 'warna hitam', rowId, quantity: '' })).toBe(true);
     expect(lastPlain(h).endsWith(`~${rowId}~warna hitam~~`)).toBe(true);
   });
 
   it('deletes a row and refuses a row of someone else', async () => {
     const { market, rowId } = await withOneCartRow();
-    expect(await delKeranjang(market, String(Number(rowId) + 99))).toBe(false);
-    expect(await delKeranjang(market, rowId)).toBe(true);
-    await getKeranjang(market);
+    expect(await delKeranjang({ market, rowId: String(Number(rowId) + 99) })).toBe(false);
+    expect(await delKeranjang({ market, rowId })).toBe(true);
+    await getKeranjang({ market });
     expect(market.cartShops).toEqual([]);
   });
 
@@ -66,14 +73,14 @@ describe('the cart', () => {
       market.storefrontProducts.page = 5;
       market.cartPage = 2;
     });
-    await getKeranjang(market);
+    await getKeranjang({ market });
     expect(h.sandbox.requests.at(-1)?.fields.slice(2, 4)).toEqual(['2', '10']);
     expect(market.cartShops).toHaveLength(1);
     h.sandbox.faults.set('belanja_keranjang', { mode: 'refuse' });
-    await getKeranjang(market);
+    await getKeranjang({ market });
     expect([market.cartStatus, market.cartShops.length]).toEqual([Status.ERROR, 1]);
     runInAction(() => (market.cartPage = 1));
-    await getKeranjang(market);
+    await getKeranjang({ market });
     expect([market.cartStatus, market.cartShops.length]).toEqual([Status.ERROR, 0]);
   });
 
@@ -97,39 +104,8 @@ describe('the cart', () => {
         },
       ],
     });
-    expect(await checkOutKrj(market, payload, 'saldo_vuvevor')).toBe(ok);
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe(ok);
     expect(market.checkoutId).toBe(ok ? '1' : 'before');
     expect(h.sandbox.requests.at(-1)?.fields.slice(2, 4)).toEqual([payload, 'saldo_vuvevor']);
-  });
-});
-
-describe('cartResponseFromJson', () => {
-  const row = {
-    krj_id: 1,
-    rating_olshop: '4.5',
-    latitude: '1',
-    longitude: '2',
-    rating: '4',
-    berat: '12.5',
-    kurirtoko: '0',
-    cod: 1,
-  };
-  const answer = (r: Record<string, unknown>, g: Record<string, unknown> = {}) => ({
-    code: 200,
-    dataKeranjang: [{ id_olsop: '1', id_kecamatan: 5, ...g, result: [{ ...row, ...r }] }],
-  });
-
-  it('reads a decimal weight', () => {
-    expect(cartResponseFromJson(answer({})).dataKeranjang?.[0]?.result?.[0]?.berat).toBe(12.5);
-  });
-
-  it.each<[string, unknown]>([
-    ['a row without a shop rating', answer({ rating_olshop: undefined })],
-    ['a row whose courier flag is a word', answer({ kurirtoko: 'ya' })],
-    ['a row id that is text', answer({ krj_id: '1' })],
-    ['a group without a subdistrict', answer({}, { id_kecamatan: undefined })],
-    ['a list that is not a list', { code: 200, dataKeranjang: {} }],
-  ])('fails the cart on %s', (_label, value) => {
-    expect(() => cartResponseFromJson(value)).toThrow();
   });
 });

@@ -10,7 +10,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { cartResponseFromJson } from './cartRecords';
+import { cartResponseFromJson } from '../cartRecords';
 import { marketPlan, sendMarket } from './request';
 
 /**
@@ -39,16 +39,26 @@ async function cartWrite(
   }
 }
 
+export interface AddKeranjangArgs {
+  market: MarketController;
+  productId: string;
+  price: string;
+  condition: string;
+  quantity: string;
+  minimumOrder: string;
+  weight: string;
+}
+
 /** Puts a product into the cart. */
-export function addKeranjang(
-  market: MarketController,
-  productId: string,
-  price: string,
-  condition: string,
-  quantity: string,
-  minimumOrder: string,
-  weight: string,
-): Promise<boolean> {
+export function addKeranjang({
+  market,
+  productId,
+  price,
+  condition,
+  quantity,
+  minimumOrder,
+  weight,
+}: AddKeranjangArgs): Promise<boolean> {
   return cartWrite(market, 'addKeranjang', 'belanja_keranjang_add', [
     productId,
     price,
@@ -59,27 +69,37 @@ export function addKeranjang(
   ]);
 }
 
+export interface UpdateKeranjangArgs {
+  market: MarketController;
+  note: string;
+  rowId: string;
+  quantity: string;
+}
+
 /** Changes a cart row's note or quantity; the one not changed goes empty. */
-export function updateKeranjang(
-  market: MarketController,
-  note: string,
-  rowId: string,
-  quantity: string,
-): Promise<boolean> {
+export function updateKeranjang({ market, note, rowId, quantity }: UpdateKeranjangArgs): Promise<boolean> {
   return cartWrite(market, 'updateKeranjang', 'belanja_keranjang_update', [rowId, note, quantity]);
 }
 
 /** Removes a cart row. */
-export function delKeranjang(market: MarketController, rowId: string): Promise<boolean> {
+export function delKeranjang({
+  market,
+  rowId,
+}: {
+  market: MarketController;
+  rowId: string;
+}): Promise<boolean> {
   return cartWrite(market, 'delKeranjang', 'belanja_keranjang_hapus', [rowId]);
 }
 
+export interface CheckOutKrjArgs {
+  market: MarketController;
+  checkout: string;
+  paymentMethod: 'cod' | 'saldo_vuvevor';
+}
+
 /** Turns the chosen rows into orders; on success `checkoutId` holds the answer's message for the payment. */
-export function checkOutKrj(
-  market: MarketController,
-  checkout: string,
-  paymentMethod: 'cod' | 'saldo_vuvevor',
-): Promise<boolean> {
+export function checkOutKrj({ market, checkout, paymentMethod }: CheckOutKrjArgs): Promise<boolean> {
   return cartWrite(
     market,
     'checkOutKrj',
@@ -97,7 +117,7 @@ export function checkOutKrj(
 }
 
 /** Reads one page of the cart, on the cart's own page number; a first page replaces the groups. */
-export async function getKeranjang(market: MarketController): Promise<void> {
+export async function getKeranjang({ market }: { market: MarketController }): Promise<void> {
   const page = market.cartPage;
   runInAction(() => {
     market.cartStatus = Status.LOADING;

@@ -78,7 +78,7 @@ describe('seller product writes', () => {
 
   it('saves a new product, sends the pictures of slots 0 and 2 under its id, closes the form and reloads', async () => {
     const { h, market, products, slots } = await seller();
-    await addProduk(market, FORM, [PHOTO, undefined, PHOTO, undefined]);
+    await addProduk({ market, form: FORM, pictures: [PHOTO, undefined, PHOTO, undefined] });
     const [product] = products() as { id: number }[];
     expect(products()).toEqual([
       { id: product?.id, nm_prod: 'Kabel Data USB-C', harga_promo: 0, cod: '1', status: 1 },
@@ -96,7 +96,7 @@ describe('seller product writes', () => {
   it('closes the form all the same when a picture fails, and says so', async () => {
     const { h, market, slots } = await seller();
     h.sandbox.faults.set('noterdaftar', { mode: 'refuse', times: 1 });
-    await addProduk(market, FORM, [PHOTO, PHOTO, undefined, undefined]);
+    await addProduk({ market, form: FORM, pictures: [PHOTO, PHOTO, undefined, undefined] });
     expect(slots()).toEqual([expect.objectContaining({ slot: 1 })]);
     expect(h.nav.stack).toHaveLength(1);
     await vi.waitFor(() => expect(document.body.textContent).toContain('Foto Utama gagal diunggah'));
@@ -107,16 +107,20 @@ describe('seller product writes', () => {
     ['a product of a member without a shop record', { productId: '999' }],
   ])('leaves the form open with %s and sends no picture', async (_l, extra) => {
     const { h, market, slots } = await seller();
-    await addProduk(market, { ...FORM, ...extra }, [PHOTO, undefined, undefined, undefined]);
+    await addProduk({
+      market,
+      form: { ...FORM, ...extra },
+      pictures: [PHOTO, undefined, undefined, undefined],
+    });
     expect([h.nav.stack.length, slots()]).toEqual([2, []]);
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
   it('sends the product picture with the access token and the session, the user lower-cased', async () => {
     const { h, market } = await seller();
-    await addProduk(market, FORM, []);
+    await addProduk({ market, form: FORM, pictures: [] });
     const posts = vi.spyOn(globalThis, 'fetch');
-    const message = await uploadProductPhoto(market, '1000', PHOTO, '0');
+    const message = await uploadProductPhoto({ market, productId: '1000', picture: PHOTO, slot: '0' });
     expect(message).toBe('Produk bukan milik akun ini');
     const [url, init] = posts.mock.calls[0] ?? [];
     const headers = (init?.headers ?? {}) as Record<string, string>;
@@ -136,7 +140,7 @@ describe('seller product writes', () => {
   ] as const)('gives "" for %s', async (_l, picture, fault) => {
     const { h, market } = await seller();
     h.sandbox.faults.set('noterdaftar', { mode: fault, times: 1 });
-    expect(await uploadProductPhoto(market, '1', picture, '0')).toBe('');
+    expect(await uploadProductPhoto({ market, productId: '1', picture, slot: '0' })).toBe('');
   });
 
   it.each([
@@ -144,17 +148,17 @@ describe('seller product writes', () => {
     ['deletes', '3', []],
   ])('%s a product and closes the confirmation', async (_l, status, after) => {
     const { h, market, products } = await seller();
-    await addProduk(market, FORM, []);
+    await addProduk({ market, form: FORM, pictures: [] });
     void h.nav.push(route('MarketInboxScreen'));
     const [product] = products() as { id: number }[];
-    await updateProduk(market, String(product?.id), status);
+    await updateProduk({ market, productId: String(product?.id), status });
     expect(products()).toEqual(after.map((a) => expect.objectContaining(a)));
     expect(h.nav.stack).toHaveLength(1);
   });
 
   it('leaves the confirmation open when the server refuses the change', async () => {
     const { h, market } = await seller();
-    await updateProduk(market, '999999', '2');
+    await updateProduk({ market, productId: '999999', status: '2' });
     expect(h.nav.stack).toHaveLength(2);
   });
 });

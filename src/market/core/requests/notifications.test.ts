@@ -3,13 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { getBelanjaCounter, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
+import { notifTexts } from '../notifRecords';
 import { getBelanjaNotif, getBelanjaNotifUpdate } from './notifications';
-import {
-  marketNotifListResponseFromJson,
-  marketNotifRecordFromJson,
-  marketNotifRecordToJson,
-  notifTexts,
-} from './notifRecords';
 import { loadPage } from './pagedLoad';
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
@@ -31,7 +26,7 @@ function unread(h: Harness): number {
 describe('getBelanjaNotif', () => {
   it('reads the first page of ten, newest first, and refreshes the counters', async () => {
     const { h, market } = await signedIn();
-    expect(await getBelanjaNotif(market)).toBe(true);
+    expect(await getBelanjaNotif({ market })).toBe(true);
     expect(sent(h, 'belanja_notif').at(-1)?.plain.endsWith('~1~10~')).toBe(true);
     expect(market.notifications.rows).toHaveLength(10);
     expect(notifTexts(market.notifications.rows[0] ?? {})).toEqual({
@@ -47,10 +42,10 @@ describe('getBelanjaNotif', () => {
 
   it('appends further pages, and a page past the end adds nothing', async () => {
     const { market } = await signedIn();
-    await getBelanjaNotif(market);
+    await getBelanjaNotif({ market });
     for (const page of [2, 3]) {
       runInAction(() => (market.notifications.page = page));
-      expect(await getBelanjaNotif(market)).toBe(true);
+      expect(await getBelanjaNotif({ market })).toBe(true);
     }
     expect(market.notifications.rows).toHaveLength(13);
     expect(new Set(market.notifications.rows.map((n) => n.id)).size).toBe(13);
@@ -58,10 +53,10 @@ describe('getBelanjaNotif', () => {
 
   it('shows a further page as loading in the next-page state only', async () => {
     const { h, market } = await signedIn();
-    await getBelanjaNotif(market);
+    await getBelanjaNotif({ market });
     h.sandbox.faults.set('belanja_notif', { mode: 'delay', ms: 50, times: 1 });
     runInAction(() => (market.notifications.page = 2));
-    const loading = getBelanjaNotif(market);
+    const loading = getBelanjaNotif({ market });
     expect([market.notifications.status, market.notifications.moreStatus]).toEqual([
       Status.COMPLETED,
       Status.LOADING,
@@ -73,9 +68,9 @@ describe('getBelanjaNotif', () => {
   it('drops a slow first page that a newer first page overtook', async () => {
     const { h, market } = await signedIn();
     h.sandbox.faults.set('belanja_notif', { mode: 'delay', ms: 80, times: 1 });
-    const slow = getBelanjaNotif(market);
+    const slow = getBelanjaNotif({ market });
     h.sandbox.state.db.prepare('DELETE FROM market_notif').run();
-    const fresh = getBelanjaNotif(market);
+    const fresh = getBelanjaNotif({ market });
     expect(await fresh).toBe(true);
     expect(await slow).toBe(false);
     expect(market.notifications.rows).toEqual([]);
@@ -85,9 +80,9 @@ describe('getBelanjaNotif', () => {
   it('keeps a further page that started while the first page loads', async () => {
     const { h, market } = await signedIn();
     h.sandbox.faults.set('belanja_notif', { mode: 'delay', ms: 40, times: 1 });
-    const first = getBelanjaNotif(market);
+    const first = getBelanjaNotif({ market });
     runInAction(() => (market.notifications.page = 2));
-    const second = getBelanjaNotif(market);
+    const second = getBelanjaNotif({ market });
     expect([await first, await second]).toEqual([true, true]);
     expect(market.notifications.rows).toHaveLength(13);
   });
@@ -107,10 +102,10 @@ describe('getBelanjaNotif', () => {
     ],
   ])('keeps the rows of a further page and ends completed after %s', async (_label, fault, logged) => {
     const { h, market } = await signedIn();
-    await getBelanjaNotif(market);
+    await getBelanjaNotif({ market });
     fault(h);
     runInAction(() => (market.notifications.page = 2));
-    expect(await getBelanjaNotif(market)).toBe(false);
+    expect(await getBelanjaNotif({ market })).toBe(false);
     expect(market.notifications.rows).toHaveLength(10);
     expect([market.notifications.status, market.notifications.moreStatus]).toEqual([
       Status.COMPLETED,
@@ -122,7 +117,7 @@ describe('getBelanjaNotif', () => {
 
   it('empties the list on a first page whose answer has no rows, and fails', async () => {
     const { market } = await signedIn();
-    await getBelanjaNotif(market);
+    await getBelanjaNotif({ market });
     const withoutRows = loadPage(market, {
       label: 'getBelanjaNotif',
       action: 'belanja_notif',
@@ -147,7 +142,7 @@ describe('getBelanjaNotifUpdate', () => {
       const { h, market } = await signedIn();
       runInAction(() => (market.notifications.page = 4));
       h.sandbox.faults.set('belanja_notif_update', { mode: 'delay', ms: 50, times: 1 });
-      const loading = getBelanjaNotifUpdate(market, '0', kind);
+      const loading = getBelanjaNotifUpdate({ market, id: '0', kind });
       await vi.waitFor(() => expect(document.querySelector('[aria-label="loading"]')).not.toBeNull());
       expect(await (await loading)?.loaded).toBe(true);
       expect(document.querySelector('[aria-label="loading"]')).toBeNull();
@@ -161,9 +156,9 @@ describe('getBelanjaNotifUpdate', () => {
 
   it('deletes one notification by its id in decimal', async () => {
     const { h, market } = await signedIn();
-    await getBelanjaNotif(market);
+    await getBelanjaNotif({ market });
     const target = market.notifications.rows[2]?.id ?? 0;
-    expect(await getBelanjaNotifUpdate(market, String(target), 'del')).toBeDefined();
+    expect(await getBelanjaNotifUpdate({ market, id: String(target), kind: 'del' })).toBeDefined();
     await vi.waitFor(() => expect(market.notifications.rows.some((n) => n.id === target)).toBe(false));
     expect(market.notifications.rows).toHaveLength(10);
     expect(sent(h, 'belanja_notif_update').at(-1)?.plain).toContain(`~del~${target}~`);
@@ -174,85 +169,13 @@ describe('getBelanjaNotifUpdate', () => {
     ['no network', (h: Harness) => h.goOffline()],
   ])('closes the loading dialog and changes nothing after %s', async (_label, fault) => {
     const { h, market } = await signedIn();
-    await getBelanjaNotif(market);
+    await getBelanjaNotif({ market });
     runInAction(() => (market.notifications.page = 2));
     fault(h);
-    expect(await getBelanjaNotifUpdate(market, '0', 'del_all')).toBeUndefined();
+    expect(await getBelanjaNotifUpdate({ market, id: '0', kind: 'del_all' })).toBeUndefined();
     expect(document.querySelector('[aria-label="loading"]')).toBeNull();
     expect([market.notifications.page, market.notifications.rows.length]).toEqual([2, 10]);
     expect(sent(h, 'belanja_notif')).toHaveLength(1);
-  });
-});
-
-describe('marketNotifRecordFromJson', () => {
-  const notif = {
-    id: 57,
-    kode_reseller: 'DMO00001',
-    baca: 0,
-    tgl_buat: '2024-05-02 09:05:00',
-    tgl_update: '2024-05-02 09:05:00',
-    data_exsternal: {
-      request: {
-        to: '/topics/dmo00001',
-        notification: { click_action: 'X', title: 'Judul', body: 'Isi' },
-        data: { pesan: 'Isi pesan', module: 'BELANJA', idglobal: 4101 },
-      },
-      response: { message_id: 7000001 },
-    },
-  };
-  const withRequest = (change: Record<string, unknown>) => ({
-    ...notif,
-    data_exsternal: { ...notif.data_exsternal, request: { ...notif.data_exsternal.request, ...change } },
-  });
-
-  it('reads the push as sent and writes the same keys back', () => {
-    const r = marketNotifRecordFromJson(notif);
-    expect(notifTexts(r)).toEqual({ title: 'Judul', message: 'Isi pesan' });
-    expect(r.data_exsternal?.request?.data?.idglobal).toBe('4101');
-    expect(marketNotifRecordFromJson(marketNotifRecordToJson(r))).toEqual(r);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['a number', 4101, '4101'],
-    ['a text', 'INV-1', 'INV-1'],
-    ['an absent key', undefined, 'null'],
-  ])('keeps idglobal given as %s as text', (_label, idglobal, read) => {
-    const r = marketNotifRecordFromJson(withRequest({ data: { pesan: 'x', idglobal } }));
-    expect(r.data_exsternal?.request?.data?.idglobal).toBe(read);
-  });
-
-  it('reads a notification without its push as one with empty texts', () => {
-    const r = marketNotifRecordFromJson({ id: 1, baca: 1 });
-    expect(r.data_exsternal).toBeUndefined();
-    expect(notifTexts(r)).toEqual({ title: '', message: '' });
-    expect(Object.keys(marketNotifRecordToJson(r))).toEqual([
-      'id',
-      'kode_reseller',
-      'baca',
-      'tgl_buat',
-      'tgl_update',
-    ]);
-  });
-
-  it.each<[string, unknown]>([
-    ['an id given as text (whole number)', { ...notif, id: '57' }],
-    ['a read mark given as text (whole number)', { ...notif, baca: '1' }],
-    ['a creation time that is a number (text)', { ...notif, tgl_buat: 20240502 }],
-    ['a push that is a list (record)', { ...notif, data_exsternal: [] }],
-    ['a title that is a number (text)', withRequest({ notification: { title: 5 } })],
-    ['a message that is a number (text)', withRequest({ data: { pesan: 5 } })],
-    [
-      'a message id given as text (whole number)',
-      { ...notif, data_exsternal: { response: { message_id: '7' } } },
-    ],
-    ['a page given as text (whole number)', { code: 200, page: '1', dataNotif: [] }],
-    ['rows that are not a list (list)', { code: 200, dataNotif: notif }],
-  ])('fails the answer with %s', (_label, value) => {
-    const answer =
-      'dataNotif' in (value as object) || 'page' in (value as object)
-        ? value
-        : { code: 200, dataNotif: [value] };
-    expect(() => marketNotifListResponseFromJson(answer)).toThrow();
   });
 });
 
@@ -261,7 +184,7 @@ describe('the notification badge', () => {
     const { market } = await signedIn();
     await getBelanjaCounter({ market });
     expect(market.counters.notif).toBe(3);
-    await getBelanjaNotifUpdate(market, '0', 'read');
+    await getBelanjaNotifUpdate({ market, id: '0', kind: 'read' });
     await vi.waitFor(() => expect(market.counters.notif).toBe(0));
   });
 });

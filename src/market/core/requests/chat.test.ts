@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ChatMessageRecord, MarketController, Status, UPLOAD_TIMEOUT_MS } from '@/core';
+import {
+  type ChatMessageRecord,
+  MarketController,
+  ProfileController,
+  Status,
+  UPLOAD_TIMEOUT_MS,
+} from '@/core';
 import { fakeJpegBytes } from '@/platform/fake';
 import { startSignedIn } from '@/test/demo';
-import { flushLogs } from '@/test/harness';
-import { type ChatSend, chatFields, chatKind, sendChat } from './chatSend';
+import { flushLogs, type Harness } from '@/test/harness';
+import { type ChatSend, chatFields, chatKind, getBelanjaChatHead, getListChat, sendChat } from './chat';
 import { mediaTypeOf } from './upload';
 
 const HEAD: ChatMessageRecord = {
@@ -43,6 +49,12 @@ async function buyerWithShop() {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
+  const h = await startSignedIn();
+  await h.registry.find(ProfileController).getInfoakun();
+  return { h, market: h.registry.find(MarketController) };
+}
 
 describe('the kind of a chat message', () => {
   it.each<[string, Partial<ChatSend>, string]>([
@@ -85,8 +97,10 @@ describe('sendChat', () => {
     const { h, market, stored } = await buyerWithShop();
     const pushed = vi.spyOn(h.sandbox.push, 'send');
     const timeouts = vi.spyOn(AbortSignal, 'timeout');
-    expect(await sendChat(market, TEXT)).toBe(true);
-    expect(await sendChat(market, { ...TEXT, picture: PICTURE, message: 'Ini fotonya' })).toBe(true);
+    expect(await sendChat({ market, send: TEXT })).toBe(true);
+    expect(await sendChat({ market, send: { ...TEXT, picture: PICTURE, message: 'Ini fotonya' } })).toBe(
+      true,
+    );
     expect(market.chatSendStatus).toBe(Status.COMPLETED);
     expect(timeouts).toHaveBeenCalledWith(UPLOAD_TIMEOUT_MS);
     const [text, photo] = stored();
@@ -112,7 +126,7 @@ describe('sendChat', () => {
   ])('is refused for %s and nothing is kept', async (_l, extra, prefs) => {
     const { h, market, stored } = await buyerWithShop();
     for (const [k, v] of Object.entries(prefs)) await h.prefs.writePreference(k, v);
-    expect(await sendChat(market, { ...TEXT, ...extra })).toBe(false);
+    expect(await sendChat({ market, send: { ...TEXT, ...extra } })).toBe(false);
     expect([market.chatSendStatus, stored()]).toEqual([Status.COMPLETED, []]);
   });
 
@@ -120,7 +134,7 @@ describe('sendChat', () => {
     const { h, market, stored } = await buyerWithShop();
     const posts = vi.spyOn(globalThis, 'fetch');
     const notAPicture = { name: 'catatan', bytes: new Uint8Array([104, 105]) };
-    expect(await sendChat(market, { ...TEXT, picture: notAPicture })).toBe(false);
+    expect(await sendChat({ market, send: { ...TEXT, picture: notAPicture } })).toBe(false);
     expect([posts.mock.calls.length, stored(), market.chatSendStatus]).toEqual([0, [], Status.COMPLETED]);
     await flushLogs();
     expect(h.logs.some((l) => l.includes('sendChat cekResponse Err : '))).toBe(true);
@@ -129,9 +143,83 @@ describe('sendChat', () => {
   it('gives false when the upload cannot reach the server', async () => {
     const { h, market } = await buyerWithShop();
     h.goOffline();
-    expect(await sendChat(market, TEXT)).toBe(false);
+    expect(await sendChat({ market, send: TEXT })).toBe(false);
     expect(market.chatSendStatus).toBe(Status.COMPLETED);
     await flushLogs();
     expect(h.logs.some((l) => l.includes('sendChat CekUpload Upload Gagal : '))).toBe(true);
+  });
+});
+
+describe('the marketplace chat', () => {
+  it('lists the buyer side with the shop as partner and none on the shop side', async () => {
+    const { market } = await signedIn();
+    expect(await getBelanjaChatHead({ market, side: 'beli' })).toBe(true);
+    expect(market.chatHeadsBuyer).toEqual([
+      expect.objectContaining({ kode_seller: 'MRL00002', nama_seller: 'Cahaya Gadget', baca: 0, owner: 0 }),
+    ]);
+    expect(await getBelanjaChatHead({ market, side: 'toko' })).toBe(true);
+    expect(market.chatHeadsSeller).toEqual([]);
+    expect(market.chatHeadStatus).toBe(Status.COMPLETED);
+  });
+
+  it('reads a conversation, ending the plain text with side and partner, and refreshes lists and counters', async () => {
+    const { h, market } = await signedIn();
+    expect(await getListChat({ market, clearFirst: true, partnerCode: 'MRL00002', side: 'beli' })).toBe(true);
+    expect(market.chatMessages.map((m) => m.pesan)).toEqual([
+      'Kak, speaker bluetooth masih ada?',
+      'Masih ada kak, silakan diorder',
+    ]);
+    const list = h.sandbox.requests.find((r) => r.action === 'belanja_chat_list');
+    expect(list?.plain.endsWith('~beli~MRL00002~')).toBe(true);
+    await vi.waitFor(() =>
+      expect(h.sandbox.requests.map((r) => r.action)).toEqual(
+        expect.arrayContaining(['belanja_chat_head', 'belanja_counter']),
+      ),
+    );
+  });
+
+  it.each([
+    ['a refusal', 'refuse'],
+    ['an answer that is not JSON', 'html'],
+  ] as const)('keeps the messages on screen after %s, never an error', async (_label, mode) => {
+    const { h, market } = await signedIn();
+    await getListChat({ market, clearFirst: true, partnerCode: 'MRL00002', side: 'beli' });
+    h.sandbox.faults.set('belanja_chat_list', { mode });
+    expect(await getListChat({ market, clearFirst: false, partnerCode: 'MRL00002', side: 'beli' })).toBe(
+      false,
+    );
+    expect(market.chatMessages).toHaveLength(2);
+    expect(market.chatStatus).toBe(Status.COMPLETED);
+  });
+
+  it('drops the answer of a room the user has since left for another', async () => {
+    const { h, market } = await signedIn();
+    h.sandbox.faults.set('belanja_chat_list', { mode: 'delay', ms: 300, times: 1 });
+    const left = getListChat({ market, clearFirst: true, partnerCode: 'MRL00002', side: 'beli' });
+    await vi.waitFor(() =>
+      expect(h.sandbox.requests.some((r) => r.action === 'belanja_chat_list')).toBe(true),
+    );
+    expect(await getListChat({ market, clearFirst: true, partnerCode: 'SNJ00003', side: 'beli' })).toBe(true);
+    expect(await left).toBe(false);
+    expect([market.chatMessages, market.chatStatus]).toEqual([[], Status.COMPLETED]);
+  });
+
+  it('drops an older list answer that arrives after a newer one', async () => {
+    const { h, market } = await signedIn();
+    h.sandbox.faults.set('belanja_chat_head', { mode: 'delay', ms: 300, times: 1 });
+    const older = getBelanjaChatHead({ market, side: 'beli' });
+    await vi.waitFor(() =>
+      expect(h.sandbox.requests.some((r) => r.action === 'belanja_chat_head')).toBe(true),
+    );
+    h.sandbox.faults.set('belanja_chat_head', { mode: 'refuse', times: 1 });
+    expect(await getBelanjaChatHead({ market, side: 'beli' })).toBe(false);
+    expect(await older).toBe(false);
+    expect([market.chatHeadsBuyer, market.chatHeadStatus]).toEqual([[], Status.COMPLETED]);
+  });
+
+  it('leaves a first load empty when the conversation has no messages', async () => {
+    const { market } = await signedIn();
+    expect(await getListChat({ market, clearFirst: true, partnerCode: 'SNJ00003', side: 'beli' })).toBe(true);
+    expect(market.chatMessages).toEqual([]);
   });
 });

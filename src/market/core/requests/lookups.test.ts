@@ -29,7 +29,7 @@ describe('getKurir', () => {
     ['no list', undefined, []],
   ])('with the shop offering %s marks %j', async (_label, kurir, marked) => {
     const h = await withShopCouriers(kurir);
-    await getKurir(marketOf(h));
+    await getKurir({ market: marketOf(h) });
     const market = marketOf(h);
     expect(market.courierStatus).toBe(Status.COMPLETED);
     expect(market.couriers.map((c) => c.kode)).toEqual([
@@ -47,14 +47,14 @@ describe('getKurir', () => {
 
   it('notes a shop code that no courier has', async () => {
     const h = await withShopCouriers('jne,kilat');
-    await getKurir(marketOf(h));
+    await getKurir({ market: marketOf(h) });
     await flushLogs();
     expect(h.logs.some((l) => l.includes('getKurir so Selected'))).toBe(true);
   });
 
   it('posts to the marketplace host with the identity as stored', async () => {
     const h = await withShopCouriers('jne');
-    await getKurir(marketOf(h));
+    await getKurir({ market: marketOf(h) });
     await flushLogs();
     expect(h.sandbox.requests[0]?.fields).toEqual(['DMO00001', '081234567890', '']);
     expect(h.logs.some((l) => l.includes('/v5/?v=100&vuvevor=dev&action=belanja_pengiriman_master'))).toBe(
@@ -68,7 +68,7 @@ describe('getKurir', () => {
   ])('after %s sets ERROR', async (_label, arrange) => {
     const h = await withShopCouriers('jne');
     arrange(h);
-    await getKurir(marketOf(h));
+    await getKurir({ market: marketOf(h) });
     expect(marketOf(h).courierStatus).toBe(Status.ERROR);
     expect(marketOf(h).couriers).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe('getKurir', () => {
 describe('fetchProductById', () => {
   it('gives the product of that id from the fifteenth filter field', async () => {
     const h = await startSignedIn();
-    const products = await fetchProductById(marketOf(h), '5');
+    const products = await fetchProductById({ market: marketOf(h), productId: '5' });
     expect(products).toHaveLength(1);
     expect(products[0]).toMatchObject({
       id: 5,
@@ -98,7 +98,7 @@ describe('fetchProductById', () => {
 
   it('gives an empty list for a product that no longer exists', async () => {
     const h = await startSignedIn();
-    expect(await fetchProductById(marketOf(h), '999')).toEqual([]);
+    expect(await fetchProductById({ market: marketOf(h), productId: '999' })).toEqual([]);
     expect(marketOf(h).storefrontProducts.status).toBe(Status.COMPLETED);
   });
 
@@ -108,7 +108,7 @@ describe('fetchProductById', () => {
   ])('after %s gives an empty list and ERROR', async (_label, arrange) => {
     const h = await startSignedIn();
     arrange(h);
-    expect(await fetchProductById(marketOf(h), '5')).toEqual([]);
+    expect(await fetchProductById({ market: marketOf(h), productId: '5' })).toEqual([]);
     expect(marketOf(h).storefrontProducts.status).toBe(Status.ERROR);
   });
 });
@@ -116,7 +116,14 @@ describe('fetchProductById', () => {
 describe('getTrackResi', () => {
   it('loads the steps of a known shipment', async () => {
     const h = await startSignedIn();
-    expect(await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678')).toBe(true);
+    expect(
+      await getTrackResi({
+        market: marketOf(h),
+        courierCode: 'jne',
+        orderId: '1',
+        airwayBill: 'JNE0012345678',
+      }),
+    ).toBe(true);
     const [record] = marketOf(h).trackingRecords;
     expect(record).toMatchObject({ status: 'ON PROCESS', kurir: 'JNE', resi: 'JNE0012345678' });
     expect(record?.manifest?.map((m) => m.manifest_code)).toEqual(['1', '2', '3', '4']);
@@ -126,17 +133,36 @@ describe('getTrackResi', () => {
 
   it('empties the rows for an unknown shipment and still ends COMPLETED', async () => {
     const h = await startSignedIn();
-    await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678');
-    expect(await getTrackResi(marketOf(h), 'jne', '2', 'XXX')).toBe(false);
+    await getTrackResi({
+      market: marketOf(h),
+      courierCode: 'jne',
+      orderId: '1',
+      airwayBill: 'JNE0012345678',
+    });
+    expect(
+      await getTrackResi({ market: marketOf(h), courierCode: 'jne', orderId: '2', airwayBill: 'XXX' }),
+    ).toBe(false);
     expect(marketOf(h).trackingRecords).toEqual([]);
     expect(marketOf(h).trackingStatus).toBe(Status.COMPLETED);
   });
 
   it('keeps the rows it had when no answer comes', async () => {
     const h = await startSignedIn();
-    await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678');
+    await getTrackResi({
+      market: marketOf(h),
+      courierCode: 'jne',
+      orderId: '1',
+      airwayBill: 'JNE0012345678',
+    });
     h.goOffline();
-    expect(await getTrackResi(marketOf(h), 'jne', '1', 'JNE0012345678')).toBe(false);
+    expect(
+      await getTrackResi({
+        market: marketOf(h),
+        courierCode: 'jne',
+        orderId: '1',
+        airwayBill: 'JNE0012345678',
+      }),
+    ).toBe(false);
     expect(marketOf(h).trackingRecords).toHaveLength(1);
     expect(marketOf(h).trackingStatus).toBe(Status.COMPLETED);
   });

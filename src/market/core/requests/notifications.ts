@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { isAccepted, type MarketController, showLoadingDialog, TLog, writeLog } from '@/core';
-import { marketNotifListResponseFromJson } from './notifRecords';
+import { marketNotifListResponseFromJson } from '../notifRecords';
 import { loadPage } from './pagedLoad';
 import { marketPlan, sendMarket } from './request';
 
 /** One page of the user's marketplace notifications; they show the balance detail's load states. */
-export function getBelanjaNotif(market: MarketController): Promise<boolean> {
+export function getBelanjaNotif({ market }: { market: MarketController }): Promise<boolean> {
   return loadPage(market, {
     label: 'getBelanjaNotif',
     action: 'belanja_notif',
@@ -27,15 +27,21 @@ export interface NotifReload {
   loaded: Promise<boolean>;
 }
 
+export interface GetBelanjaNotifUpdateArgs {
+  market: MarketController;
+  id: string;
+  kind: NotifUpdateKind;
+}
+
 /**
  * One notification update under the loading dialog. An accepted one starts loading the first page again and
  * gives that load; a refused or failed one gives undefined and changes nothing.
  */
-export async function getBelanjaNotifUpdate(
-  market: MarketController,
-  id: string,
-  kind: NotifUpdateKind,
-): Promise<NotifReload | undefined> {
+export async function getBelanjaNotifUpdate({
+  market,
+  id,
+  kind,
+}: GetBelanjaNotifUpdateArgs): Promise<NotifReload | undefined> {
   const close = showLoadingDialog();
   try {
     const answer = await sendMarket(
@@ -47,7 +53,7 @@ export async function getBelanjaNotifUpdate(
     runInAction(() => {
       market.notifications.page = 1;
     });
-    return { loaded: getBelanjaNotif(market) };
+    return { loaded: getBelanjaNotif({ market }) };
   } catch (err) {
     close();
     void writeLog(`getBelanjaNotifUpdate Error ${String(err)}`, TLog.E);

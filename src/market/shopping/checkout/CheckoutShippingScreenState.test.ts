@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MarketController, Status } from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
-import { getBelanjaBeliAlamatAdd } from '../address/addresses';
+import { getBelanjaBeliAlamatAdd } from '../requests';
 import { CheckoutShippingScreenState } from './CheckoutShippingScreen';
 
 /** The demo buyer with the headset ticked in the cart, on the shipping page. */
@@ -27,18 +27,21 @@ async function onShippingPage(withAddress: boolean) {
     for (const i of market.cartShops[0]?.result ?? []) i.selected = true;
   });
   if (withAddress)
-    await getBelanjaBeliAlamatAdd(market, {
-      label: 'Rumah',
-      name: 'Budi',
-      phone: '0812',
-      street: 'Jl. Mawar 1',
-      provinceId: 10,
-      provinceName: 'Jawa Tengah',
-      cityId: 399,
-      cityName: 'Kota Semarang',
-      subdistrictId: 5491,
-      subdistrictName: 'Tembalang',
-      postCode: '50275',
+    await getBelanjaBeliAlamatAdd({
+      market,
+      address: {
+        label: 'Rumah',
+        name: 'Budi',
+        phone: '0812',
+        street: 'Jl. Mawar 1',
+        provinceId: 10,
+        provinceName: 'Jawa Tengah',
+        cityId: 399,
+        cityName: 'Kota Semarang',
+        subdistrictId: 5491,
+        subdistrictName: 'Tembalang',
+        postCode: '50275',
+      },
     });
   const state = new CheckoutShippingScreenState();
   state.setup();

@@ -18,8 +18,9 @@ import {
 } from '@/core';
 import { getProduk, updateWishList } from '@/market/core';
 import { idListText, readWishlistIds, wishlistSaved } from '../products/wishlist';
+import { getMarketBanners } from '../requests';
 import { CARICARI } from '../search/searchKinds';
-import { getMarketBanners, type MarketBanner, readStoredMarketBanners } from './marketBanners';
+import { type MarketBanner, readStoredMarketBanners } from './marketBanners';
 
 /** The storefront's tabs by the kind their requests carry: "Untuk Anda" is the empty kind. */
 export type HomeTab = '' | 'terbaru' | 'terlaris' | 'wishlist';
@@ -57,7 +58,8 @@ export class MarketHomeScreenState implements ScreenState {
   }
 
   private async loadBanners(): Promise<void> {
-    if (await getMarketBanners(this.main)) runInAction(() => (this.banners = readStoredMarketBanners()));
+    if (await getMarketBanners({ main: this.main }))
+      runInAction(() => (this.banners = readStoredMarketBanners()));
   }
 
   get filterTab(): HomeTab {

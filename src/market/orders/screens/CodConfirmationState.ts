@@ -20,7 +20,7 @@ import {
 } from '@/core';
 import { passPinCheck } from '@/purchase';
 import { codAmounts, codFeeSent, codFeeText, feePercentOf, rememberCodFee } from '../codFee';
-import { updateInvoice } from '../orderRequests';
+import { updateInvoice } from '../requests';
 import { reasonOf } from './buyerMoves';
 import { openOrderSheet } from './OrderSheet';
 
@@ -121,11 +121,14 @@ export class CodConfirmationState implements ScreenState {
   }
 
   private async moveToConfirmed(): Promise<void> {
-    const moved = await updateInvoice(this.market, {
-      invoiceId: String(this.invoice.id),
-      reason: '',
-      currentStatus: String(this.invoice.status),
-      newStatus: '3',
+    const moved = await updateInvoice({
+      market: this.market,
+      move: {
+        invoiceId: String(this.invoice.id),
+        reason: '',
+        currentStatus: String(this.invoice.status),
+        newStatus: '3',
+      },
     });
     if (moved) {
       void writeLog('Berhasil Update Status ke 3', TLog.V);
@@ -150,11 +153,14 @@ export class CodConfirmationState implements ScreenState {
         act: async (field) => {
           const reason = reasonOf(field);
           if (reason === undefined) return 'stay';
-          const moved = await updateInvoice(this.market, {
-            invoiceId: String(this.invoice.id),
-            reason,
-            currentStatus: String(this.invoice.status),
-            newStatus: '11',
+          const moved = await updateInvoice({
+            market: this.market,
+            move: {
+              invoiceId: String(this.invoice.id),
+              reason,
+              currentStatus: String(this.invoice.status),
+              newStatus: '11',
+            },
           });
           return moved ? 'done' : 'stay';
         },

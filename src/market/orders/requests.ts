@@ -23,7 +23,13 @@ export interface InvoiceMove {
  * Asks the server to move an order; true when it did. The loading dialog shows meanwhile; an accepted move
  * refreshes the counters. Callers show their own messages.
  */
-export async function updateInvoice(market: MarketController, move: InvoiceMove): Promise<boolean> {
+export async function updateInvoice({
+  market,
+  move,
+}: {
+  market: MarketController;
+  move: InvoiceMove;
+}): Promise<boolean> {
   const close = showLoadingDialog();
   try {
     const plan = marketPlan('updateInvoice', 'belanja_invoice_update', [
@@ -49,7 +55,13 @@ export async function updateInvoice(market: MarketController, move: InvoiceMove)
  * Page 1 of the user's orders in one role. The shared list is emptied first, so a list screen never shows
  * the rows another role left in it, not even when its own load fails.
  */
-export function reloadOrders(market: MarketController, role: MarketRole): Promise<boolean> {
+export function reloadOrders({
+  market,
+  role,
+}: {
+  market: MarketController;
+  role: MarketRole;
+}): Promise<boolean> {
   runInAction(() => {
     market.invoices.page = 1;
     market.invoices.rows = [];
@@ -58,7 +70,7 @@ export function reloadOrders(market: MarketController, role: MarketRole): Promis
 }
 
 /** The next page at the end of the list, unless one is loading; "cekScroller" with the page is logged. */
-export function loadNextOrders(market: MarketController, role: MarketRole): void {
+export function loadNextOrders({ market, role }: { market: MarketController; role: MarketRole }): void {
   if (market.invoices.moreStatus === Status.LOADING) return;
   runInAction(() => {
     market.invoices.page += 1;

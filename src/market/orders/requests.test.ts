@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type InvoiceRecord, MarketController, ProfileController, Status } from '@/core';
 import { getRiwayatBelanja } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
-import { loadNextOrders, reloadOrders, updateInvoice } from './orderRequests';
+import { loadNextOrders, reloadOrders, updateInvoice } from './requests';
 
 async function signedIn(role: 'pelvimaro' | 'morelasin' = 'pelvimaro') {
   const h = await startSignedIn(role);
@@ -19,11 +19,9 @@ describe('updateInvoice', () => {
     const { h, market } = await signedIn('morelasin');
     await getRiwayatBelanja({ market, role: 'seller' });
     const order = market.invoices.rows.find((i) => i.status === 2) as InvoiceRecord;
-    const moved = await updateInvoice(market, {
-      invoiceId: String(order.id),
-      reason: 'Stok habis',
-      currentStatus: '2',
-      newStatus: '11',
+    const moved = await updateInvoice({
+      market,
+      move: { invoiceId: String(order.id), reason: 'Stok habis', currentStatus: '2', newStatus: '11' },
     });
     expect(moved).toBe(true);
     expect(sent(h, 'belanja_invoice_update').at(-1)?.fields.slice(2)).toEqual([
@@ -43,12 +41,15 @@ describe('updateInvoice', () => {
     await vi.waitFor(() => expect(sent(h, 'belanja_counter')).toHaveLength(1));
     const before = sent(h, 'belanja_counter').length;
     const order = market.invoices.rows.find((i) => i.status === 4) as InvoiceRecord;
-    const moved = await updateInvoice(market, {
-      invoiceId: String(order.id),
-      reason: '',
-      currentStatus: '4',
-      newStatus: '5',
-      airwayBill: 'JNE1',
+    const moved = await updateInvoice({
+      market,
+      move: {
+        invoiceId: String(order.id),
+        reason: '',
+        currentStatus: '4',
+        newStatus: '5',
+        airwayBill: 'JNE1',
+      },
     });
     expect(moved).toBe(false);
     expect(sent(h, 'belanja_counter').length).toBe(before);
@@ -63,7 +64,7 @@ describe('reloadOrders', () => {
     expect(market.invoices.rows.every((i) => i.kode_seller === 'DMO00001')).toBe(true);
     runInAction(() => (market.invoices.page = 3));
     h.sandbox.faults.set('belanja_riwayat', { mode: 'refuse' });
-    const load = reloadOrders(market, 'reseller');
+    const load = reloadOrders({ market, role: 'reseller' });
     expect([market.invoices.rows.length, market.invoices.page]).toEqual([0, 1]);
     expect(await load).toBe(false);
     expect(market.invoices.rows).toEqual([]);
@@ -73,10 +74,10 @@ describe('reloadOrders', () => {
 describe('loadNextOrders', () => {
   it('asks for the next page at the end of the list, and for none while one is loading', async () => {
     const { h, market } = await signedIn();
-    await reloadOrders(market, 'reseller');
-    loadNextOrders(market, 'reseller');
+    await reloadOrders({ market, role: 'reseller' });
+    loadNextOrders({ market, role: 'reseller' });
     expect(market.invoices.moreStatus).toBe(Status.LOADING);
-    loadNextOrders(market, 'reseller');
+    loadNextOrders({ market, role: 'reseller' });
     await vi.waitFor(() => expect(market.invoices.moreStatus).toBe(Status.COMPLETED));
     expect(market.invoices.page).toBe(2);
     expect(market.invoices.rows).toHaveLength(13);

@@ -113,17 +113,12 @@ describe('fetchProductById', () => {
   });
 });
 
+const KNOWN_SHIPMENT = { courierCode: 'jne', orderId: '1', airwayBill: 'JNE0012345678' };
+
 describe('getTrackResi', () => {
   it('loads the steps of a known shipment', async () => {
     const h = await startSignedIn();
-    expect(
-      await getTrackResi({
-        market: marketOf(h),
-        courierCode: 'jne',
-        orderId: '1',
-        airwayBill: 'JNE0012345678',
-      }),
-    ).toBe(true);
+    expect(await getTrackResi({ market: marketOf(h), ...KNOWN_SHIPMENT })).toBe(true);
     const [record] = marketOf(h).trackingRecords;
     expect(record).toMatchObject({ status: 'ON PROCESS', kurir: 'JNE', resi: 'JNE0012345678' });
     expect(record?.manifest?.map((m) => m.manifest_code)).toEqual(['1', '2', '3', '4']);
@@ -133,12 +128,7 @@ describe('getTrackResi', () => {
 
   it('empties the rows for an unknown shipment and still ends COMPLETED', async () => {
     const h = await startSignedIn();
-    await getTrackResi({
-      market: marketOf(h),
-      courierCode: 'jne',
-      orderId: '1',
-      airwayBill: 'JNE0012345678',
-    });
+    await getTrackResi({ market: marketOf(h), ...KNOWN_SHIPMENT });
     expect(
       await getTrackResi({ market: marketOf(h), courierCode: 'jne', orderId: '2', airwayBill: 'XXX' }),
     ).toBe(false);
@@ -148,21 +138,9 @@ describe('getTrackResi', () => {
 
   it('keeps the rows it had when no answer comes', async () => {
     const h = await startSignedIn();
-    await getTrackResi({
-      market: marketOf(h),
-      courierCode: 'jne',
-      orderId: '1',
-      airwayBill: 'JNE0012345678',
-    });
+    await getTrackResi({ market: marketOf(h), ...KNOWN_SHIPMENT });
     h.goOffline();
-    expect(
-      await getTrackResi({
-        market: marketOf(h),
-        courierCode: 'jne',
-        orderId: '1',
-        airwayBill: 'JNE0012345678',
-      }),
-    ).toBe(false);
+    expect(await getTrackResi({ market: marketOf(h), ...KNOWN_SHIPMENT })).toBe(false);
     expect(marketOf(h).trackingRecords).toHaveLength(1);
     expect(marketOf(h).trackingStatus).toBe(Status.COMPLETED);
   });

@@ -36,6 +36,7 @@ export {
   getProduk,
   getProdukToko,
   type ProductQuery,
+  settleIdleProducts,
   toggledWishlist,
   type UpdateWishListArgs,
   updateWishList,

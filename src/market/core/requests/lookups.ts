@@ -33,7 +33,11 @@ export function productByIdPlan(productId: string): RequestPlan {
 }
 
 /** "belanja_trackresi": courier code, airway bill number and order id, in that order. */
-export function trackResiPlan(courierCode: string, airwayBill: string, orderId: string): RequestPlan {
+export function trackResiPlan({
+  courierCode,
+  airwayBill,
+  orderId,
+}: Omit<GetTrackResiArgs, 'market'>): RequestPlan {
   return marketPlan('getTrackResi', 'belanja_trackresi', [courierCode, airwayBill, orderId]);
 }
 
@@ -132,7 +136,7 @@ export async function getTrackResi({
     market.trackingStatus = Status.LOADING;
   });
   try {
-    const plan = trackResiPlan(courierCode, airwayBill, orderId);
+    const plan = trackResiPlan({ courierCode, airwayBill, orderId });
     const answer = answerObject(await sendRequest(market.mainController.editionRecord, plan));
     runInAction(() => {
       market.trackingRecords = [];

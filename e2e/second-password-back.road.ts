@@ -31,3 +31,24 @@ for (const [what, fault, title] of [
     await expect(page.locator('body')).not.toHaveAttribute('data-app-closed', 'true');
   });
 }
+
+test('back pressed before the gate has drawn keeps the home covered', async ({ page }) => {
+  let letThrough = () => {};
+  const held = new Promise<void>((go) => {
+    letThrough = go;
+  });
+  await page.route(/SecondPasswordGate-[^/]*\.js$/, async (request) => {
+    await held;
+    await request.continue();
+  });
+  await sandbox.fault('getpwd', 'refuse');
+  await openApp(page, { prefs: { ...LOGGED_IN, _boxPwd2: true } });
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'SecondPasswordGate');
+
+  await page.goBack();
+  await expect(page.locator('body')).not.toHaveAttribute('data-app-closed', 'true');
+  letThrough();
+  const gate = topScreen(page);
+  await expect(gate.getByText('Masukan Password Kedua')).toBeVisible();
+  await expect(gate).toHaveAttribute('data-route', 'SecondPasswordGate');
+});

@@ -211,3 +211,15 @@ describe('the last item in stock', () => {
     },
   );
 });
+
+describe('an order without an airway bill', () => {
+  it('reads "resi", as the server writes it, both new and seeded', async () => {
+    const { h } = await checkedOut();
+    const bills = h.sandbox.state.db
+      .prepare("SELECT noresi, nama_penerima = 'Budi' AS fresh FROM market_invoice WHERE status < 5")
+      .all() as { noresi: string; fresh: number }[];
+    expect(bills.filter((b) => b.fresh).map((b) => b.noresi)).toEqual(['resi']);
+    expect(bills.length).toBeGreaterThan(1);
+    expect(bills.every((b) => b.noresi === 'resi')).toBe(true);
+  });
+});

@@ -28,7 +28,7 @@ import {
 import { type PackageInfo, ports } from '@/platform';
 import { configText } from '../links';
 import { maskedPhone } from '../maskedPhone';
-import { pwdStatus, requestSecondPassword } from '../secondPassword/requestSecondPassword';
+import { pwdStatus, requestSecondPassword } from '../requests';
 import { showSecondPasswordSheet } from '../secondPassword/SecondPasswordSheet';
 import { showReferralSheet } from './ReferralSheet';
 
@@ -164,7 +164,11 @@ export class AccountScreenState implements ScreenState {
     const wasOn = this.main.secondPasswordOn;
     const typed = await showSecondPasswordSheet(wasOn ? 'Hapus' : 'Set');
     if (typed === '') return;
-    const result = await requestSecondPassword('setpwd', `${typed}|${wasOn ? '0' : '1'}`, wasOn ? '1' : '0');
+    const result = await requestSecondPassword({
+      action: 'setpwd',
+      first: `${typed}|${wasOn ? '0' : '1'}`,
+      second: wasOn ? '1' : '0',
+    });
     if (result !== pwdStatus.on) {
       showSnackbar(
         'GAGAL HAPUS',

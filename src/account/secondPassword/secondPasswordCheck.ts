@@ -1,5 +1,5 @@
 import { find, MainController, navigator, route } from '@/core';
-import { pwdStatus, requestSecondPassword } from './requestSecondPassword';
+import { pwdStatus, requestSecondPassword } from '../requests';
 
 /**
  * What a home shell runs shortly after it opens: while the second password is on and has not been entered
@@ -11,7 +11,7 @@ export async function checkSecondPasswordAfterOpen(): Promise<void> {
   if (main.secondPasswordEntered) return;
   const coveredEarly = main.secondPasswordOn;
   if (coveredEarly) void navigator().push(route('SecondPasswordGate'));
-  const result = await requestSecondPassword('getpwd');
+  const result = await requestSecondPassword({ action: 'getpwd' });
   if (main.secondPasswordEntered) return;
   if (result === pwdStatus.on) {
     main.setSecondPasswordOn(true);

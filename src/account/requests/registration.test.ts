@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EditionTable, ServiceController, Status } from '@/core';
 import { flushLogs, startHarness } from '@/test/harness';
 import { NO_REGISTRATION } from '../otp/otpArgs';
-import { regOnlineStep2 } from '../otp/otpRequests';
-import { regOnlineStep1 } from './regOnlineStep1';
+import { regOnlineStep1, regOnlineStep2 } from './registration';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -24,7 +23,7 @@ const values = { ...NO_REGISTRATION, name: 'Toko', address: 'Jl A', templatePart
 describe('regOnlineStep1', () => {
   it('keeps the message and registration id of an accepted check', async () => {
     const h = await harness();
-    expect(await regOnlineStep1(values, ' 081399990007 ', '364051')).toBe(true);
+    expect(await regOnlineStep1({ registration: values, phone: ' 081399990007 ', pin: '364051' })).toBe(true);
     const service = h.registry.find(ServiceController);
     expect([service.registrationStatus, service.registrationMessage]).toEqual([
       Status.COMPLETED,
@@ -37,7 +36,7 @@ describe('regOnlineStep1', () => {
   it('an accepted answer whose idreg is a number is a failure without a dialog', async () => {
     const h = await harness();
     answerWith({ code: 200, message: 'sms', idreg: 7 });
-    expect(await regOnlineStep1(values, '081399990007', '364051')).toBe(false);
+    expect(await regOnlineStep1({ registration: values, phone: '081399990007', pin: '364051' })).toBe(false);
     expect(h.registry.find(ServiceController).registrationStatus).toBe(Status.COMPLETED);
     await flushLogs();
     expect(h.logs.some((l) => l.includes('regOnlineStep1 Error'))).toBe(true);
@@ -53,7 +52,9 @@ describe('regOnlineStep2', () => {
   ])('%s stores nothing', async (_, answer) => {
     const h = await harness();
     answerWith(answer);
-    expect(await regOnlineStep2(values, '081399990007', '123456', '364051')).toBe(false);
+    expect(
+      await regOnlineStep2({ registration: values, phone: '081399990007', code: '123456', pin: '364051' }),
+    ).toBe(false);
     expect([h.prefs.readLoggedIn(), h.prefs.readUserId()]).toEqual([false, 'nologin']);
   });
 });

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
-import { pwdStatus, requestSecondPassword, secondPasswordAnswerFromJson } from './requestSecondPassword';
+import { pwdStatus, requestSecondPassword, secondPasswordAnswerFromJson } from './secondPassword';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -29,14 +29,20 @@ describe('secondPasswordAnswerFromJson', () => {
 describe('requestSecondPassword against the sandbox', () => {
   it('is off at first; set, checked right and wrong, then deleted with the old password only', async () => {
     const h = await startSignedIn('pelvimaro');
-    expect(await requestSecondPassword('getpwd')).toBe(pwdStatus.off);
-    expect(await requestSecondPassword('setpwd', '246810|1', '0')).toBe(pwdStatus.on);
-    expect(await requestSecondPassword('getpwd')).toBe(pwdStatus.on);
-    expect(await requestSecondPassword('cekpwd', '246810')).toBe(pwdStatus.on);
-    expect(await requestSecondPassword('cekpwd', '246811')).toBe(pwdStatus.off);
-    expect(await requestSecondPassword('setpwd', '111111|0', '1')).toBe(pwdStatus.error);
-    expect(await requestSecondPassword('setpwd', '246810|0', '1')).toBe(pwdStatus.on);
-    expect(await requestSecondPassword('getpwd')).toBe(pwdStatus.off);
+    expect(await requestSecondPassword({ action: 'getpwd' })).toBe(pwdStatus.off);
+    expect(await requestSecondPassword({ action: 'setpwd', first: '246810|1', second: '0' })).toBe(
+      pwdStatus.on,
+    );
+    expect(await requestSecondPassword({ action: 'getpwd' })).toBe(pwdStatus.on);
+    expect(await requestSecondPassword({ action: 'cekpwd', first: '246810' })).toBe(pwdStatus.on);
+    expect(await requestSecondPassword({ action: 'cekpwd', first: '246811' })).toBe(pwdStatus.off);
+    expect(await requestSecondPassword({ action: 'setpwd', first: '111111|0', second: '1' })).toBe(
+      pwdStatus.error,
+    );
+    expect(await requestSecondPassword({ action: 'setpwd', first: '246810|0', second: '1' })).toBe(
+      pwdStatus.on,
+    );
+    expect(await requestSecondPassword({ action: 'getpwd' })).toBe(pwdStatus.off);
     expect(h.logs.join('\n')).not.toContain('246810');
     expect(h.sandbox.requests.map((r) => r.userId)).toContain(demo.userId);
   });
@@ -47,12 +53,12 @@ describe('requestSecondPassword against the sandbox', () => {
   ])('"getpwd" without a usable answer falls back on the stored flag %s', async (stored, expected) => {
     const h = await startSignedIn('pelvimaro', { prefs: { _boxPwd2: stored } });
     h.sandbox.faults.set('getpwd', { mode: 'html' });
-    expect(await requestSecondPassword('getpwd')).toBe(expected);
+    expect(await requestSecondPassword({ action: 'getpwd' })).toBe(expected);
   });
 
   it.each(['cekpwd', 'setpwd'] as const)('"%s" refused by the server gives error', async (action) => {
     const h = await startSignedIn('pelvimaro', { prefs: { _boxPwd2: true } });
     h.sandbox.faults.set(action, { mode: 'refuse' });
-    expect(await requestSecondPassword(action, '123456|1')).toBe(pwdStatus.error);
+    expect(await requestSecondPassword({ action, first: '123456|1' })).toBe(pwdStatus.error);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from '@/core';
 
 /** Changes the user's own referral code; true when the server accepted it. Shows its own outcome. */
-export async function crudReferral3P(newCode: string): Promise<boolean> {
+export async function crudReferral3P({ newCode }: { newCode: string }): Promise<boolean> {
   const edition = find(MainController).editionRecord;
   const close = showLoadingDialog();
   const outcome = await sendRequest(edition, {

@@ -59,11 +59,18 @@ export async function unwrapSecondPasswordMessage(message: string): Promise<pwdS
  * Asks, checks, sets or deletes the second password. The loading dialog shows for every action but the
  * silent "getpwd"; when "getpwd" gets no usable answer, the last known state stands.
  */
-export async function requestSecondPassword(
-  action: SecondPasswordAction,
+export interface RequestSecondPasswordArgs {
+  action: SecondPasswordAction;
+  /** The password, or "password|flag" for "setpwd". */
+  first?: string;
+  second?: string;
+}
+
+export async function requestSecondPassword({
+  action,
   first = '',
   second = '0',
-): Promise<pwdStatus> {
+}: RequestSecondPasswordArgs): Promise<pwdStatus> {
   const close = action === 'getpwd' ? () => {} : showLoadingDialog();
   const store = prefs();
   const fallback = () =>

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { getNoTerdaftar } from './getNoTerdaftar';
-import { registeredNumbersResponseFromJson } from './RegisteredNumbersResponse';
+import { registeredNumbersResponseFromJson } from '../registeredNumbers/RegisteredNumbersResponse';
+import { getNoTerdaftar } from './registeredNumbers';
 
 describe('registeredNumbersResponseFromJson', () => {
   it.each([

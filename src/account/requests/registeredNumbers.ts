@@ -10,7 +10,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { registeredNumbersResponseFromJson } from './RegisteredNumbersResponse';
+import { registeredNumbersResponseFromJson } from '../registeredNumbers/RegisteredNumbersResponse';
 
 /** Fetches the registered numbers once; a list already held is shown without asking again. */
 export async function getNoTerdaftar(): Promise<void> {

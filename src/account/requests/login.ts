@@ -21,7 +21,7 @@ import { showConnectionErrorLater } from '../dialogs';
 import { NO_REGISTRATION, OtpMode } from '../otp/otpArgs';
 
 /** What the login request sends besides the edition's service code and the time. */
-export interface LoginFields {
+export interface LoginRequestArgs {
   pushToken: string;
   deviceId: string;
   lastLocation: string;
@@ -34,7 +34,7 @@ export interface LoginFields {
 }
 
 /** "koders" stands where other actions carry the user id; the push token closes the text without a "~". */
-export function loginPlan(f: LoginFields): RequestPlan {
+export function loginPlan(f: LoginRequestArgs): RequestPlan {
   return {
     label: 'getLogin',
     action: 'login_v8',
@@ -100,7 +100,7 @@ function showRefusalLater(message: string): void {
 }
 
 /** The first login step; an accepted answer opens the choice of the one-time-code channel. */
-export async function loginRequest(f: LoginFields): Promise<void> {
+export async function loginRequest(f: LoginRequestArgs): Promise<void> {
   const profile = find(ProfileController);
   const main = find(MainController);
   runInAction(() => {

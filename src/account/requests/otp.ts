@@ -6,13 +6,11 @@ import {
   isAccepted,
   MainController,
   navigator,
-  normalizePhone,
   ProfileController,
   parseWholeNumber,
   prefs,
   type RequestPlan,
   route,
-  ServiceController,
   Status,
   sendRequest,
   showLoadingDialog,
@@ -20,22 +18,23 @@ import {
   textForm,
   writeLog,
 } from '@/core';
-import { readDeviceTexts } from '../deviceTexts';
 import { showConnectionErrorLater, showError502Later, showMessageLater } from '../dialogs';
-import { startOtpCountdown } from './countdown';
-import { NO_REGISTRATION, type OtpEntryArgs, OtpMode, type RegistrationValues } from './otpArgs';
+import { startOtpCountdown } from '../otp/countdown';
+import { NO_REGISTRATION, type OtpEntryArgs, OtpMode, type RegistrationValues } from '../otp/otpArgs';
 
 function edition() {
   return find(MainController).editionRecord;
 }
 
+export interface OtpRequestPlanArgs {
+  action: 'otp_v8' | 'reg_otp';
+  userCode: string;
+  methodCode: string;
+  phone: string;
+}
+
 /** The code request of the login and the change of PIN: the user code, the number and the channel code. */
-export function otpRequestPlan(
-  action: 'otp_v8' | 'reg_otp',
-  userCode: string,
-  methodCode: string,
-  phone: string,
-) {
+export function otpRequestPlan({ action, userCode, methodCode, phone }: OtpRequestPlanArgs) {
   return {
     label: action === 'otp_v8' ? 'getOtp' : 'getRegOtp',
     action,
@@ -80,46 +79,73 @@ async function requestCode(plan: RequestPlan, entry: OtpEntryArgs, resend: boole
   return true;
 }
 
+/** What a code request takes: the codes and number it sends, and the PIN the code entry carries on. */
+interface CodeRequestArgs {
+  userCode: string;
+  methodCode: string;
+  phone: string;
+  pin: string;
+  /** A second request from the code entry: only the countdown starts again. */
+  resend?: boolean;
+}
+
+export interface GetOtpArgs extends CodeRequestArgs {
+  mode: OtpMode;
+}
+
 /** The code request of the login (mode 0) and the change of PIN (mode 2). */
-export function getOtp(
-  mode: OtpMode,
-  userCode: string,
-  methodCode: string,
-  phone: string,
-  pin: string,
+export function getOtp({
+  mode,
+  userCode,
+  methodCode,
+  phone,
+  pin,
   resend = false,
-): Promise<boolean> {
+}: GetOtpArgs): Promise<boolean> {
   return requestCode(
-    otpRequestPlan('otp_v8', userCode, methodCode, phone),
+    otpRequestPlan({ action: 'otp_v8', userCode, methodCode, phone }),
     { userCode, phone, methodCode, pin, mode, registration: NO_REGISTRATION },
     resend,
   );
 }
 
+export interface GetRegOtpArgs extends CodeRequestArgs {
+  registration: RegistrationValues;
+}
+
 /** The code request of the online registration. */
-export async function getRegOtp(
-  registration: RegistrationValues,
-  userCode: string,
-  methodCode: string,
-  phone: string,
-  pin: string,
+export async function getRegOtp({
+  registration,
+  userCode,
+  methodCode,
+  phone,
+  pin,
   resend = false,
-): Promise<void> {
+}: GetRegOtpArgs): Promise<void> {
   await requestCode(
-    otpRequestPlan('reg_otp', userCode, methodCode, phone),
+    otpRequestPlan({ action: 'reg_otp', userCode, methodCode, phone }),
     { userCode, phone, methodCode, pin, mode: OtpMode.Registration, registration },
     resend,
   );
 }
 
+export interface GetOtpVerifikasiArgs {
+  mode: OtpMode;
+  /** The typed code. */
+  code: string;
+  userCode: string;
+  phone: string;
+  pin: string;
+}
+
 /** Checks the typed code; the login goes on to the ID lookup, the change of PIN closes both code screens. */
-export async function getOtpVerifikasi(
-  mode: OtpMode,
-  code: string,
-  userCode: string,
-  phone: string,
-  pin: string,
-): Promise<void> {
+export async function getOtpVerifikasi({
+  mode,
+  code,
+  userCode,
+  phone,
+  pin,
+}: GetOtpVerifikasiArgs): Promise<void> {
   const profile = find(ProfileController);
   if (profile.otpVerifyStatus === Status.LOADING) return;
   runInAction(() => {
@@ -155,7 +181,7 @@ export async function getOtpVerifikasi(
     navigator().pop({ finish: true });
     return;
   }
-  setTimeout(() => void getJid(userCode, phone, pin, { afterVerifiedCode: true }), 500);
+  setTimeout(() => void getJid({ userCode, phone, pin, afterVerifiedCode: true }), 500);
 }
 
 /**
@@ -172,12 +198,21 @@ export function lookupAlwaysAccepted(appSW: string | undefined, versionCode: str
  * opens the pairing page for a device the server does not know yet. The forced acceptance of some server
  * kinds holds only straight after a verified code, never for a call from the pairing page.
  */
-export async function getJid(
-  userCode: string,
-  phone: string,
-  pin: string,
-  options: { fromPairingPage?: boolean; afterVerifiedCode?: boolean } = {},
-): Promise<boolean> {
+export interface GetJidArgs {
+  userCode: string;
+  phone: string;
+  pin: string;
+  fromPairingPage?: boolean;
+  afterVerifiedCode?: boolean;
+}
+
+export async function getJid({
+  userCode,
+  phone,
+  pin,
+  fromPairingPage = false,
+  afterVerifiedCode = false,
+}: GetJidArgs): Promise<boolean> {
   const main = find(MainController);
   const profile = find(ProfileController);
   const ed = main.editionRecord;
@@ -208,89 +243,17 @@ export async function getJid(
     showError502Later();
     return false;
   }
-  const forced = options.afterVerifiedCode === true && lookupAlwaysAccepted(ed.appSW, ed.appVersionCode);
+  const forced = afterVerifiedCode && lookupAlwaysAccepted(ed.appSW, ed.appVersionCode);
   void writeLog(`getJid ${forced ? 'diterima tanpa cek paralel' : 'mengikuti jawaban server'}`, TLog.V);
   if (code === 200 || forced) {
     const store = prefs();
     store.writeLogin();
     store.writeIduser(userCode);
     store.writeHpUser(phone);
-    navigator().replaceAll(options.fromPairingPage ? main.chooseHomePage() : route('SplashScreen'));
+    navigator().replaceAll(fromPairingPage ? main.chooseHomePage() : route('SplashScreen'));
     return true;
   }
-  if (!options.fromPairingPage)
+  if (!fromPairingPage)
     navigator().replaceAll({ name: 'DevicePairingScreen', args: { userId: userCode, phone, pin } });
   return false;
-}
-
-/** The last code step of the online registration: creates the account and signs the new reseller in. */
-export async function regOnlineStep2(
-  registration: RegistrationValues,
-  phone: string,
-  code: string,
-  pin: string,
-): Promise<boolean> {
-  const ed = edition();
-  const service = find(ServiceController);
-  const close = showLoadingDialog();
-  const store = prefs();
-  const device = await readDeviceTexts();
-  const r = registration;
-  const outcome = await sendRequest(ed, {
-    label: 'regOnlineStep2',
-    action: 'reg_verifikasiotp',
-    word: 'apk',
-    identity: 'none',
-    fields: [
-      '3',
-      '4',
-      textForm(ed.appSW),
-      textForm(ed.appId),
-      normalizePhone(phone),
-      r.name,
-      r.uplineCode,
-      r.templatePart1,
-      pin,
-      r.address,
-      r.latitude,
-      r.longitude,
-      r.templatePart2,
-      code,
-      r.levelCode,
-      r.referralCode,
-      String(r.markup),
-      device.deviceId,
-      `${r.latitude}|${r.longitude}`,
-      device.sdkText,
-      device.deviceText,
-      textForm(ed.appVersionCode),
-      textForm(ed.appVersionName),
-      store.readFcmToken(),
-      service.registrationId,
-    ],
-    log: 'secret',
-  });
-  close();
-  let answer: Record<string, unknown>;
-  try {
-    answer = answerObject(outcome);
-  } catch (err) {
-    void writeLog(`regOnlineStep2 Error ${String(err)}`, TLog.E);
-    return false;
-  }
-  const message = typeof answer.message === 'string' ? answer.message : textForm(answer.message);
-  const userId = message.split('#')[1] ?? '';
-  // An accepted answer must name the new user id after "#": without it there is nobody to sign in as.
-  if (!isAccepted(answer) || userId.trim() === '') {
-    showMessageLater('Gagal', message);
-    return false;
-  }
-  store.writePreference('boxStrPesanRegOnline', message);
-  store.writePreference('boxBoolRegOnline', true);
-  store.writeLogin();
-  store.writeIduser(userId);
-  store.writeHpUser(phone);
-  store.saveDeviceId(device.deviceId);
-  navigator().replaceAll(route('SplashScreen'));
-  return true;
 }

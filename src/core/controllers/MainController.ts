@@ -4,14 +4,7 @@ import { EditionRecord } from '../edition/EditionRecord';
 import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
 import { PagedList } from '../lists/PagedList';
 import { TLog, writeLog } from '../log';
-import {
-  allMenuGroups,
-  loadMenu,
-  menuGroupsByIds,
-  menuItemsByIds,
-  menuPlan,
-  storedAudience,
-} from '../menu/menuStore';
+import { allMenuGroups, loadMenu, menuGroupsByIds, menuItemsByIds, storedAudience } from '../menu/menuStore';
 import type { Route } from '../nav';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
@@ -20,13 +13,14 @@ import type {
   CatalogProduct,
   CommissionRecord,
   ConfigEntry,
+  MenuGroupEntry,
+  MenuItem,
   OperatorRecord,
   PointsRecord,
   ReceiptRecord,
   SavedContactRecord,
   SavedPriceEntry,
 } from '../records';
-import { type MenuGroupEntry, type MenuItem, menuAnswerFromJson, menuItemToJson } from '../records';
 import { Status } from '../status';
 import {
   isExpiredLogin,
@@ -174,32 +168,6 @@ export class MainController {
   }
 
   // Server menu
-
-  /**
-   * Refreshes the stored menu. Only a first load (nothing stored yet) shows the loading state; a refused or
-   * failed answer keeps the stored copy. True when a new menu was stored.
-   */
-  async getMenu(): Promise<boolean> {
-    const store = prefs();
-    if (!store.readDBMenuLast()) this.menuStatus = Status.LOADING;
-    try {
-      const outcome = await sendRequest(this.editionRecord, menuPlan());
-      const answer = menuAnswerFromJson(answerObject(outcome));
-      runInAction(() => {
-        this.menuStatus = Status.COMPLETED;
-      });
-      if (answer.code !== 200) return false;
-      store.writeDBMenu(answer.dataMenu ? JSON.stringify(answer.dataMenu.map(menuItemToJson)) : 'null');
-      store.writeDBMenuLast(true);
-      return true;
-    } catch (err) {
-      runInAction(() => {
-        this.menuStatus = Status.COMPLETED;
-      });
-      void writeLog(`getMenu Error ${String(err)}`, TLog.E);
-      return false;
-    }
-  }
 
   /** The visible, active entries of the groups (";"-separated ids), in stored order. */
   loadMenu(groupIds: string): MenuItem[] {

@@ -45,7 +45,13 @@ export class PriceListScreenState implements ScreenState {
 
   /** The catalogue of the chosen provider as the type-8 screen asks for it, without a prefix. */
   loadProducts(): void {
-    void fetchProductPrices(this.main, this.provider, areaCode(this.profile), '', 8);
+    void fetchProductPrices({
+      main: this.main,
+      operator: this.provider,
+      areaCode: areaCode(this.profile),
+      prefix: '',
+      menuType: 8,
+    });
   }
 
   togglePanel(): void {

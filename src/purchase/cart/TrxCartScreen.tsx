@@ -22,7 +22,8 @@ import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';
 import '../confirm/confirm.css';
 import './cart.css';
-import { getKeranjangDel, toggleCartDetail } from './cartRoutines';
+import { getKeranjangDel } from '../requests';
+import { toggleCartDetail } from './cartDetail';
 
 /** The purchase screens' failure text for a list that did not come from the server. */
 const CART_FAILED = 'Gagal Menghubungi Pusat Data';
@@ -68,7 +69,9 @@ const CartRowCard = observer(function CartRowCard(props: {
             type="button"
             className="cart-delete"
             aria-label="Hapus"
-            onClick={() => void confirmCartDelete(row, () => getKeranjangDel(service, row.id ?? 0))}
+            onClick={() =>
+              void confirmCartDelete(row, () => getKeranjangDel({ service, rowId: row.id ?? 0 }))
+            }
           >
             <DeleteOutline />
           </button>

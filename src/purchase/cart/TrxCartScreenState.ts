@@ -17,7 +17,7 @@ import {
   writeLog,
 } from '@/core';
 import { passPinCheck } from '../confirm/sendChecks';
-import { trxMulti } from './cartRoutines';
+import { trxMulti } from '../requests';
 import { showCartSentSheet } from './cartSheets';
 
 const GREY = '#9e9e9e';
@@ -80,7 +80,7 @@ export class TrxCartScreenState implements ScreenState {
     try {
       if (!(await passBalanceCheck(this.balanceText, this.total, this.minimumBalanceText))) return;
       if (!(await passPinCheck(await decryptAccountPin()))) return;
-      if (await trxMulti(this.service)) {
+      if (await trxMulti({ service: this.service })) {
         void this.profile.getInfoakun('0');
         void showCartSentSheet(this.main.chooseHomePage());
       } else {

@@ -25,10 +25,8 @@ import {
   timestampText,
   writeLog,
 } from '@/core';
-import { getKeranjangAdd } from '../cart/cartRoutines';
-import { checkDoubleTransaction } from '../lookups';
+import { checkDoubleTransaction, getKeranjangAdd, uploadSavedPrices } from '../requests';
 import type { TrxConfirmArgs } from '../routes';
-import { uploadSavedPrices } from '../sideRequests';
 import { buildTrxText } from './buildTrxText';
 import { showCartAddedDialog } from './cartAddedDialog';
 import {
@@ -213,7 +211,8 @@ export class TrxConfirmScreenState implements ScreenState {
   /** Right after the first frame: the repeat check with its dialog, the destination's saved name, the balance. */
   async runConfirmStartupChecks(): Promise<void> {
     const { request } = this.args;
-    if (await checkDoubleTransaction(this.main, request.destination, request.product.kode_produk ?? '')) {
+    const productCode = request.product.kode_produk ?? '';
+    if (await checkDoubleTransaction({ main: this.main, destination: request.destination, productCode })) {
       const count = this.main.doubleCount;
       void writeLog(`cekTrxDouble : ${count}`, TLog.I);
       if (count !== 0 && this.hasRepeatPlaceholder && !this.disposed) {
@@ -293,7 +292,11 @@ export class TrxConfirmScreenState implements ScreenState {
         String(this.args.menuItem.type),
         String(edited.price),
       );
-      void uploadSavedPrices(this.main, store.readSavedPricesJson(), this.account?.nama_reseller ?? '');
+      void uploadSavedPrices({
+        main: this.main,
+        pricesJson: store.readSavedPricesJson(),
+        resellerName: this.account?.nama_reseller ?? '',
+      });
     }
   }
 
@@ -394,9 +397,9 @@ export class TrxConfirmScreenState implements ScreenState {
       const { menuItem, request, titleSuffix } = this.args;
       const pin = await decryptAccountPin();
       const row = this.checkRow;
-      await getKeranjangAdd(
-        this.service,
-        {
+      await getKeranjangAdd({
+        service: this.service,
+        values: {
           destination: request.destination,
           savedName: this.savedName,
           resellerName: this.account?.nama_reseller ?? '',
@@ -415,13 +418,13 @@ export class TrxConfirmScreenState implements ScreenState {
           customerId: String(this.customerId),
           bookkeepingFlag: this.saveToBookkeeping ? '1' : '0',
         },
-        () => {
+        onAdded: () => {
           runInAction(() => {
             this.checkRows = [];
           });
           void showCartAddedDialog();
         },
-      );
+      });
     });
   }
 

@@ -193,11 +193,6 @@ export function lookupAlwaysAccepted(appSW: string | undefined, versionCode: str
   return appSW === 'pelvimaro' && (parseWholeNumber(versionCode ?? '') ?? 0) > 922;
 }
 
-/**
- * The ID lookup after a verified code, and again from the pairing page: stores the login and restarts, or
- * opens the pairing page for a device the server does not know yet. The forced acceptance of some server
- * kinds holds only straight after a verified code, never for a call from the pairing page.
- */
 export interface GetJidArgs {
   userCode: string;
   phone: string;
@@ -206,6 +201,11 @@ export interface GetJidArgs {
   afterVerifiedCode?: boolean;
 }
 
+/**
+ * The ID lookup after a verified code, and again from the pairing page: stores the login and restarts, or
+ * opens the pairing page for a device the server does not know yet. The forced acceptance of some server
+ * kinds holds only straight after a verified code, never for a call from the pairing page.
+ */
 export async function getJid({
   userCode,
   phone,

@@ -55,10 +55,6 @@ export async function unwrapSecondPasswordMessage(message: string): Promise<pwdS
   return plain.includes('|1') ? pwdStatus.on : pwdStatus.off;
 }
 
-/**
- * Asks, checks, sets or deletes the second password. The loading dialog shows for every action but the
- * silent "getpwd"; when "getpwd" gets no usable answer, the last known state stands.
- */
 export interface RequestSecondPasswordArgs {
   action: SecondPasswordAction;
   /** The password, or "password|flag" for "setpwd". */
@@ -66,6 +62,10 @@ export interface RequestSecondPasswordArgs {
   second?: string;
 }
 
+/**
+ * Asks, checks, sets or deletes the second password. The loading dialog shows for every action but the
+ * silent "getpwd"; when "getpwd" gets no usable answer, the last known state stands.
+ */
 export async function requestSecondPassword({
   action,
   first = '',

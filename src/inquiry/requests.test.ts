@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceController, Status, settings } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
-import { sendVoucherPurchase } from './sendVoucherPurchase';
+import { getOpr, sendVoucherPurchase } from './requests';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const LIST = '[{"index":1,"nama":"0099","imgUrl":""},{"index":2,"nama":"0100","imgUrl":""}]';
@@ -25,12 +25,58 @@ async function send(arrange: (h: Harness) => void = () => {}) {
   const h = await startSignedIn();
   arrange(h);
   const service = h.registry.find(ServiceController);
-  const sent = sendVoucherPurchase(service, 'VGRN33', LIST, demo.pin);
+  const sent = sendVoucherPurchase({ service, productCode: 'VGRN33', listText: LIST, pin: demo.pin });
   expect(service.cartSendStatus).toBe(Status.LOADING);
   const accepted = await sent;
   await flushLogs();
   return { h, accepted, service };
 }
+
+function errorsLogged(h: Harness, label: string): boolean {
+  return h.logs.some((l) => l.startsWith('error') && l.includes(`${label} Error`));
+}
+
+describe('getOpr', () => {
+  it('fills the shown and the full operator list behind the loading dialog', async () => {
+    const h = await startSignedIn();
+    expect(await getOpr({ main: h.main })).toBe(true);
+    expect(h.main.operators.map((o) => o.nama)).toEqual([
+      'Telkomsel',
+      'Indosat',
+      'XL',
+      'Axis',
+      'Tri',
+      'Smartfren',
+    ]);
+    expect(h.main.operatorsAll).toEqual(h.main.operators);
+    expect(h.main.operatorsAll).not.toBe(h.main.operators);
+    expect(h.main.operators[0]).toMatchObject({ id: 1, no_urut: 1, kode: 'TSEL' });
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('empties both lists on a refusal and still gives true', async () => {
+    const h = await startSignedIn();
+    await getOpr({ main: h.main });
+    h.sandbox.faults.set('operator', { mode: 'refuse' });
+    expect(await getOpr({ main: h.main })).toBe(true);
+    expect(h.main.operators).toEqual([]);
+    expect(h.main.operatorsAll).toEqual([]);
+  });
+
+  it.each<[string, (h: Harness) => void]>([
+    ['no connection', (h) => h.goOffline()],
+    ['a code sent as text', (h) => h.sandbox.faults.set('operator', { mode: 'codeText' })],
+  ])('after %s keeps the lists, closes the dialog, logs and gives true', async (_label, arrange) => {
+    const h = await startSignedIn();
+    await getOpr({ main: h.main });
+    arrange(h);
+    expect(await getOpr({ main: h.main })).toBe(true);
+    await flushLogs();
+    expect(h.main.operators).toHaveLength(6);
+    expect(errorsLogged(h, 'getOpr')).toBe(true);
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+});
 
 describe('sendVoucherPurchase', () => {
   it('sends the product, the whole list and the PIN as the nine fields of "trxmulti_voucher"', async () => {

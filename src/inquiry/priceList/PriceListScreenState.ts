@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { filterByText, find, MainController, ProfileController, type ScreenState, Status } from '@/core';
 import { areaCode, fetchProductPrices } from '@/purchase';
-import { getOpr } from '../getOpr';
+import { getOpr } from '../requests';
 
 /** The price list: one provider's catalogue without a destination; the provider is picked from a panel. */
 export class PriceListScreenState implements ScreenState {
@@ -33,7 +33,7 @@ export class PriceListScreenState implements ScreenState {
     this.main.products = [];
     this.main.operators = [];
     this.main.operatorsAll = [];
-    await getOpr(this.main);
+    await getOpr({ main: this.main });
     this.takeFirstProvider();
     this.loadProducts();
   }

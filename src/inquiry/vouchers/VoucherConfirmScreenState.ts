@@ -13,8 +13,8 @@ import {
 } from '@/core';
 import { type PushMessage, ports } from '@/platform';
 import { passPinCheck, showInfoMessage } from '@/purchase';
+import { sendVoucherPurchase } from '../requests';
 import type { VoucherConfirmArgs } from '../routes';
-import { sendVoucherPurchase } from './sendVoucherPurchase';
 import { markNamedVouchers, type VoucherItem, voucherListText } from './VoucherItem';
 import { VOUCHER_MESSAGES } from './voucherMessages';
 import { voucherCodes } from './voucherRange';
@@ -129,12 +129,12 @@ export class VoucherConfirmScreenState implements ScreenState {
         this.detailsOpen = true;
       });
       const productCode = this.args.request.product.kode_produk ?? '';
-      const accepted = await sendVoucherPurchase(
-        this.service,
+      const accepted = await sendVoucherPurchase({
+        service: this.service,
         productCode,
-        voucherListText(this.vouchers),
+        listText: voucherListText(this.vouchers),
         pin,
-      );
+      });
       runInAction(() => {
         this.sending = false;
         this.sent = accepted;

@@ -39,7 +39,7 @@ export class PointsScreenState implements ScreenState {
   setup(): void {
     this.colours = screenColours(this.main.editionRecord);
     this.main.pointsIn.page = 1;
-    void getListPoin(this.main, 'in');
+    void getListPoin({ main: this.main, direction: 'in' });
   }
 
   dispose(): void {}
@@ -54,12 +54,12 @@ export class PointsScreenState implements ScreenState {
 
   refreshPoints(): void {
     this.main.pointsIn.page = 1;
-    void getListPoin(this.main, 'in');
+    void getListPoin({ main: this.main, direction: 'in' });
     void this.profile.getInfoakun();
   }
 
   reachEnd(): void {
-    reachEnd(this.main.pointsIn, () => void getListPoin(this.main, 'in'));
+    reachEnd(this.main.pointsIn, () => void getListPoin({ main: this.main, direction: 'in' }));
   }
 
   openGifts(): void {

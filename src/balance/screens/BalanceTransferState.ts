@@ -269,14 +269,17 @@ export class BalanceTransferState implements ScreenState {
       this.sentTransfer = sending;
     });
     if (this.saveToBookkeeping) {
-      const booked = await addBookkeepingEntry(this.main, {
-        cost: '0',
-        price: String(sending.amount),
-        debtFlag: this.recordAsDebt ? '1' : '0',
-        entryType: 'TRS',
-        description: this.transferDescription,
-        customerId: String(this.customerId),
-        date: timestampText(),
+      const booked = await addBookkeepingEntry({
+        main: this.main,
+        values: {
+          cost: '0',
+          price: String(sending.amount),
+          debtFlag: this.recordAsDebt ? '1' : '0',
+          entryType: 'TRS',
+          description: this.transferDescription,
+          customerId: String(this.customerId),
+          date: timestampText(),
+        },
       });
       // The booking only closes the "SUKSES KIRIM" snackbar; the result page stays.
       if (booked) Toast.clear();

@@ -225,7 +225,10 @@ export class TrxConfirmScreenState implements ScreenState {
         });
       }
     }
-    if ((await getKontakList(this.main, request.destination)) && this.main.savedContacts.length > 0) {
+    if (
+      (await getKontakList({ main: this.main, number: request.destination })) &&
+      this.main.savedContacts.length > 0
+    ) {
       const name = this.main.savedContacts[0]?.nama_tersimpan ?? '';
       runInAction(() => {
         this.savedName = name;
@@ -319,7 +322,7 @@ export class TrxConfirmScreenState implements ScreenState {
   async saveNumber(): Promise<void> {
     if (this.sent || this.isDemoReseller) return;
     const name = await showSaveNumberDialog(this.savedName, this.args.request.destination, (n, number) =>
-      saveContact(this.main, n, this.account?.nama_reseller ?? '', number),
+      saveContact({ main: this.main, name: n, resellerName: this.account?.nama_reseller ?? '', number }),
     );
     if (name !== undefined) runInAction(() => (this.savedName = name));
   }
@@ -377,14 +380,17 @@ export class TrxConfirmScreenState implements ScreenState {
         this.sent = true;
       });
       if (this.saveToBookkeeping) {
-        void addBookkeepingEntry(this.main, {
-          cost: String(this.costPrice),
-          price: String(this.sellPrice),
-          debtFlag: this.recordAsDebt ? '1' : '0',
-          entryType: 'TRX',
-          description: this.entryDescription,
-          customerId: String(this.customerId),
-          date: timestampText(),
+        void addBookkeepingEntry({
+          main: this.main,
+          values: {
+            cost: String(this.costPrice),
+            price: String(this.sellPrice),
+            debtFlag: this.recordAsDebt ? '1' : '0',
+            entryType: 'TRX',
+            description: this.entryDescription,
+            customerId: String(this.customerId),
+            date: timestampText(),
+          },
         });
       }
     });

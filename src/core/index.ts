@@ -6,7 +6,7 @@ export * from './inbox';
 export * from './json';
 export * from './lists';
 export * from './log';
-export { getJenisMutasi, getProviderLogo } from './lookups/cachedLookups';
+export { getJenisMutasi, getProviderLogo } from './lookups/requests';
 export * from './menu/categories';
 export * from './menu/menuStore';
 export * from './nav';

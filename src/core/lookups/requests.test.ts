@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { advance, startHarness, useFakeClock } from '@/test/harness';
 import { ServiceController } from '../controllers/ServiceController';
 import { EditionTable } from '../edition/EditionTable';
-import { daysBetween, getJenisMutasi, getProviderLogo, serverDate } from './cachedLookups';
+import { daysBetween, getJenisMutasi, getProviderLogo, serverDate } from './requests';
 
 async function signedIn(prefs: Record<string, string | boolean> = {}) {
   const h = await startHarness({
@@ -31,7 +31,7 @@ describe('the lookups cached for a day', () => {
     const h = await signedIn({ boxStrProviderLogo: cached(today) });
     const service = h.registry.find(ServiceController);
     setClock(today);
-    expect(await getProviderLogo(service)).toBe(true);
+    expect(await getProviderLogo({ service })).toBe(true);
     expect(h.sandbox.requests).toHaveLength(0);
     expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
   });
@@ -41,7 +41,7 @@ describe('the lookups cached for a day', () => {
     setClock(today);
     const h = await signedIn({ boxStrProviderLogo: cached('2026-12-30 23:59:00') });
     const service = h.registry.find(ServiceController);
-    const done = getProviderLogo(service);
+    const done = getProviderLogo({ service });
     expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
     await advance(50);
     expect(await done).toBe(true);
@@ -56,7 +56,7 @@ describe('the lookups cached for a day', () => {
     const h = await signedIn({ boxStrProviderLogo: cached('2020-01-01 00:00:00') });
     h.sandbox.faults.set('provider_logo', { mode: 'refuse' });
     const service = h.registry.find(ServiceController);
-    expect(await getProviderLogo(service)).toBe(false);
+    expect(await getProviderLogo({ service })).toBe(false);
     expect(service.providers.map((p) => p.nama)).toEqual(['CACHED']);
     expect(h.prefs.readPreferenceText('boxStrProviderLogo')).toBe(cached('2020-01-01 00:00:00'));
   });
@@ -64,7 +64,7 @@ describe('the lookups cached for a day', () => {
   it('fills the mutation types from the server with their selected mark off', async () => {
     const h = await signedIn();
     const service = h.registry.find(ServiceController);
-    expect(await getJenisMutasi(service)).toBe(true);
+    expect(await getJenisMutasi({ service })).toBe(true);
     expect(service.mutationTypes[0]).toMatchObject({ kode: 'TRX', selected: false });
   });
 

@@ -43,7 +43,7 @@ interface Lookup<T> {
 }
 
 /** The providers with their number prefixes and logos, from today's cache or the server. */
-export function getProviderLogo(service: ServiceController): Promise<boolean> {
+export function getProviderLogo({ service }: { service: ServiceController }): Promise<boolean> {
   return cachedLookup({
     label: 'getProviderLogo',
     action: 'provider_logo',
@@ -58,7 +58,7 @@ export function getProviderLogo(service: ServiceController): Promise<boolean> {
 }
 
 /** The balance-mutation types of the history filter, from today's cache or the server. */
-export function getJenisMutasi(service: ServiceController): Promise<boolean> {
+export function getJenisMutasi({ service }: { service: ServiceController }): Promise<boolean> {
   return cachedLookup({
     label: 'getJenisMutasi',
     action: 'jenis_mutasi',

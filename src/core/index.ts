@@ -1,4 +1,5 @@
 export { appBindings } from './bindings';
+export { getKeranjangList } from './cart/requests';
 export * from './config';
 export * from './controllers';
 export * from './edition';

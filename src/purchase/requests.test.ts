@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceController, Status } from '@/core';
+import { getKeranjangList, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import {
@@ -432,7 +432,7 @@ describe('trxMulti', () => {
       { text: `S10.081298765432.1.${demo.pin}`, status: 'diproses' },
       { text: `S5.081311112222.1.${demo.pin}`, status: 'diproses' },
     ]);
-    await service.getKeranjangList();
+    await getKeranjangList({ service });
     expect(service.cartRows).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {
   configEntryToJson,
   configResponseFromJson,
   find,
+  getKeranjangList,
   isAccepted,
   type JsonObject,
   MainController,
@@ -399,7 +400,7 @@ export async function getKeranjangAdd({ service, values, onAdded }: GetKeranjang
     const message = optText(answer, 'message') ?? '';
     if (code === 200) {
       onAdded();
-      void service.getKeranjangList();
+      void getKeranjangList({ service });
       main.setSendStatus(Status.COMPLETED);
       main.setPrintRecords([]);
       void writeLog(`getKeranjangAdd 200 ${JSON.stringify(answer)}`, TLog.I);
@@ -457,7 +458,7 @@ export async function getKeranjangDel({
     close();
     if (answer.code !== 200) return false;
     void writeLog('getKeranjangDel res 200', TLog.I);
-    void service.getKeranjangList();
+    void getKeranjangList({ service });
     return true;
   } catch {
     close();

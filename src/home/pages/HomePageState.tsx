@@ -4,6 +4,7 @@ import {
   EnumConfig,
   find,
   firstAccount,
+  getKeranjangList,
   groupsWithItems,
   MainController,
   MarketController,
@@ -164,7 +165,7 @@ export abstract class HomePageState implements ScreenState {
     await this.reloadMenu();
     runInAction(() => this.applyBanners());
     if (await getBanner({ main: this.main, kind: '0' })) runInAction(() => this.applyBanners());
-    void this.service.getKeranjangList();
+    void getKeranjangList({ service: this.service });
     return true;
   }
 

@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import {
   type CartTrxRow,
   formatMoney,
+  getKeranjangList,
   LoadFace,
   money,
   NetworkImage,
@@ -104,7 +105,7 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
     <LoadFace
       status={cartStatus}
       errorText={CART_FAILED}
-      onRetry={() => void state.service.getKeranjangList()}
+      onRetry={() => void getKeranjangList({ service: state.service })}
       empty={cartRows.length === 0}
       emptyFace={
         <div className="cart-status purchase-cart-empty">
@@ -160,7 +161,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
     >
       <div className="cart-body" style={{ '--confirm-accent': state.primaryColour } as CSSProperties}>
         <BalanceCard state={state} used={state.total} onRefresh={state.refreshCartBalance} />
-        <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.service.getKeranjangList()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={() => getKeranjangList({ service: state.service })}>
           <CartList state={state} />
         </PullToRefresh>
       </div>

@@ -2,9 +2,10 @@ import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
+import { ServiceController } from '../controllers/ServiceController';
 import { type CartTrxRow, cartTrxListFromJson, cartTrxListToJson } from '../records';
 import { Status } from '../status';
-import { ServiceController } from './ServiceController';
+import { getKeranjangList } from './requests';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -38,7 +39,7 @@ describe('getKeranjangList', () => {
       urls.push(String(input));
       return sandboxFetch(input, init);
     });
-    await service.getKeranjangList();
+    await getKeranjangList({ service });
     expect(urls[0]).toContain('&action=pelanggan_list_v8&');
     expect(plainOf(h, 'carttrx_list')).toBe(`carttrx_list~${appId}~<time>~${demo.userId}~${demo.phone}~`);
     expect(service.cartStatus).toBe(Status.COMPLETED);
@@ -63,7 +64,7 @@ describe('getKeranjangList', () => {
     const { service } = await signedIn();
     service.cartRows = [kept];
     answerWith('pelanggan_list_v8', body);
-    await service.getKeranjangList();
+    await getKeranjangList({ service });
     expect(service.cartStatus).toBe(status);
     expect(service.cartRows).toEqual(rows);
   });

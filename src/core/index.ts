@@ -24,5 +24,6 @@ export * from './registry';
 export { settings } from './settings';
 export { fetchServerConfig, SplashScreen, SplashScreenState } from './splash';
 export * from './status';
+export { type SendSingleTransactionArgs, sendSingleTransaction } from './transaction/requests';
 export { SEND_ACCEPTED, SEND_FAILED, SEND_REFUSED } from './transaction/trxsingle';
 export * from './ui';

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getKeranjangList, ServiceController, Status } from '@/core';
+import { getKeranjangList, ServiceController, Status, sendSingleTransaction } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import {
@@ -176,7 +176,7 @@ describe('checkDoubleTransaction', () => {
       `S10.081298765432.${demo.pin}`,
       `S5.081298765432.${demo.pin}`,
     ]) {
-      await h.main.sendSingleTransaction(text, { showResult: false });
+      await sendSingleTransaction({ main: h.main, text, showResult: false });
     }
     expect(
       await checkDoubleTransaction({ main: h.main, destination: '081298765432', productCode: 'S10' }),
@@ -293,13 +293,13 @@ describe('the centre reading purchase texts', () => {
     ['a text of another menu template with the right PIN', `D5.081298765432.${demo.pin}`, true],
   ])('accepts a text with %s: %s', async (_label, text, accepted) => {
     const h = await startSignedIn();
-    expect(await h.main.sendSingleTransaction(text, { showResult: false })).toBe(accepted);
+    expect(await sendSingleTransaction({ main: h.main, text, showResult: false })).toBe(accepted);
   });
 
   it('counts an earlier text as a repeat only where destination and code stand as whole pieces', async () => {
     const h = await startSignedIn();
     for (const text of [`S10.081298765432.1.${demo.pin}`, `S100.081298765432.1.${demo.pin}`]) {
-      await h.main.sendSingleTransaction(text, { showResult: false });
+      await sendSingleTransaction({ main: h.main, text, showResult: false });
     }
     expect(
       await checkDoubleTransaction({ main: h.main, destination: '081298765432', productCode: 'S10' }),

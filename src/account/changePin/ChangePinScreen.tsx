@@ -14,6 +14,7 @@ import {
   route,
   type ScreenState,
   Status,
+  sendSingleTransaction,
   showDialog,
   TLog,
   useScreenState,
@@ -108,7 +109,7 @@ class ChangePinScreenState implements ScreenState {
       },
     });
     if (confirmed?.finish !== true) return;
-    if (!(await this.main.sendSingleTransaction(text))) return;
+    if (!(await sendSingleTransaction({ main: this.main, text }))) return;
     await showDialog({
       title: 'BERHASIL',
       content: 'Pin Berhasil diubah, aplikasi akan di restart',

@@ -16,6 +16,7 @@ import {
   prefs,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showSnackbar,
   TLog,
   textForm,
@@ -255,7 +256,7 @@ export class BalanceTransferState implements ScreenState {
       this.main.pushReplyText = '';
       this.main.pushReplyText = AWAITING_REPLY;
     });
-    const accepted = await this.main.sendSingleTransaction(text);
+    const accepted = await sendSingleTransaction({ main: this.main, text });
     if (!accepted) {
       runInAction(() => {
         this.main.pushReplyText = '';

@@ -9,6 +9,7 @@ import {
   ProfileController,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showDialog,
   showSnackbar,
 } from '@/core';
@@ -110,7 +111,7 @@ export class PointsGiftState implements ScreenState {
       }
       const pin = await decryptAccountPin();
       if (!(await passPinCheck(pin))) return;
-      if (await this.main.sendSingleTransaction(giftText(setting, gift.code, pin))) {
+      if (await sendSingleTransaction({ main: this.main, text: giftText(setting, gift.code, pin) })) {
         await this.showGiftExchangeSuccess();
       } else showSnackbar('GAGAL Kirim', 'Silahkan Coba beberapa saat lagi', SnackbarColour.failed);
     } finally {

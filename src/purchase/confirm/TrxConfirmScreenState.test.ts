@@ -8,6 +8,7 @@ import {
   type PurchaseRequest,
   ServiceController,
   Status,
+  sendSingleTransaction,
 } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
@@ -212,7 +213,7 @@ describe('set-up', () => {
 describe('the repeat check', () => {
   it('proposes the next number after an earlier identical purchase; "Ya" takes it', async () => {
     const h = await withAccount();
-    await h.main.sendSingleTransaction(`S10.081298765432.1.${demo.pin}`, { showResult: false });
+    await sendSingleTransaction({ main: h.main, text: `S10.081298765432.1.${demo.pin}`, showResult: false });
     const state = opened(h);
     await screen.findByText('Transaksi Ganda');
     screen.getByText(/Aplikasi Mendeteksi ini adalah transaksi ke 2\./);
@@ -227,7 +228,7 @@ describe('the repeat check', () => {
 
   it('asks nothing when the template has no [n]', async () => {
     const h = await withAccount();
-    await h.main.sendSingleTransaction(`S10.081298765432.${demo.pin}`, { showResult: false });
+    await sendSingleTransaction({ main: h.main, text: `S10.081298765432.${demo.pin}`, showResult: false });
     const state = opened(h, args({}, { kode_cek: '[kode].[tujuan].[pin]' }));
     await waitFor(() => expect(requestsOf(h, 'infoakun')).toHaveLength(2));
     expect(h.main.doubleCount).toBe(1);

@@ -19,6 +19,7 @@ import {
   ServiceController,
   SnackbarColour,
   Status,
+  sendSingleTransaction,
   showSnackbar,
   TLog,
   textForm,
@@ -370,7 +371,7 @@ export class TrxConfirmScreenState implements ScreenState {
       if (this.refusedForCustomer()) return;
       const pin = await decryptAccountPin();
       if (!(await passPinCheck(pin))) return;
-      if (!(await this.main.sendSingleTransaction(this.trxText(pin)))) {
+      if (!(await sendSingleTransaction({ main: this.main, text: this.trxText(pin) }))) {
         void writeLog('Gagal Kirim Pesan', TLog.I);
         return;
       }

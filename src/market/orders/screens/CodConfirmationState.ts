@@ -13,6 +13,7 @@ import {
   randomFourDigitCode,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showLoadingDialog,
   showSnackbar,
   TLog,
@@ -112,7 +113,7 @@ export class CodConfirmationState implements ScreenState {
       return false;
     }
     const close = showLoadingDialog();
-    const sent = await this.main.sendSingleTransaction(text, { showResult: false });
+    const sent = await sendSingleTransaction({ main: this.main, text, showResult: false });
     close();
     if (!sent) return false;
     rememberCodFee(userId, this.invoice.id);

@@ -13,6 +13,7 @@ import {
   randomFourDigitCode,
   route,
   SnackbarColour,
+  sendSingleTransaction,
   showPinSheet,
   showSnackbar,
   TLog,
@@ -143,6 +144,6 @@ export class CheckoutScreenState {
       return false;
     }
     void writeLog(`cekBayar ${maskedPaymentText(text)}`, TLog.V);
-    return this.main.sendSingleTransaction(text);
+    return sendSingleTransaction({ main: this.main, text });
   }
 }

@@ -6,6 +6,7 @@ import { flushLogs, type Harness } from '@/test/harness';
 import { EditionRecord } from '../edition/EditionRecord';
 import { personalInbox } from '../inbox';
 import { Status } from '../status';
+import { sendSingleTransaction } from './requests';
 import { isExpiredLogin } from './trxsingle';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
@@ -23,7 +24,7 @@ describe('sendSingleTransaction', () => {
   it('sends the text after the server kind and "4", and on acceptance says so and returns true', async () => {
     const h = await startSignedIn();
     h.main.checkStatus = Status.LOADING;
-    expect(await h.main.sendSingleTransaction(TOP_UP)).toBe(true);
+    expect(await sendSingleTransaction({ main: h.main, text: TOP_UP })).toBe(true);
     await flushLogs();
     const [seen] = h.sandbox.requests;
     expect(seen?.userId).toBe(demo.userId);
@@ -43,11 +44,16 @@ describe('sendSingleTransaction', () => {
   it('keeps accepted texts in the personal inbox as sent rows counting down from -2, stored trimmed', async () => {
     const h = await startSignedIn();
     expect(
-      await h.main.sendSingleTransaction('  Halo admin  ', { saveToInbox: true, showResult: false }),
+      await sendSingleTransaction({
+        main: h.main,
+        text: '  Halo admin  ',
+        saveToInbox: true,
+        showResult: false,
+      }),
     ).toBe(true);
-    expect(await h.main.sendSingleTransaction('Cek saldo', { saveToInbox: true, showResult: false })).toBe(
-      true,
-    );
+    expect(
+      await sendSingleTransaction({ main: h.main, text: 'Cek saldo', saveToInbox: true, showResult: false }),
+    ).toBe(true);
     expect(h.sandbox.requests[0]?.fields.at(-1)).toBe('  Halo admin  ');
     const rows = await sentRows();
     expect(rows.map((r) => [r.id, r.msg, r.read, r.msgid]).sort()).toEqual([
@@ -60,7 +66,9 @@ describe('sendSingleTransaction', () => {
 
   it('writes no inbox row for a refused text', async () => {
     const h = await startSignedIn();
-    expect(await h.main.sendSingleTransaction('TIKET.50000.111111', { saveToInbox: true })).toBe(false);
+    expect(await sendSingleTransaction({ main: h.main, text: 'TIKET.50000.111111', saveToInbox: true })).toBe(
+      false,
+    );
     expect(await sentRows()).toEqual([]);
     expect(h.prefs.readIdMessenger()).toBe(-1);
   });
@@ -73,7 +81,7 @@ describe('sendSingleTransaction', () => {
     const h = await startSignedIn();
     arrange(h);
     const text = _label === 'a wrong PIN' ? 'TIKET.50000.111111' : TOP_UP;
-    expect(await h.main.sendSingleTransaction(text)).toBe(false);
+    expect(await sendSingleTransaction({ main: h.main, text })).toBe(false);
     await waitFor(() => expect(bodyText()).toContain('GAGAL KIRIM'));
     expect(bodyText()).toContain('Gagal mengirim, coba beberapa saat lagi');
     expect(h.main.checkStatus).toBe(Status.ERROR);
@@ -83,7 +91,7 @@ describe('sendSingleTransaction', () => {
   it('shows nothing for a refusal with showResult off, and still ends the waiting check', async () => {
     const h = await startSignedIn();
     h.sandbox.faults.set('trxsingle', { mode: 'refuse' });
-    expect(await h.main.sendSingleTransaction(TOP_UP, { showResult: false })).toBe(false);
+    expect(await sendSingleTransaction({ main: h.main, text: TOP_UP, showResult: false })).toBe(false);
     expect(h.main.checkStatus).toBe(Status.ERROR);
     expect(bodyText()).not.toContain('GAGAL KIRIM');
   });
@@ -95,7 +103,7 @@ describe('sendSingleTransaction', () => {
   ])('after %s shows the connection wording and logs the error', async (_label, arrange) => {
     const h = await startSignedIn();
     arrange(h);
-    expect(await h.main.sendSingleTransaction(TOP_UP)).toBe(false);
+    expect(await sendSingleTransaction({ main: h.main, text: TOP_UP })).toBe(false);
     await flushLogs();
     await waitFor(() =>
       expect(bodyText()).toContain(
@@ -109,7 +117,7 @@ describe('sendSingleTransaction', () => {
   it('on a drusekavin edition whose login expired offers the logout, which signs the device out', async () => {
     const h = await startSignedIn('drusekavin', { prefs: { iduser: 'XPR00009', _permisi: true } });
     h.nav.replaceAll({ name: 'StandardHomeShell', args: { tab: 0 } });
-    expect(await h.main.sendSingleTransaction('Cek saldo')).toBe(false);
+    expect(await sendSingleTransaction({ main: h.main, text: 'Cek saldo' })).toBe(false);
     await waitFor(() =>
       expect(bodyText()).toContain('Sesi Login telah kadaluarsa silahkan untuk login ulang'),
     );
@@ -124,7 +132,7 @@ describe('sendSingleTransaction', () => {
 
   it('opens no dialog for the same refusal on another server kind', async () => {
     const h = await startSignedIn('pelvimaro', { prefs: { iduser: 'XPR00009' } });
-    expect(await h.main.sendSingleTransaction('Cek saldo')).toBe(false);
+    expect(await sendSingleTransaction({ main: h.main, text: 'Cek saldo' })).toBe(false);
     await waitFor(() => expect(bodyText()).toContain('GAGAL KIRIM'));
     expect(bodyText()).not.toContain('Sesi Login');
   });
@@ -134,7 +142,7 @@ describe('the expired-login dialog', () => {
   async function expired(): Promise<Harness> {
     const h = await startSignedIn('drusekavin', { prefs: { iduser: 'XPR00009' } });
     h.nav.replaceAll({ name: 'StandardHomeShell', args: { tab: 0 } });
-    await h.main.sendSingleTransaction('Cek saldo');
+    await sendSingleTransaction({ main: h.main, text: 'Cek saldo' });
     await screen.findByRole('button', { name: 'Logout' });
     return h;
   }
@@ -167,16 +175,16 @@ describe("the centre's intake", () => {
     ['a free message without a PIN', 'Selamat pagi admin', true],
   ])('takes %s: %s', async (_label, text, accepted) => {
     const h = await startSignedIn();
-    expect(await h.main.sendSingleTransaction(text, { showResult: false })).toBe(accepted);
+    expect(await sendSingleTransaction({ main: h.main, text, showResult: false })).toBe(accepted);
     const kept = h.sandbox.state.db.prepare('SELECT kode_reseller, text, status FROM trx_sent').all();
     expect(kept).toEqual(accepted ? [{ kode_reseller: demo.userId, text, status: 'diproses' }] : []);
   });
 
   it('changes the PIN when the change-of-PIN text carries the current one', async () => {
     const h = await startSignedIn();
-    expect(await h.main.sendSingleTransaction(`GANTIPIN.135790.${demo.pin}`, { showResult: false })).toBe(
-      true,
-    );
+    expect(
+      await sendSingleTransaction({ main: h.main, text: `GANTIPIN.135790.${demo.pin}`, showResult: false }),
+    ).toBe(true);
     const row = h.sandbox.state.db
       .prepare('SELECT pin FROM account WHERE kode_reseller = ?')
       .get(demo.userId);

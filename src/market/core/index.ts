@@ -33,6 +33,7 @@ export {
   getProduk,
   getProdukToko,
   type ProductQuery,
+  settleIdleProducts,
   toggledWishlist,
   updateWishList,
   wishlistIdsOf,

@@ -5,6 +5,7 @@ import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { getBelanjaDaftar } from './join';
 import {
+  dropPendingProducts,
   getProduk,
   getProdukToko,
   type ProductQuery,
@@ -168,6 +169,20 @@ describe('getProduk', () => {
     await Promise.all([first, getProduk(market, { allProductsMarker: 'kategori' })]);
     expect(market.searchProducts.rows.length).toBeGreaterThan(0);
     expect(market.searchProducts.rows.every((p) => p.nm_prod?.toLowerCase().includes('speaker'))).toBe(true);
+  });
+
+  it('settles both states when the last answer to arrive was dropped, its list untouched', async () => {
+    const { h, market } = await signedIn();
+    runInAction(() => (market.searchProducts.rows = []));
+    h.sandbox.faults.set('belanja_produk', { mode: 'delay', ms: 100, times: 1 });
+    const dropped = getProduk(market, { allProductsMarker: 'kategori' });
+    dropPendingProducts(market.searchProducts);
+    await dropped;
+    expect(market.searchProducts.rows).toEqual([]);
+    expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
   });
 
   it('lists only the products of the category names sent', async () => {

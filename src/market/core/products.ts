@@ -134,6 +134,28 @@ export function sellerProductFields(market: MarketController): string[] {
   ];
 }
 
+// Product requests on their way, of every buyer-side list. The lists share one pair of states, and an
+// answer that a newer request replaced leaves them alone: the last answer to come settles them, whichever
+// list it was for.
+const onTheWay = new WeakMap<MarketController, number>();
+
+function moveOnTheWay(market: MarketController, by: number): void {
+  onTheWay.set(market, (onTheWay.get(market) ?? 0) + by);
+}
+
+/**
+ * Ends a loading face that no product request is left to end: a screen that set the shared states to
+ * loading for a list it no longer wants, or the last answer arriving superseded.
+ */
+export function settleIdleProducts(market: MarketController): void {
+  if ((onTheWay.get(market) ?? 0) > 0) return;
+  runInAction(() => {
+    const states = market.storefrontProducts;
+    if (states.status === Status.LOADING) states.status = Status.COMPLETED;
+    if (states.moreStatus === Status.LOADING) states.moreStatus = Status.COMPLETED;
+  });
+}
+
 /**
  * Loads one page of a buyer-side product list. A failure never shows as an error: a failed first page is
  * an empty list and a failed later page leaves the earlier ones.
@@ -146,18 +168,25 @@ export async function getProduk(market: MarketController, q: ProductQuery = {}):
     else list.moreStatus = Status.LOADING;
   });
   let products: ProductRecord[] = [];
+  let failure: { err: unknown } | undefined;
+  moveOnTheWay(market, 1);
   try {
     const answer = await sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields));
-    if (!current()) return;
     if (isAccepted(answer)) {
       const list = productListResponseFromJson(answer).dataProduk;
       if (!list) throw new ReadError('the answer has no product list');
       products = list;
     }
   } catch (err) {
-    if (!current()) return;
-    void writeLog(`getProduk Error ${String(err)}`, TLog.E);
+    failure = { err };
+  } finally {
+    moveOnTheWay(market, -1);
   }
+  if (!current()) {
+    settleIdleProducts(market);
+    return;
+  }
+  if (failure) void writeLog(`getProduk Error ${String(failure.err)}`, TLog.E);
   runInAction(() => {
     list.rows = page === 1 ? products : [...list.rows, ...products];
     list.settle();

@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { type MarketController, navigator, type ProductRecord, Status, TLog, writeLog } from '@/core';
-import { dropPendingProducts } from '@/market/core';
+import { dropPendingProducts, settleIdleProducts } from '@/market/core';
 
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
 interface SearchListCopy {
@@ -80,6 +80,8 @@ export function holdSearchList(market: MarketController, reload: () => void): ()
   return () => {
     stopWatch();
     if (owners.get(market) === me) owners.delete(market);
+    // A screen that leaves before its first load was sent would leave the shared states loading for good.
+    settleIdleProducts(market);
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MarketController, ProfileController, sendSingleTransaction } from '../src/core';
+import { getInfoakun, MarketController, ProfileController, sendSingleTransaction } from '../src/core';
 import { addKeranjang, checkOutKrj, getKeranjang } from '../src/market/core';
 import { startSignedIn } from '../src/test/demo';
 import { readMarketPayment } from './actions/marketCheckout';
@@ -12,7 +12,7 @@ const demo = DEMO_ACCOUNTS.pelvimaro;
 /** The demo buyer checks out two headsets with a courier; gives the checkout id the payment names. */
 async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
   const db = h.sandbox.state.db;
   const product = db

@@ -5,6 +5,7 @@ import {
   EnumConfig,
   encryptPayload,
   find,
+  getInfoakun,
   launchLink,
   MainController,
   navigator,
@@ -60,7 +61,7 @@ export class AccountScreenState implements ScreenState {
 
   setup(): void {
     const edition = this.main.editionRecord;
-    this.timer = setTimeout(() => void this.profile.getInfoakun(), 250);
+    this.timer = setTimeout(() => void getInfoakun({ profile: this.profile }), 250);
     ports()
       .device.packageInfo()
       .then((info) => runInAction(() => (this.packageInfo = info)))
@@ -182,7 +183,8 @@ export class AccountScreenState implements ScreenState {
   }
 
   async editOwnReferral(): Promise<void> {
-    if (await showReferralSheet(this.account?.kode_referral ?? '')) void this.profile.getInfoakun();
+    if (await showReferralSheet(this.account?.kode_referral ?? ''))
+      void getInfoakun({ profile: this.profile });
   }
 
   async confirmLogout(deleteAccount: boolean): Promise<void> {
@@ -196,6 +198,9 @@ export class AccountScreenState implements ScreenState {
       back: 'close',
     });
     if (key !== 'yes') return;
-    setTimeout(() => void requestLogout(this.profile, '0', deleteAccount ? '1' : '0'), 500);
+    setTimeout(
+      () => void requestLogout({ profile: this.profile, deleteAccount: deleteAccount ? '1' : '0' }),
+      500,
+    );
   }
 }

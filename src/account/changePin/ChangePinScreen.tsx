@@ -6,6 +6,7 @@ import {
   decryptAccountPin,
   EnumConfig,
   find,
+  getInfoakun,
   MainController,
   navigator,
   Page,
@@ -83,7 +84,7 @@ class ChangePinScreenState implements ScreenState {
   }
 
   private async changePin(current: string, next: string): Promise<void> {
-    if (!(await this.profile.getInfoakun())) return;
+    if (!(await getInfoakun({ profile: this.profile }))) return;
     const account = this.profile.accountInfo.dataInfoAkun?.[0];
     if (!account) return;
     if ((await decryptAccountPin()) !== current) {

@@ -8,6 +8,7 @@ import {
   find,
   firstAccount,
   formatMoney,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
@@ -110,7 +111,7 @@ export class BalanceTransferState implements ScreenState {
 
   /** The balance box's tap and the start-up: the balance and lowest balance of the account record. */
   async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = firstAccount(this.profile.accountInfo);
     runInAction(() => {
       this.balanceText = textForm(account?.deposit ?? 0);
@@ -285,7 +286,7 @@ export class BalanceTransferState implements ScreenState {
       // The booking only closes the "SUKSES KIRIM" snackbar; the result page stays.
       if (booked) Toast.clear();
     }
-    if (await this.profile.getInfoakun('1')) {
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) {
       const account = firstAccount(this.profile.accountInfo);
       runInAction(() => {
         this.balanceText = textForm(account?.deposit ?? 0);

@@ -4,6 +4,7 @@ import {
   EnumConfig,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
@@ -80,7 +81,7 @@ export class PointsGiftState implements ScreenState {
     } else if (title === HISTORY_TAB) {
       this.main.pointsOut.page = 1;
       void getListPoin({ main: this.main, direction: 'out' });
-      void this.profile.getInfoakun();
+      void getInfoakun({ profile: this.profile });
     }
   }
 

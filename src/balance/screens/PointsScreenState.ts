@@ -3,6 +3,7 @@ import {
   EnumConfig,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
@@ -55,7 +56,7 @@ export class PointsScreenState implements ScreenState {
   refreshPoints(): void {
     this.main.pointsIn.page = 1;
     void getListPoin({ main: this.main, direction: 'in' });
-    void this.profile.getInfoakun();
+    void getInfoakun({ profile: this.profile });
   }
 
   reachEnd(): void {

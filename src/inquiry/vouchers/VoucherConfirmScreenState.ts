@@ -3,6 +3,7 @@ import {
   decryptAccountPin,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
@@ -89,7 +90,7 @@ export class VoucherConfirmScreenState implements ScreenState {
 
   /** The balance button and the first moment after opening: the account's balance read afresh. */
   async refreshVoucherBalance(): Promise<void> {
-    if (await this.profile.getInfoakun('1')) runInAction(() => this.readBalance());
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
   }
 
   toggleDetails(): void {

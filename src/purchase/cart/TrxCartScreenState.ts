@@ -5,6 +5,7 @@ import {
   decryptAccountPin,
   find,
   firstAccount,
+  getInfoakun,
   hexColour,
   MainController,
   navigator,
@@ -70,7 +71,7 @@ export class TrxCartScreenState implements ScreenState {
   }
 
   async refreshCartBalance(): Promise<void> {
-    if (await this.profile.getInfoakun('1')) runInAction(() => this.readBalance());
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
   }
 
   /** "Langsung Proses": balance and PIN checks, then the whole cart in one request. */
@@ -81,7 +82,7 @@ export class TrxCartScreenState implements ScreenState {
       if (!(await passBalanceCheck(this.balanceText, this.total, this.minimumBalanceText))) return;
       if (!(await passPinCheck(await decryptAccountPin()))) return;
       if (await trxMulti({ service: this.service })) {
-        void this.profile.getInfoakun('0');
+        void getInfoakun({ profile: this.profile, balanceOnly: '0' });
         void showCartSentSheet(this.main.chooseHomePage());
       } else {
         void writeLog('Gagal Kirim Pesan', TLog.I);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   decodeBase64Utf8,
+  getInfoakun,
   type MenuItem,
   ProfileController,
   type PurchaseRequest,
@@ -76,7 +77,7 @@ function args(over: Partial<TrxConfirmArgs> = {}, menu: Partial<MenuItem> = {}):
 /** A signed-in reseller whose account (with its PIN) is loaded, as on the confirmation. */
 async function withAccount(prefs: Record<string, string | boolean> = {}): Promise<Harness> {
   const h = await startSignedIn('pelvimaro', { prefs });
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   return h;
 }
 
@@ -284,7 +285,7 @@ describe('the send', () => {
   it('stops at a balance below the price with the top-up dialog', async () => {
     const h = await startSignedIn();
     h.sandbox.state.db.prepare('UPDATE account SET deposit = 5000 WHERE kode_reseller = ?').run(demo.userId);
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     const state = opened(h);
     const sending = state.prosesLangsung();
     await screen.findByText('Saldo tidak cukup!');
@@ -382,7 +383,7 @@ describe('side actions', () => {
 
   it('saves the destination under a name, refusing an empty one first', async () => {
     const h = await startSignedIn('morelasin');
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     const state = opened(h);
     const saving = state.saveNumber();
     await screen.findByText('Simpan Nomor');
@@ -403,7 +404,7 @@ describe('side actions', () => {
 
   it('takes no longer name or number than the server keeps for a saved contact', async () => {
     const h = await startSignedIn('morelasin');
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     const state = opened(h);
     void state.saveNumber();
     await screen.findByText('Simpan Nomor');

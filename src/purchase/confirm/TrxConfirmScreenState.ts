@@ -6,6 +6,7 @@ import {
   encodeBase64Utf8,
   find,
   firstAccount,
+  getInfoakun,
   hexColour,
   MainController,
   navigator,
@@ -240,7 +241,7 @@ export class TrxConfirmScreenState implements ScreenState {
 
   /** The balance card's tap, and the last start-up check. */
   async refreshBalanceFromAccount(): Promise<void> {
-    if (await this.profile.getInfoakun('1')) runInAction(() => this.readBalance());
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
   }
 
   setRepeatIndex(value: string): void {
@@ -375,7 +376,7 @@ export class TrxConfirmScreenState implements ScreenState {
         void writeLog('Gagal Kirim Pesan', TLog.I);
         return;
       }
-      void this.profile.getInfoakun();
+      void getInfoakun({ profile: this.profile });
       runInAction(() => {
         this.appBarTitle = 'Transaksi Sedang Diproses';
         this.sent = true;

@@ -3,6 +3,7 @@ import {
   decryptAccountPin,
   EnumConfig,
   find,
+  getInfoakun,
   type InvoiceRecord,
   MainController,
   MarketController,
@@ -76,7 +77,7 @@ export class CodConfirmationState implements ScreenState {
   }
 
   async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = this.profile.accountInfo.dataInfoAkun?.[0];
     runInAction(() => {
       this.depositText = String(account?.deposit ?? 0);
@@ -163,6 +164,6 @@ export class CodConfirmationState implements ScreenState {
     });
     if (outcome !== 'done') return;
     navigator().pop();
-    setTimeout(() => void this.profile.getInfoakun('1'), REFRESH_DELAY_MS);
+    setTimeout(() => void getInfoakun({ profile: this.profile, balanceOnly: '1' }), REFRESH_DELAY_MS);
   }
 }

@@ -4,6 +4,7 @@ import {
   editionColours,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   MarketController,
   navigator,
@@ -75,7 +76,7 @@ export class CheckoutScreenState {
   }
 
   private async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = firstAccount(this.profile.accountInfo);
     runInAction(() => {
       this.depositText = String(account?.deposit ?? 0);

@@ -277,19 +277,16 @@ function configWith(csNumber: string): string {
   });
 }
 
+/** An unread message of the user's: a logout on the server empties the inbox, this device's own keeps it. */
+const UNREAD_ROW = { id: 5, msg: 'Transaksi sukses', tgl: '2026-12-31 07:00:00', read: 0, msgid: '1' };
+
 /** A signed-in user with something of theirs in every controller, a push topic and an inbox row. */
 async function userWithState(role: keyof typeof DEMO_ACCOUNTS = 'pelvimaro'): Promise<Harness> {
   const h = await startSignedIn(role, { prefs: { boxStrConfig: configWith('6281234500001') } });
   const profile = h.registry.find(ProfileController);
   await getInfoakun({ profile });
   await h.ports.push.subscribeTopic(TOPIC);
-  await personalInbox().insert({
-    id: 5,
-    msg: 'Transaksi sukses',
-    tgl: '2026-12-31 07:00:00',
-    read: 0,
-    msgid: '1',
-  });
+  await personalInbox().insert(UNREAD_ROW);
   runInAction(() => {
     profile.registeredNumbers = [{ id: '1', nomor: demo.phone }];
     profile.loginType = 'A';
@@ -424,13 +421,7 @@ describe('requestLogout', () => {
 describe('the locked-application dialog', () => {
   async function locked(csNumber = '6281234500001'): Promise<Harness> {
     const h = await startSignedIn('locked', { prefs: { boxStrConfig: configWith(csNumber) } });
-    await personalInbox().insert({
-      id: 5,
-      msg: 'Transaksi sukses',
-      tgl: '2026-12-31 07:00:00',
-      read: 0,
-      msgid: '1',
-    });
+    await personalInbox().insert(UNREAD_ROW);
     h.nav.replaceAll({ name: 'StandardHomeShell', args: { tab: 0 } });
     expect(await getInfoakun({ profile: h.registry.find(ProfileController) })).toBe(false);
     await screen.findByText('APLIKASI TERKUNCI');

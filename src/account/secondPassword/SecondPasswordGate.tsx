@@ -12,7 +12,7 @@ import {
 } from '@/core';
 import { CodeCells } from '../components/CodeCells';
 import { Illustration } from '../components/Illustration';
-import { pwdStatus, requestSecondPassword } from './requestSecondPassword';
+import { pwdStatus, requestSecondPassword } from '../requests';
 
 class SecondPasswordGateState implements ScreenState {
   code = '';
@@ -35,7 +35,7 @@ class SecondPasswordGateState implements ScreenState {
   async checkSecondPassword(typed: string): Promise<void> {
     if (this.checking) return;
     this.checking = true;
-    const result = await requestSecondPassword('cekpwd', typed);
+    const result = await requestSecondPassword({ action: 'cekpwd', first: typed });
     runInAction(() => {
       this.checking = false;
     });

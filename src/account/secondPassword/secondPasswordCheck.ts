@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { find, MainController, navigator, route } from '@/core';
 import { ports } from '@/platform';
-import { pwdStatus, requestSecondPassword } from './requestSecondPassword';
+import { pwdStatus, requestSecondPassword } from '../requests';
 
 const GATE = 'SecondPasswordGate';
 
@@ -34,7 +34,7 @@ export async function checkSecondPasswordAfterOpen(): Promise<void> {
   if (main.secondPasswordEntered) return;
   const coveredEarly = main.secondPasswordOn;
   if (coveredEarly) coverWithGate();
-  const result = await requestSecondPassword('getpwd');
+  const result = await requestSecondPassword({ action: 'getpwd' });
   if (main.secondPasswordEntered) return;
   if (result === pwdStatus.on) {
     main.setSecondPasswordOn(true);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type ChatMessageRecord,
+  getInfoakun,
   MarketController,
   ProfileController,
   Status,
@@ -52,7 +53,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   return { h, market: h.registry.find(MarketController) };
 }
 

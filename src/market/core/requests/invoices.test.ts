@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { getBelanjaCounter, MarketController, ProfileController, Status } from '@/core';
+import { getBelanjaCounter, getInfoakun, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja } from './invoices';
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   return { h, market: h.registry.find(MarketController) };
 }
 

@@ -5,6 +5,7 @@ import {
   find,
   firstAccount,
   getBelanjaCounter,
+  getInfoakun,
   MainController,
   MarketController,
   navigator,
@@ -14,6 +15,7 @@ import {
   randomFourDigitCode,
   route,
   SnackbarColour,
+  sendSingleTransaction,
   showPinSheet,
   showSnackbar,
   TLog,
@@ -75,7 +77,7 @@ export class CheckoutScreenState {
   }
 
   private async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = firstAccount(this.profile.accountInfo);
     runInAction(() => {
       this.depositText = String(account?.deposit ?? 0);
@@ -145,6 +147,6 @@ export class CheckoutScreenState {
       return false;
     }
     void writeLog(`cekBayar ${maskedPaymentText(text)}`, TLog.V);
-    return this.main.sendSingleTransaction(text);
+    return sendSingleTransaction({ main: this.main, text });
   }
 }

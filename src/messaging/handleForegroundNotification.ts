@@ -1,13 +1,24 @@
 import { runInAction } from 'mobx';
-import { EnumConfig, find, MainController, MarketController, Status, TLog, textForm, writeLog } from '@/core';
+import {
+  EnumConfig,
+  find,
+  getBelanjaCounter,
+  MainController,
+  MarketController,
+  Status,
+  TLog,
+  textForm,
+  writeLog,
+} from '@/core';
 import type { PushMessage } from '@/platform';
 import { stopCheckCountdown } from './checkCountdown';
-import { parseType9Result, requestCheckAll, requestOutboxType9, sortByPrice } from './checkResults';
+import { parseType9Result, sortByPrice } from './checkResults';
 import { BroadcastInboxStore, PersonalInboxStore } from './inboxStores';
 import { showCheckFailedDialog, showPushResultDialog } from './pushDialogs';
 import { dataText, inboxRowFromPush, pushPicture, pushTexts } from './pushMessage';
 import { showPushNotification } from './pushNotification';
 import { isFailureReply, isSuccessReply } from './pushWords';
+import { requestCheckAll, requestOutboxType9 } from './requests';
 
 /**
  * A success reply settles the waiting check and gets its result by the check's kind: the new type-9
@@ -52,7 +63,7 @@ export async function handleForegroundNotification(message: PushMessage): Promis
   const module = dataText(message, 'module').toUpperCase();
   const broadcast = dataText(message, 'tipe') === 'broadcast';
   const market = find(MarketController);
-  void market.getBelanjaCounter();
+  void getBelanjaCounter({ market });
   let picture = '';
   if (module === 'CHAT') {
     // Marketplace chat messages belong to the chat room: the open one reloads, none is stored here.

@@ -7,6 +7,7 @@ import {
   decryptAccountPin,
   EnumConfig,
   find,
+  getInfoakun,
   Illustration,
   MainController,
   navigator,
@@ -16,6 +17,7 @@ import {
   route,
   type ScreenState,
   Status,
+  sendSingleTransaction,
   showDialog,
   TLog,
   useScreenState,
@@ -83,7 +85,7 @@ class ChangePinScreenState implements ScreenState {
   }
 
   private async changePin(current: string, next: string): Promise<void> {
-    if (!(await this.profile.getInfoakun())) return;
+    if (!(await getInfoakun({ profile: this.profile }))) return;
     const account = this.profile.accountInfo.dataInfoAkun?.[0];
     if (!account) return;
     if ((await decryptAccountPin()) !== current) {
@@ -109,7 +111,7 @@ class ChangePinScreenState implements ScreenState {
       },
     });
     if (confirmed?.finish !== true) return;
-    if (!(await this.main.sendSingleTransaction(text))) return;
+    if (!(await sendSingleTransaction({ main: this.main, text }))) return;
     await showDialog({
       title: 'BERHASIL',
       content: 'Pin Berhasil diubah, aplikasi akan di restart',

@@ -14,7 +14,7 @@ import {
 import { readDeviceTexts } from '../deviceTexts';
 import { configText } from '../links';
 import { storePushToken } from '../pushToken';
-import { loginRequest } from './loginRequest';
+import { loginRequest } from '../requests';
 
 /** How long after the login page opens the screens after it start loading. */
 const LOGIN_ROAD_PRELOAD_MS = 1000;

@@ -14,7 +14,7 @@ import {
   StatusBox,
   useScreenState,
 } from '@/core';
-import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from './getNoTerdaftar';
+import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from '../requests';
 
 class RegisteredNumbersScreenState implements ScreenState {
   readonly profile = find(ProfileController);

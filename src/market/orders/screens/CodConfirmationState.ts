@@ -3,6 +3,7 @@ import {
   decryptAccountPin,
   EnumConfig,
   find,
+  getInfoakun,
   type InvoiceRecord,
   MainController,
   MarketController,
@@ -13,6 +14,7 @@ import {
   randomFourDigitCode,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showLoadingDialog,
   showSnackbar,
   TLog,
@@ -20,7 +22,7 @@ import {
 } from '@/core';
 import { passPinCheck } from '@/purchase';
 import { codAmounts, codFeeSent, codFeeText, feePercentOf, rememberCodFee } from '../codFee';
-import { updateInvoice } from '../orderRequests';
+import { updateInvoice } from '../requests';
 import { reasonOf } from './buyerMoves';
 import { openOrderSheet } from './OrderSheet';
 
@@ -75,7 +77,7 @@ export class CodConfirmationState implements ScreenState {
   }
 
   async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = this.profile.accountInfo.dataInfoAkun?.[0];
     runInAction(() => {
       this.depositText = String(account?.deposit ?? 0);
@@ -112,7 +114,7 @@ export class CodConfirmationState implements ScreenState {
       return false;
     }
     const close = showLoadingDialog();
-    const sent = await this.main.sendSingleTransaction(text, { showResult: false });
+    const sent = await sendSingleTransaction({ main: this.main, text, showResult: false });
     close();
     if (!sent) return false;
     rememberCodFee(userId, this.invoice.id);
@@ -121,11 +123,14 @@ export class CodConfirmationState implements ScreenState {
   }
 
   private async moveToConfirmed(): Promise<void> {
-    const moved = await updateInvoice(this.market, {
-      invoiceId: String(this.invoice.id),
-      reason: '',
-      currentStatus: String(this.invoice.status),
-      newStatus: '3',
+    const moved = await updateInvoice({
+      market: this.market,
+      move: {
+        invoiceId: String(this.invoice.id),
+        reason: '',
+        currentStatus: String(this.invoice.status),
+        newStatus: '3',
+      },
     });
     if (moved) {
       void writeLog('Berhasil Update Status ke 3', TLog.V);
@@ -150,11 +155,14 @@ export class CodConfirmationState implements ScreenState {
         act: async (field) => {
           const reason = reasonOf(field);
           if (reason === undefined) return 'stay';
-          const moved = await updateInvoice(this.market, {
-            invoiceId: String(this.invoice.id),
-            reason,
-            currentStatus: String(this.invoice.status),
-            newStatus: '11',
+          const moved = await updateInvoice({
+            market: this.market,
+            move: {
+              invoiceId: String(this.invoice.id),
+              reason,
+              currentStatus: String(this.invoice.status),
+              newStatus: '11',
+            },
           });
           return moved ? 'done' : 'stay';
         },
@@ -162,6 +170,6 @@ export class CodConfirmationState implements ScreenState {
     });
     if (outcome !== 'done') return;
     navigator().pop();
-    setTimeout(() => void this.profile.getInfoakun('1'), REFRESH_DELAY_MS);
+    setTimeout(() => void getInfoakun({ profile: this.profile, balanceOnly: '1' }), REFRESH_DELAY_MS);
   }
 }

@@ -55,7 +55,7 @@ export class CartScreenState {
   setup(): void {
     this.timer = setTimeout(() => {
       runInAction(() => (this.market.cartPage = 1));
-      void getKeranjang(this.market);
+      void getKeranjang({ market: this.market });
     }, 0);
   }
 
@@ -65,7 +65,7 @@ export class CartScreenState {
 
   /** Reads the cart again on its page; every tick goes with the old records, "Pilih Semua" stays. */
   refreshCart(): Promise<void> {
-    return getKeranjang(this.market);
+    return getKeranjang({ market: this.market });
   }
 
   toggleSelectAll(): void {

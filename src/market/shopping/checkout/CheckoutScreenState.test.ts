@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, MarketController, ProfileController } from '@/core';
+import { closeAllDialogs, getInfoakun, MarketController, ProfileController } from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { CheckoutScreenState } from './CheckoutScreenState';
@@ -12,13 +12,21 @@ const demo = DEMO_ACCOUNTS.pelvimaro;
 /** A signed-in buyer without the PIN sheet, with the headset in the cart and a courier chosen for its shop. */
 async function readyToPay() {
   const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
   const product = h.sandbox.state.db
     .prepare("SELECT id, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")
     .get() as { id: number; harga_jual: number };
-  await addKeranjang(market, String(product.id), String(product.harga_jual), '1', '1', '1', '180');
-  await getKeranjang(market);
+  await addKeranjang({
+    market,
+    productId: String(product.id),
+    price: String(product.harga_jual),
+    condition: '1',
+    quantity: '1',
+    minimumOrder: '1',
+    weight: '180',
+  });
+  await getKeranjang({ market });
   runInAction(() => {
     for (const g of market.cartShops) {
       g.ongkir = '9000';

@@ -4,6 +4,8 @@ import {
   editionColours,
   find,
   firstAccount,
+  getBelanjaCounter,
+  getInfoakun,
   MainController,
   MarketController,
   navigator,
@@ -13,6 +15,7 @@ import {
   randomFourDigitCode,
   route,
   SnackbarColour,
+  sendSingleTransaction,
   showPinSheet,
   showSnackbar,
   TLog,
@@ -74,7 +77,7 @@ export class CheckoutScreenState {
   }
 
   private async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = firstAccount(this.profile.accountInfo);
     runInAction(() => {
       this.depositText = String(account?.deposit ?? 0);
@@ -107,13 +110,14 @@ export class CheckoutScreenState {
     const json = JSON.stringify(this.payload);
     void writeLog(`cekCheckout ${json}`, TLog.V);
     if (this.acceptedCheckoutId === undefined) {
-      if (!(await checkOutKrj(this.market, json, this.paymentMethod))) return;
+      if (!(await checkOutKrj({ market: this.market, checkout: json, paymentMethod: this.paymentMethod })))
+        return;
       runInAction(() => {
         this.acceptedCheckoutId = this.market.checkoutId;
       });
     }
     if (!cod && !(await this.sendPayment(this.acceptedCheckoutId ?? '', pin))) return;
-    void this.market.getBelanjaCounter();
+    void getBelanjaCounter({ market: this.market });
     void navigator().push(route('PaymentAcceptedPage'));
   }
 
@@ -143,6 +147,6 @@ export class CheckoutScreenState {
       return false;
     }
     void writeLog(`cekBayar ${maskedPaymentText(text)}`, TLog.V);
-    return this.main.sendSingleTransaction(text);
+    return sendSingleTransaction({ main: this.main, text });
   }
 }

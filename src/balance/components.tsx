@@ -1,30 +1,7 @@
 import { Button, SpinLoading } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { LottieLight } from 'lottie-react';
-import type { ReactNode } from 'react';
 import { type LoadFaceProps, Status, useOwnBack, wp } from '@/core';
 import animation from './animations/saldo.lottie.json';
-
-/** The coloured title bar of the balance screens, with its back arrow and an optional action. */
-export function BalanceAppBar(props: {
-  title: string;
-  colour: string;
-  /** Undefined for a screen shown as a shell's tab, which has no way back. */
-  onBack: (() => void) | undefined;
-  action?: ReactNode;
-}) {
-  return (
-    <div className="title-bar" style={{ background: props.colour }}>
-      {props.onBack && (
-        <button type="button" aria-label="Kembali" onClick={props.onBack}>
-          <LeftOutline />
-        </button>
-      )}
-      <h1>{props.title}</h1>
-      {props.action}
-    </div>
-  );
-}
 
 /** The balance screens' animation, named after the moment it shows. */
 export function BalanceAnimation(props: { name: string; width?: number }) {

@@ -16,6 +16,7 @@ import type { SqlitePort } from './sqlite';
 import type { ThermalPrinterPort } from './thermalPrinter';
 import type { UrlPort } from './url';
 
+export { base64ToBytes, bytesToBase64 } from './base64';
 export {
   type AdapterState,
   BLE_CONNECTION_CANCELED,

@@ -16,7 +16,6 @@ export { ProductScreenHeader } from './choice/ProductScreenHeader';
 export { ProductSearchBar } from './choice/ProductSearchBar';
 export { prefixForDestination } from './choice/prefixes';
 export type { TapInputs } from './choice/productTap';
-export { PurchaseAppBar } from './confirm/AppBar';
 export { passPinCheck } from './confirm/sendChecks';
 export { TrxConfirmScreen } from './confirm/TrxConfirmScreen';
 export { titleCase } from './confirm/texts';

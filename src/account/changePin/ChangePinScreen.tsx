@@ -3,10 +3,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   AnalyticsTracker,
+  AppBar,
   decryptAccountPin,
   EnumConfig,
   find,
   getInfoakun,
+  Illustration,
   MainController,
   navigator,
   Page,
@@ -21,9 +23,8 @@ import {
   useScreenState,
   writeLog,
 } from '@/core';
-import { AppBar } from '../components/AppBar';
-import { Illustration } from '../components/Illustration';
 import { PinField } from '../components/PinField';
+import { ACCOUNT_PICTURES } from '../components/pictures';
 import { showMessageLater } from '../dialogs';
 import { configText } from '../links';
 import { NO_REGISTRATION, OtpMode } from '../otp/otpArgs';
@@ -132,7 +133,7 @@ export const ChangePinScreen = observer(function ChangePinScreen() {
   const state = useScreenState(() => new ChangePinScreenState());
   return (
     <Page
-      header={<AppBar title="Ubah Pin Transaksi" />}
+      header={<AppBar title="Ubah Pin Transaksi" onBack={() => navigator().back()} />}
       footer={
         <div className="bottom-bar">
           {state.busy ? (
@@ -146,7 +147,7 @@ export const ChangePinScreen = observer(function ChangePinScreen() {
       }
     >
       <div className="change-pin">
-        <Illustration name="pin_ubah" height="180px" />
+        <Illustration set={ACCOUNT_PICTURES} name="pin_ubah" size="180px" />
         {ROWS.map(({ row, caption }) => (
           <div key={row} className="pin-row">
             <PinField

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   AnalyticsTracker,
+  AppBar,
   find,
   MainController,
   navigator,
@@ -12,7 +13,6 @@ import {
   Status,
   useScreenState,
 } from '@/core';
-import { AppBar } from '../components/AppBar';
 import { CodeCells } from '../components/CodeCells';
 import { maskedPhone } from '../maskedPhone';
 import { getOtp, getOtpVerifikasi, getRegOtp, regOnlineStep2 } from '../requests';
@@ -77,7 +77,7 @@ class OtpEntryScreenState implements ScreenState {
 export const OtpEntryScreen = observer(function OtpEntryScreen(props: { args: OtpEntryArgs }) {
   const state = useScreenState(() => new OtpEntryScreenState(props.args));
   return (
-    <Page header={<AppBar title="Kode OTP" />}>
+    <Page header={<AppBar title="Kode OTP" onBack={() => navigator().back()} />}>
       <div className="otp-entry">
         <h2>Masukan Kode OTP</h2>
         <p>

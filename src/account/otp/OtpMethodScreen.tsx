@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import {
   AnalyticsTracker,
+  AppBar,
   find,
   MainController,
+  navigator,
   Page,
   type ScreenState,
   TLog,
   useScreenState,
   writeLog,
 } from '@/core';
-import { AppBar } from '../components/AppBar';
 import { getOtp, getRegOtp } from '../requests';
 import { type OtpMethodArgs, OtpMode } from './otpArgs';
 
@@ -52,7 +53,7 @@ export const OtpMethodScreen = observer(function OtpMethodScreen(props: { args: 
   const codes = methodCodes(args.methods);
   const choose = (methodCode: string) => state.chooseOtpMethod(methodCode);
   return (
-    <Page header={<AppBar title="Methode OTP" />}>
+    <Page header={<AppBar title="Methode OTP" onBack={() => navigator().back()} />}>
       <div className="otp-method">
         <h2>Pilih Metode OTP</h2>
         <p>Pilih salah satu Metode dibawah ini untuk mendapatkan Kode OTP</p>

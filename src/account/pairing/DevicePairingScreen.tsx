@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   AnalyticsTracker,
+  AppBar,
   chatIdentifier,
   EnumConfig,
   find,
@@ -11,7 +12,6 @@ import {
   type ScreenState,
   useScreenState,
 } from '@/core';
-import { AppBar } from '../components/AppBar';
 import { showMessageLater } from '../dialogs';
 import { configText, sendCentreMessage } from '../links';
 import { getJid } from '../requests';
@@ -67,7 +67,7 @@ export const DevicePairingScreen = observer(function DevicePairingScreen(props: 
     setVerifying(false);
   };
   return (
-    <Page header={<AppBar title="Verifikasi" back={false} />}>
+    <Page header={<AppBar title="Verifikasi" />}>
       <div className="pairing">
         <div className="pairing-box">
           Satu langkah lagi untuk bisa menggunakan aplikasi ini. Silahkan <strong>klik Paralelkan</strong>{' '}

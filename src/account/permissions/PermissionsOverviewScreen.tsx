@@ -1,7 +1,6 @@
-import { navigator, Page } from '@/core';
-import { AppBar } from '../components/AppBar';
-import { Illustration, type IllustrationName } from '../components/Illustration';
+import { AppBar, Illustration, navigator, Page } from '@/core';
 import { PrivacyLink } from '../components/PrivacyLink';
+import { ACCOUNT_PICTURES, type IllustrationName } from '../components/pictures';
 import { PermissionButtons } from './PermissionButtons';
 
 const ROWS: ReadonlyArray<{ pictures: IllustrationName[]; title: string; text: string }> = [
@@ -28,7 +27,7 @@ const ROWS: ReadonlyArray<{ pictures: IllustrationName[]; title: string; text: s
  */
 export function PermissionsOverviewScreen() {
   return (
-    <Page header={<AppBar title="Izin Akses" />}>
+    <Page header={<AppBar title="Izin Akses" onBack={() => navigator().back()} />}>
       <div className="permission-overview">
         <p>
           Kami sangat peduli dengan privasi anda, maka dengan ini aplikasi meminta izin izin untuk anda
@@ -39,7 +38,7 @@ export function PermissionsOverviewScreen() {
             <div key={row.title} className="permission-row">
               <div className="permission-row-pictures">
                 {row.pictures.map((name) => (
-                  <Illustration key={name} name={name} width="100px" />
+                  <Illustration set={ACCOUNT_PICTURES} key={name} name={name} size="100px" />
                 ))}
               </div>
               <div>

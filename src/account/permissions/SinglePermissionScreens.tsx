@@ -1,6 +1,6 @@
-import { navigator, Page, prefs } from '@/core';
-import { Illustration, type IllustrationName } from '../components/Illustration';
+import { Illustration, navigator, Page, prefs } from '@/core';
 import { PrivacyLink } from '../components/PrivacyLink';
+import { ACCOUNT_PICTURES, type IllustrationName } from '../components/pictures';
 import { PermissionButtons } from './PermissionButtons';
 
 /**
@@ -30,7 +30,7 @@ function SinglePermission(props: {
         <h1>{props.title}</h1>
         <div className="permission-single-pictures">
           {props.pictures.map((name) => (
-            <Illustration key={name} name={name} width={wide} />
+            <Illustration set={ACCOUNT_PICTURES} key={name} name={name} size={wide} />
           ))}
         </div>
         <p>{props.explanation}</p>

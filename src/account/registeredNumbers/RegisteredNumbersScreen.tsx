@@ -1,17 +1,19 @@
 import { List, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   find,
+  Illustration,
   LoadFace,
+  navigator,
   Page,
   ProfileController,
   PULL_TEXTS,
   type ScreenState,
+  STATUS_PICTURES,
   StatusBox,
-  StatusPicture,
   useScreenState,
 } from '@/core';
-import { AppBar } from '../components/AppBar';
 import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from '../requests';
 
 class RegisteredNumbersScreenState implements ScreenState {
@@ -40,18 +42,18 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
   const state = useScreenState(() => new RegisteredNumbersScreenState());
   const { profile } = state;
   return (
-    <Page header={<AppBar title="Nomor Terdaftar" />}>
+    <Page header={<AppBar title="Nomor Terdaftar" onBack={() => navigator().back()} />}>
       <LoadFace
         status={profile.partners.status}
         loadingFace={
           <StatusBox
             className="status-card"
             message="Mohon Tunggu Menampilkan Nomor Terdaftar"
-            picture={<StatusPicture name="ppob_loading" size="120px" />}
+            picture={<Illustration set={STATUS_PICTURES} name="ppob_loading" size="120px" />}
           />
         }
         errorText="Gagal Menghubungi Pusat Data"
-        errorPicture={<StatusPicture name="ppob_gagal" size="120px" />}
+        errorPicture={<Illustration set={STATUS_PICTURES} name="ppob_gagal" size="120px" />}
         boxClassName="status-card"
         onRetry={() => state.retry()}
       >

@@ -1,7 +1,6 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Page, Status, useScreenState } from '@/core';
-import { AppBar } from '../components/AppBar';
+import { AppBar, navigator, Page, Status, useScreenState } from '@/core';
 import { PinField } from '../components/PinField';
 import { RegistrationScreenState, type TextFieldName } from './RegistrationScreenState';
 
@@ -63,7 +62,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   const sending = state.service.registrationStatus === Status.LOADING;
   return (
     <Page
-      header={<AppBar title="Daftar Baru" />}
+      header={<AppBar title="Daftar Baru" onBack={() => navigator().back()} />}
       footer={
         <div className="bottom-bar">
           {sending ? (

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   find,
+  Illustration,
   MainController,
   navigator,
   openServiceChat,
@@ -11,7 +12,7 @@ import {
   useScreenState,
 } from '@/core';
 import { CodeCells } from '../components/CodeCells';
-import { Illustration } from '../components/Illustration';
+import { ACCOUNT_PICTURES } from '../components/pictures';
 import { pwdStatus, requestSecondPassword } from '../requests';
 
 class SecondPasswordGateState implements ScreenState {
@@ -77,7 +78,7 @@ export const SecondPasswordGate = observer(function SecondPasswordGate() {
     <Page className="second-password-gate">
       <h1>{state.main.editionRecord.appName}</h1>
       <h2>Masukan Password Kedua</h2>
-      <Illustration name="pin_trx" height="100px" />
+      <Illustration set={ACCOUNT_PICTURES} name="pin_trx" size="100px" />
       <CodeCells
         label="Password Kedua"
         value={state.code}

@@ -3,6 +3,7 @@ import { RedoOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
   AmountWordsField,
+  AppBar,
   type BalanceTransferArgs,
   formatMoney,
   navigator,
@@ -13,7 +14,7 @@ import {
   useScreenState,
 } from '@/core';
 import { DestinationInput, EnumTujuanExstra } from '@/purchase';
-import { BackRule, BalanceAnimation, BalanceAppBar, CheckRow, SendingLine } from '../components';
+import { BackRule, BalanceAnimation, CheckRow, SendingLine } from '../components';
 import { AWAITING_REPLY } from '../send';
 import { BalanceTransferState } from './BalanceTransferState';
 
@@ -128,7 +129,7 @@ export const BalanceTransferScreen = observer(function BalanceTransferScreen(pro
   return (
     <Page
       header={
-        <BalanceAppBar
+        <AppBar
           title={state.succeeded ? 'Sukses Kirim Saldo' : 'Kirim Saldo'}
           colour={state.primary}
           onBack={embedded ? undefined : () => navigator().pop()}

@@ -1,6 +1,7 @@
 import { Button, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   type CommissionRecord,
   EndOfScroll,
   formatMoney,
@@ -11,7 +12,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, balanceFaces, MoreLine } from '../components';
+import { balanceFaces, MoreLine } from '../components';
 import { BonusScreenState } from './BonusScreenState';
 
 /** A credit shows "+" in green, an exchange "-" and its amount without sign in red. */
@@ -43,9 +44,7 @@ export const BonusScreen = observer(function BonusScreen() {
   useOwnBack(() => navigator().pop());
   const { bonus } = state.main;
   return (
-    <Page
-      header={<BalanceAppBar title="Bonus" colour={state.colours.primary} onBack={() => navigator().pop()} />}
-    >
+    <Page header={<AppBar title="Bonus" colour={state.colours.primary} onBack={() => navigator().pop()} />}>
       <div className="balance-band" style={{ background: state.colours.primary }} />
       <div className="balance-card">
         <p>Total Bonus Kamu</p>

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   firstAccount,
   formatMoney,
   formatMoneyInput,
@@ -10,7 +11,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, CheckRow, SendingLine } from '../components';
+import { CheckRow, SendingLine } from '../components';
 import type { ExchangeArgs } from '../routes';
 import { type ExchangeKind, ExchangeState } from './ExchangeState';
 
@@ -89,7 +90,7 @@ const ExchangeView = observer(function ExchangeView(props: { state: ExchangeStat
   return (
     <Page
       header={
-        <BalanceAppBar
+        <AppBar
           title={TEXTS[state.kind].title}
           colour={state.colours.primary}
           onBack={() => navigator().pop()}

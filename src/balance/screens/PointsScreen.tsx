@@ -1,6 +1,7 @@
 import { Button, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   EndOfScroll,
   formatMoney,
   LoadFace,
@@ -13,7 +14,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, balanceFaces, MoreLine } from '../components';
+import { balanceFaces, MoreLine } from '../components';
 import { PointsScreenState } from './PointsScreenState';
 
 function PointsRow(props: { row: PointsRecord }) {
@@ -72,9 +73,7 @@ export const PointsScreen = observer(function PointsScreen() {
   useOwnBack(() => navigator().pop());
   const { pointsIn } = state.main;
   return (
-    <Page
-      header={<BalanceAppBar title="Poin" colour={state.colours.primary} onBack={() => navigator().pop()} />}
-    >
+    <Page header={<AppBar title="Poin" colour={state.colours.primary} onBack={() => navigator().pop()} />}>
       <div className="balance-band" style={{ background: state.colours.primary }} />
       <PointsHead state={state} />
       <LoadFace

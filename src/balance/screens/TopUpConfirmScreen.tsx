@@ -1,9 +1,9 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { convertNumberToWords, formatMoney, Page, Status, useOwnBack, useScreenState } from '@/core';
+import { AppBar, convertNumberToWords, formatMoney, Page, Status, useOwnBack, useScreenState } from '@/core';
 import { AmountBlock, BankSection, InstructionSection } from '../BankReply';
 import { transferAmount } from '../bankText';
-import { BalanceAnimation, BalanceAppBar, SendingLine } from '../components';
+import { BalanceAnimation, SendingLine } from '../components';
 import type { TopUpConfirmArgs } from '../routes';
 import { AWAITING_REPLY } from '../send';
 import { TopUpConfirmState } from './TopUpConfirmState';
@@ -53,7 +53,7 @@ export const TopUpConfirmScreen = observer(function TopUpConfirmScreen(props: { 
   return (
     <Page
       header={
-        <BalanceAppBar
+        <AppBar
           title={state.sent ? 'Sukses Konfirmasi isi Saldo' : 'Konfirmasi Isi Saldo'}
           colour={GREY}
           onBack={() => state.leave()}

@@ -3,6 +3,7 @@ import { CheckCircleFill, CloseOutline, RedoOutline, UnorderedListOutline } from
 import { observer } from 'mobx-react-lite';
 import {
   AmountWordsField,
+  AppBar,
   formatMoney,
   hp,
   navigator,
@@ -12,7 +13,7 @@ import {
   useEmbedded,
   useScreenState,
 } from '@/core';
-import { BackRule, BalanceAnimation, BalanceAppBar } from '../components';
+import { BackRule, BalanceAnimation } from '../components';
 import { TicketCard } from '../TicketCard';
 import { TILE_AMOUNTS, TopUpScreenState } from './TopUpScreenState';
 
@@ -152,11 +153,11 @@ export const TopUpScreen = observer(function TopUpScreen() {
   const state = useScreenState(() => new TopUpScreenState(embedded));
   const { hours } = state;
   const header = (
-    <BalanceAppBar
+    <AppBar
       title="Isi Saldo"
       colour={state.colours.primary}
       onBack={embedded ? undefined : () => navigator().pop({ finish: false })}
-      action={
+      actions={
         <button type="button" aria-label="Riwayat Tiket" onClick={() => void state.openTicketHistory()}>
           <UnorderedListOutline />
         </button>

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
+  AppBar,
   MainController,
   navigator,
   Page,
@@ -12,7 +13,7 @@ import {
 } from '@/core';
 import { AmountBlock, BankSection, InstructionSection } from '../BankReply';
 import { screenColours } from '../colours';
-import { BalanceAppBar } from '../components';
+
 import { TicketRows, ticketColour } from '../TicketCard';
 
 /** "Detail Tiket": a ticket's amount with "Salin", its status, and the bank accounts to pay it to. */
@@ -34,7 +35,7 @@ export const TopUpTicketDetailScreen = observer(function TopUpTicketDetailScreen
   return (
     <Page
       header={
-        <BalanceAppBar
+        <AppBar
           title="Detail Tiket"
           colour={colours.primary}
           onBack={() => navigator().pop({ finish: true })}

@@ -5,6 +5,7 @@ import { id } from 'date-fns/locale/id';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  AppBar,
   EndOfScroll,
   hp,
   LoadFace,
@@ -15,7 +16,7 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { BalanceAppBar, balanceFaces, MoreLine } from '../components';
+import { balanceFaces, MoreLine } from '../components';
 import { TicketCard } from '../TicketCard';
 import { TopUpTicketHistoryState } from './TopUpTicketHistoryState';
 
@@ -106,9 +107,7 @@ export const TopUpTicketHistoryScreen = observer(function TopUpTicketHistoryScre
   const dates = `${format(state.from, 'EEE, dd MMM yyyy', { locale: id })} - ${format(state.to, 'EEE, dd MMM yyyy', { locale: id })}`;
   return (
     <Page
-      header={
-        <BalanceAppBar title="Riwayat Tiket" colour={state.colours.primary} onBack={() => state.leave()} />
-      }
+      header={<AppBar title="Riwayat Tiket" colour={state.colours.primary} onBack={() => state.leave()} />}
     >
       <button type="button" className="date-bar" aria-label="Pilih periode" onClick={() => state.openMenu()}>
         <span>{dates}</span>

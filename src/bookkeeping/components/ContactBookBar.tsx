@@ -1,6 +1,12 @@
-import { AddOutline, LeftOutline } from 'antd-mobile-icons';
+import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { AppBarSearchField, AppBarSearchToggle, type ListScreen, type SavedContactRecord } from '@/core';
+import {
+  AppBar,
+  AppBarSearchField,
+  AppBarSearchToggle,
+  type ListScreen,
+  type SavedContactRecord,
+} from '@/core';
 
 /** The bar of a contact book: back, the title or the search field, add, and the search toggle. */
 export const ContactBookBar = observer(function ContactBookBar(props: {
@@ -14,23 +20,27 @@ export const ContactBookBar = observer(function ContactBookBar(props: {
   const { list } = props;
   const { filter } = list;
   return (
-    <div className="customer-bar" style={{ background: list.colour }}>
-      <button type="button" aria-label="Kembali" onClick={() => list.leave()}>
-        <LeftOutline />
-      </button>
+    <AppBar
+      colour={list.colour}
+      onBack={() => list.leave()}
+      actions={
+        <>
+          <button type="button" aria-label={props.addLabel} onClick={props.onAdd}>
+            <AddOutline />
+          </button>
+          <AppBarSearchToggle
+            searching={filter.searching}
+            onOpen={filter.openSearch}
+            onClose={props.onCloseSearch ?? filter.closeSearch}
+          />
+        </>
+      }
+    >
       {filter.searching ? (
-        <AppBarSearchField className="customer-search" value={filter.text} onChange={filter.search} />
+        <AppBarSearchField value={filter.text} onChange={filter.search} />
       ) : (
         <h1>{props.title}</h1>
       )}
-      <button type="button" aria-label={props.addLabel} onClick={props.onAdd}>
-        <AddOutline />
-      </button>
-      <AppBarSearchToggle
-        searching={filter.searching}
-        onOpen={filter.openSearch}
-        onClose={props.onCloseSearch ?? filter.closeSearch}
-      />
-    </div>
+    </AppBar>
   );
 });

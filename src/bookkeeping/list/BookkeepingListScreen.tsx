@@ -1,8 +1,8 @@
 import { Button, SpinLoading } from 'antd-mobile';
-import { AddOutline, CalendarOutline, FilterOutline, LeftOutline } from 'antd-mobile-icons';
+import { AddOutline, CalendarOutline, FilterOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Page, Status, useOwnBack, useScreenState } from '@/core';
+import { AppBar, Page, Status, useOwnBack, useScreenState } from '@/core';
 import { listTotals } from '../entries/entryTexts';
 import type { BookkeepingListArgs } from '../routes';
 import { BookkeepingListState } from './BookkeepingListState';
@@ -134,12 +134,12 @@ export const BookkeepingListScreen = observer(function BookkeepingListScreen(pro
   return (
     <Page
       header={
-        <div className="customer-bar bk-list-bar" style={{ background: state.colour }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
-            <LeftOutline />
-          </button>
-          <h1>Pembukuan</h1>
-        </div>
+        <AppBar
+          className="bk-list-bar"
+          title="Pembukuan"
+          colour={state.colour}
+          onBack={() => state.leave()}
+        />
       }
     >
       <div className="bk-list">

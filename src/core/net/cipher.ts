@@ -1,4 +1,5 @@
-import { base64ToBytes, bytesToBase64, reverseText } from './base64';
+import { base64ToBytes, bytesToBase64 } from '@/platform';
+import { reverseText } from './base64';
 
 /*
  * The payload cipher of the request envelope: AES-CBC with PKCS#7 padding (WebCrypto pads itself) under the

@@ -1,4 +1,5 @@
-export { base64ToBytes, bytesToBase64, decodeBase64Utf8, encodeBase64Utf8, reverseText } from './base64';
+export { base64ToBytes, bytesToBase64 } from '@/platform';
+export { decodeBase64Utf8, encodeBase64Utf8, reverseText } from './base64';
 export { BaseUrl, baseUrl, buildQuery } from './baseUrl';
 export { chatIdentifier } from './chatIdentifier';
 export { decryptPayload, encryptPayload, scrambleText } from './cipher';

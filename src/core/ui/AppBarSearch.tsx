@@ -2,14 +2,10 @@ import { Input } from 'antd-mobile';
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 
 /** The search field a list's app bar shows in place of its title while searching. */
-export function AppBarSearchField(props: {
-  value: string;
-  onChange: (text: string) => void;
-  className?: string;
-}) {
+export function AppBarSearchField(props: { value: string; onChange: (text: string) => void }) {
   return (
     <Input
-      className={props.className}
+      className="app-bar-search"
       aria-label="Cari"
       placeholder="Search..."
       autoFocus

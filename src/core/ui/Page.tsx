@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import './titleBar.css';
 
 /** The root of every screen: an optional header, a scrolling body and an optional footer. */
 export function Page(props: {

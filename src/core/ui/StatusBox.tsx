@@ -1,34 +1,23 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { Illustration, type IllustrationSet } from './Illustration';
 import './loadFace.css';
 
 /** The status pictures of the list screens, drawn in the edition's colours where the animations stand. */
 export type StatusPictureName = 'ppob_gagal' | 'ppob_loading';
 
-const PICTURES: Record<StatusPictureName, ReactNode> = {
-  ppob_gagal: (
-    <>
-      <circle cx="50" cy="50" r="34" className="status-picture-fail" />
-      <path d="M36 36l28 28M64 36L36 64" className="status-picture-cross" />
-    </>
-  ),
-  ppob_loading: <circle cx="50" cy="50" r="30" className="status-picture-ring" />,
+export const STATUS_PICTURES: IllustrationSet<StatusPictureName> = {
+  className: 'status-picture',
+  pictures: {
+    ppob_gagal: (
+      <>
+        <circle cx="50" cy="50" r="34" className="status-picture-fail" />
+        <path d="M36 36l28 28M64 36L36 64" className="status-picture-cross" />
+      </>
+    ),
+    ppob_loading: <circle cx="50" cy="50" r="30" className="status-picture-ring" />,
+  },
 };
-
-export function StatusPicture(props: { name: StatusPictureName; size: string }) {
-  return (
-    <svg
-      className="status-picture"
-      viewBox="0 0 100 100"
-      width={props.size}
-      height={props.size}
-      role="img"
-      aria-hidden="true"
-    >
-      {PICTURES[props.name]}
-    </svg>
-  );
-}
 
 export interface StatusBoxProps {
   message: ReactNode;
@@ -46,7 +35,11 @@ export interface StatusBoxProps {
 /** The list screens' message box: the bold centred message, a picture and, on failure, "Coba Lagi". */
 export function StatusBox(props: StatusBoxProps) {
   const picture =
-    props.picture === undefined ? <StatusPicture name="ppob_gagal" size="300px" /> : props.picture;
+    props.picture === undefined ? (
+      <Illustration set={STATUS_PICTURES} name="ppob_gagal" size="300px" />
+    ) : (
+      props.picture
+    );
   const style = props.colour ? ({ '--status-box-colour': props.colour } as CSSProperties) : undefined;
   return (
     <div className={`status-box ${props.className ?? ''}`} style={style}>

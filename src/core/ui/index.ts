@@ -5,12 +5,14 @@ export {
   amountEdit,
   amountWords,
 } from './AmountWordsField';
+export { AppBar, type AppBarProps } from './AppBar';
 export { AppBarSearchField, AppBarSearchToggle } from './AppBarSearch';
 export { balanceAllows, passBalanceCheck } from './balanceCheck';
 export { editionColours, GREY } from './colours';
 export { closeAllDialogs, type DialogButton, type DialogOptions, showDialog } from './dialogs';
 export { EndOfScroll } from './EndOfScroll';
 export { formatMoney, money } from './formatMoney';
+export { Illustration, type IllustrationSet } from './Illustration';
 export { LoadFace, type LoadFaceProps } from './LoadFace';
 export { LottiePlayer } from './LottiePlayer';
 export { isOpenableLink, launchLink } from './launchLink';
@@ -27,7 +29,7 @@ export { randomFourDigitCode } from './randomCode';
 export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';
 export { Spinner } from './Spinner';
-export { StatusBox, type StatusBoxProps, StatusPicture, type StatusPictureName } from './StatusBox';
+export { STATUS_PICTURES, StatusBox, type StatusBoxProps, type StatusPictureName } from './StatusBox';
 export { openServiceChat, openWhatsAppChat } from './serviceChat';
 export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';

@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import {
+  AppBar,
   editionColours,
   MainController,
   navigator,
@@ -37,11 +38,11 @@ export const WebPageScreen = observer(function WebPageScreen(props: { args: Rout
     <Page
       className="web-page"
       header={
-        <div className="title-bar" style={{ background: primary }}>
+        <AppBar colour={primary}>
           <h1 className="centred-text" style={{ fontSize: sp(18) }}>
             {item.nama}
           </h1>
-        </div>
+        </AppBar>
       }
       footer={
         <button

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   AnalyticsTracker,
+  AppBar,
   byOrder,
   EnumConfig,
   editionColours,
@@ -61,11 +62,11 @@ export const AllMenusScreen = observer(function AllMenusScreen() {
   return (
     <Page
       header={
-        <div className="title-bar" style={{ background: primary }}>
+        <AppBar colour={primary}>
           <h1 className="centred-text" style={{ fontSize: sp(18) }}>
             Semua Menu
           </h1>
-        </div>
+        </AppBar>
       }
     >
       <div className="all-menus-background" aria-hidden="true">

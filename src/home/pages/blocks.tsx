@@ -7,6 +7,7 @@ import {
   EnumConfig,
   find,
   formatMoney,
+  Illustration,
   LoadFace,
   MainController,
   NetworkImage,
@@ -15,8 +16,8 @@ import {
   route,
   ServiceController,
   SkeletonBox,
+  STATUS_PICTURES,
   Status,
-  StatusPicture,
   shownName,
   sp,
   useController,
@@ -83,7 +84,7 @@ export const MenuLoadFace = observer(function MenuLoadFace(props: {
       status={state.menuLoadStatus}
       loadingFace={props.loadingFace === undefined ? <LinearProgress /> : props.loadingFace}
       errorText={MENU_FAILED_TEXT}
-      errorPicture={<StatusPicture name="ppob_gagal" size={wp(120)} />}
+      errorPicture={<Illustration set={STATUS_PICTURES} name="ppob_gagal" size={wp(120)} />}
       onRetry={() => void state.reloadMenu()}
     >
       {props.children}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { editionColours, Page, useOwnBack, useScreenState } from '@/core';
-import { CheckResultPanel, type PriceCheckArgs, PriceCheckProductList, PurchaseAppBar } from '@/purchase';
+import { AppBar, editionColours, Page, useOwnBack, useScreenState } from '@/core';
+import { CheckResultPanel, type PriceCheckArgs, PriceCheckProductList } from '@/purchase';
 import { PriceCheckScreenState } from './PriceCheckScreenState';
 import './priceCheck.css';
 
@@ -13,13 +13,13 @@ export const PriceCheckScreen = observer(function PriceCheckScreen(props: { args
     <Page
       className="price-check-screen"
       header={
-        <PurchaseAppBar colour={primary} onBack={state.leave}>
+        <AppBar colour={primary} onBack={state.leave}>
           <div className="price-check-title">
             <h1>{state.title}</h1>
             <span className="price-check-label">{state.destinationLabel}</span>
             <strong>{props.args.request.destination}</strong>
           </div>
-        </PurchaseAppBar>
+        </AppBar>
       }
     >
       {state.productsShown ? (

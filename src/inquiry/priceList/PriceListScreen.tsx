@@ -2,17 +2,19 @@ import { PullToRefresh, SearchBar } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   editionColours,
+  Illustration,
   LoadFace,
   navigator,
   Page,
   PULL_TEXTS,
+  STATUS_PICTURES,
   Status,
   StatusBox,
-  StatusPicture,
   useScreenState,
 } from '@/core';
-import { ProductPanel, PurchaseAppBar } from '@/purchase';
+import { ProductPanel } from '@/purchase';
 import { PriceListScreenState } from './PriceListScreenState';
 import './priceList.css';
 
@@ -55,11 +57,7 @@ export const PriceListScreen = observer(function PriceListScreen() {
   return (
     <Page
       className="price-list-screen"
-      header={
-        <PurchaseAppBar colour={colours.primary} onBack={() => navigator().pop()}>
-          <h1>Harga Produk</h1>
-        </PurchaseAppBar>
-      }
+      header={<AppBar title="Harga Produk" colour={colours.primary} onBack={() => navigator().pop()} />}
     >
       <button
         type="button"
@@ -85,7 +83,7 @@ export const PriceListScreen = observer(function PriceListScreen() {
               loadingFace={
                 <StatusBox
                   message="Mohon Tunggu Menampilkan Produk"
-                  picture={<StatusPicture name="ppob_loading" size="40vw" />}
+                  picture={<Illustration set={STATUS_PICTURES} name="ppob_loading" size="40vw" />}
                 />
               }
               empty={main.products.length === 0}

@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   type ChatMessageRecord,
   find,
   LoadFace,
@@ -101,14 +101,7 @@ export const MarketChatListScreen = observer(function MarketChatListScreen() {
   return (
     <Page
       className="market-chat-list"
-      header={
-        <div className="chat-list-bar">
-          <button type="button" aria-label="Kembali" onClick={() => navigator().pop()}>
-            <LeftOutline fontSize={20} />
-          </button>
-          <h1>Chat</h1>
-        </div>
-      }
+      header={<AppBar className="chat-list-bar" title="Chat" onBack={() => navigator().pop()} />}
     >
       <Tabs>
         <Tabs.Tab key="beli" title={user.nm_reseller ?? ''}>

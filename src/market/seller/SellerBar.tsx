@@ -1,6 +1,5 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { editionColours, MainController, navigator, useController, useOwnBack } from '@/core';
+import { AppBar, editionColours, MainController, navigator, useController, useOwnBack } from '@/core';
 
 /** The edition's primary and dark colours, read at each build. */
 export function useSellerColours(): { primary: string; dark: string } {
@@ -16,13 +15,13 @@ export function SellerBar(props: { title: ReactNode; actions?: ReactNode; onBack
   const back = props.onBack ?? (() => navigator().pop({ finish: false }));
   useOwnBack(back);
   return (
-    <div className="title-bar seller-bar" style={{ background: primary }}>
-      <button type="button" aria-label="Kembali" onClick={back}>
-        <LeftOutline />
-      </button>
-      <h1>{props.title}</h1>
-      {props.actions}
-    </div>
+    <AppBar
+      className="seller-bar"
+      title={props.title}
+      colour={primary}
+      onBack={back}
+      actions={props.actions}
+    />
   );
 }
 

@@ -1,6 +1,15 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { hexColour, type InboxMessage, MainController, navigator, Page, sp, useController } from '@/core';
+import {
+  AppBar,
+  hexColour,
+  type InboxMessage,
+  MainController,
+  navigator,
+  Page,
+  sp,
+  useController,
+} from '@/core';
 import { inboxDateLabel } from '../dateLabel';
 import '../messaging.css';
 import { messageParts } from '../messageParts';
@@ -16,21 +25,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
   const msg = row.msg ?? '';
   const parts = messageParts(msg);
   return (
-    <Page
-      header={
-        <div className="msg-app-bar" style={{ background: dark }}>
-          <button
-            type="button"
-            className="msg-app-bar-back"
-            aria-label="Kembali"
-            onClick={() => navigator().back()}
-          >
-            ‹
-          </button>
-          <h1 className="msg-app-bar-title">Detail Notifikasi</h1>
-        </div>
-      }
-    >
+    <Page header={<AppBar title="Detail Notifikasi" colour={dark} onBack={() => navigator().back()} />}>
       <article className="inbox-detail">
         {parts.picture !== '' && <InboxPicture url={parts.picture} />}
         {parts.title !== '' && <h2 style={{ fontSize: sp(16) }}>{parts.title}</h2>}

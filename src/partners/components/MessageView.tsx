@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
-import { Illustration, type IllustrationName } from './Illustration';
+import { Illustration } from '@/core';
+import { type IllustrationName, PARTNER_PICTURES } from './pictures';
 
 /** A list's message face: the text (red for failures), its picture, and "Coba Lagi" when a retry is offered. */
 export function MessageView(props: {
@@ -11,7 +12,7 @@ export function MessageView(props: {
   return (
     <div className="pt-message" role={props.failed ? 'alert' : 'status'}>
       <p className={props.failed ? 'pt-message-text pt-failed' : 'pt-message-text'}>{props.text}</p>
-      <Illustration name={props.picture} />
+      <Illustration set={PARTNER_PICTURES} name={props.picture} />
       {props.onRetry && (
         <Button block color="primary" className="pt-retry" onClick={props.onRetry}>
           Coba Lagi

@@ -1,7 +1,7 @@
 import { Button, ProgressBar } from 'antd-mobile';
 import { UserAddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Page, Status, useScreenState } from '@/core';
+import { AppBar, Page, Status, useScreenState } from '@/core';
 import { PARTNER_FIELDS } from '../addPartnerForm';
 import { AddPartnerState } from './AddPartnerState';
 
@@ -34,11 +34,7 @@ export const AddPartnerScreen = observer(function AddPartnerScreen() {
   return (
     <Page
       className="pt-page"
-      header={
-        <div className="title-bar" style={{ background: state.colour }}>
-          <h1>Tambah Mitra / Downline</h1>
-        </div>
-      }
+      header={<AppBar title="Tambah Mitra / Downline" colour={state.colour} />}
       footer={<SendBar state={state} />}
     >
       <form className="pt-form" onSubmit={(e) => e.preventDefault()}>

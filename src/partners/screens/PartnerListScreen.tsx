@@ -1,6 +1,13 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { AppBarSearchField, AppBarSearchToggle, Page, Status, useOwnBack, useScreenState } from '@/core';
+import {
+  AppBar,
+  AppBarSearchField,
+  AppBarSearchToggle,
+  Page,
+  Status,
+  useOwnBack,
+  useScreenState,
+} from '@/core';
 import { MessageView } from '../components/MessageView';
 import { VirtualRows } from '../components/VirtualRows';
 import type { PartnerListArgs } from '../routes';
@@ -44,21 +51,23 @@ export const PartnerListScreen = observer(function PartnerListScreen(props: { ar
     <Page
       className="pt-page"
       header={
-        <div className="title-bar" style={{ background: state.colour }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.leave()}>
-            <LeftOutline />
-          </button>
+        <AppBar
+          colour={state.colour}
+          onBack={() => state.leave()}
+          actions={
+            <AppBarSearchToggle
+              searching={state.searching}
+              onOpen={state.openSearch}
+              onClose={state.closeSearch}
+            />
+          }
+        >
           {state.searching ? (
-            <AppBarSearchField className="pt-search" value={state.searchText} onChange={state.search} />
+            <AppBarSearchField value={state.searchText} onChange={state.search} />
           ) : (
             <h1>List Mitra</h1>
           )}
-          <AppBarSearchToggle
-            searching={state.searching}
-            onOpen={state.openSearch}
-            onClose={state.closeSearch}
-          />
-        </div>
+        </AppBar>
       }
     >
       <PartnerRows state={state} />

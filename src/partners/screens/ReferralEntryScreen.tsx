@@ -1,8 +1,7 @@
 import { Button, Input, ProgressBar } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Page, Status, useOwnBack, useScreenState } from '@/core';
-import { Illustration } from '../components/Illustration';
+import { AppBar, Illustration, Page, Status, useOwnBack, useScreenState } from '@/core';
+import { PARTNER_PICTURES } from '../components/pictures';
 import { ReferralEntryState } from './ReferralEntryState';
 
 const NOT_FOUND =
@@ -17,7 +16,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
         <p className="pt-message-text">
           {'Silahkan klik Cek Kode\nSetelah itu klik tombol Pakai yang ada di bawah ini.'}
         </p>
-        <Illustration name="ppob_tunggu" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_tunggu" />
       </div>
     );
   }
@@ -27,7 +26,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
         <p className="pt-message-text pt-nunito">
           {`Mohon Tunggu Proses Cek Kode \nTime Out : ${main.checkSeconds} Detik Lagi`}
         </p>
-        <Illustration name="ppob_loading" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_loading" />
       </div>
     );
   }
@@ -35,7 +34,7 @@ const InfoPanel = observer(function InfoPanel(props: { state: ReferralEntryState
     return (
       <div className="pt-message" role="status">
         <p className="pt-message-text">{NOT_FOUND}</p>
-        <Illustration name="ppob_gagal" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_gagal" />
       </div>
     );
   }
@@ -75,14 +74,7 @@ export const ReferralEntryScreen = observer(function ReferralEntryScreen() {
   return (
     <Page
       className="pt-page"
-      header={
-        <div className="title-bar" style={{ background: state.primary }}>
-          <button type="button" aria-label="Kembali" onClick={state.leave}>
-            <LeftOutline />
-          </button>
-          <h1>Kode Referral</h1>
-        </div>
-      }
+      header={<AppBar title="Kode Referral" colour={state.primary} onBack={state.leave} />}
       footer={<BottomBar state={state} />}
     >
       {!state.found && (

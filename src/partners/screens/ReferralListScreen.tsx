@@ -1,17 +1,19 @@
 import { Button, Input, Popover, SpinLoading } from 'antd-mobile';
-import { AddOutline, LeftOutline, MoreOutline } from 'antd-mobile-icons';
+import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   AppBarSearchField,
   AppBarSearchToggle,
   formatMoney,
+  Illustration,
   Page,
   type ReferralCodeRecord,
   Status,
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { Illustration } from '../components/Illustration';
+import { PARTNER_PICTURES } from '../components/pictures';
 import { Sheet } from '../components/Sheet';
 import { ReferralListState } from './ReferralListState';
 
@@ -69,7 +71,7 @@ const CodeList = observer(function CodeList(props: { state: ReferralListState })
     return (
       <div className="pt-message" role="status">
         <p className="pt-message-text">Tidak ada data</p>
-        <Illustration name="ppob_tunggu" />
+        <Illustration set={PARTNER_PICTURES} name="ppob_tunggu" />
       </div>
     );
   return (
@@ -145,28 +147,28 @@ export const ReferralListScreen = observer(function ReferralListScreen() {
     <Page
       className="pt-page"
       header={
-        <div className="title-bar" style={{ background: state.primary }}>
-          <button type="button" aria-label="Kembali" onClick={list.leave}>
-            <LeftOutline />
-          </button>
+        <AppBar
+          colour={state.primary}
+          onBack={list.leave}
+          actions={
+            <>
+              <button type="button" aria-label="Buat Kode Referral" onClick={state.openCreate}>
+                <AddOutline />
+              </button>
+              <AppBarSearchToggle
+                searching={list.filter.searching}
+                onOpen={state.toggleReferralSearch}
+                onClose={state.toggleReferralSearch}
+              />
+            </>
+          }
+        >
           {list.filter.searching ? (
-            <AppBarSearchField
-              className="pt-search"
-              value={list.filter.text}
-              onChange={state.filterReferralCodes}
-            />
+            <AppBarSearchField value={list.filter.text} onChange={state.filterReferralCodes} />
           ) : (
             <h1>Referral Kode List</h1>
           )}
-          <button type="button" aria-label="Buat Kode Referral" onClick={state.openCreate}>
-            <AddOutline />
-          </button>
-          <AppBarSearchToggle
-            searching={list.filter.searching}
-            onOpen={state.toggleReferralSearch}
-            onClose={state.toggleReferralSearch}
-          />
-        </div>
+        </AppBar>
       }
     >
       <CodeList state={state} />

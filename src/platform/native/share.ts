@@ -1,12 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { bytesToBase64 } from '../base64';
 import type { SharePort } from '../share';
-
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
-}
 
 /** Files in the app's cache directory, offered through Android's share sheet. */
 export function nativeShare(): SharePort {
@@ -14,7 +9,7 @@ export function nativeShare(): SharePort {
     async writeTempFile(name, bytes) {
       const { uri } = await Filesystem.writeFile({
         path: name.replace(/^\//, ''),
-        data: base64Of(bytes),
+        data: bytesToBase64(bytes),
         directory: Directory.Cache,
       });
       return uri;

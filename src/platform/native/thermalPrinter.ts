@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { BleClient } from '@capacitor-community/bluetooth-le';
+import { bytesToBase64 } from '../base64';
 import type { PairedPrinter, PrinterKind, ThermalPrinterPort } from '../thermalPrinter';
 
 /** Our own Android plugin for classic-Bluetooth serial printers (android/…/ClassicPrinterPlugin.java). */
@@ -12,12 +13,6 @@ interface ClassicPrinterPlugin {
 }
 
 export const ClassicPrinter = registerPlugin<ClassicPrinterPlugin>('ClassicPrinter');
-
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
-}
 
 interface BleTarget {
   deviceId: string;
@@ -62,7 +57,7 @@ export function capacitorThermalPrinter(classic: ClassicPrinterPlugin | undefine
       connect: (_k, p) =>
         quiet(async () => (await classic?.connect({ address: p.address }))?.value ?? false, false),
       write: (_k, bytes) =>
-        quiet(async () => (await classic?.write({ base64: base64Of(bytes) }))?.value ?? false, false),
+        quiet(async () => (await classic?.write({ base64: bytesToBase64(bytes) }))?.value ?? false, false),
       disconnect: () => quiet(async () => (await classic?.disconnect())?.value ?? false, false),
     },
     ble: {

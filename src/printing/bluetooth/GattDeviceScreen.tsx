@@ -2,7 +2,7 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { find, hexColour, MainController } from '@/core';
+import { AppBar, find, hexColour, MainController } from '@/core';
 import { type BleCharacteristic, type BleDescriptor, type BleService, ports } from '@/platform';
 import { BluetoothIcon } from '../components/BluetoothIcon';
 import { BleMessageHost } from './BleMessageHost';
@@ -171,18 +171,21 @@ export const GattDeviceScreen = observer(function GattDeviceScreen(props: {
   return (
     <BleMessageHost target={ABC.c}>
       <div className="ble-page">
-        <div className="printing-app-bar" style={{ background: colour }}>
-          <button type="button" aria-label="Kembali" onClick={props.onBack}>
-            ‹
-          </button>
-          <h1>{state.platformName}</h1>
-          {(state.connecting || state.disconnecting) && (
-            <SpinLoading style={{ '--size': '18px', '--color': '#fff' }} />
-          )}
-          <button type="button" onClick={action.run}>
-            {action.label}
-          </button>
-        </div>
+        <AppBar
+          colour={colour}
+          title={state.platformName}
+          onBack={props.onBack}
+          actions={
+            <>
+              {(state.connecting || state.disconnecting) && (
+                <SpinLoading style={{ '--size': '18px', '--color': '#fff' }} />
+              )}
+              <button type="button" className="gatt-action" onClick={action.run}>
+                {action.label}
+              </button>
+            </>
+          }
+        />
         <div className="ble-page-body gatt-body">
           <p className="gatt-id">{props.deviceId}</p>
           <div className="gatt-state">

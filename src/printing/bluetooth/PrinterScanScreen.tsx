@@ -1,9 +1,8 @@
 import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { hexColour } from '@/core';
+import { AppBar, hexColour } from '@/core';
 import { type BleScanResult, type ConnectionState, ports } from '@/platform';
-import { PrintingAppBar } from '../components/PrintingAppBar';
 import { advertisementLines } from './advertisementLines';
 import { BleMessageHost } from './BleMessageHost';
 import type { BluetoothHostState } from './BluetoothHostState';
@@ -90,7 +89,7 @@ export const PrinterScanScreen = observer(function PrinterScanScreen(props: { ho
   return (
     <BleMessageHost target={ABC.b}>
       <div className="ble-page">
-        <PrintingAppBar colour={colour} title="Printer Bluetooth" onBack={() => state.back()} />
+        <AppBar colour={colour} title="Printer Bluetooth" onBack={() => state.back()} />
         <div className="ble-page-body">
           <PullToRefresh onRefresh={() => state.refresh()}>
             <h2 className="ble-heading">Perangkat tersimpan</h2>

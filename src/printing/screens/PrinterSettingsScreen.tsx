@@ -2,8 +2,7 @@ import { Button, Card } from 'antd-mobile';
 import { DownOutline, MoreOutline, SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigator, Page, route, useScreenState } from '@/core';
-import { PrintingAppBar } from '../components/PrintingAppBar';
+import { AppBar, navigator, Page, route, useScreenState } from '@/core';
 import { ReceiptPreview } from '../preview/ReceiptPreview';
 import { PRINTER_TYPES, PrinterSettingsScreenState } from './PrinterSettingsScreenState';
 import '../printing.css';
@@ -52,9 +51,10 @@ export const PrinterSettingsScreen = observer(function PrinterSettingsScreen() {
     <Page
       className="print-page"
       header={
-        <PrintingAppBar
+        <AppBar
           colour={state.primary}
           title="Cetak Struk"
+          onBack={() => navigator().pop()}
           actions={
             <>
               <button

@@ -1,8 +1,7 @@
 import { Input, Switch } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Page, useScreenState } from '@/core';
-import { PrintingAppBar } from '../components/PrintingAppBar';
+import { AppBar, navigator, Page, useScreenState } from '@/core';
 import {
   ReceiptSettingsScreenState,
   SN_SIZES,
@@ -31,7 +30,9 @@ export const ReceiptSettingsScreen = observer(function ReceiptSettingsScreen() {
   const state = useScreenState(() => new ReceiptSettingsScreenState());
   const [name, address, phone, ...footers] = TEXT_FIELDS;
   return (
-    <Page header={<PrintingAppBar colour={state.primary} title="Pengaturan Cetak" />}>
+    <Page
+      header={<AppBar colour={state.primary} title="Pengaturan Cetak" onBack={() => navigator().pop()} />}
+    >
       <div className="print-settings">
         <h2>Header Struk (Bagian Atas)</h2>
         {[name, address, phone].map((f) => (

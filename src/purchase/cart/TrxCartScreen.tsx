@@ -3,9 +3,11 @@ import { AddCircleOutline, DeleteOutline, DownOutline, RightOutline, UpOutline }
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import {
+  AppBar,
   type CartTrxRow,
   formatMoney,
   getKeranjangList,
+  Illustration,
   LoadFace,
   money,
   NetworkImage,
@@ -15,9 +17,8 @@ import {
   useScreenState,
   wp,
 } from '@/core';
-import { PurchaseAppBar } from '../confirm/AppBar';
 import { BalanceCard } from '../confirm/BalanceCard';
-import { PurchaseIllustration } from '../confirm/Illustration';
+import { PURCHASE_PICTURES } from '../confirm/pictures';
 import { CartRowDetail } from './CartRowDetail';
 import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';
@@ -110,7 +111,7 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
       emptyFace={
         <div className="cart-status purchase-cart-empty">
           <strong>Tidak ada Data</strong>
-          <PurchaseIllustration name="produk_kosong" size={wp(300)} />
+          <Illustration set={PURCHASE_PICTURES} name="produk_kosong" size={wp(300)} />
         </div>
       }
     >
@@ -131,11 +132,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
   return (
     <Page
       className="cart-page"
-      header={
-        <PurchaseAppBar colour={state.primaryColour} onBack={state.goHome}>
-          <h1>{state.title}</h1>
-        </PurchaseAppBar>
-      }
+      header={<AppBar title={state.title} colour={state.primaryColour} onBack={state.goHome} />}
       footer={
         <>
           <div className="cart-totals" style={{ borderColor: state.darkColour }}>

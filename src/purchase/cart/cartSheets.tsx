@@ -3,19 +3,20 @@ import { useRef } from 'react';
 import {
   type CartTrxRow,
   formatMoney,
+  Illustration,
   navigator,
   openOverlay,
   type Route,
   SnackbarColour,
   showSnackbar,
 } from '@/core';
-import { PurchaseIllustration } from '../confirm/Illustration';
+import { PURCHASE_PICTURES } from '../confirm/pictures';
 
 /** The cart was sent: "Beranda" goes home once the sheet has gone, "Riwayat" opens the history. */
 export async function showCartSentSheet(home: Route): Promise<void> {
   const choice = await openOverlay<'home' | 'history'>('sheet', (close) => (
     <div className="cart-sent-sheet">
-      <PurchaseIllustration name="cart_add" size="200px" />
+      <Illustration set={PURCHASE_PICTURES} name="cart_add" size="200px" />
       <strong>Berhasil Kirim Trx dari Keranjang</strong>
       <div className="confirm-dialog-buttons">
         <Button color="primary" onClick={() => close('home')}>

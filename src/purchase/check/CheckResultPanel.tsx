@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { MainController, Status, StatusPicture, type StatusPictureName, useController } from '@/core';
+import {
+  Illustration,
+  MainController,
+  STATUS_PICTURES,
+  Status,
+  type StatusPictureName,
+  useController,
+} from '@/core';
 import { ReceiptPreview } from '@/printing';
 import './check.css';
 
@@ -57,7 +64,7 @@ export const CheckResultPanel = observer(function CheckResultPanel(props: { labe
             {face.text}
             {face.countdown && <CountdownLine />}
           </div>
-          {face.picture && <StatusPicture name={face.picture} size="30vw" />}
+          {face.picture && <Illustration set={STATUS_PICTURES} name={face.picture} size="30vw" />}
         </div>
       )}
     </section>

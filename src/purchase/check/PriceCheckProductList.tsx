@@ -4,13 +4,14 @@ import {
   type CatalogProduct,
   editionColours,
   formatMoney,
+  Illustration,
   LoadFace,
   MainController,
   type MenuItem,
   navigator,
+  STATUS_PICTURES,
   Status,
   StatusBox,
-  StatusPicture,
   useController,
 } from '@/core';
 import { STATUS_COLOURS, showInfoMessage } from '../choice/messages';
@@ -93,7 +94,7 @@ export const PriceCheckProductList = observer(function PriceCheckProductList(pro
           message={
             waiting ? `Silahkan isi ${label} untuk Menampilkan Produk` : 'Mohon Tunggu Menampilkan Produk'
           }
-          picture={waiting ? null : <StatusPicture name="ppob_loading" size="300px" />}
+          picture={waiting ? null : <Illustration set={STATUS_PICTURES} name="ppob_loading" size="300px" />}
           colour={primary}
         />
       }

@@ -8,12 +8,20 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatMoney, NetworkImage, Page, useOwnBack, useScreenState, wp } from '@/core';
+import {
+  AppBar,
+  formatMoney,
+  Illustration,
+  NetworkImage,
+  Page,
+  useOwnBack,
+  useScreenState,
+  wp,
+} from '@/core';
 import { ReceiptPreview } from '@/printing';
 import type { TrxConfirmArgs } from '../routes';
-import { PurchaseAppBar } from './AppBar';
 import { BalanceCard } from './BalanceCard';
-import { PurchaseIllustration } from './Illustration';
+import { PURCHASE_PICTURES } from './pictures';
 import { TrxConfirmScreenState } from './TrxConfirmScreenState';
 import { groupByFour, titleCase } from './texts';
 import './confirm.css';
@@ -149,11 +157,7 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
   return (
     <Page
       className="confirm-page"
-      header={
-        <PurchaseAppBar colour={state.accent} onBack={state.onConfirmBack}>
-          <h1>{state.appBarTitle}</h1>
-        </PurchaseAppBar>
-      }
+      header={<AppBar title={state.appBarTitle} colour={state.accent} onBack={state.onConfirmBack} />}
       footer={<ActionBar state={state} />}
     >
       <div className="confirm-body" style={{ '--confirm-accent': state.accent } as CSSProperties}>
@@ -165,7 +169,7 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
         <div className="confirm-title-row">
           <NetworkImage url={menuItem.url ?? ''} width={wp(50)} height={wp(50)} fallback="grey" />
           <strong>{titleCase(state.screenTitle)}</strong>
-          {state.sent && <PurchaseIllustration name="sukses_trx" size="60px" />}
+          {state.sent && <Illustration set={PURCHASE_PICTURES} name="sukses_trx" size="60px" />}
         </div>
         {state.isProductType && (
           <Row

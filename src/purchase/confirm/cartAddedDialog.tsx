@@ -1,13 +1,13 @@
 import { Button } from 'antd-mobile';
-import { navigator, openOverlay, route } from '@/core';
-import { PurchaseIllustration } from './Illustration';
+import { Illustration, navigator, openOverlay, route } from '@/core';
+import { PURCHASE_PICTURES } from './pictures';
 
 /** The purchase was parked in the cart: "Trx Lagi" goes back to the product list, "Ke Keranjang" opens the cart. */
 export async function showCartAddedDialog(): Promise<void> {
   const confirmation = navigator().top;
   const choice = await openOverlay<'again' | 'cart'>('dialog', (close) => (
     <div className="confirm-dialog-body confirm-centred">
-      <PurchaseIllustration name="cart_add" size="100px" />
+      <Illustration set={PURCHASE_PICTURES} name="cart_add" size="100px" />
       <strong>Berhasil Tambah ke Keranjang</strong>
       <div className="confirm-dialog-buttons">
         <Button color="primary" onClick={() => close('again')}>

@@ -3,6 +3,7 @@ import { DeleteOutline, EditSOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  AppBar,
   AppBarSearchField,
   AppBarSearchToggle,
   type CloseOverlay,
@@ -19,7 +20,6 @@ import {
   useOwnBack,
   useScreenState,
 } from '@/core';
-import { PurchaseAppBar } from '../confirm/AppBar';
 import { SAVED_PRICES_TITLE, SavedPricesScreenState } from './SavedPricesScreenState';
 import '../confirm/confirm.css';
 import './savedPrices.css';
@@ -157,7 +157,17 @@ export const SavedPricesScreen = observer(function SavedPricesScreen() {
   return (
     <Page
       header={
-        <PurchaseAppBar colour={state.barColour} onBack={state.leave}>
+        <AppBar
+          colour={state.barColour}
+          onBack={state.leave}
+          actions={
+            <AppBarSearchToggle
+              searching={state.filter.searching}
+              onOpen={() => state.filter.openSearch()}
+              onClose={() => state.filter.closeSearch()}
+            />
+          }
+        >
           {state.filter.searching ? (
             <div className="saved-price-search">
               <SearchOutline />
@@ -166,12 +176,7 @@ export const SavedPricesScreen = observer(function SavedPricesScreen() {
           ) : (
             <h1>{SAVED_PRICES_TITLE}</h1>
           )}
-          <AppBarSearchToggle
-            searching={state.filter.searching}
-            onOpen={() => state.filter.openSearch()}
-            onClose={() => state.filter.closeSearch()}
-          />
-        </PurchaseAppBar>
+        </AppBar>
       }
     >
       <PriceList state={state} />

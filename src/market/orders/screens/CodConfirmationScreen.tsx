@@ -1,10 +1,18 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { editionColours, type InvoiceRecord, money, Page, Status, useScreenState } from '@/core';
+import {
+  AppBar,
+  editionColours,
+  type InvoiceRecord,
+  money,
+  navigator,
+  Page,
+  Status,
+  useScreenState,
+} from '@/core';
 import { percentText } from '../codFee';
 import { CodConfirmationState } from './CodConfirmationState';
 import { InvoiceDetailBlock } from './InvoiceDetailBlock';
-import { OrderTitle } from './OrderDetailScreen';
 
 /** "konfirmasi COD": the order, the fee and what the seller receives, with "Batalkan" and "Konfirmasi". */
 export const CodConfirmationScreen = observer(function CodConfirmationScreen(props: {
@@ -63,7 +71,10 @@ export const CodConfirmationScreen = observer(function CodConfirmationScreen(pro
       </>
     );
   return (
-    <Page className="cod-page" header={<OrderTitle title="konfirmasi COD" />}>
+    <Page
+      className="cod-page"
+      header={<AppBar className="order-title-row" title="konfirmasi COD" onBack={() => navigator().pop()} />}
+    >
       {body}
     </Page>
   );

@@ -1,7 +1,8 @@
 import { Button, SpinLoading } from 'antd-mobile';
-import { LeftOutline, MessageOutline } from 'antd-mobile-icons';
+import { MessageOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   editionColours,
   find,
   MainController,
@@ -15,18 +16,6 @@ import {
 import { orderChatArgs } from '../orderChat';
 import type { OrderDetailArgs } from '../routes';
 import { InvoiceDetailBlock } from './InvoiceDetailBlock';
-
-/** The title row of the order screens: back and the title. */
-export function OrderTitle(props: { title: string }) {
-  return (
-    <div className="order-title-row">
-      <button type="button" aria-label="Kembali" onClick={() => navigator().pop()}>
-        <LeftOutline />
-      </button>
-      <h1>{props.title}</h1>
-    </div>
-  );
-}
 
 /** "Detail Pesanan": the order as it was listed, and the chat with the other side about it. */
 export const OrderDetailScreen = observer(function OrderDetailScreen(props: { args: OrderDetailArgs }) {
@@ -44,7 +33,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen(props: { ar
   return (
     <Page
       className="order-detail-page"
-      header={<OrderTitle title="Detail Pesanan" />}
+      header={<AppBar className="order-title-row" title="Detail Pesanan" onBack={() => navigator().pop()} />}
       footer={
         <div className="order-bottom-bar">
           <Button

@@ -1,7 +1,8 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   EndOfScroll,
   editionColours,
   LoadFace,
@@ -68,12 +69,7 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
       className="order-list-page"
       header={
         <>
-          <div className="order-title-row">
-            <button type="button" aria-label="Kembali" onClick={() => navigator().pop()}>
-              <LeftOutline />
-            </button>
-            <h1>{props.title}</h1>
-          </div>
+          <AppBar className="order-title-row" title={props.title} onBack={() => navigator().pop()} />
           <button
             type="button"
             className="order-search-box"

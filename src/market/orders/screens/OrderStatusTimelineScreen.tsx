@@ -13,11 +13,13 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  AppBar,
   editionColours,
   find,
   type InvoiceRecord,
   MainController,
   MarketController,
+  navigator,
   Page,
   reformatDate,
   type ScreenState,
@@ -27,7 +29,6 @@ import {
 } from '@/core';
 import { getTrackResi } from '@/market/core';
 import { type StepMark, timelineFace } from '../timeline';
-import { OrderTitle } from './OrderDetailScreen';
 
 const LIGHT_GREY = '#BDBDBD';
 
@@ -124,7 +125,10 @@ export const OrderStatusTimelineScreen = observer(function OrderStatusTimelineSc
   const face = timelineFace(String(invoice.status));
   const note = face.note && (invoice.text_komplen ?? '') !== '';
   return (
-    <Page className="timeline-page" header={<OrderTitle title="Detail Status" />}>
+    <Page
+      className="timeline-page"
+      header={<AppBar className="order-title-row" title="Detail Status" onBack={() => navigator().pop()} />}
+    >
       <ol className="timeline-steps" aria-label="Tahap pesanan">
         {STEP_ICONS.map((icon, i) => {
           const colour = i < face.lit ? primary : LIGHT_GREY;

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   type AddressRecord,
+  AppBar,
   editionColours,
   find,
   MainController,
@@ -144,14 +145,7 @@ export const AddressFormScreen = observer(function AddressFormScreen(props: {
   return (
     <Page
       className="address-screen"
-      header={
-        <div className="title-bar" style={{ background: state.colour }}>
-          <button type="button" aria-label="Kembali" onClick={() => navigator().pop()}>
-            ←
-          </button>
-          <h1>{state.title}</h1>
-        </div>
-      }
+      header={<AppBar title={state.title} colour={state.colour} onBack={() => navigator().pop()} />}
     >
       <div className="address-panel">
         {FIELDS.slice(0, 3).map((f) => (

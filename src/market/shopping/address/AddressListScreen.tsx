@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   type AddressRecord,
+  AppBar,
   editionColours,
   find,
   LoadFace,
@@ -190,17 +191,18 @@ export const AddressListScreen = observer(function AddressListScreen(props: { ar
     <Page
       className="address-screen"
       header={
-        <div className="title-bar" style={{ background: state.colour }}>
-          <button type="button" aria-label="Kembali" onClick={() => state.close()}>
-            ←
-          </button>
-          <h1>{state.title}</h1>
-          {!props.args.pickMode && (
-            <Button fill="none" className="address-add" onClick={() => state.openForm(emptyAddress())}>
-              Tambah Alamat
-            </Button>
-          )}
-        </div>
+        <AppBar
+          title={state.title}
+          colour={state.colour}
+          onBack={() => state.close()}
+          actions={
+            !props.args.pickMode && (
+              <Button fill="none" className="address-add" onClick={() => state.openForm(emptyAddress())}>
+                Tambah Alamat
+              </Button>
+            )
+          }
+        />
       }
     >
       <div className="address-search">

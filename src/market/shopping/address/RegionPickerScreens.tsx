@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import {
+  AppBar,
   type CityRecord,
   editionColours,
   find,
@@ -97,14 +98,7 @@ const PickerPage = observer(function PickerPage<T>(props: PickerPageProps<T>) {
   return (
     <Page
       className="region-screen"
-      header={
-        <div className="title-bar" style={{ background: state.colour }}>
-          <button type="button" aria-label="Kembali" onClick={back}>
-            ←
-          </button>
-          <h1>{props.title}</h1>
-        </div>
-      }
+      header={<AppBar title={props.title} colour={state.colour} onBack={back} />}
     >
       <div className="region-head">
         <span>Provinsi/Kota/Kecamatan</span>

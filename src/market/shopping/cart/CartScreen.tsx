@@ -3,6 +3,7 @@ import { AddOutline, DeleteOutline, HeartOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   type CartItem,
   type CartShopGroup,
   editionColours,
@@ -23,7 +24,7 @@ import {
 } from '@/core';
 import { getKeranjang, wishlistListRoute } from '@/market/core';
 import cartEmpty from '../animations/cart_empty.lottie.json';
-import { SelectionBox, WhiteTitleBar } from '../checkout/WhiteTitleBar';
+import { SelectionBox } from '../checkout/SelectionBox';
 import { showDeleteDialog, showNoteDialog, showQuantityDialog } from './cartDialogs';
 import {
   canOrder,
@@ -306,8 +307,10 @@ export const CartScreen = observer(function CartScreen() {
     <Page
       className="cart-screen"
       header={
-        <WhiteTitleBar
+        <AppBar
+          className="shop-title-bar"
           title="Keranjang"
+          onBack={() => navigator().pop()}
           actions={
             <button type="button" aria-label="Wishlist" onClick={() => state.openWishlist()}>
               <HeartOutline />

@@ -145,7 +145,7 @@ const CategoryBody = observer(function CategoryBody(props: { state: CategoryProd
         onScroll={(e) => atScrollEnd(e.currentTarget) && state.onEnd()}
       >
         <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.refresh()}>
-          <div className="category-chips" role="tablist">
+          <div className="product-tabs" role="tablist">
             {CHIPS.map(([label, chip]) => (
               <button
                 key={label}

@@ -1,12 +1,14 @@
 import { Button, Radio } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  AppBar,
   type CartShopGroup,
   EnumConfig,
   find,
   MarketController,
   money,
   NetworkImage,
+  navigator,
   Page,
   Status,
   useScreenState,
@@ -18,7 +20,6 @@ import { AddressBlock } from './AddressBlock';
 import { CheckoutScreenState } from './CheckoutScreenState';
 import { resolveDeliveryAddress, shopSubtotal } from './checkoutPlan';
 import { ArrivalLine } from './ShippingSheet';
-import { WhiteTitleBar } from './WhiteTitleBar';
 import './checkout.css';
 
 function ShopPaymentDetail(props: { group: CartShopGroup }) {
@@ -114,7 +115,7 @@ export const CheckoutScreen = observer(function CheckoutScreen(props: { args: Ch
   return (
     <Page
       className="checkout-screen"
-      header={<WhiteTitleBar title="Pembayaran" />}
+      header={<AppBar className="shop-title-bar" title="Pembayaran" onBack={() => navigator().pop()} />}
       footer={
         <div className="shop-bottom-bar">
           <div>

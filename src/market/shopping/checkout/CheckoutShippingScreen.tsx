@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   type AddressRecord,
+  AppBar,
   type CartItem,
   type CartShopGroup,
   editionColours,
@@ -38,7 +39,6 @@ import {
   unitWeight,
 } from './checkoutPlan';
 import { ArrivalLine, type ShippingChoice, showShippingSheet } from './ShippingSheet';
-import { WhiteTitleBar } from './WhiteTitleBar';
 import './checkout.css';
 
 /** The orange snackbar of a missing prerequisite. */
@@ -279,7 +279,7 @@ export const CheckoutShippingScreen = observer(function CheckoutShippingScreen()
   return (
     <Page
       className="checkout-screen"
-      header={<WhiteTitleBar title="Pengiriman" />}
+      header={<AppBar className="shop-title-bar" title="Pengiriman" onBack={() => navigator().pop()} />}
       footer={<BottomBar state={state} />}
     >
       <ShippingAddress state={state} />

@@ -172,7 +172,7 @@ const Storefront = observer(function Storefront(props: { state: MarketHomeScreen
             </section>
           )}
           <div className="shop-market-band" />
-          <div className="market-tabs" role="tablist">
+          <div className="product-tabs market-tabs" role="tablist">
             {TABS.map(([label, tab]) => (
               <button
                 key={label}

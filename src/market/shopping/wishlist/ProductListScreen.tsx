@@ -1,8 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
-import { FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { FilterOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { editionColours, navigator, Page, PULL_TEXTS, prefs, useScreenState } from '@/core';
+import { AppBar, editionColours, navigator, Page, PULL_TEXTS, prefs, useScreenState } from '@/core';
 import { showFilterSheet } from '../products/FilterSheet';
 import { MarketGate } from '../products/MarketGate';
 import { atScrollEnd, ProductArea } from '../products/ProductGrid';
@@ -72,12 +72,7 @@ export const ProductListScreen = observer(function ProductListScreen(props: { ar
     <Page
       className="product-list"
       header={
-        <div className="title-bar" style={{ background: primary }}>
-          <button type="button" aria-label="Kembali" onClick={() => navigator().pop({ finish: false })}>
-            <LeftOutline />
-          </button>
-          <h1>{state.title}</h1>
-        </div>
+        <AppBar title={state.title} colour={primary} onBack={() => navigator().pop({ finish: false })} />
       }
     >
       <MarketGate>

@@ -1,19 +1,4 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { navigator } from '@/core';
-
-/** The white title bar of the buying screens: the back arrow, the bold title and optional actions. */
-export function WhiteTitleBar(props: { title: string; onBack?: () => void; actions?: ReactNode }) {
-  return (
-    <div className="shop-title-bar">
-      <button type="button" aria-label="Kembali" onClick={props.onBack ?? (() => navigator().pop())}>
-        <LeftOutline />
-      </button>
-      <h1>{props.title}</h1>
-      {props.actions}
-    </div>
-  );
-}
 
 /**
  * A tick box with its label: the whole row ticks. A row that cannot be ticked shows a grey frame and stays

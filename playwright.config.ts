@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { loadBuildSettings, sandboxOrigins } from './scripts/buildSettings.ts';
 import { findChromium, missingChromiumLine } from './scripts/chromium.ts';
+import { loadBuildSettings, sandboxOrigins } from './shared/buildSettings.ts';
 
 const root = import.meta.dirname;
 const settings = loadBuildSettings(root);

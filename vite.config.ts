@@ -2,11 +2,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { antdDevRenderer, antdLean } from './scripts/antdLean.ts';
-import { loadBuildSettings } from './scripts/buildSettings.ts';
 import { mobxArrayReserve } from './scripts/mobxArrayReserve.ts';
 import { reactDomSentinels } from './scripts/reactDomSentinels.ts';
 import { reexportBarrels } from './scripts/reexportBarrels.ts';
 import { startPreloads } from './scripts/startPreloads.ts';
+import { loadBuildSettings } from './shared/buildSettings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const settings = loadBuildSettings(root);

@@ -8,7 +8,12 @@ export default mergeConfig(
       environment: 'happy-dom',
       // Frames in components never load in unit tests: their pages would be fetched for real.
       environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'shared/**/*.test.ts',
+      ],
       setupFiles: ['src/test/setup.ts'],
       reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
       testTimeout: 15_000,

@@ -54,8 +54,14 @@ test('points: the list page by page, a part exchanged for balance, a gift, and t
   await expect(done.getByText('Berhasil Kirim Penukaran Poin')).toBeVisible();
   await done.getByRole('button', { name: 'Mutasi' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'HistoryScreen');
+  const mutations = topScreen(page);
+  await expect(mutations.getByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
+  await expect(mutations.getByText(/^Balance : /).first()).toBeVisible();
+  // Back leaves the history for a fresh home, not for the exchange it was opened over.
   await page.goBack();
-  await page.goBack();
+  await expect(page.locator('section.screen-layer')).toHaveCount(1);
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await topScreen(page).getByRole('button', { name: /Point/ }).first().click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'PointsScreen');
 
   await screen.getByRole('button', { name: 'HADIAH' }).click();

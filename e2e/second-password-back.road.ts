@@ -6,16 +6,28 @@ for (const [what, fault, title] of [
   ['a wrong password', undefined, 'GAGAL MASUK'],
   ['a failed check', 'refuse', 'Error'],
 ] as const) {
-  test(`back on the gate's dialog after ${what} ends the app`, async ({ page }) => {
+  test(`back on the gate and on its dialog after ${what} keeps the gate in the browser`, async ({ page }) => {
     // Without an answer to "getpwd" the stored flag keeps the gate up.
     await sandbox.fault('getpwd', 'refuse');
     if (fault) await sandbox.fault('cekpwd', fault);
     await openApp(page, { prefs: { ...LOGGED_IN, _boxPwd2: true } });
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'SecondPasswordGate');
-    await topScreen(page).getByLabel('Password Kedua').fill('000000');
+    const gate = topScreen(page);
+    await expect(gate).toHaveAttribute('data-route', 'SecondPasswordGate');
+    await expect(gate.getByText('Masukan Password Kedua')).toBeVisible();
+
+    // A phone leaves the app here; a browser tab cannot close, so the gate stays, still asking.
+    await page.goBack();
+    await expect(gate).toHaveAttribute('data-route', 'SecondPasswordGate');
+    await expect(gate.getByText('Masukan Password Kedua')).toBeVisible();
+    await expect(page.locator('body')).not.toHaveAttribute('data-app-closed', 'true');
+
+    await gate.getByLabel('Password Kedua').fill('000000');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(title, { exact: true })).toBeVisible();
     await page.goBack();
-    await expect(page.locator('body')).toHaveAttribute('data-app-closed', 'true');
+    await expect(dialog).toBeHidden();
+    await expect(gate).toHaveAttribute('data-route', 'SecondPasswordGate');
+    await expect(gate.getByLabel('Password Kedua')).toBeVisible();
+    await expect(page.locator('body')).not.toHaveAttribute('data-app-closed', 'true');
   });
 }

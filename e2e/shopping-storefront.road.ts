@@ -27,6 +27,18 @@ test('a buyer opens the storefront, searches, opens a product and puts it into t
   await expect(cards.first()).toBeVisible();
   await keepScreenshot(page, 'shopping-storefront');
 
+  // Back from a category before its products arrive, once its screen is at hand: the storefront's grid
+  // shows its own rows again.
+  const tile = categories.getByRole('button', { name: 'Aksesoris HP' });
+  await tile.click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CategoryProductsScreen');
+  await page.goBack();
+  await expect(cards.first()).toBeVisible();
+  await tile.click();
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await expect(cards.first()).toBeVisible();
+
   // The search sets the storefront's keyword; the grid reloads with it.
   await home.getByRole('button', { name: 'Mau Cari Apa . . .' }).click();
   const search = topScreen(page);

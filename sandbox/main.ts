@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
-import { loadBuildSettings } from '../scripts/buildSettings';
+import { loadBuildSettings } from '../shared/buildSettings';
 import { createSandbox } from './server';
 import { PROJECT_ROOT, sandboxSettings } from './settings';
 import { SandboxState } from './state';

@@ -1,14 +1,11 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
+import { escapeHtml } from './html';
 
 /** The bills the sandbox's payment pages take, by the page's name in its address. */
 const PAGES: Record<string, { title: string; label: string }> = {
   telkom: { title: 'Tagihan Telkom & IndiHome', label: 'Nomor Telepon / ID IndiHome' },
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 // Every page tells the app's frame where it is, as the operator's payment pages do.
 const REPORT = '<script>parent.postMessage({ visited: location.href }, "*");</script>';

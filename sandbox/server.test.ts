@@ -6,7 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { encryptPayload, scrambleText } from '../src/core/net/cipher';
 import { timestampText } from '../src/core/net/timestamp';
 import { DEMO_ACCOUNTS } from './demo/accounts';
-import { API_BODY_LIMIT, createSandbox, type Sandbox, UPLOAD_BODY_LIMIT } from './server';
+import { API_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './routes/guards';
+import { createSandbox, type Sandbox } from './server';
 import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
 

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { loadBuildSettings } from '../scripts/buildSettings';
+import { loadBuildSettings } from '../shared/buildSettings';
 import editions from '../src/core/edition/editions.json' with { type: 'json' };
 
 export const PROJECT_ROOT = join(import.meta.dirname, '..');

@@ -1,14 +1,11 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { courierLogo } from './courierLogo';
+import { escapeHtml } from './html';
 import { demoImage, nameLogo } from './images';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const PICTURE_HEADERS = { ...CORS, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 /** The operator's own web pages the demo data links to: a title and a few lines each. */
 const PAGES: Record<string, { title: string; lines: string[] }> = {

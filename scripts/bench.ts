@@ -6,10 +6,10 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build as viteBuild } from 'vite';
-import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts';
+import { loadBuildSettings, sandboxOrigins } from '../shared/buildSettings';
+import { DEMO_ACCOUNTS } from '../shared/demoAccounts';
 import { buildEnvelope, buildPlainText } from '../src/core/net/envelope';
 import { type Figure, formatFigure, frameStats, type ShownProbe, shownProbe } from './benchProbe';
-import { loadBuildSettings, sandboxOrigins } from './buildSettings';
 
 /**
  * `npm run bench`: prints the app's performance figures, each as min / median / max over RUNS runs, measured in

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkTree, layerBreach } from './checkImports';
+import { checkFolders, checkTree, folderBreach, layerBreach } from './checkImports';
 import { fixtureTrees } from './fixtureTrees';
 
 const trees = fixtureTrees('imports-');
@@ -101,5 +101,57 @@ describe('checkTree', () => {
       'core/b.ts': "import { type A } from './a';\nexport type B = A | 2;",
     });
     expect(checkTree(root)).toEqual([]);
+  });
+});
+
+describe('folderBreach', () => {
+  it.each<[string, string, string, string | undefined]>([
+    ['the sandbox using the shared settings', 'sandbox/settings.ts', 'shared/buildSettings', undefined],
+    ['a script using the shared demo accounts', 'scripts/bench.ts', 'shared/demoAccounts', undefined],
+    ['the sandbox using the app', 'sandbox/routes/pages.ts', 'src/core/net/cipher', undefined],
+    ['a script using the app', 'scripts/printingBench.ts', 'src/printing/receiptFixtures', undefined],
+    ['the sandbox using a script', 'sandbox/main.ts', 'scripts/buildSettings', 'sandbox/ imports scripts/'],
+    ['a script using the sandbox', 'scripts/bench.ts', 'sandbox/demo/accounts', 'scripts/ imports sandbox/'],
+    ['the shared folder using the sandbox', 'shared/a.ts', 'sandbox/state', 'shared/ imports sandbox/'],
+    ['the shared folder using a script', 'shared/a.ts', 'scripts/chromium', 'shared/ imports scripts/'],
+  ])('%s: %s → %s', (_label, from, to, why) => {
+    expect(folderBreach(from, to)).toBe(why);
+  });
+});
+
+describe('checkFolders', () => {
+  it('passes a sandbox and scripts that meet only in shared/', () => {
+    const root = tree({
+      'shared/settings.ts': 'export const s = 1;',
+      'sandbox/main.ts': "import { s } from '../shared/settings';\nexport const m = s;",
+      'scripts/bench.ts':
+        "import { s } from '../shared/settings';\nimport { c } from '@/core';\nexport const b = s + c;",
+    });
+    expect(checkFolders(root)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'a script reaching the sandbox by climbing',
+      { 'scripts/bench.ts': "import { DEMO } from '../sandbox/demo/accounts';" },
+      'scripts/bench.ts → ../sandbox/demo/accounts: scripts/ imports sandbox/',
+    ],
+    [
+      'a script reaching the sandbox by its alias, for types only',
+      { 'scripts/x/probe.ts': "import type { Sandbox } from '@sandbox/server';" },
+      'scripts/x/probe.ts → @sandbox/server: scripts/ imports sandbox/',
+    ],
+    [
+      'the sandbox re-exporting a script',
+      { 'sandbox/settings.ts': "export { load } from '../scripts/buildSettings';" },
+      'sandbox/settings.ts → ../scripts/buildSettings: sandbox/ imports scripts/',
+    ],
+    [
+      'the shared folder loading the sandbox lazily',
+      { 'shared/a.ts': "export const load = () => import('../sandbox/state');" },
+      'shared/a.ts → ../sandbox/state: shared/ imports sandbox/',
+    ],
+  ])('fails on %s', (_label, files, fault) => {
+    expect(checkFolders(tree(files))).toEqual([fault]);
   });
 });

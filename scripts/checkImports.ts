@@ -82,17 +82,18 @@ function resolveSpecifier(srcRoot: string, fromFile: string, specifier: string):
   return undefined;
 }
 
-/** The imports, re-exports and dynamic imports of one source text that name a file of our own. */
-export function importsOf(srcRoot: string, file: string, text: string): ImportEdge[] {
+/** What one import, re-export or dynamic import names, and whether it survives compilation. */
+interface Specifier {
+  specifier: string;
+  typeOnly: boolean;
+}
+
+/** Every import, re-export and dynamic import of one source text whose name is written out. */
+function specifiersOf(file: string, text: string): Specifier[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
-  const from = relative(srcRoot, file);
-  const edges: ImportEdge[] = [];
+  const found: Specifier[] = [];
   const add = (specifier: ts.Expression | undefined, typeOnly: boolean) => {
-    if (!specifier || !ts.isStringLiteral(specifier)) return;
-    const target = resolveSpecifier(srcRoot, file, specifier.text);
-    // Tests read the sandbox's demo data from beside src/; only files of src/ are layered.
-    if (target && !relative(srcRoot, target).startsWith('..'))
-      edges.push({ from, to: relative(srcRoot, target), typeOnly });
+    if (specifier && ts.isStringLiteral(specifier)) found.push({ specifier: specifier.text, typeOnly });
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node)) {
@@ -120,6 +121,19 @@ export function importsOf(srcRoot: string, file: string, text: string): ImportEd
     ts.forEachChild(node, visit);
   };
   visit(source);
+  return found;
+}
+
+/** The imports, re-exports and dynamic imports of one source text that name a file of our own. */
+export function importsOf(srcRoot: string, file: string, text: string): ImportEdge[] {
+  const from = relative(srcRoot, file);
+  const edges: ImportEdge[] = [];
+  for (const { specifier, typeOnly } of specifiersOf(file, text)) {
+    const target = resolveSpecifier(srcRoot, file, specifier);
+    // Tests read the sandbox's demo data from beside src/; only files of src/ are layered.
+    if (target && !relative(srcRoot, target).startsWith('..'))
+      edges.push({ from, to: relative(srcRoot, target), typeOnly });
+  }
   return edges;
 }
 
@@ -183,6 +197,54 @@ function sourceFiles(dir: string): string[] {
   return out;
 }
 
+/**
+ * The folders beside `src/` that keep apart: the sandbox and the scripts share what both need (the build
+ * settings, the demo accounts) through `shared/`, which imports neither, so neither depends on the other.
+ */
+export const FOLDER_BANS: Readonly<Record<string, readonly string[]>> = {
+  sandbox: ['scripts'],
+  scripts: ['sandbox'],
+  shared: ['sandbox', 'scripts'],
+};
+
+/** The top folder of a path relative to the project's root. */
+function folderOf(path: string): string {
+  return path.split('/')[0] ?? '';
+}
+
+/** Why an import from one folder beside `src/` into another breaks them apart, or undefined. Paths from the root. */
+export function folderBreach(from: string, to: string): string | undefined {
+  const a = folderOf(from);
+  const b = folderOf(to);
+  return FOLDER_BANS[a]?.includes(b) ? `${a}/ imports ${b}/` : undefined;
+}
+
+/** The file or folder a specifier names in the project under `root`, through the aliases; undefined for a package. */
+function targetOf(root: string, file: string, specifier: string): string | undefined {
+  if (specifier.startsWith('@/')) return join(root, 'src', specifier.slice(2));
+  if (specifier.startsWith('@sandbox/')) return join(root, 'sandbox', specifier.slice('@sandbox/'.length));
+  if (specifier.startsWith('.')) return resolve(dirname(file), specifier);
+  return undefined;
+}
+
+/** Every import between the folders beside `src/` that must keep apart, in the project under `root`. */
+export function checkFolders(root: string): string[] {
+  const faults: string[] = [];
+  for (const folder of Object.keys(FOLDER_BANS)) {
+    const dir = join(root, folder);
+    if (!existsSync(dir)) continue;
+    for (const file of sourceFiles(dir)) {
+      const from = relative(root, file);
+      for (const { specifier } of specifiersOf(file, readFileSync(file, 'utf8'))) {
+        const target = targetOf(root, file, specifier);
+        const why = target && folderBreach(from, relative(root, target));
+        if (why) faults.push(`${from} → ${specifier}: ${why}`);
+      }
+    }
+  }
+  return faults;
+}
+
 /** Every fault of the source tree under `srcRoot`: layer breaches first, then circles. */
 export function checkTree(srcRoot: string): string[] {
   const edges = sourceFiles(srcRoot).flatMap((file) => importsOf(srcRoot, file, readFileSync(file, 'utf8')));
@@ -196,11 +258,12 @@ export function checkTree(srcRoot: string): string[] {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const faults = checkTree(resolve(process.argv[2] ?? 'src'));
+  const srcRoot = resolve(process.argv[2] ?? 'src');
+  const faults = [...checkTree(srcRoot), ...checkFolders(dirname(srcRoot))];
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) {
     console.error(`${faults.length} import fault(s)`);
     process.exit(1);
   }
-  console.log('imports: layers kept, no circles');
+  console.log('imports: layers kept, no circles, sandbox and scripts apart');
 }

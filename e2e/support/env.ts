@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../../sandbox/demo/accounts.ts';
-import { loadBuildSettings } from '../../scripts/buildSettings.ts';
+import { loadBuildSettings } from '../../shared/buildSettings.ts';
 
 export const settings = loadBuildSettings(`${import.meta.dirname}/../..`);
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;

@@ -1,8 +1,8 @@
-import { type PageSlots, SnackbarColour, showLastPageInfo, showSnackbar, stepToNextPage } from '@/core';
+import { type PagedList, SnackbarColour, showLastPageInfo, showSnackbar } from '@/core';
 
-/** The end of a list was reached: the next page loads, or past the last page the "INFO" snackbar says so. */
-export function reachEnd(slots: PageSlots): void {
-  stepToNextPage(slots, showLastPageInfo);
+/** The end of a list was reached: `load` asks for the next page, or past the last one "INFO" says so. */
+export function reachEnd(list: PagedList<unknown>, load: () => void): void {
+  list.nextPage(load, showLastPageInfo);
 }
 
 /** The red "GAGAL" snackbar with a short reason. */

@@ -18,22 +18,22 @@ describe('getListPoinHadiah', () => {
   it('takes page 1, appends page 2 and keeps both when a later page is empty', async () => {
     const h = await startSignedIn();
     expect(await getListPoinHadiah(h.main)).toBe(true);
-    expect(h.main.giftRows).toHaveLength(10);
-    expect([h.main.giftRowCount, h.main.giftPageCount]).toEqual([12, 2]);
-    expect(h.main.giftRows[0]).toMatchObject({ no_urut: '1', kode: 'HDH01', jumlah: 100 });
+    expect(h.main.gift.rows).toHaveLength(10);
+    expect([h.main.gift.rowCount, h.main.gift.pageCount]).toEqual([12, 2]);
+    expect(h.main.gift.rows[0]).toMatchObject({ no_urut: '1', kode: 'HDH01', jumlah: 100 });
     expect(h.sandbox.requests.at(-1)?.fields).toEqual(['dmo00001', '81234567890', 'DOWN', '1', '10', '']);
 
-    h.main.giftPage = 2;
+    h.main.gift.page = 2;
     const loading = getListPoinHadiah(h.main);
-    expect(h.main.giftMoreStatus).toBe(Status.MORE);
+    expect(h.main.gift.moreStatus).toBe(Status.MORE);
     expect(await loading).toBe(true);
-    expect(h.main.giftRows).toHaveLength(12);
+    expect(h.main.gift.rows).toHaveLength(12);
 
-    h.main.giftPage = 3;
+    h.main.gift.page = 3;
     expect(await getListPoinHadiah(h.main)).toBe(true);
-    expect(h.main.giftRows).toHaveLength(12);
-    expect([h.main.giftRowCount, h.main.giftPageCount]).toEqual([12, 2]);
-    expect([h.main.giftStatus, h.main.giftMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect(h.main.gift.rows).toHaveLength(12);
+    expect([h.main.gift.rowCount, h.main.gift.pageCount]).toEqual([12, 2]);
+    expect([h.main.gift.status, h.main.gift.moreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
   });
 
   it('reads a 401 answer like an accepted one', async () => {
@@ -47,7 +47,7 @@ describe('getListPoinHadiah', () => {
       dataRowPoinList: [{ no_urut: 1, kode: 'HDH01', nama: 'Pulsa', jumlah: 100 }],
     });
     expect(await getListPoinHadiah(h.main)).toBe(true);
-    expect(h.main.giftRows).toHaveLength(1);
+    expect(h.main.gift.rows).toHaveLength(1);
   });
 
   it.each<[string, (h: Harness) => void]>([
@@ -58,7 +58,7 @@ describe('getListPoinHadiah', () => {
     const h = await startSignedIn();
     arrange(h);
     expect(await getListPoinHadiah(h.main)).toBe(false);
-    expect([h.main.giftStatus, h.main.giftMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
-    expect(h.main.giftRows).toEqual([]);
+    expect([h.main.gift.status, h.main.gift.moreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect(h.main.gift.rows).toEqual([]);
   });
 });

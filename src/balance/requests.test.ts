@@ -16,15 +16,15 @@ function answerWith(action: string, body: unknown): void {
 
 const page = (h: Harness, p: number) =>
   runInAction(() => {
-    h.main.pointsInPage = p;
+    h.main.pointsIn.page = p;
   });
 
 describe('getListPoin', () => {
   it('takes page 1, appends page 2, and sends the direction, "kode" and the page size', async () => {
     const h = await startSignedIn();
     expect(await getListPoin(h.main, 'in')).toBe(true);
-    expect(h.main.pointsInRows).toHaveLength(10);
-    expect([h.main.pointsInRowCount, h.main.pointsInPageCount]).toEqual([23, 3]);
+    expect(h.main.pointsIn.rows).toHaveLength(10);
+    expect([h.main.pointsIn.rowCount, h.main.pointsIn.pageCount]).toEqual([23, 3]);
     expect(h.sandbox.requests.at(-1)?.fields).toEqual([
       'dmo00001',
       '81234567890',
@@ -37,10 +37,10 @@ describe('getListPoin', () => {
     ]);
     page(h, 2);
     const loading = getListPoin(h.main, 'in');
-    expect(h.main.pointsInMoreStatus).toBe(Status.MORE);
+    expect(h.main.pointsIn.moreStatus).toBe(Status.MORE);
     expect(await loading).toBe(true);
-    expect(h.main.pointsInRows).toHaveLength(20);
-    expect(h.main.pointsOutRows).toEqual([]);
+    expect(h.main.pointsIn.rows).toHaveLength(20);
+    expect(h.main.pointsOut.rows).toEqual([]);
   });
 
   it('an empty first page empties the list; an empty later page changes nothing', async () => {
@@ -48,7 +48,7 @@ describe('getListPoin', () => {
     await getListPoin(h.main, 'in');
     page(h, 9);
     expect(await getListPoin(h.main, 'in')).toBe(true);
-    expect(h.main.pointsInRows).toHaveLength(10);
+    expect(h.main.pointsIn.rows).toHaveLength(10);
     answerWith('poin_inout_list', {
       code: 200,
       hal_ke: 1,
@@ -59,7 +59,7 @@ describe('getListPoin', () => {
     });
     page(h, 1);
     expect(await getListPoin(h.main, 'in')).toBe(true);
-    expect(h.main.pointsInRows).toEqual([]);
+    expect(h.main.pointsIn.rows).toEqual([]);
   });
 
   it.each<[string, (h: Harness) => void, Status]>([
@@ -78,7 +78,7 @@ describe('getListPoin', () => {
     const h = await startSignedIn();
     arrange(h);
     expect(await getListPoin(h.main, 'out')).toBe(false);
-    expect([h.main.pointsInStatus, h.main.pointsOutStatus, h.main.pointsOutMoreStatus]).toEqual([
+    expect([h.main.pointsIn.status, h.main.pointsOut.status, h.main.pointsOut.moreStatus]).toEqual([
       status,
       status,
       status,
@@ -98,7 +98,7 @@ describe('getListPoin', () => {
     });
     const second = getListPoin(h.main, 'in');
     expect(await Promise.all([first, second])).toEqual([false, true]);
-    expect(h.main.pointsInRows.map((r) => r.ket)).toEqual(['terbaru']);
+    expect(h.main.pointsIn.rows.map((r) => r.ket)).toEqual(['terbaru']);
   });
 });
 
@@ -106,15 +106,15 @@ describe('getListKomisi', () => {
   it('names "listdownline" in the query and "komisi" in the text, and pages', async () => {
     const h = await startSignedIn();
     await getListKomisi(h.main);
-    expect(h.main.bonusRows).toHaveLength(10);
-    expect(h.main.bonusRows[3]).toMatchObject({ tukar: 1, jumah: -5000 });
-    expect([h.main.bonusPageCount, h.main.bonusRowCount]).toEqual([3, 24]);
+    expect(h.main.bonus.rows).toHaveLength(10);
+    expect(h.main.bonus.rows[3]).toMatchObject({ tukar: 1, jumah: -5000 });
+    expect([h.main.bonus.pageCount, h.main.bonus.rowCount]).toEqual([3, 24]);
     expect(h.sandbox.requests.at(-1)?.action).toBe('komisi');
     runInAction(() => {
-      h.main.bonusPage = 3;
+      h.main.bonus.page = 3;
     });
     await getListKomisi(h.main);
-    expect(h.main.bonusRows).toHaveLength(14);
+    expect(h.main.bonus.rows).toHaveLength(14);
   });
 
   it.each<[string, (h: Harness) => void, Status]>([
@@ -129,8 +129,8 @@ describe('getListKomisi', () => {
     await getListKomisi(h.main);
     arrange(h);
     await getListKomisi(h.main);
-    expect(h.main.bonusStatus).toBe(status);
-    expect(h.main.bonusRows).toHaveLength(10);
+    expect(h.main.bonus.status).toBe(status);
+    expect(h.main.bonus.rows).toHaveLength(10);
   });
 });
 
@@ -139,8 +139,8 @@ describe('getTiketList', () => {
     const h = await startSignedIn();
     const service = h.registry.find(ServiceController);
     expect(await loadTopUpTickets(service, h.main)).toBe(true);
-    expect(service.topUpTickets).toHaveLength(10);
-    expect(service.ticketPageCount).toBe(2);
+    expect(service.topUpTickets.rows).toHaveLength(10);
+    expect(service.topUpTickets.pageCount).toBe(2);
     const fields = h.sandbox.requests.at(-1)?.fields ?? [];
     expect(fields.slice(2, 5)).toEqual(['dmo00001', '1', '10']);
     expect(fields[5]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -153,7 +153,10 @@ describe('getTiketList', () => {
     await loadTopUpTickets(service, h.main);
     h.sandbox.faults.set('webr_tiketdeposit', { mode: 'refuse' });
     expect(await getTiketList(service, h.main, 'dmo00001', '2026-12-31', '2026-12-01')).toBe(false);
-    expect([service.ticketStatus, service.ticketMoreStatus]).toEqual([Status.ERROR, Status.COMPLETED]);
-    expect(service.topUpTickets).toEqual([]);
+    expect([service.topUpTickets.status, service.topUpTickets.moreStatus]).toEqual([
+      Status.ERROR,
+      Status.COMPLETED,
+    ]);
+    expect(service.topUpTickets.rows).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import { addDays, format } from 'date-fns';
 import { runInAction } from 'mobx';
 import {
   answerObject,
-  LoadRounds,
   type MainController,
+  type PagedList,
+  type PointsRecord,
   prefs,
   ReadError,
   type RequestPlan,
@@ -19,10 +20,6 @@ import { commissionListFromJson, ticketListFromJson } from './records';
 
 /** Dates of the ticket request, on the 24-hour clock. */
 export const TICKET_DATE = 'yyyy-MM-dd HH:mm:ss';
-
-const ticketRounds = new LoadRounds();
-const pointRounds = { in: new LoadRounds(), out: new LoadRounds() };
-const bonusRounds = new LoadRounds();
 
 function wholeCount(text: string | undefined, what: string): number {
   if (text === undefined || !/^\s*\d+\s*$/.test(text)) throw new ReadError(`'${what}' is not a count`);
@@ -48,8 +45,8 @@ export function ticketPlan(
 }
 
 /**
- * One page (`ticketPage`) of the user's top-up tickets between two dates: page 1 empties the list first,
- * later pages append. True when the server answered 200 and the rows were taken.
+ * One page (`topUpTickets.page`) of the user's top-up tickets between two dates: page 1 empties the list
+ * first, later pages append. True when the server answered 200 and the rows were taken.
  */
 export async function getTiketList(
   service: ServiceController,
@@ -58,36 +55,29 @@ export async function getTiketList(
   to: string,
   from: string,
 ): Promise<boolean> {
-  const current = ticketRounds.start();
-  const page = service.ticketPage;
+  const list = service.topUpTickets;
+  const current = list.rounds.start();
+  const page = list.page;
   runInAction(() => {
-    if (page === 1) {
-      service.ticketStatus = Status.LOADING;
-      service.topUpTickets = [];
-    } else service.ticketMoreStatus = Status.MORE;
+    list.startLoad();
+    if (page === 1) list.rows = [];
   });
   try {
-    const plan = ticketPlan(main, userId, page, service.ticketPageSize, from, to);
+    const plan = ticketPlan(main, userId, page, list.size, from, to);
     const answer = answerObject(await sendRequest(main.editionRecord, plan));
     if (!current()) return false;
     if (answer.code !== 200) throw new ReadError(`refused with ${textForm(answer.code)}`);
-    const list = ticketListFromJson(answer);
-    const rows = list.dataTiket ?? [];
-    const pageCount = rows.length > 0 ? wholeCount(list.jml_hal, 'jml_hal') : service.ticketPageCount;
+    const read = ticketListFromJson(answer);
+    const rows = read.dataTiket ?? [];
+    const counts = rows.length > 0 ? { pageCount: wholeCount(read.jml_hal, 'jml_hal') } : undefined;
     runInAction(() => {
-      service.topUpTickets = [...service.topUpTickets, ...rows];
-      service.ticketPageCount = pageCount;
-      service.ticketStatus = Status.COMPLETED;
-      service.ticketMoreStatus = Status.COMPLETED;
+      list.append(rows, counts);
+      list.settle();
     });
     return true;
   } catch (err) {
     if (!current()) return false;
-    runInAction(() => {
-      if (page === 1) service.ticketStatus = Status.ERROR;
-      else service.ticketPage = page - 1;
-      service.ticketMoreStatus = Status.COMPLETED;
-    });
+    runInAction(() => list.failPage(page));
     void writeLog(`getTiketList Error ${String(err)}`, TLog.E);
     return false;
   }
@@ -96,7 +86,7 @@ export async function getTiketList(
 /** The last 30 days of tickets from page 1, as the top-up screen shows them. */
 export function loadTopUpTickets(service: ServiceController, main: MainController): Promise<boolean> {
   runInAction(() => {
-    service.ticketPage = 1;
+    service.topUpTickets.page = 1;
   });
   const now = new Date();
   const to = format(addDays(now, 1), TICKET_DATE);
@@ -107,30 +97,8 @@ export function loadTopUpTickets(service: ServiceController, main: MainControlle
 /** The points direction a list shows: received ("in") or exchanged ("out"). */
 export type PointsDirection = 'in' | 'out';
 
-/** The main controller's members that hold one points direction's list and paging. */
-const POINTS_MEMBERS = {
-  in: {
-    rows: 'pointsInRows',
-    page: 'pointsInPage',
-    pageCount: 'pointsInPageCount',
-    rowCount: 'pointsInRowCount',
-    status: 'pointsInStatus',
-    more: 'pointsInMoreStatus',
-  },
-  out: {
-    rows: 'pointsOutRows',
-    page: 'pointsOutPage',
-    pageCount: 'pointsOutPageCount',
-    rowCount: 'pointsOutRowCount',
-    status: 'pointsOutStatus',
-    more: 'pointsOutMoreStatus',
-  },
-} as const;
-
-function setPointsStatus(main: MainController, direction: PointsDirection, status: Status): void {
-  const m = POINTS_MEMBERS[direction];
-  main[m.status] = status;
-  main[m.more] = status;
+function pointsListOf(main: MainController, direction: PointsDirection): PagedList<PointsRecord> {
+  return direction === 'in' ? main.pointsIn : main.pointsOut;
 }
 
 export function pointsPlan(direction: PointsDirection, page: number, size: number): RequestPlan {
@@ -148,49 +116,38 @@ export function pointsPlan(direction: PointsDirection, page: number, size: numbe
  * 200. True when a page was taken.
  */
 export async function getListPoin(main: MainController, direction: PointsDirection): Promise<boolean> {
-  const m = POINTS_MEMBERS[direction];
-  const page = main[m.page];
-  const current = pointRounds[direction].start();
-  runInAction(() => {
-    if (page === 1) main[m.status] = Status.LOADING;
-    else main[m.more] = Status.MORE;
-  });
+  const list = pointsListOf(main, direction);
+  const page = list.page;
+  const current = list.rounds.start();
+  runInAction(() => list.startLoad());
   try {
-    const plan = pointsPlan(direction, page, main.pointsInPageSize);
+    const plan = pointsPlan(direction, page, main.pointsIn.size);
     const answer = readPointsListResponse(answerObject(await sendRequest(main.editionRecord, plan)));
     if (!current()) return false;
     if (answer.code !== 200 && answer.code !== 401) {
       runInAction(() => {
-        setPointsStatus(main, 'in', Status.COMPLETED);
-        setPointsStatus(main, 'out', Status.COMPLETED);
+        main.pointsIn.settle();
+        main.pointsOut.settle();
       });
       return false;
     }
     if (!answer.dataRowPoinList) throw new ReadError("'dataRowPoinList' is missing");
     const rows = answer.dataRowPoinList;
     runInAction(() => {
-      if (page === 1) {
-        main[m.rows] = [];
-        main[m.pageCount] = 0;
-        main[m.rowCount] = 0;
-      }
-      if (rows.length > 0) {
-        main[m.rows] = [...main[m.rows], ...rows];
-        main[m.rowCount] = answer.jml_data;
-        main[m.pageCount] = answer.jml_hal;
-      }
-      setPointsStatus(main, direction, Status.COMPLETED);
+      if (page === 1) list.empty();
+      list.append(rows, { rowCount: answer.jml_data, pageCount: answer.jml_hal });
+      list.settle();
     });
     return true;
   } catch (err) {
     if (!current()) return false;
     runInAction(() => {
       if (page === 1) {
-        setPointsStatus(main, 'in', Status.ERROR);
-        setPointsStatus(main, 'out', Status.ERROR);
+        main.pointsIn.settle(Status.ERROR);
+        main.pointsOut.settle(Status.ERROR);
       } else {
-        main[m.page] = page - 1;
-        setPointsStatus(main, direction, Status.COMPLETED);
+        list.page = page - 1;
+        list.settle();
       }
     });
     void writeLog(`getListPoin Error ${String(err)}`, TLog.E);
@@ -210,23 +167,18 @@ export function bonusPlan(page: number, size: number): RequestPlan {
   };
 }
 
-/** One page (`bonusPage`) of the bonus history: page 1 replaces the rows, later pages append. */
+/** One page (`bonus.page`) of the bonus history: page 1 replaces the rows, later pages append. */
 export async function getListKomisi(main: MainController): Promise<void> {
-  const page = main.bonusPage;
-  const current = bonusRounds.start();
-  runInAction(() => {
-    if (page === 1) main.bonusStatus = Status.LOADING;
-    else main.bonusMoreStatus = Status.MORE;
-  });
+  const list = main.bonus;
+  const page = list.page;
+  const current = list.rounds.start();
+  runInAction(() => list.startLoad());
   try {
-    const plan = bonusPlan(page, main.bonusPageSize);
+    const plan = bonusPlan(page, list.size);
     const answer = commissionListFromJson(answerObject(await sendRequest(main.editionRecord, plan)));
     if (!current()) return;
     if (answer.code !== 200 && answer.code !== 401) {
-      runInAction(() => {
-        main.bonusStatus = Status.COMPLETED;
-        main.bonusMoreStatus = Status.COMPLETED;
-      });
+      runInAction(() => list.settle());
       return;
     }
     const rows = answer.dataKomisi ?? [];
@@ -238,26 +190,13 @@ export async function getListKomisi(main: MainController): Promise<void> {
           }
         : undefined;
     runInAction(() => {
-      if (page === 1) {
-        main.bonusRows = [];
-        main.bonusPageCount = 0;
-        main.bonusRowCount = 0;
-      }
-      if (counts) {
-        main.bonusRows = [...main.bonusRows, ...rows];
-        main.bonusRowCount = counts.rowCount;
-        main.bonusPageCount = counts.pageCount;
-      }
-      main.bonusStatus = Status.COMPLETED;
-      main.bonusMoreStatus = Status.COMPLETED;
+      if (page === 1) list.empty();
+      list.append(rows, counts);
+      list.settle();
     });
   } catch (err) {
     if (!current()) return;
-    runInAction(() => {
-      if (page === 1) main.bonusStatus = Status.ERROR;
-      else main.bonusPage = page - 1;
-      main.bonusMoreStatus = Status.COMPLETED;
-    });
+    runInAction(() => list.failPage(page));
     void writeLog(`getListKomisi Error ${String(err)}`, TLog.E);
   }
 }

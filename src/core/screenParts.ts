@@ -3,5 +3,6 @@
  * load with the first feature screen that draws them rather than with the entry.
  */
 export { type GuideEntry, guideUrl, HelpPage } from './ui/HelpPage';
+export { showImperativeDialog } from './ui/imperativeDialog';
 export { RoundBackButton } from './ui/RoundBackButton';
 export { isWebAddress, WebFrame } from './ui/WebFrame';

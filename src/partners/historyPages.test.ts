@@ -7,16 +7,16 @@ import { HistoryPages } from './historyPages';
 async function transactions(pageCount: number) {
   const h = await startSignedIn();
   const profile = h.registry.find(ProfileController);
-  profile.trxPageCount = pageCount;
+  profile.transactions.pageCount = pageCount;
   const request = vi.fn();
-  return { profile, request, list: new HistoryPages(profile, 'trx', request) };
+  return { profile, request, list: new HistoryPages(profile.transactions, 'trx', request) };
 }
 
 describe('a paged list scrolled to its end', () => {
   it('asks for the next page while there is one', async () => {
     const { profile, request, list } = await transactions(2);
     list.scrolledToEnd();
-    expect(profile.trxPage).toBe(2);
+    expect(profile.transactions.page).toBe(2);
     expect(request).toHaveBeenCalledWith(false);
   });
 
@@ -25,23 +25,23 @@ describe('a paged list scrolled to its end', () => {
     list.scrolledToEnd();
     list.scrolledToEnd();
     expect(request).not.toHaveBeenCalled();
-    expect(profile.trxMoreStatus).toBe(Status.COMPLETED);
+    expect(profile.transactions.moreStatus).toBe(Status.COMPLETED);
     expect(await screen.findByText('Ini data terakhir tak perlu di scroll keatas lagi ya')).toBeTruthy();
   });
 
   it('asks for nothing while a further page loads', async () => {
     const { profile, request, list } = await transactions(5);
-    profile.trxMoreStatus = Status.MORE;
+    profile.transactions.moreStatus = Status.MORE;
     list.scrolledToEnd();
     expect(request).not.toHaveBeenCalled();
-    expect(profile.trxPage).toBe(1);
+    expect(profile.transactions.page).toBe(1);
   });
 
   it('reloads from page 1', async () => {
     const { profile, request, list } = await transactions(5);
-    profile.trxPage = 4;
+    profile.transactions.page = 4;
     list.reload();
-    expect(profile.trxPage).toBe(1);
+    expect(profile.transactions.page).toBe(1);
     expect(request).toHaveBeenCalledWith(true);
   });
 });

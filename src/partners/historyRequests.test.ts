@@ -18,15 +18,15 @@ describe('the history requests', () => {
   it("load today's transactions page by page, with the server's status choices", async () => {
     const { h, profile } = await signedIn();
     await getTrx(profile, '', 'DMO00001', '', 'semua', today, today);
-    expect(profile.trxStatus).toBe(Status.COMPLETED);
-    expect(profile.transactions).toHaveLength(10);
-    expect(profile.trxRowCount).toBe(TODAY_TRANSACTIONS);
-    expect(profile.trxPageCount).toBe(2);
+    expect(profile.transactions.status).toBe(Status.COMPLETED);
+    expect(profile.transactions.rows).toHaveLength(10);
+    expect(profile.transactions.rowCount).toBe(TODAY_TRANSACTIONS);
+    expect(profile.transactions.pageCount).toBe(2);
     expect(profile.trxStatusFilters.map((s) => s.status_nama)).toContain('Gagal');
-    profile.trxPage = 2;
+    profile.transactions.page = 2;
     await getTrx(profile, '', 'DMO00001', '', 'semua', today, today);
-    expect(profile.transactions).toHaveLength(TODAY_TRANSACTIONS);
-    expect(profile.trxMoreStatus).toBe(Status.COMPLETED);
+    expect(profile.transactions.rows).toHaveLength(TODAY_TRANSACTIONS);
+    expect(profile.transactions.moreStatus).toBe(Status.COMPLETED);
     const [sent] = h.sandbox.requests.filter((r) => r.action === 'cetakall_v9');
     expect(sent?.fields).toEqual([
       'dmo00001',
@@ -47,13 +47,13 @@ describe('the history requests', () => {
   it('filters mutations by the comma list of types and reads deposits alike', async () => {
     const { profile } = await signedIn();
     await getMutasi(profile, '', 'DMO00001', 'semua', today, today);
-    expect(profile.mutationRowCount).toBe(TODAY_MUTATIONS);
+    expect(profile.mutations.rowCount).toBe(TODAY_MUTATIONS);
     await getMutasi(profile, ',DEP', 'DMO00001', 'semua', today, today);
-    expect(profile.mutations.length).toBeGreaterThan(0);
-    expect(profile.mutations.every((m) => m.kode_produk === 'DEPOSIT')).toBe(true);
+    expect(profile.mutations.rows.length).toBeGreaterThan(0);
+    expect(profile.mutations.rows.every((m) => m.kode_produk === 'DEPOSIT')).toBe(true);
     await getDeposit(profile, 'DMO00001', 'semua', today, today);
-    expect(profile.depositStatus).toBe(Status.COMPLETED);
-    expect(profile.deposits.length).toBeGreaterThan(0);
+    expect(profile.deposits.status).toBe(Status.COMPLETED);
+    expect(profile.deposits.rows.length).toBeGreaterThan(0);
   });
 
   it('a first page empties the rows at once; a failure keeps the next-page state free', async () => {
@@ -61,11 +61,11 @@ describe('the history requests', () => {
     await getDeposit(profile, 'DMO00001', 'semua', today, today);
     h.goOffline();
     const loading = getDeposit(profile, 'DMO00001', 'semua', today, today);
-    expect(profile.deposits).toEqual([]);
-    expect(profile.depositStatus).toBe(Status.LOADING);
+    expect(profile.deposits.rows).toEqual([]);
+    expect(profile.deposits.status).toBe(Status.LOADING);
     await loading;
-    expect(profile.depositStatus).toBe(Status.ERROR);
-    expect(profile.depositMoreStatus).toBe(Status.COMPLETED);
+    expect(profile.deposits.status).toBe(Status.ERROR);
+    expect(profile.deposits.moreStatus).toBe(Status.COMPLETED);
   });
 
   it('drops the answer of a first page that a newer one overtook', async () => {
@@ -73,17 +73,17 @@ describe('the history requests', () => {
     const older = getMutasi(profile, ',KOM', 'DMO00001', 'semua', today, today);
     const newer = getMutasi(profile, '', 'DMO00001', 'semua', today, today);
     await Promise.all([older, newer]);
-    expect(profile.mutationRowCount).toBe(TODAY_MUTATIONS);
+    expect(profile.mutations.rowCount).toBe(TODAY_MUTATIONS);
   });
 
   it('an expired login empties the history quietly', async () => {
     const { h, profile } = await signedIn();
     h.prefs.writePreference('iduser', 'NOBODY');
-    profile.trxPage = 3;
+    profile.transactions.page = 3;
     await getTrx(profile, '', 'NOBODY', '', 'semua', today, today);
-    expect(profile.trxStatus).toBe(Status.COMPLETED);
-    expect(profile.transactions).toEqual([]);
-    expect(profile.trxPage).toBe(1);
+    expect(profile.transactions.status).toBe(Status.COMPLETED);
+    expect(profile.transactions.rows).toEqual([]);
+    expect(profile.transactions.page).toBe(1);
   });
 
   it('the pick list takes every partner at once, the all-partners entry first', async () => {
@@ -100,8 +100,8 @@ describe('the history requests', () => {
   it('the paged partner list reads ten partners a page', async () => {
     const { profile } = await signedIn();
     await getListDownline(profile, 'SEMUA');
-    expect(profile.partners).toHaveLength(10);
-    expect(profile.partnerRowCount).toBe(PARTNER_COUNT);
-    expect(profile.partnerPageCount).toBe(PARTNER_COUNT / 10);
+    expect(profile.partners.rows).toHaveLength(10);
+    expect(profile.partners.rowCount).toBe(PARTNER_COUNT);
+    expect(profile.partners.pageCount).toBe(PARTNER_COUNT / 10);
   });
 });

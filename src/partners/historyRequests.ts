@@ -6,6 +6,7 @@ import {
   type ListAnswerHead,
   LoadRounds,
   MainController,
+  type PagedList,
   type ProfileController,
   ReadError,
   type RequestPlan,
@@ -17,86 +18,11 @@ import {
 } from '@/core';
 import { downlineListFromJson, historyListFromJson, transactionListFromJson, wholeNumberOf } from './records';
 
-/** The four paged lists of the profile controller, by their member names there. */
-const SLOTS = {
-  list: {
-    page: 'partnerPage',
-    pageSize: 'partnerPageSize',
-    pageCount: 'partnerPageCount',
-    rowTotal: 'partnerRowCount',
-    status: 'partnerStatus',
-    more: 'partnerMoreStatus',
-    rows: 'partners',
-  },
-  trx: {
-    page: 'trxPage',
-    pageSize: 'trxPageSize',
-    pageCount: 'trxPageCount',
-    rowTotal: 'trxRowCount',
-    status: 'trxStatus',
-    more: 'trxMoreStatus',
-    rows: 'transactions',
-  },
-  deposit: {
-    page: 'depositPage',
-    pageSize: 'depositPageSize',
-    pageCount: 'depositPageCount',
-    rowTotal: 'depositRowCount',
-    status: 'depositStatus',
-    more: 'depositMoreStatus',
-    rows: 'deposits',
-  },
-  mutasi: {
-    page: 'mutationPage',
-    pageSize: 'mutationPageSize',
-    pageCount: 'mutationPageCount',
-    rowTotal: 'mutationRowCount',
-    status: 'mutationStatus',
-    more: 'mutationMoreStatus',
-    rows: 'mutations',
-  },
-} as const satisfies Record<string, Record<string, keyof ProfileController>>;
+/** The kinds of list the history shows: the partners, the transactions, the deposits and the mutations. */
+export type HistoryKind = 'list' | 'trx' | 'deposit' | 'mutasi';
 
-export type HistoryKind = keyof typeof SLOTS;
-
-/** One kind's paging values, read and written by name. */
-export function pagedSlot(profile: ProfileController, kind: HistoryKind) {
-  const keys = SLOTS[kind];
-  const p = profile as unknown as Record<string, unknown>;
-  return {
-    page: () => p[keys.page] as number,
-    pageSize: () => p[keys.pageSize] as number,
-    pageCount: () => p[keys.pageCount] as number,
-    rowTotal: () => p[keys.rowTotal] as number,
-    status: () => p[keys.status] as Status,
-    more: () => p[keys.more] as Status,
-    rows: () => p[keys.rows] as readonly unknown[],
-    set(values: {
-      page?: number;
-      pageCount?: number;
-      rowTotal?: number;
-      status?: Status;
-      more?: Status;
-      rows?: readonly unknown[];
-    }): void {
-      runInAction(() => {
-        for (const [name, value] of Object.entries(values)) p[keys[name as keyof typeof values]] = value;
-      });
-    },
-  };
-}
-
-/** Each list's loads, so that an answer a newer request of the same list overtook is dropped. */
-const rounds = new Map<string, LoadRounds>();
-
-function nextRound(name: string): () => boolean {
-  let list = rounds.get(name);
-  if (!list) {
-    list = new LoadRounds();
-    rounds.set(name, list);
-  }
-  return list.start();
-}
+/** The pick list's loads, so that an answer a newer request overtook is dropped. */
+const pickRounds = new LoadRounds();
 
 function plan(label: string, action: string, fields: readonly string[]): RequestPlan {
   return { label, action, word: 'apk', identity: 'normalised', fields };
@@ -106,15 +32,15 @@ function serverKind(): string {
   return textForm(find(MainController).editionRecord.appSW);
 }
 
-interface PagedRequest<A extends ListAnswerHead> {
-  kind: HistoryKind;
+interface PagedRequest<A extends ListAnswerHead, T> {
+  list: PagedList<T>;
   label: string;
   action: string;
   /** The fields after the partner code, page and page size. */
   fields: readonly string[];
   partnerCode: string;
   read: (answer: unknown) => A;
-  list: (answer: A) => readonly unknown[] | undefined;
+  rows: (answer: A) => readonly T[] | undefined;
   /** Runs on the read answer before its code is looked at. */
   before?: (answer: A) => void;
   /** Whether 401 is applied like 200 (the partner list) rather than emptying the history. */
@@ -122,53 +48,49 @@ interface PagedRequest<A extends ListAnswerHead> {
 }
 
 /** One page of a paged list; see the history screen for who sets the page before. */
-async function pagedRequest<A extends ListAnswerHead>(profile: ProfileController, r: PagedRequest<A>) {
-  const slot = pagedSlot(profile, r.kind);
-  const current = nextRound(r.kind);
-  const firstPage = slot.page() === 1;
-  if (firstPage) slot.set({ status: Status.LOADING, rows: [], pageCount: 0, rowTotal: 0 });
-  else slot.set({ more: Status.MORE });
+async function pagedRequest<A extends ListAnswerHead, T>(r: PagedRequest<A, T>): Promise<boolean> {
+  const list = r.list;
+  const current = list.rounds.start();
+  runInAction(() => {
+    if (list.page === 1) list.empty();
+    list.startLoad();
+  });
   try {
     const edition = find(MainController).editionRecord;
-    const fields = [r.partnerCode, String(slot.page()), String(slot.pageSize()), ...r.fields];
+    const fields = [r.partnerCode, String(list.page), String(list.size), ...r.fields];
     const outcome = await sendRequest(edition, plan(r.label, r.action, fields));
     if (!current()) return true;
     const answer = r.read(answerObject(outcome));
     r.before?.(answer);
     if (answer.code === 200 || (answer.code === 401 && r.acceptExpired)) {
-      const rows = r.list(answer);
+      const rows = r.rows(answer);
       if (!rows) throw new ReadError(`the answer of ${r.action} has no list`);
-      const base = slot.page() === 1 ? [] : slot.rows();
-      if (rows.length === 0) {
-        slot.set({ rows: base, more: Status.COMPLETED, status: Status.COMPLETED });
-        return true;
-      }
-      const rowTotal = wholeNumberOf(answer.jml_data, 'jml_data');
-      const pageCount = wholeNumberOf(answer.jml_hal, 'jml_hal');
-      slot.set({
-        rows: [...base, ...rows],
-        rowTotal,
-        pageCount,
-        more: Status.COMPLETED,
-        status: Status.COMPLETED,
+      const counts =
+        rows.length === 0
+          ? undefined
+          : {
+              rowCount: wholeNumberOf(answer.jml_data, 'jml_data'),
+              pageCount: wholeNumberOf(answer.jml_hal, 'jml_hal'),
+            };
+      runInAction(() => {
+        if (list.page === 1) list.rows = [];
+        list.append(rows, counts);
+        list.settle();
       });
       return true;
     }
     if (answer.code === 401) {
-      slot.set({
-        rows: [],
-        pageCount: 0,
-        rowTotal: 0,
-        page: 1,
-        more: Status.COMPLETED,
-        status: Status.COMPLETED,
+      runInAction(() => {
+        list.empty();
+        list.page = 1;
+        list.settle();
       });
       return true;
     }
-    slot.set({ more: Status.COMPLETED, status: Status.ERROR });
+    runInAction(() => list.fail());
     return false;
   } catch (err) {
-    if (current()) slot.set({ more: Status.COMPLETED, status: Status.ERROR });
+    if (current()) runInAction(() => list.fail());
     void writeLog(`${r.label} Error ${String(err)}`, TLog.E);
     return true;
   }
@@ -176,14 +98,14 @@ async function pagedRequest<A extends ListAnswerHead>(profile: ProfileController
 
 /** One page of the partners of a partner code ("SEMUA" for all). */
 export function getListDownline(profile: ProfileController, partnerCode: string): Promise<boolean> {
-  return pagedRequest(profile, {
-    kind: 'list',
+  return pagedRequest({
+    list: profile.partners,
     label: 'getListDownline',
     action: 'listdownline',
     fields: [],
     partnerCode,
     read: downlineListFromJson,
-    list: (a) => a.dataDownline,
+    rows: (a) => a.dataDownline,
     acceptExpired: true,
   });
 }
@@ -197,14 +119,14 @@ export function getMutasi(
   to: string,
   from: string,
 ): Promise<boolean> {
-  return pagedRequest(profile, {
-    kind: 'mutasi',
+  return pagedRequest({
+    list: profile.mutations,
     label: 'getMutasi',
     action: 'mutasidl',
     fields: [from, to, filterText, typeFilter, serverKind()],
     partnerCode,
     read: historyListFromJson,
-    list: (a) => a.dataHistory,
+    rows: (a) => a.dataHistory,
     acceptExpired: false,
   });
 }
@@ -217,14 +139,14 @@ export function getDeposit(
   to: string,
   from: string,
 ): Promise<boolean> {
-  return pagedRequest(profile, {
-    kind: 'deposit',
+  return pagedRequest({
+    list: profile.deposits,
     label: 'getDeposit',
     action: 'depdl',
     fields: [from, to, filterText, '', ''],
     partnerCode,
     read: historyListFromJson,
-    list: (a) => a.dataHistory,
+    rows: (a) => a.dataHistory,
     acceptExpired: false,
   });
 }
@@ -239,14 +161,14 @@ export function getTrx(
   to: string,
   from: string,
 ): Promise<boolean> {
-  return pagedRequest(profile, {
-    kind: 'trx',
+  return pagedRequest({
+    list: profile.transactions,
     label: 'getTrx',
     action: 'cetakall_v9',
     fields: [from, to, statusText, destination, productCode, serverKind()],
     partnerCode,
     read: transactionListFromJson,
-    list: (a) => a.dataCetakAll,
+    rows: (a) => a.dataCetakAll,
     before: (a) => {
       const choices = a.statusData;
       runInAction(() => {
@@ -269,7 +191,7 @@ export async function getListDownlineFilter(
   profile: ProfileController,
   withAllEntry: boolean,
 ): Promise<boolean> {
-  const current = nextRound('pick');
+  const current = pickRounds.start();
   runInAction(() => {
     profile.partnerPickStatus = Status.LOADING;
   });

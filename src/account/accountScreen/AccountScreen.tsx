@@ -12,6 +12,7 @@ import {
   textForm,
   useScreenState,
 } from '@/core';
+import { showImperativeDialog } from '@/core/screenParts';
 import { QrCode } from '../components/QrCode';
 
 import { AccountScreenState } from './AccountScreenState';
@@ -123,7 +124,7 @@ const Header = observer(function Header(props: { state: AccountScreenState }) {
   const { state } = props;
   const account = state.account;
   const showQr = () => {
-    const handler = Dialog.show({
+    const handler = showImperativeDialog(Dialog.show, {
       title: state.maskedPhone,
       closeOnMaskClick: true,
       content: (

@@ -42,7 +42,7 @@ export const RegisteredNumbersScreen = observer(function RegisteredNumbersScreen
   return (
     <Page header={<AppBar title="Nomor Terdaftar" />}>
       <LoadFace
-        status={profile.partnerStatus}
+        status={profile.partners.status}
         loadingFace={
           <StatusBox
             className="status-card"

@@ -34,7 +34,7 @@ describe('getNoTerdaftar', () => {
       '085711110002',
       '6281311110002',
     ]);
-    expect(profile.partnerStatus).toBe(Status.COMPLETED);
+    expect(profile.partners.status).toBe(Status.COMPLETED);
     await getNoTerdaftar();
     expect(h.sandbox.requests.filter((r) => r.action === 'noterdaftar')).toHaveLength(1);
   });
@@ -47,6 +47,6 @@ describe('getNoTerdaftar', () => {
     vi.stubGlobal('fetch', async () => new Response(JSON.stringify(answer)));
     const profile = h.registry.find(ProfileController);
     await getNoTerdaftar();
-    expect([profile.partnerStatus, profile.registeredNumbers]).toEqual([Status.ERROR, []]);
+    expect([profile.partners.status, profile.registeredNumbers]).toEqual([Status.ERROR, []]);
   });
 });

@@ -17,13 +17,13 @@ export async function getNoTerdaftar(): Promise<void> {
   const profile = find(ProfileController);
   if (profile.registeredNumbers.length > 0) {
     runInAction(() => {
-      profile.partnerStatus = Status.COMPLETED;
+      profile.partners.status = Status.COMPLETED;
     });
     void writeLog('getNoTerdaftar Sudah Ada Data', TLog.I);
     return;
   }
   runInAction(() => {
-    profile.partnerStatus = Status.LOADING;
+    profile.partners.status = Status.LOADING;
   });
   try {
     const outcome = await sendRequest(find(MainController).editionRecord, {
@@ -35,7 +35,7 @@ export async function getNoTerdaftar(): Promise<void> {
     const answer = registeredNumbersResponseFromJson(answerObject(outcome));
     if (answer.code !== 200) {
       runInAction(() => {
-        profile.partnerStatus = Status.ERROR;
+        profile.partners.status = Status.ERROR;
       });
       return;
     }
@@ -46,11 +46,11 @@ export async function getNoTerdaftar(): Promise<void> {
     const numbers = answer.dataCenter;
     runInAction(() => {
       profile.registeredNumbers = [...numbers];
-      profile.partnerStatus = Status.COMPLETED;
+      profile.partners.status = Status.COMPLETED;
     });
   } catch (err) {
     runInAction(() => {
-      profile.partnerStatus = Status.ERROR;
+      profile.partners.status = Status.ERROR;
     });
     void writeLog(`getNoTerdaftar Error ${String(err)}`, TLog.E);
   }
@@ -65,7 +65,7 @@ export function loadRegisteredNumbersLater(): ReturnType<typeof setTimeout> {
 export function reloadRegisteredNumbers(): ReturnType<typeof setTimeout> {
   const profile = find(ProfileController);
   runInAction(() => {
-    profile.partnerStatus = Status.LOADING;
+    profile.partners.status = Status.LOADING;
     profile.registeredNumbers = [];
   });
   return loadRegisteredNumbersLater();

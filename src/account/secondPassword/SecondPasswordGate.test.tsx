@@ -19,7 +19,7 @@ async function gateOpen(): Promise<Harness> {
 }
 
 describe('SecondPasswordGate', () => {
-  it('ends the application when back is pressed on the page', async () => {
+  it('on a phone, ends the application when back is pressed on the page', async () => {
     const h = await gateOpen();
     act(() => h.nav.back());
     expect(h.ports.device.exits).toBe(1);
@@ -28,14 +28,34 @@ describe('SecondPasswordGate', () => {
   it.each<[string, (h: Harness) => void, string]>([
     ['a wrong password', () => {}, 'GAGAL MASUK'],
     ['no connection', (h) => h.goOffline(), 'Error'],
-  ])('after %s, back on its dialog closes the dialog and ends the application', async (_, breakIt, title) => {
+  ])(
+    'on a phone, after %s, back on its dialog closes the dialog and ends the application',
+    async (_, breakIt, title) => {
+      const h = await gateOpen();
+      breakIt(h);
+      fireEvent.change(screen.getByLabelText('Password Kedua'), { target: { value: '000000' } });
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog.textContent).toContain(title);
+      act(() => h.nav.back());
+      expect(h.ports.device.exits).toBe(1);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['on the page', false],
+    ['on the dialog of a wrong password', true],
+  ])('in a browser, where the app cannot close, back %s keeps the gate on screen', async (_, typed) => {
     const h = await gateOpen();
-    breakIt(h);
-    fireEvent.change(screen.getByLabelText('Password Kedua'), { target: { value: '000000' } });
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain(title);
+    h.ports.device.leaveByBack = () => {};
+    if (typed) {
+      fireEvent.change(screen.getByLabelText('Password Kedua'), { target: { value: '000000' } });
+      await screen.findByRole('dialog');
+    }
     act(() => h.nav.back());
-    expect(h.ports.device.exits).toBe(1);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(h.ports.device.exits).toBe(0);
+    expect(screen.getByText('Masukan Password Kedua')).toBeTruthy();
+    expect(h.nav.top?.route.name).toBe('SecondPasswordGate');
   });
 });

@@ -52,7 +52,7 @@ class SecondPasswordGateState implements ScreenState {
         title: 'Error',
         content: 'Gagal Menghubungi Server, Mungkin koneksi internet kamu kurang baik.',
         buttons: [{ key: 'again', text: 'Ulang' }],
-        back: 'exit',
+        back: 'leave',
       });
       return;
     }
@@ -63,16 +63,19 @@ class SecondPasswordGateState implements ScreenState {
         { key: 'cs', text: 'Hubungi CS' },
         { key: 'again', text: 'Ulang' },
       ],
-      back: 'exit',
+      back: 'leave',
     });
     if (key === 'cs') await openServiceChat();
   }
 }
 
-/** Covers the home shell after every start until the second password is entered; back ends the app. */
+/**
+ * Covers the home shell after every start until the second password is entered. Back leaves the app as on its
+ * first screen: a phone closes it, a browser keeps the gate up.
+ */
 export const SecondPasswordGate = observer(function SecondPasswordGate() {
   const state = useScreenState(() => new SecondPasswordGateState());
-  useEffect(() => navigator().interceptBack(() => ports().device.exitApp()), []);
+  useEffect(() => navigator().interceptBack(() => ports().device.leaveByBack()), []);
   return (
     <Page className="second-password-gate">
       <h1>{state.main.editionRecord.appName}</h1>

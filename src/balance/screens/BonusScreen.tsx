@@ -41,7 +41,7 @@ function BonusRow(props: { row: CommissionRecord }) {
 export const BonusScreen = observer(function BonusScreen() {
   const state = useScreenState(() => new BonusScreenState());
   useOwnBack(() => navigator().pop());
-  const { bonusStatus, bonusRows, bonusMoreStatus } = state.main;
+  const { bonus } = state.main;
   return (
     <Page
       header={<BalanceAppBar title="Bonus" colour={state.colours.primary} onBack={() => navigator().pop()} />}
@@ -59,8 +59,8 @@ export const BonusScreen = observer(function BonusScreen() {
         </p>
       </div>
       <LoadFace
-        status={bonusStatus}
-        empty={bonusRows.length === 0}
+        status={bonus.status}
+        empty={bonus.rows.length === 0}
         {...balanceFaces({
           colour: state.colours.primary,
           loadingText: '  Memuat Data',
@@ -70,12 +70,12 @@ export const BonusScreen = observer(function BonusScreen() {
       >
         <PullToRefresh onRefresh={async () => state.refresh()}>
           <ul className="points-list" aria-label="Bonus">
-            {bonusRows.map((row, i) => (
+            {bonus.rows.map((row, i) => (
               <BonusRow key={row.id ?? i} row={row} />
             ))}
           </ul>
         </PullToRefresh>
-        <MoreLine status={bonusMoreStatus} colour={state.colours.primary} text="  Memuat Data Lagi" />
+        <MoreLine status={bonus.moreStatus} colour={state.colours.primary} text="  Memuat Data Lagi" />
         <EndOfScroll shortListSwipes onEnd={() => state.reachEnd()} />
       </LoadFace>
     </Page>

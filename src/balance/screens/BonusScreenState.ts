@@ -5,9 +5,7 @@ import {
   firstAccount,
   MainController,
   navigator,
-  type PageSlots,
   ProfileController,
-  pageSlotsOf,
   type ScreenState,
   Status,
   showDialog,
@@ -30,8 +28,8 @@ export class BonusScreenState implements ScreenState {
   setup(): void {
     this.colours = screenColours(this.main.editionRecord);
     this.main.statusText = '';
-    this.main.bonusPage = 1;
-    this.main.bonusStatus = Status.LOADING;
+    this.main.bonus.page = 1;
+    this.main.bonus.status = Status.LOADING;
     void getListKomisi(this.main);
   }
 
@@ -42,21 +40,12 @@ export class BonusScreenState implements ScreenState {
   }
 
   refresh(): void {
-    this.main.bonusPage = 1;
+    this.main.bonus.page = 1;
     void getListKomisi(this.main);
   }
 
-  get paging(): PageSlots {
-    const main = this.main;
-    return pageSlotsOf(
-      main,
-      { page: 'bonusPage', pageCount: 'bonusPageCount', moreStatus: 'bonusMoreStatus' },
-      () => void getListKomisi(main),
-    );
-  }
-
   reachEnd(): void {
-    reachEnd(this.paging);
+    reachEnd(this.main.bonus, () => void getListKomisi(this.main));
   }
 
   /** "TUKAR": part or all when `format_komisi` offers a part, else all at once. */

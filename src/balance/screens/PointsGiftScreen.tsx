@@ -82,10 +82,10 @@ const TabPage = observer(function TabPage(props: { state: PointsGiftState; title
   const { state, title } = props;
   const gifts = title === GIFT_TAB;
   const m = state.main;
-  const rows = gifts ? m.giftRows : m.pointsOutRows;
+  const rows = gifts ? m.gift.rows : m.pointsOut.rows;
   return (
     <LoadFace
-      status={gifts ? m.giftStatus : m.pointsOutStatus}
+      status={gifts ? m.gift.status : m.pointsOut.status}
       empty={rows.length === 0}
       {...balanceFaces({
         colour: state.colours.primary,
@@ -106,7 +106,7 @@ const TabPage = observer(function TabPage(props: { state: PointsGiftState; title
           )}
         </ul>
       </PullToRefresh>
-      <MoreLine status={gifts ? m.giftMoreStatus : m.pointsOutMoreStatus} colour={state.colours.primary} />
+      <MoreLine status={gifts ? m.gift.moreStatus : m.pointsOut.moreStatus} colour={state.colours.primary} />
       {state.tab === title && <EndOfScroll shortListSwipes onEnd={() => state.reachEnd(title)} />}
     </LoadFace>
   );

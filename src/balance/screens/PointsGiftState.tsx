@@ -6,9 +6,7 @@ import {
   firstAccount,
   MainController,
   navigator,
-  type PageSlots,
   ProfileController,
-  pageSlotsOf,
   type ScreenState,
   SnackbarColour,
   showDialog,
@@ -58,9 +56,9 @@ export class PointsGiftState implements ScreenState {
   }
 
   setup(): void {
-    this.main.giftPage = 1;
+    this.main.gift.page = 1;
     void getListPoinHadiah(this.main);
-    this.main.pointsOutPage = 1;
+    this.main.pointsOut.page = 1;
     void getListPoin(this.main, 'out');
     this.colours = screenColours(this.main.editionRecord);
   }
@@ -77,33 +75,19 @@ export class PointsGiftState implements ScreenState {
 
   reloadPointsTab(title: string): void {
     if (title === GIFT_TAB) {
-      this.main.giftPage = 1;
+      this.main.gift.page = 1;
       void getListPoinHadiah(this.main);
     } else if (title === HISTORY_TAB) {
-      this.main.pointsOutPage = 1;
+      this.main.pointsOut.page = 1;
       void getListPoin(this.main, 'out');
       void this.profile.getInfoakun();
     }
   }
 
-  paging(title: string): PageSlots {
-    const main = this.main;
-    if (title === GIFT_TAB) {
-      return pageSlotsOf(
-        main,
-        { page: 'giftPage', pageCount: 'giftPageCount', moreStatus: 'giftMoreStatus' },
-        () => void getListPoinHadiah(main),
-      );
-    }
-    return pageSlotsOf(
-      main,
-      { page: 'pointsOutPage', pageCount: 'pointsOutPageCount', moreStatus: 'pointsOutMoreStatus' },
-      () => void getListPoin(main, 'out'),
-    );
-  }
-
   reachEnd(title: string): void {
-    reachEnd(this.paging(title));
+    const main = this.main;
+    if (title === GIFT_TAB) reachEnd(main.gift, () => void getListPoinHadiah(main));
+    else reachEnd(main.pointsOut, () => void getListPoin(main, 'out'));
   }
 
   openGiftExchangeSheet(gift: ChosenGift): void {

@@ -70,7 +70,7 @@ const PointsHead = observer(function PointsHead(props: { state: PointsScreenStat
 export const PointsScreen = observer(function PointsScreen() {
   const state = useScreenState(() => new PointsScreenState());
   useOwnBack(() => navigator().pop());
-  const { pointsInStatus, pointsInRows, pointsInMoreStatus } = state.main;
+  const { pointsIn } = state.main;
   return (
     <Page
       header={<BalanceAppBar title="Poin" colour={state.colours.primary} onBack={() => navigator().pop()} />}
@@ -78,8 +78,8 @@ export const PointsScreen = observer(function PointsScreen() {
       <div className="balance-band" style={{ background: state.colours.primary }} />
       <PointsHead state={state} />
       <LoadFace
-        status={pointsInStatus}
-        empty={pointsInRows.length === 0}
+        status={pointsIn.status}
+        empty={pointsIn.rows.length === 0}
         {...balanceFaces({
           colour: state.colours.primary,
           loadingText: '  Memuat Data',
@@ -89,13 +89,13 @@ export const PointsScreen = observer(function PointsScreen() {
       >
         <PullToRefresh onRefresh={async () => state.refreshPoints()}>
           <ul className="points-list" aria-label="Poin" style={{ paddingBottom: 60 }}>
-            {pointsInRows.map((row, i) => (
+            {pointsIn.rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id of their own
               <PointsRow key={i} row={row} />
             ))}
           </ul>
         </PullToRefresh>
-        <MoreLine status={pointsInMoreStatus} colour={state.colours.primary} text="  Memuat Data Lagi" />
+        <MoreLine status={pointsIn.moreStatus} colour={state.colours.primary} text="  Memuat Data Lagi" />
         <EndOfScroll shortListSwipes onEnd={() => state.reachEnd()} />
       </LoadFace>
     </Page>

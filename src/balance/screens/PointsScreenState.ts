@@ -5,9 +5,7 @@ import {
   firstAccount,
   MainController,
   navigator,
-  type PageSlots,
   ProfileController,
-  pageSlotsOf,
   type ScreenState,
   showDialog,
 } from '@/core';
@@ -40,7 +38,7 @@ export class PointsScreenState implements ScreenState {
 
   setup(): void {
     this.colours = screenColours(this.main.editionRecord);
-    this.main.pointsInPage = 1;
+    this.main.pointsIn.page = 1;
     void getListPoin(this.main, 'in');
   }
 
@@ -55,22 +53,13 @@ export class PointsScreenState implements ScreenState {
   }
 
   refreshPoints(): void {
-    this.main.pointsInPage = 1;
+    this.main.pointsIn.page = 1;
     void getListPoin(this.main, 'in');
     void this.profile.getInfoakun();
   }
 
-  get paging(): PageSlots {
-    const main = this.main;
-    return pageSlotsOf(
-      main,
-      { page: 'pointsInPage', pageCount: 'pointsInPageCount', moreStatus: 'pointsInMoreStatus' },
-      () => void getListPoin(main, 'in'),
-    );
-  }
-
   reachEnd(): void {
-    reachEnd(this.paging);
+    reachEnd(this.main.pointsIn, () => void getListPoin(this.main, 'in'));
   }
 
   openGifts(): void {

@@ -82,14 +82,14 @@ const OwnAmount = observer(function OwnAmount(props: { state: TopUpScreenState }
 
 const RecentTickets = observer(function RecentTickets(props: { state: TopUpScreenState }) {
   const { state } = props;
-  const { ticketStatus, topUpTickets } = state.service;
-  if (ticketStatus === Status.LOADING) {
+  const { topUpTickets } = state.service;
+  if (topUpTickets.status === Status.LOADING) {
     return <SkeletonBox colour={state.colours.dark} radius={10} height={100} width={1000} />;
   }
-  if (topUpTickets.length > 0) {
+  if (topUpTickets.rows.length > 0) {
     return (
       <ul className="ticket-list" aria-label="Riwayat Tiket">
-        {topUpTickets.map((t) => (
+        {topUpTickets.rows.map((t) => (
           <TicketCard key={t.id ?? t.no_urut} ticket={t} />
         ))}
       </ul>

@@ -21,14 +21,14 @@ import { TopUpTicketHistoryState } from './TopUpTicketHistoryState';
 
 const TicketList = observer(function TicketList(props: { state: TopUpTicketHistoryState }) {
   const { state } = props;
-  const { ticketStatus, topUpTickets, ticketMoreStatus } = state.service;
-  if (ticketStatus === Status.LOADING) {
+  const { topUpTickets } = state.service;
+  if (topUpTickets.status === Status.LOADING) {
     return <SkeletonBox colour={state.colours.dark} radius={10} height={100} width={1000} />;
   }
   return (
     <LoadFace
-      status={ticketStatus}
-      empty={topUpTickets.length === 0}
+      status={topUpTickets.status}
+      empty={topUpTickets.rows.length === 0}
       {...balanceFaces({
         colour: state.colours.primary,
         emptyText: 'Tidak ada Tiket',
@@ -38,12 +38,12 @@ const TicketList = observer(function TicketList(props: { state: TopUpTicketHisto
     >
       <PullToRefresh onRefresh={async () => state.reload()}>
         <ul className="ticket-list" aria-label="Riwayat Tiket" style={{ paddingBottom: 70 }}>
-          {topUpTickets.map((t) => (
+          {topUpTickets.rows.map((t) => (
             <TicketCard key={t.id ?? t.no_urut} ticket={t} />
           ))}
         </ul>
       </PullToRefresh>
-      <MoreLine status={ticketMoreStatus} colour={state.colours.primary} />
+      <MoreLine status={topUpTickets.moreStatus} colour={state.colours.primary} />
       <EndOfScroll shortListSwipes onEnd={() => state.reachEnd()} />
     </LoadFace>
   );

@@ -26,8 +26,8 @@ describe('the ticket history', () => {
     state.choosePeriod(3);
     vi.advanceTimersByTime(500);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(service.ticketStatus).toBe(Status.COMPLETED));
-    expect(service.topUpTickets).toHaveLength(10);
+    await vi.waitFor(() => expect(service.topUpTickets.status).toBe(Status.COMPLETED));
+    expect(service.topUpTickets.rows).toHaveLength(10);
     expect(h.sandbox.requests.filter((r) => r.action === 'webr_tiketdeposit')).toHaveLength(1);
     const [from, to] = [state.from, state.to];
     state.choosePeriod(6);
@@ -52,10 +52,10 @@ describe('the ticket history', () => {
   it('past the last page the end of the list only says so', async () => {
     const { h, state, service } = await open();
     runInAction(() => {
-      service.ticketPageCount = 1;
+      service.topUpTickets.pageCount = 1;
     });
     state.reachEnd();
-    expect([service.ticketPage, service.ticketMoreStatus]).toEqual([2, Status.COMPLETED]);
+    expect([service.topUpTickets.page, service.topUpTickets.moreStatus]).toEqual([2, Status.COMPLETED]);
     expect(h.sandbox.requests.filter((r) => r.action === 'webr_tiketdeposit')).toHaveLength(0);
   });
 });

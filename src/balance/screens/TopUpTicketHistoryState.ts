@@ -4,8 +4,6 @@ import {
   find,
   MainController,
   navigator,
-  type PageSlots,
-  pageSlotsOf,
   periodRange,
   prefs,
   type ScreenState,
@@ -59,7 +57,7 @@ export class TopUpTicketHistoryState implements ScreenState {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       runInAction(() => {
-        this.service.ticketPage = 1;
+        this.service.topUpTickets.page = 1;
       });
       this.load();
     }, 500);
@@ -99,17 +97,8 @@ export class TopUpTicketHistoryState implements ScreenState {
     this.reload();
   }
 
-  get paging(): PageSlots {
-    const service = this.service;
-    return pageSlotsOf(
-      service,
-      { page: 'ticketPage', pageCount: 'ticketPageCount', moreStatus: 'ticketMoreStatus' },
-      () => this.load(),
-    );
-  }
-
   reachEnd(): void {
-    reachEnd(this.paging);
+    reachEnd(this.service.topUpTickets, () => this.load());
   }
 
   leave(): void {

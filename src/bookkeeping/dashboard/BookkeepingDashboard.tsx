@@ -28,14 +28,14 @@ const Shortcuts = observer(function Shortcuts(props: { state: BookkeepingDashboa
 
 const LatestEntries = observer(function LatestEntries(props: { state: BookkeepingDashboardState }) {
   const { state } = props;
-  const { bookkeepingStatus, bookkeepingEntries } = state.main;
-  if (bookkeepingStatus === Status.LOADING)
+  const { bookkeeping } = state.main;
+  if (bookkeeping.status === Status.LOADING)
     return <SpinLoading style={{ '--color': state.colour }} aria-label="Memuat" />;
-  if (bookkeepingStatus === Status.ERROR) return <p className="bk-centre">Error</p>;
+  if (bookkeeping.status === Status.ERROR) return <p className="bk-centre">Error</p>;
   const host = { colour: state.colour, reload: () => void state.refreshDashboard() };
   return (
     <section aria-label="10 Pembukuan terakhir">
-      {bookkeepingEntries.map((e, i) => (
+      {bookkeeping.rows.map((e, i) => (
         <BookkeepingEntryCard key={e.id ?? i} entry={e} host={host} />
       ))}
     </section>

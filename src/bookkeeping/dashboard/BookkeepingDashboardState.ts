@@ -65,7 +65,7 @@ export class BookkeepingDashboardState implements ScreenState {
   /** The latest entries (unawaited) and the totals, whose tiles replace the old ones whole. */
   async refreshDashboard(): Promise<void> {
     runInAction(() => {
-      this.main.bookkeepingPage = 1;
+      this.main.bookkeeping.page = 1;
     });
     void getPembukuanList(this.main, DASHBOARD_FILTER);
     await getDashPembukuan(this.main);

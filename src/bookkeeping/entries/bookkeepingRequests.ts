@@ -169,22 +169,18 @@ export function bookkeepingListPlan(page: number, f: BookkeepingFilter): Request
   };
 }
 
-/** Loads the page `bookkeepingPage` names: page 1 replaces the rows, a later one appends. */
+/** Loads the page `bookkeeping.page` names: page 1 replaces the rows, a later one appends. */
 export async function getPembukuanList(main: MainController, filter: BookkeepingFilter): Promise<void> {
-  const page = main.bookkeepingPage;
-  runInAction(() => {
-    if (page === 1) main.bookkeepingStatus = Status.LOADING;
-    else main.bookkeepingMoreStatus = Status.MORE;
-  });
+  const list = main.bookkeeping;
+  const page = list.page;
+  runInAction(() => list.startLoad());
   try {
     const answer = bookkeepingListFromJson(
       answerObject(await sendRequest(main.editionRecord, bookkeepingListPlan(page, filter))),
     );
+    // Any failure, of page 1 or a later one, puts the whole list on its error face.
     if (answer.code !== 200) {
-      runInAction(() => {
-        main.bookkeepingStatus = Status.ERROR;
-        main.bookkeepingMoreStatus = Status.COMPLETED;
-      });
+      runInAction(() => list.fail());
       return;
     }
     const rows = answer.dataTrx;
@@ -192,27 +188,17 @@ export async function getPembukuanList(main: MainController, filter: Bookkeeping
     if (rows.length > 0 && answer.jml_hal === undefined)
       throw new ReadError("the list answer has no 'jml_hal'");
     runInAction(() => {
-      if (page === 1) {
-        main.bookkeepingEntries = [];
-        main.bookkeepingRowCount = '0';
-        main.bookkeepingPageCount = 0;
-      }
+      if (page === 1) list.empty();
       if (rows.length === 0) {
-        if (main.bookkeepingMoreStatus === Status.MORE) showSnackbar('INFO', LAST_PAGE_TEXT, INFO_BLUE);
+        if (list.moreStatus === Status.MORE) showSnackbar('INFO', LAST_PAGE_TEXT, INFO_BLUE);
       } else {
-        main.bookkeepingEntries = [...main.bookkeepingEntries, ...rows];
-        main.bookkeepingRowCount = String(answer.jml_data);
-        main.bookkeepingPageCount = answer.jml_hal ?? 0;
+        list.append(rows, { rowCount: answer.jml_data, pageCount: answer.jml_hal ?? 0 });
         main.bookkeepingListTotals = answer.message ?? 'null';
       }
-      main.bookkeepingStatus = Status.COMPLETED;
-      main.bookkeepingMoreStatus = Status.COMPLETED;
+      list.settle();
     });
   } catch (err) {
-    runInAction(() => {
-      main.bookkeepingStatus = Status.ERROR;
-      main.bookkeepingMoreStatus = Status.COMPLETED;
-    });
+    runInAction(() => list.fail());
     void writeLog(`getPembukuanList Error ${String(err)}`, TLog.E);
   }
 }

@@ -63,21 +63,21 @@ const ChipRow = observer(function ChipRow(props: { state: BookkeepingListState }
 const EntryList = observer(function EntryList(props: { state: BookkeepingListState }) {
   const { state } = props;
   const m = state.main;
-  if (m.bookkeepingStatus === Status.LOADING)
+  if (m.bookkeeping.status === Status.LOADING)
     return <SpinLoading className="bk-centre-spin" style={{ '--color': state.colour }} aria-label="Memuat" />;
-  if (m.bookkeepingStatus === Status.ERROR) return <p className="bk-centre">Error</p>;
+  if (m.bookkeeping.status === Status.ERROR) return <p className="bk-centre">Error</p>;
   return (
     <EntryRows
-      entries={m.bookkeepingEntries}
+      entries={m.bookkeeping.rows}
       host={state.host}
       onEnd={state.loadNextBookkeepingPage}
       onRefresh={state.reloadBookkeepingList}
       footer={
         <>
-          {m.bookkeepingPageCount < m.bookkeepingPage ? (
+          {m.bookkeeping.pageCount < m.bookkeeping.page ? (
             <p className="bk-centre">Sudah tidak ada data</p>
           ) : null}
-          {m.bookkeepingMoreStatus === Status.MORE && m.bookkeepingPageCount >= m.bookkeepingPage ? (
+          {m.bookkeeping.moreStatus === Status.MORE && m.bookkeeping.pageCount >= m.bookkeeping.page ? (
             <SpinLoading
               className="bk-centre-spin"
               style={{ '--color': state.colour }}
@@ -154,9 +154,9 @@ export const BookkeepingListScreen = observer(function BookkeepingListScreen(pro
             <FilterOutline /> Filter
           </Button>
           <span style={{ color: state.colour }}>
-            {m.bookkeepingStatus === Status.LOADING
+            {m.bookkeeping.status === Status.LOADING
               ? 'Jumlah Baris : ...'
-              : `Jumlah Baris : ${m.bookkeepingRowCount}`}
+              : `Jumlah Baris : ${m.bookkeeping.rowCount}`}
           </span>
           <Button
             size="small"

@@ -30,7 +30,7 @@ describe('the period chips', () => {
       const { h, state } = await openList();
       state.selectChip(chip);
       expect(state.chipRowScroll).toEqual({ factor });
-      await waitFor(() => expect(h.main.bookkeepingStatus).toBe(Status.COMPLETED));
+      await waitFor(() => expect(h.main.bookkeeping.status).toBe(Status.COMPLETED));
       expect(lastPeriodSent(h)).toBe(period);
     },
   );

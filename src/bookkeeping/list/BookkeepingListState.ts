@@ -117,18 +117,18 @@ export class BookkeepingListState implements ScreenState {
   }
 
   reloadBookkeepingList(): void {
-    this.main.bookkeepingPage = 1;
+    this.main.bookkeeping.page = 1;
     void getPembukuanList(this.main, this.filter);
   }
 
   /** At the list's end, the next page unless one is loading; one or two pages past the last say so. */
   loadNextBookkeepingPage(): void {
-    const main = this.main;
-    if (main.bookkeepingPage - 1 > main.bookkeepingPageCount) return;
-    if (main.bookkeepingMoreStatus === Status.MORE || main.bookkeepingStatus !== Status.COMPLETED) return;
-    main.bookkeepingPage += 1;
-    void writeLog(`cekScroller : ${main.bookkeepingPage}`, TLog.I);
-    void getPembukuanList(main, this.filter);
+    const list = this.main.bookkeeping;
+    if (list.page - 1 > list.pageCount) return;
+    if (list.moreStatus === Status.MORE || list.status !== Status.COMPLETED) return;
+    list.page += 1;
+    void writeLog(`cekScroller : ${list.page}`, TLog.I);
+    void getPembukuanList(this.main, this.filter);
   }
 
   /** A period chip; "Hari ini" and "Bulan lalu" also move the chip row towards its end, and each shows whole. */

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { configValueFrom, EnumConfig } from '../config';
 import { EditionRecord } from '../edition/EditionRecord';
 import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
+import { PagedList } from '../lists/PagedList';
 import { TLog, writeLog } from '../log';
 import {
   allMenuGroups,
@@ -69,8 +70,6 @@ export class MainController {
   savedListStatus = Status.NETRAL;
   customerStatus = Status.NETRAL;
   bookkeepingDashStatus = Status.LOADING;
-  bookkeepingStatus = Status.LOADING;
-  bookkeepingMoreStatus = Status.LOADING;
   sendStatus = Status.COMPLETED;
   menuStatus = Status.COMPLETED;
   bannerStatus = Status.COMPLETED;
@@ -84,7 +83,8 @@ export class MainController {
   savedContactsAll: SavedContactRecord[] = [];
   customers: SavedContactRecord[] = [];
   customersAll: SavedContactRecord[] = [];
-  bookkeepingEntries: BookkeepingEntry[] = [];
+  /** The bookkeeping list; the dashboard shows its rows too. */
+  readonly bookkeeping = new PagedList<BookkeepingEntry>({ moreStatus: Status.LOADING });
   printRecords: ReceiptRecord[] = [];
   checkDestination = '';
   checkKeyword = '';
@@ -95,9 +95,6 @@ export class MainController {
   bookkeepingTotals = '0|0|0|0|0|0|0';
   bookkeepingListTotals = '0|0|0|0|0|0|0|0|0';
   bookkeepingFilterOpen = false;
-  bookkeepingPage = 1;
-  bookkeepingRowCount = '0';
-  bookkeepingPageCount = 0;
   checkTimer: ReturnType<typeof setInterval> | undefined = undefined;
   /** Ends the running check countdown; unset while none runs. */
   checkTimerEnd: (() => void) | undefined = undefined;
@@ -113,33 +110,11 @@ export class MainController {
   unreadTotal = 0;
   secondPasswordOn = false;
   secondPasswordEntered = false;
-  bonusPage = 1;
-  bonusPageSize = 10;
-  bonusPageCount = 0;
-  bonusRowCount = 0;
-  bonusStatus = Status.LOADING;
-  bonusMoreStatus = Status.COMPLETED;
-  bonusRows: CommissionRecord[] = [];
-  pointsInPage = 1;
-  pointsInPageSize = 10;
-  pointsInPageCount = 0;
-  pointsInRowCount = 0;
-  pointsInStatus = Status.LOADING;
-  pointsInMoreStatus = Status.COMPLETED;
-  pointsInRows: PointsRecord[] = [];
-  giftPage = 1;
-  giftPageSize = 10;
-  giftPageCount = 0;
-  giftRowCount = 0;
-  giftStatus = Status.LOADING;
-  giftMoreStatus = Status.COMPLETED;
-  giftRows: PointsRecord[] = [];
-  pointsOutPage = 1;
-  pointsOutPageCount = 0;
-  pointsOutRowCount = 0;
-  pointsOutStatus = Status.LOADING;
-  pointsOutMoreStatus = Status.COMPLETED;
-  pointsOutRows: PointsRecord[] = [];
+  readonly bonus = new PagedList<CommissionRecord>();
+  readonly pointsIn = new PagedList<PointsRecord>();
+  readonly gift = new PagedList<PointsRecord>();
+  /** Asks with `pointsIn`'s page size: it has none of its own. */
+  readonly pointsOut = new PagedList<PointsRecord>();
   doubleCheckStatus = Status.LOADING;
   doubleCount = 0;
   savedPrices: SavedPriceEntry[] = [];
@@ -156,6 +131,7 @@ export class MainController {
    */
   clearUser(): void {
     resetFields(this, new MainController(), MAIN_USER_FIELDS);
+    for (const list of [this.bookkeeping, this.bonus, this.pointsIn, this.gift, this.pointsOut]) list.reset();
     this.unreadTotal = this.unreadInfo + this.unreadPromo;
   }
 
@@ -340,7 +316,6 @@ const MAIN_USER_FIELDS = [
   'savedContactsAll',
   'customers',
   'customersAll',
-  'bookkeepingEntries',
   'printRecords',
   'checkDestination',
   'checkKeyword',
@@ -351,33 +326,6 @@ const MAIN_USER_FIELDS = [
   'secondPasswordEntered',
   'bookkeepingTotals',
   'bookkeepingListTotals',
-  'bookkeepingPage',
-  'bookkeepingRowCount',
-  'bookkeepingPageCount',
-  'bonusPage',
-  'bonusPageCount',
-  'bonusRowCount',
-  'bonusStatus',
-  'bonusMoreStatus',
-  'bonusRows',
-  'pointsInPage',
-  'pointsInPageCount',
-  'pointsInRowCount',
-  'pointsInStatus',
-  'pointsInMoreStatus',
-  'pointsInRows',
-  'giftPage',
-  'giftPageCount',
-  'giftRowCount',
-  'giftStatus',
-  'giftMoreStatus',
-  'giftRows',
-  'pointsOutPage',
-  'pointsOutPageCount',
-  'pointsOutRowCount',
-  'pointsOutStatus',
-  'pointsOutMoreStatus',
-  'pointsOutRows',
   'doubleCount',
   'savedPrices',
   'savedPricesAll',

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { PagedList } from '../lists/PagedList';
 import { TLog, writeLog } from '../log';
 import { answerObject, BaseUrl, isAccepted, sendRequest } from '../net';
 import {
@@ -32,18 +33,17 @@ import { ProfileController } from './ProfileController';
 export class MarketController {
   readonly mainController = find(MainController);
   readonly profileController = find(ProfileController);
-  storefrontStatus = Status.LOADING;
-  storefrontMoreStatus = Status.COMPLETED;
-  storefrontPage = 1;
+  /**
+   * The storefront's products. The shop, category and search lists show its two load states as theirs (and
+   * `fetchProductById` its first), each with a page of its own; all ask `productPageSize` rows a page.
+   */
+  readonly storefrontProducts = new PagedList<ProductRecord>();
   storefrontKeyword = '';
   storefrontFilter1 = '';
   storefrontFilter2 = '';
   storefrontFilter3 = '';
   storefrontFilter4 = '';
-  storefrontProducts: ProductRecord[] = [];
-  shopProductsPage = 1;
-  shopProducts: ProductRecord[] = [];
-  searchPage = 1;
+  readonly shopProducts = new PagedList<ProductRecord>({ sharesStatesOf: this.storefrontProducts });
   searchKeyword = '';
   searchFilter1 = '';
   searchFilter2 = '';
@@ -51,19 +51,15 @@ export class MarketController {
   searchFilter4 = '';
   /** A price, sort or condition filter of the search list was applied: the filter icon's red dot. */
   searchFilterSet = false;
-  searchProducts: ProductRecord[] = [];
+  readonly searchProducts = new PagedList<ProductRecord>({ sharesStatesOf: this.storefrontProducts });
   productPageSize = 10;
-  sellerStatus = Status.LOADING;
-  sellerMoreStatus = Status.COMPLETED;
-  sellerPage = 1;
-  sellerPageSize = 10;
+  readonly sellerProducts = new PagedList<ProductRecord>();
   sellerKeyword = '';
   sellerSort = 'ASC';
   sellerPriceFrom = '';
   sellerPriceTo = '';
   sellerCondition = '';
   sellerProductState = '';
-  sellerProducts: ProductRecord[] = [];
   cartStatus = Status.LOADING;
   /** The cart's own page, apart from the storefront's. */
   cartPage = 1;
@@ -91,31 +87,26 @@ export class MarketController {
   /** The shop whose shipping options the lists hold; only its own sheet shows them. */
   shippingShopId = 0;
   checkoutId = '';
-  historyStatus = Status.LOADING;
-  historyMoreStatus = Status.COMPLETED;
-  historyPage = 1;
+  /** Buyer or seller orders, and the invoices of a balance; the balance moves show its load states too. */
+  readonly invoices = new PagedList<InvoiceRecord>();
+  readonly withdrawals = new PagedList<WithdrawalRecord>({ sharesStatesOf: this.invoices });
+  /** The last page of orders that brought rows: a page past it has ended the order list. */
   historyLastPage = 1;
-  historyPageSize = 10;
   historyLabel = 'semua';
   historyStatusFilter = 'semua';
   historyDateMode = 'semua';
   historyFrom = 'semua';
   historyTo = 'semua';
-  invoices: InvoiceRecord[] = [];
-  withdrawals: WithdrawalRecord[] = [];
   historyKeyword = '';
-  detailStatus = Status.LOADING;
-  detailMoreStatus = Status.COMPLETED;
-  detailPage = 1;
-  detailPageSize = 10;
+  /** The invoices one balance move covered; the marketplace notifications show its load states too. */
+  readonly detailInvoices = new PagedList<InvoiceRecord>();
+  readonly notifications = new PagedList<MarketNotifRecord>({ sharesStatesOf: this.detailInvoices });
   detailFilter1 = 'semua';
   detailFilter2 = 'semua';
   detailFilter3 = 'semua';
   detailFilter4 = 'semua';
   /** The detail list has no search of its own; it sends this empty keyword. */
   detailKeyword = '';
-  detailInvoices: InvoiceRecord[] = [];
-  notifications: MarketNotifRecord[] = [];
   detailRowId = '';
   counters: MarketCounters = emptyMarketCounters();
   counterStatus = Status.LOADING;
@@ -188,13 +179,18 @@ export class MarketController {
   /** Forgets the signed-out user's marketplace: account, shop, cart, addresses, orders, balance and chats. */
   clearUser(): void {
     resetFields(this, new MarketController(), MARKET_USER_FIELDS);
+    for (const list of [
+      this.sellerProducts,
+      this.invoices,
+      this.withdrawals,
+      this.detailInvoices,
+      this.notifications,
+    ])
+      list.reset();
   }
 }
 
 const MARKET_USER_FIELDS = [
-  'sellerStatus',
-  'sellerPage',
-  'sellerProducts',
   'cartStatus',
   'cartPage',
   'cartShops',
@@ -213,15 +209,7 @@ const MARKET_USER_FIELDS = [
   'shippingCostsShop',
   'shippingShopId',
   'checkoutId',
-  'historyStatus',
-  'historyPage',
   'historyLastPage',
-  'invoices',
-  'withdrawals',
-  'detailStatus',
-  'detailPage',
-  'detailInvoices',
-  'notifications',
   'detailRowId',
   'counters',
   'counterStatus',

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { ReadError, textForm } from '../json';
+import { PagedList } from '../lists/PagedList';
 import { TLog, writeLog } from '../log';
 import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
@@ -44,40 +45,17 @@ export class ProfileController {
   otpSeconds = '00';
   otpLastNumber = '';
   otpResendAllowed = false;
-  partnerPage = 1;
-  partnerPageSize = 10;
-  partnerPageCount = 0;
-  partnerRowCount = 0;
-  partnerStatus = Status.LOADING;
-  partnerMoreStatus = Status.COMPLETED;
-  partners: DownlineRecord[] = [];
+  /** The paged partner list; the registered numbers show their own load in its `status`. */
+  readonly partners = new PagedList<DownlineRecord>();
   partnerPickStatus = Status.LOADING;
   partnerPickList: DownlineRecord[] = [];
   partnerPickAll: DownlineRecord[] = [];
-  trxPage = 1;
-  trxPageSize = 10;
-  trxPageCount = 0;
-  trxRowCount = 0;
-  trxStatus = Status.LOADING;
-  trxMoreStatus = Status.COMPLETED;
-  transactions: TransactionRecord[] = [];
+  readonly transactions = new PagedList<TransactionRecord>();
   trxStatusFilters: StatusFilter[] = [];
   trxStatusFilterId = '-1';
   trxStatusFilterName = 'Semua Transaksi';
-  depositPage = 1;
-  depositPageSize = 10;
-  depositPageCount = 0;
-  depositRowCount = 0;
-  depositStatus = Status.LOADING;
-  depositMoreStatus = Status.COMPLETED;
-  deposits: MutationRecord[] = [];
-  mutationPage = 1;
-  mutationPageSize = 10;
-  mutationPageCount = 0;
-  mutationRowCount = 0;
-  mutationStatus = Status.LOADING;
-  mutationMoreStatus = Status.COMPLETED;
-  mutations: MutationRecord[] = [];
+  readonly deposits = new PagedList<MutationRecord>();
+  readonly mutations = new PagedList<MutationRecord>();
   registeredNumbers: CentreNumber[] = [];
   accountInfo: AccountInfoResponse = {};
   loginType = '';
@@ -97,6 +75,7 @@ export class ProfileController {
   /** Forgets everything of the signed-out user: the account, its PIN, the partner and history lists. */
   clearUser(): void {
     resetFields(this, new ProfileController(), PROFILE_USER_FIELDS);
+    for (const list of [this.partners, this.transactions, this.deposits, this.mutations]) list.reset();
   }
 
   /**
@@ -183,35 +162,11 @@ const PROFILE_USER_FIELDS = [
   'accountInfoStatus',
   'accountInfo',
   'loginType',
-  'partnerPage',
-  'partnerPageCount',
-  'partnerRowCount',
-  'partnerStatus',
-  'partnerMoreStatus',
-  'partners',
   'partnerPickStatus',
   'partnerPickList',
   'partnerPickAll',
-  'trxPage',
-  'trxPageCount',
-  'trxRowCount',
-  'trxStatus',
-  'trxMoreStatus',
-  'transactions',
   'trxStatusFilters',
   'trxStatusFilterId',
   'trxStatusFilterName',
-  'depositPage',
-  'depositPageCount',
-  'depositRowCount',
-  'depositStatus',
-  'depositMoreStatus',
-  'deposits',
-  'mutationPage',
-  'mutationPageCount',
-  'mutationRowCount',
-  'mutationStatus',
-  'mutationMoreStatus',
-  'mutations',
   'registeredNumbers',
 ] as const satisfies readonly (keyof ProfileController)[];

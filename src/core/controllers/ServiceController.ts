@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { cartListPlan } from '../cart/cartPlans';
 import { ReadError } from '../json';
+import { PagedList } from '../lists/PagedList';
 import { TLog, writeLog } from '../log';
 import { answerObject, sendRequest } from '../net';
 import {
@@ -29,12 +30,8 @@ export class ServiceController {
   referralCodesAll: ReferralCodeRecord[] = [];
   providers: ProviderRecord[] = [];
   mutationTypes: MutationTypeRecord[] = [];
-  topUpTickets: TopUpTicketRecord[] = [];
-  ticketPage = 1;
-  ticketPageCount = 0;
-  ticketPageSize = 10;
-  ticketStatus = Status.LOADING;
-  ticketMoreStatus = Status.NETRAL;
+  /** The top-up tickets; their answer counts pages but not rows. */
+  readonly topUpTickets = new PagedList<TopUpTicketRecord>({ moreStatus: Status.NETRAL });
 
   constructor() {
     makeControllerObservable(this);
@@ -77,6 +74,7 @@ export class ServiceController {
   /** Forgets everything of the signed-out user: cart, referral codes and top-up tickets. */
   clearUser(): void {
     resetFields(this, new ServiceController(), SERVICE_USER_FIELDS);
+    this.topUpTickets.reset();
   }
 }
 
@@ -87,9 +85,4 @@ const SERVICE_USER_FIELDS = [
   'referralStatus',
   'referralCodes',
   'referralCodesAll',
-  'topUpTickets',
-  'ticketPage',
-  'ticketPageCount',
-  'ticketStatus',
-  'ticketMoreStatus',
 ] as const satisfies readonly (keyof ServiceController)[];

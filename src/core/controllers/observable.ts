@@ -1,9 +1,11 @@
 import { type AnnotationsMap, makeAutoObservable, observable } from 'mobx';
+import { PagedList } from '../lists/PagedList';
 
 /**
  * Makes a controller observable the way every controller is: each field a value that notifies only when it
  * changes, lists shallow (their rows are plain records, not observables of their own), methods actions.
- * `plain` names the fields that are not observable (controller references, timers, handlers).
+ * A paged list is observable of itself. `plain` names the fields that are not observable (controller
+ * references, timers, handlers).
  */
 export function makeControllerObservable<T extends object>(
   target: T,
@@ -11,8 +13,9 @@ export function makeControllerObservable<T extends object>(
 ): void {
   const overrides: Record<string, false | typeof observable.shallow> = {};
   for (const key of Object.keys(target)) {
-    if ((plain as readonly string[]).includes(key)) overrides[key] = false;
-    else if (Array.isArray((target as Record<string, unknown>)[key])) overrides[key] = observable.shallow;
+    const value = (target as Record<string, unknown>)[key];
+    if ((plain as readonly string[]).includes(key) || value instanceof PagedList) overrides[key] = false;
+    else if (Array.isArray(value)) overrides[key] = observable.shallow;
   }
   makeAutoObservable(target, overrides as AnnotationsMap<T, never>, { autoBind: true });
 }

@@ -1,3 +1,4 @@
 export { FilteredList, type FilteredListSlots, filterByText, type SearchKeys } from './FilteredList';
 export { ListScreen, type ListScreenOptions } from './ListScreen';
-export { LoadRounds, type PageFieldNames, type PageSlots, pageSlotsOf, stepToNextPage } from './pageSlots';
+export { LoadRounds } from './LoadRounds';
+export { type PageCounts, PagedList, type PagedListStart } from './PagedList';

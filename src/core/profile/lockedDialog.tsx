@@ -38,8 +38,8 @@ export function showLockedDialog(message: string, actions: LockedDialogActions):
     else if (key === 'this') actions.logoutThisDevice();
     else ports().device.exitApp();
   };
-  void loadAntdOverlays().then(({ Dialog }) => {
-    handler = Dialog.show({
+  void loadAntdOverlays().then(({ Dialog, showImperativeDialog }) => {
+    handler = showImperativeDialog(Dialog.show, {
       title: 'APLIKASI TERKUNCI',
       closeOnMaskClick: false,
       content: (

@@ -8,6 +8,7 @@ import { MarketController } from '../controllers/MarketController';
 import { ProfileController } from '../controllers/ProfileController';
 import { ServiceController } from '../controllers/ServiceController';
 import { personalInbox } from '../inbox';
+import type { PagedList } from '../lists/PagedList';
 import { Status } from '../status';
 import { getLogout, requestLogout } from './logout';
 
@@ -48,9 +49,27 @@ async function userWithState(role: keyof typeof DEMO_ACCOUNTS = 'pelvimaro'): Pr
     };
     h.main.secondPasswordOn = true;
     h.main.secondPasswordEntered = true;
+    for (const list of pagedListsOf(h)) {
+      list.append([{}], { pageCount: 3, rowCount: 21 });
+      list.page = 2;
+      list.settle(Status.ERROR);
+    }
   });
   h.nav.replaceAll({ name: 'StandardHomeShell', args: { tab: 0 } });
   return h;
+}
+
+/** One paged list of the user's in each controller that keeps them. */
+function pagedListsOf(h: Harness): PagedList<object>[] {
+  const market = h.registry.find(MarketController);
+  return [
+    h.main.bonus,
+    h.main.bookkeeping,
+    h.registry.find(ProfileController).transactions,
+    h.registry.find(ServiceController).topUpTickets,
+    market.sellerProducts,
+    market.withdrawals,
+  ];
 }
 
 function expectUserForgotten(h: Harness): void {
@@ -66,6 +85,14 @@ function expectUserForgotten(h: Harness): void {
   expect(h.registry.find(MarketController).ownMarketUser.user.kode_reseller).toBe('');
   expect(h.main.secondPasswordOn).toBe(false);
   expect(h.main.secondPasswordEntered).toBe(false);
+  for (const list of pagedListsOf(h))
+    expect([list.rows, list.page, list.pageCount, list.rowCount, list.status]).toEqual([
+      [],
+      1,
+      0,
+      0,
+      Status.LOADING,
+    ]);
 }
 
 describe('requestLogout', () => {

@@ -1,5 +1,7 @@
 import { Dialog, Mask, SpinLoading, Toast } from 'antd-mobile';
 
+// Its callers hold antd's dialog already, so it loads with that code rather than with the start.
+export { showImperativeDialog } from './imperativeDialog';
 export { Dialog, Toast };
 
 /** The loading dialog's dimmed barrier with its spinner in the primary colour. */

@@ -19,9 +19,10 @@ export interface DialogOptions {
   buttons: DialogButton[];
   /**
    * What the back button does while the dialog shows: nothing ("refuse"), close it without a choice, or close it
-   * and end the application ("exit", for dialogs over a page that back leaves the app from).
+   * and leave the app as back on its first screen does ("leave", for dialogs over a page that back leaves the
+   * app from: a phone closes it, a browser keeps the page).
    */
-  back?: 'refuse' | 'close' | 'exit';
+  back?: 'refuse' | 'close' | 'leave';
   /** A tap beside the dialog closes it without a choice; by default it does nothing. */
   maskClose?: boolean;
   className?: string;
@@ -50,15 +51,15 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
     open.add(dismiss);
     const releaseBack = navigator().interceptBack(() => {
       if (options.back === 'close') dismiss();
-      else if (options.back === 'exit') {
+      else if (options.back === 'leave') {
         dismiss();
-        ports().device.exitApp();
+        ports().device.leaveByBack();
       }
     });
     // A dialog closed while its code was still loading never shows; one whose code cannot load ends unchosen.
-    loadAntdOverlays().then(({ Dialog }) => {
+    loadAntdOverlays().then(({ Dialog, showImperativeDialog }) => {
       if (settled) return;
-      handler = Dialog.show({
+      handler = showImperativeDialog(Dialog.show, {
         title: options.title,
         content: options.content,
         className: options.className,

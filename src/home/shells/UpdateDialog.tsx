@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { launchLink, navigator, sp, TLog, writeLog } from '@/core';
+import { showImperativeDialog } from '@/core/screenParts';
 import type { StoreVersionStatus } from './versionCheck';
 
 /**
@@ -12,7 +13,7 @@ export function showUpdateDialog(
   buttonColour: string,
 ): Promise<void> {
   return new Promise((resolve) => {
-    const handler = Dialog.show({
+    const handler = showImperativeDialog(Dialog.show, {
       title: <strong style={{ fontSize: sp(20) }}>Update Aplikasi</strong>,
       content: <p style={{ fontSize: sp(16), color: '#000000', margin: 0 }}>{message}</p>,
       closeOnMaskClick: false,

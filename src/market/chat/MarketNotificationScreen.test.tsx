@@ -47,8 +47,8 @@ describe('the marketplace notification screen', () => {
       h.sandbox.faults.set('belanja_notif_update', { mode: 'delay', ms: 200 }),
     );
     runInAction(() => {
-      market.detailStatus = Status.COMPLETED;
-      market.notifications = [{ id: 1, baca: 1 }, { id: 2, baca: 0 }, { id: 3 }].map((n) => ({
+      market.notifications.status = Status.COMPLETED;
+      market.notifications.rows = [{ id: 1, baca: 1 }, { id: 2, baca: 0 }, { id: 3 }].map((n) => ({
         ...n,
         data_exsternal: { request: { notification: { title: `N${n.id}` } } },
       }));
@@ -105,12 +105,12 @@ describe('MarketNotificationScreenState', () => {
     const h = await startSignedIn();
     const state = new MarketNotificationScreenState();
     const { market } = state;
-    runInAction(() => (market.detailMoreStatus = Status.LOADING));
+    runInAction(() => (market.notifications.moreStatus = Status.LOADING));
     state.reachEnd();
-    expect(market.detailPage).toBe(1);
-    runInAction(() => (market.detailMoreStatus = Status.COMPLETED));
+    expect(market.notifications.page).toBe(1);
+    runInAction(() => (market.notifications.moreStatus = Status.COMPLETED));
     state.reachEnd();
-    expect(market.detailPage).toBe(2);
+    expect(market.notifications.page).toBe(2);
     await vi.waitFor(() =>
       expect(sent(h, 'belanja_notif').filter(([page]) => page !== '1')).toEqual([['2', '10']]),
     );

@@ -50,7 +50,7 @@ export const MarketNotificationScreen = observer(function MarketNotificationScre
   const state = useScreenState(() => new MarketNotificationScreenState());
   const { market } = state;
   const { primary, dark } = editionColours(state.main.editionRecord);
-  const rows = market.notifications;
+  const rows = market.notifications.rows;
   return (
     <Page
       className="market-notif-page"
@@ -98,7 +98,7 @@ export const MarketNotificationScreen = observer(function MarketNotificationScre
               />
             ))}
           </ul>
-          {market.detailMoreStatus === Status.LOADING && (
+          {market.notifications.moreStatus === Status.LOADING && (
             <div className="market-notif-more">
               <SpinLoading style={{ '--color': primary }} aria-label="Memuat halaman berikutnya" />
             </div>

@@ -47,7 +47,7 @@ export class MarketNotificationScreenState implements ScreenState {
   /** What the list area shows: a failure keeps the rows it has, and shows the error face without rows. */
   get listStatus(): Status {
     if (this.failed) return Status.ERROR;
-    return this.market.detailStatus === Status.LOADING ? Status.LOADING : Status.COMPLETED;
+    return this.market.notifications.status === Status.LOADING ? Status.LOADING : Status.COMPLETED;
   }
 
   /** Asks the server to mark every notification read; its acceptance loads the first page. */
@@ -61,18 +61,18 @@ export class MarketNotificationScreenState implements ScreenState {
   /** Pull to refresh: the first page again. */
   async refresh(): Promise<void> {
     runInAction(() => {
-      this.market.detailPage = 1;
+      this.market.notifications.page = 1;
     });
     await this.track(() => getBelanjaNotif(this.market));
   }
 
   /** The end of the list was reached: the next page, unless one is loading. */
   reachEnd(): void {
-    if (this.market.detailMoreStatus === Status.LOADING) return;
+    if (this.market.notifications.moreStatus === Status.LOADING) return;
     runInAction(() => {
-      this.market.detailPage += 1;
+      this.market.notifications.page += 1;
     });
-    void writeLog(`cekScroller : ${this.market.detailPage}`, TLog.I);
+    void writeLog(`cekScroller : ${this.market.notifications.page}`, TLog.I);
     void this.track(() => getBelanjaNotif(this.market));
   }
 

@@ -110,8 +110,11 @@ describe('getCairRiwayat', () => {
       '1',
       '10',
     ]);
-    expect(market.withdrawals).toMatchObject([{ tipe: 'seller', status: 0, persen_potongan: 2 }]);
-    expect([market.historyStatus, market.historyMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect(market.withdrawals.rows).toMatchObject([{ tipe: 'seller', status: 0, persen_potongan: 2 }]);
+    expect([market.withdrawals.status, market.withdrawals.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
     expect(counterStates).toEqual([]);
     expect(h.sandbox.requests.some((r) => r.action === 'belanja_counter')).toBe(false);
   });
@@ -135,9 +138,9 @@ describe('getCairRiwayat', () => {
     await getCairRiwayat(market);
     fault(h);
     expect(await getCairRiwayat(market)).toBe(false);
-    expect(market.withdrawals).toHaveLength(2);
-    expect(market.historyStatus).toBe(Status.COMPLETED);
-    await vi.waitFor(() => expect(market.historyMoreStatus).toBe(Status.COMPLETED));
+    expect(market.withdrawals.rows).toHaveLength(2);
+    expect(market.withdrawals.status).toBe(Status.COMPLETED);
+    await vi.waitFor(() => expect(market.withdrawals.moreStatus).toBe(Status.COMPLETED));
   });
 });
 

@@ -63,7 +63,7 @@ describe('the cart', () => {
   it('pages the cart on its own page number, appending a later page and keeping it on a failure', async () => {
     const { h, market } = await withOneCartRow();
     runInAction(() => {
-      market.storefrontPage = 5;
+      market.storefrontProducts.page = 5;
       market.cartPage = 2;
     });
     await getKeranjang(market);

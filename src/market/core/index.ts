@@ -26,12 +26,14 @@ export {
 } from './notifications';
 export { notifTexts } from './notifRecords';
 export { orderStatusLabel, type StatusLabel, tint } from './orderStatus';
+export { loadNextPage } from './pagedLoad';
 export { balancePaymentText } from './paymentText';
 export {
   dropPendingProducts,
   getProduk,
   getProdukToko,
   type ProductQuery,
+  settleIdleProducts,
   toggledWishlist,
   updateWishList,
   wishlistIdsOf,

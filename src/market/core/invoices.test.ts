@@ -33,14 +33,17 @@ describe('the order lists', () => {
       '',
     ]);
     expect(sent?.plain.endsWith('~reseller~~semua~semua~semua~semua~1~10~')).toBe(true);
-    expect(market.invoices).toHaveLength(10);
-    expect(market.invoices[0]).toMatchObject({
+    expect(market.invoices.rows).toHaveLength(10);
+    expect(market.invoices.rows[0]).toMatchObject({
       no_invoice: 'INV/2026/12/0001',
       status: 1,
       kode_seller: 'MRL00002',
     });
-    expect(market.invoices[0]?.detail_invoice?.[0]?.result?.[0]).toMatchObject({ qty: 1, krj_kondisi: 1 });
-    expect([market.historyStatus, market.historyMoreStatus, market.historyLastPage]).toEqual([
+    expect(market.invoices.rows[0]?.detail_invoice?.[0]?.result?.[0]).toMatchObject({
+      qty: 1,
+      krj_kondisi: 1,
+    });
+    expect([market.invoices.status, market.invoices.moreStatus, market.historyLastPage]).toEqual([
       Status.COMPLETED,
       Status.COMPLETED,
       1,
@@ -51,18 +54,18 @@ describe('the order lists', () => {
   it('appends a second page and tells the end by a page without rows', async () => {
     const { market } = await signedIn();
     await getRiwayatBelanja(market, 'reseller');
-    runInAction(() => (market.historyPage = 2));
+    runInAction(() => (market.invoices.page = 2));
     expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
-    runInAction(() => (market.historyPage = 3));
+    runInAction(() => (market.invoices.page = 3));
     expect(await getRiwayatBelanja(market, 'reseller')).toBe(true);
-    expect([market.invoices.length, market.historyLastPage, market.historyPage]).toEqual([13, 2, 3]);
+    expect([market.invoices.rows.length, market.historyLastPage, market.invoices.page]).toEqual([13, 2, 3]);
   });
 
   it('lists the seller side by the chosen status', async () => {
     const { market } = await signedIn();
     runInAction(() => (market.historyStatusFilter = '7'));
     expect(await getRiwayatBelanja(market, 'seller')).toBe(true);
-    expect(market.invoices.map((i) => [i.status, i.kode_reseller])).toEqual([
+    expect(market.invoices.rows.map((i) => [i.status, i.kode_reseller])).toEqual([
       [7, 'MRL00002'],
       [7, 'MRL00002'],
       [7, 'MRL00002'],
@@ -74,7 +77,7 @@ describe('the order lists', () => {
     runInAction(() => (market.historyLastPage = 7));
     expect(await getCairUnpaid(market, 'seller')).toBe(true);
     expect(lastRequest(h, 'belanja_pencairan_unpaid')?.fields.slice(2, 3)).toEqual(['seller']);
-    expect(market.invoices.map((i) => i.status)).toEqual([7, 7]);
+    expect(market.invoices.rows.map((i) => i.status)).toEqual([7, 7]);
     expect(market.historyLastPage).toBe(7);
   });
 
@@ -94,8 +97,11 @@ describe('the order lists', () => {
     runInAction(() => (market.historyLastPage = 4));
     fault(h);
     expect(await getRiwayatBelanja(market, 'reseller')).toBe(false);
-    expect(market.invoices).toHaveLength(10);
-    expect([market.historyStatus, market.historyMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect(market.invoices.rows).toHaveLength(10);
+    expect([market.invoices.status, market.invoices.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
   });
 });
 
@@ -119,19 +125,19 @@ describe('the invoices of a balance move', () => {
       '10',
       '',
     ]);
-    expect(market.detailInvoices.map((i) => i.kode_seller)).toEqual(['DMO00001']);
-    expect(market.detailStatus).toBe(Status.COMPLETED);
-    expect(market.historyStatus).toBe(Status.LOADING);
+    expect(market.detailInvoices.rows.map((i) => i.kode_seller)).toEqual(['DMO00001']);
+    expect(market.detailInvoices.status).toBe(Status.COMPLETED);
+    expect(market.invoices.status).toBe(Status.LOADING);
   });
 
   it('ends completed when the move is not the user’s', async () => {
     const { market } = await signedIn();
     expect(await getCairRiwayatDetail(market, '999')).toBe(false);
-    expect([market.detailStatus, market.detailMoreStatus, market.detailInvoices]).toEqual([
-      Status.COMPLETED,
-      Status.COMPLETED,
-      [],
-    ]);
+    expect([
+      market.detailInvoices.status,
+      market.detailInvoices.moreStatus,
+      market.detailInvoices.rows,
+    ]).toEqual([Status.COMPLETED, Status.COMPLETED, []]);
   });
 });
 
@@ -225,7 +231,7 @@ describe('the marketplace counters of orders, balances and notifications', () =>
       ['seller', counted.saldoJual],
     ] as const) {
       await getCairUnpaid(market, role);
-      expect(market.invoices.reduce((sum, i) => sum + i.total_bayar, 0)).toBe(balance);
+      expect(market.invoices.rows.reduce((sum, i) => sum + i.total_bayar, 0)).toBe(balance);
     }
     expect(counted.notifTotal).toBe(counted.chatTotal + counted.notif);
     // each list answer refreshed the counters again

@@ -13,8 +13,8 @@ function historyFields(market: MarketController, role: MarketRole): string[] {
     market.historyDateMode,
     market.historyFrom,
     market.historyTo,
-    String(market.historyPage),
-    String(market.historyPageSize),
+    String(market.invoices.page),
+    String(market.invoices.size),
   ];
 }
 
@@ -25,15 +25,14 @@ function invoiceRows(answer: unknown) {
 
 /**
  * One page of the user's orders as buyer or seller, by the history filters. After a page that brought no
- * rows `historyPage` is past `historyLastPage`, which tells the order screens the list has ended.
+ * rows `invoices.page` is past `historyLastPage`, which tells the order screens the list has ended.
  */
 export function getRiwayatBelanja(market: MarketController, role: MarketRole): Promise<boolean> {
   return loadPage(market, {
     label: 'getRiwayatBelanja',
     action: 'belanja_riwayat',
     fields: historyFields(market, role),
-    family: 'history',
-    list: 'invoices',
+    list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
     trackLastPage: true,
@@ -46,8 +45,7 @@ export function getCairUnpaid(market: MarketController, role: MarketRole): Promi
     label: 'getCairUnpaid',
     action: 'belanja_pencairan_unpaid',
     fields: historyFields(market, role),
-    family: 'history',
-    list: 'invoices',
+    list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
   });
@@ -65,11 +63,10 @@ export function getCairRiwayatDetail(market: MarketController, moveId: string): 
       market.detailFilter2,
       market.detailFilter3,
       market.detailFilter4,
-      String(market.detailPage),
-      String(market.detailPageSize),
+      String(market.detailInvoices.page),
+      String(market.detailInvoices.size),
     ],
-    family: 'detail',
-    list: 'detailInvoices',
+    list: market.detailInvoices,
     read: invoiceRows,
     refreshCounters: true,
   });

@@ -89,7 +89,7 @@ describe('fetchProductById', () => {
       kurirtoko: 1,
     });
     expect(products[0]?.foto_lain?.[0]?.kategori).toBe(1);
-    expect(marketOf(h).storefrontStatus).toBe(Status.COMPLETED);
+    expect(marketOf(h).storefrontProducts.status).toBe(Status.COMPLETED);
     const fields = h.sandbox.requests[0]?.fields ?? [];
     expect(fields.slice(2, 4)).toEqual(['1', '10']);
     expect(fields[16]).toBe('5');
@@ -99,7 +99,7 @@ describe('fetchProductById', () => {
   it('gives an empty list for a product that no longer exists', async () => {
     const h = await startSignedIn();
     expect(await fetchProductById(marketOf(h), '999')).toEqual([]);
-    expect(marketOf(h).storefrontStatus).toBe(Status.COMPLETED);
+    expect(marketOf(h).storefrontProducts.status).toBe(Status.COMPLETED);
   });
 
   it.each<[string, (h: Harness) => void]>([
@@ -109,7 +109,7 @@ describe('fetchProductById', () => {
     const h = await startSignedIn();
     arrange(h);
     expect(await fetchProductById(marketOf(h), '5')).toEqual([]);
-    expect(marketOf(h).storefrontStatus).toBe(Status.ERROR);
+    expect(marketOf(h).storefrontProducts.status).toBe(Status.ERROR);
   });
 });
 

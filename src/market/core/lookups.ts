@@ -81,7 +81,7 @@ export async function fetchProductById(
   productId: string,
 ): Promise<ProductRecord[]> {
   runInAction(() => {
-    market.storefrontStatus = Status.LOADING;
+    market.storefrontProducts.status = Status.LOADING;
   });
   try {
     const answer = answerObject(
@@ -89,19 +89,19 @@ export async function fetchProductById(
     );
     if (!isAccepted(answer)) {
       runInAction(() => {
-        market.storefrontStatus = Status.ERROR;
+        market.storefrontProducts.status = Status.ERROR;
       });
       return [];
     }
     const products = productListResponseFromJson(answer).dataProduk;
     if (!products) throw new ReadError('the answer has no product list');
     runInAction(() => {
-      market.storefrontStatus = Status.COMPLETED;
+      market.storefrontProducts.status = Status.COMPLETED;
     });
     return [...products];
   } catch (err) {
     runInAction(() => {
-      market.storefrontStatus = Status.ERROR;
+      market.storefrontProducts.status = Status.ERROR;
     });
     void writeLog(`getProduk Error ${String(err)}`, TLog.E);
     return [];

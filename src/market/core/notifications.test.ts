@@ -33,12 +33,15 @@ describe('getBelanjaNotif', () => {
     const { h, market } = await signedIn();
     expect(await getBelanjaNotif(market)).toBe(true);
     expect(sent(h, 'belanja_notif').at(-1)?.plain.endsWith('~1~10~')).toBe(true);
-    expect(market.notifications).toHaveLength(10);
-    expect(notifTexts(market.notifications[0] ?? {})).toEqual({
+    expect(market.notifications.rows).toHaveLength(10);
+    expect(notifTexts(market.notifications.rows[0] ?? {})).toEqual({
       title: 'Pesanan Baru',
       message: 'Ada pesanan baru INV/2026/12/0014 di Toko Demo, segera konfirmasi',
     });
-    expect([market.detailStatus, market.detailMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect([market.notifications.status, market.notifications.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
     await vi.waitFor(() => expect(market.counters.notif).toBe(3));
   });
 
@@ -46,22 +49,25 @@ describe('getBelanjaNotif', () => {
     const { market } = await signedIn();
     await getBelanjaNotif(market);
     for (const page of [2, 3]) {
-      runInAction(() => (market.detailPage = page));
+      runInAction(() => (market.notifications.page = page));
       expect(await getBelanjaNotif(market)).toBe(true);
     }
-    expect(market.notifications).toHaveLength(13);
-    expect(new Set(market.notifications.map((n) => n.id)).size).toBe(13);
+    expect(market.notifications.rows).toHaveLength(13);
+    expect(new Set(market.notifications.rows.map((n) => n.id)).size).toBe(13);
   });
 
   it('shows a further page as loading in the next-page state only', async () => {
     const { h, market } = await signedIn();
     await getBelanjaNotif(market);
     h.sandbox.faults.set('belanja_notif', { mode: 'delay', ms: 50, times: 1 });
-    runInAction(() => (market.detailPage = 2));
+    runInAction(() => (market.notifications.page = 2));
     const loading = getBelanjaNotif(market);
-    expect([market.detailStatus, market.detailMoreStatus]).toEqual([Status.COMPLETED, Status.LOADING]);
+    expect([market.notifications.status, market.notifications.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.LOADING,
+    ]);
     await loading;
-    expect(market.detailMoreStatus).toBe(Status.COMPLETED);
+    expect(market.notifications.moreStatus).toBe(Status.COMPLETED);
   });
 
   it('drops a slow first page that a newer first page overtook', async () => {
@@ -72,18 +78,18 @@ describe('getBelanjaNotif', () => {
     const fresh = getBelanjaNotif(market);
     expect(await fresh).toBe(true);
     expect(await slow).toBe(false);
-    expect(market.notifications).toEqual([]);
-    expect(market.detailStatus).toBe(Status.COMPLETED);
+    expect(market.notifications.rows).toEqual([]);
+    expect(market.notifications.status).toBe(Status.COMPLETED);
   });
 
   it('keeps a further page that started while the first page loads', async () => {
     const { h, market } = await signedIn();
     h.sandbox.faults.set('belanja_notif', { mode: 'delay', ms: 40, times: 1 });
     const first = getBelanjaNotif(market);
-    runInAction(() => (market.detailPage = 2));
+    runInAction(() => (market.notifications.page = 2));
     const second = getBelanjaNotif(market);
     expect([await first, await second]).toEqual([true, true]);
-    expect(market.notifications).toHaveLength(13);
+    expect(market.notifications.rows).toHaveLength(13);
   });
 
   it.each([
@@ -103,10 +109,13 @@ describe('getBelanjaNotif', () => {
     const { h, market } = await signedIn();
     await getBelanjaNotif(market);
     fault(h);
-    runInAction(() => (market.detailPage = 2));
+    runInAction(() => (market.notifications.page = 2));
     expect(await getBelanjaNotif(market)).toBe(false);
-    expect(market.notifications).toHaveLength(10);
-    expect([market.detailStatus, market.detailMoreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect(market.notifications.rows).toHaveLength(10);
+    expect([market.notifications.status, market.notifications.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
     await flushLogs();
     expect(h.logs.some((l) => l.includes('getBelanjaNotif Error'))).toBe(logged);
   });
@@ -118,14 +127,13 @@ describe('getBelanjaNotif', () => {
       label: 'getBelanjaNotif',
       action: 'belanja_notif',
       fields: ['1', '10'],
-      family: 'detail',
-      list: 'notifications',
+      list: market.notifications,
       read: () => ({}),
       refreshCounters: false,
     });
     expect(await withoutRows).toBe(false);
-    expect(market.notifications).toEqual([]);
-    expect(market.detailStatus).toBe(Status.COMPLETED);
+    expect(market.notifications.rows).toEqual([]);
+    expect(market.notifications.status).toBe(Status.COMPLETED);
   });
 });
 
@@ -137,27 +145,27 @@ describe('getBelanjaNotifUpdate', () => {
     'sends the kind %s with the id 0 under the loading dialog and reloads the first page',
     async (kind, left, unreadLeft) => {
       const { h, market } = await signedIn();
-      runInAction(() => (market.detailPage = 4));
+      runInAction(() => (market.notifications.page = 4));
       h.sandbox.faults.set('belanja_notif_update', { mode: 'delay', ms: 50, times: 1 });
       const loading = getBelanjaNotifUpdate(market, '0', kind);
       await vi.waitFor(() => expect(document.querySelector('[aria-label="loading"]')).not.toBeNull());
       expect(await (await loading)?.loaded).toBe(true);
       expect(document.querySelector('[aria-label="loading"]')).toBeNull();
       expect(sent(h, 'belanja_notif_update').at(-1)?.fields.slice(2, 4)).toEqual([kind, '0']);
-      expect(market.detailPage).toBe(1);
-      await vi.waitFor(() => expect(market.detailStatus).toBe(Status.COMPLETED));
+      expect(market.notifications.page).toBe(1);
+      await vi.waitFor(() => expect(market.notifications.status).toBe(Status.COMPLETED));
       expect(sent(h, 'belanja_notif').at(-1)?.fields.slice(2, 4)).toEqual(['1', '10']);
-      expect([market.notifications.length, unread(h)]).toEqual([Math.min(left, 10), unreadLeft]);
+      expect([market.notifications.rows.length, unread(h)]).toEqual([Math.min(left, 10), unreadLeft]);
     },
   );
 
   it('deletes one notification by its id in decimal', async () => {
     const { h, market } = await signedIn();
     await getBelanjaNotif(market);
-    const target = market.notifications[2]?.id ?? 0;
+    const target = market.notifications.rows[2]?.id ?? 0;
     expect(await getBelanjaNotifUpdate(market, String(target), 'del')).toBeDefined();
-    await vi.waitFor(() => expect(market.notifications.some((n) => n.id === target)).toBe(false));
-    expect(market.notifications).toHaveLength(10);
+    await vi.waitFor(() => expect(market.notifications.rows.some((n) => n.id === target)).toBe(false));
+    expect(market.notifications.rows).toHaveLength(10);
     expect(sent(h, 'belanja_notif_update').at(-1)?.plain).toContain(`~del~${target}~`);
   });
 
@@ -167,11 +175,11 @@ describe('getBelanjaNotifUpdate', () => {
   ])('closes the loading dialog and changes nothing after %s', async (_label, fault) => {
     const { h, market } = await signedIn();
     await getBelanjaNotif(market);
-    runInAction(() => (market.detailPage = 2));
+    runInAction(() => (market.notifications.page = 2));
     fault(h);
     expect(await getBelanjaNotifUpdate(market, '0', 'del_all')).toBeUndefined();
     expect(document.querySelector('[aria-label="loading"]')).toBeNull();
-    expect([market.detailPage, market.notifications.length]).toEqual([2, 10]);
+    expect([market.notifications.page, market.notifications.rows.length]).toEqual([2, 10]);
     expect(sent(h, 'belanja_notif')).toHaveLength(1);
   });
 });

@@ -4,14 +4,13 @@ import { marketNotifListResponseFromJson } from './notifRecords';
 import { loadPage } from './pagedLoad';
 import { marketPlan, sendMarket } from './request';
 
-/** One page of the user's marketplace notifications, on the detail paging values. */
+/** One page of the user's marketplace notifications; they show the balance detail's load states. */
 export function getBelanjaNotif(market: MarketController): Promise<boolean> {
   return loadPage(market, {
     label: 'getBelanjaNotif',
     action: 'belanja_notif',
-    fields: [String(market.detailPage), String(market.detailPageSize)],
-    family: 'detail',
-    list: 'notifications',
+    fields: [String(market.notifications.page), String(market.notifications.size)],
+    list: market.notifications,
     read: (answer) => ({ rows: marketNotifListResponseFromJson(answer).dataNotif }),
     refreshCounters: true,
   });
@@ -46,7 +45,7 @@ export async function getBelanjaNotifUpdate(
     close();
     if (!isAccepted(answer)) return undefined;
     runInAction(() => {
-      market.detailPage = 1;
+      market.notifications.page = 1;
     });
     return { loaded: getBelanjaNotif(market) };
   } catch (err) {

@@ -5,6 +5,7 @@ import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { getBelanjaDaftar } from './join';
 import {
+  dropPendingProducts,
   getProduk,
   getProdukToko,
   type ProductQuery,
@@ -17,26 +18,28 @@ async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
   const market = h.registry.find(MarketController);
   runInAction(() => {
-    market.storefrontPage = 2;
+    market.storefrontProducts.page = 2;
     market.storefrontKeyword = 'kabel';
     market.storefrontFilter1 = 'ASC';
-    market.searchPage = 3;
+    market.searchProducts.page = 3;
     market.searchKeyword = 'case';
     market.searchFilter1 = 'DESC';
     market.searchFilter2 = '1000';
     market.searchFilter3 = '90000';
     market.searchFilter4 = '1';
-    market.shopProductsPage = 4;
+    market.shopProducts.page = 4;
   });
   return { h, market };
 }
+
+type ProductList = 'storefrontProducts' | 'shopProducts' | 'searchProducts';
 
 const storefrontValues = ['2', '10', 'kabel', 'ASC', '', '', ''];
 const filterValues = ['3', '10', 'case', 'DESC', '1000', '90000', '1'];
 const shopValues = ['4', '10', '', '', '', '', ''];
 
 describe('productRequest', () => {
-  it.each<[string, ProductQuery, string, string[], Record<number, string>]>([
+  it.each<[string, ProductQuery, ProductList, string[], Record<number, string>]>([
     ['a storefront tab', { tab: 'terbaru' }, 'storefrontProducts', storefrontValues, { 15: 'terbaru' }],
     [
       'the wishlist tab',
@@ -101,7 +104,7 @@ describe('productRequest', () => {
     const request = productRequest(market, query);
     const expected = [...values, ...Array<string>(11).fill('')];
     for (const [i, v] of Object.entries(rest)) expected[Number(i)] = v;
-    expect(request.target).toBe(target);
+    expect(request.list).toBe(market[target]);
     expect(request.fields).toEqual(expected);
     expect(request.fields).toHaveLength(18);
     expect(request.page).toBe(Number(values[0]));
@@ -112,18 +115,18 @@ describe('getProduk', () => {
   it('fills the storefront page by page and ends the plain text with the eighteenth empty field', async () => {
     const { h, market } = await signedIn();
     runInAction(() => {
-      market.storefrontPage = 1;
+      market.storefrontProducts.page = 1;
       market.storefrontKeyword = '';
       market.storefrontFilter1 = '';
     });
     await getProduk(market);
-    expect(market.storefrontProducts).toHaveLength(10);
+    expect(market.storefrontProducts.rows).toHaveLength(10);
     expect(h.sandbox.requests.at(-1)?.plain.endsWith('~~~~~~~~~~~~~')).toBe(true);
-    runInAction(() => (market.storefrontPage = 2));
+    runInAction(() => (market.storefrontProducts.page = 2));
     await getProduk(market);
-    expect(market.storefrontProducts).toHaveLength(20);
-    expect(new Set(market.storefrontProducts.map((p) => p.id)).size).toBe(20);
-    expect([market.storefrontStatus, market.storefrontMoreStatus]).toEqual([
+    expect(market.storefrontProducts.rows).toHaveLength(20);
+    expect(new Set(market.storefrontProducts.rows.map((p) => p.id)).size).toBe(20);
+    expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([
       Status.COMPLETED,
       Status.COMPLETED,
     ]);
@@ -135,16 +138,16 @@ describe('getProduk', () => {
   ] as const)('keeps page 1 after %s of page 2, with both states completed', async (_label, mode) => {
     const { h, market } = await signedIn();
     runInAction(() => {
-      market.storefrontPage = 1;
+      market.storefrontProducts.page = 1;
       market.storefrontKeyword = '';
       market.storefrontFilter1 = '';
     });
     await getProduk(market);
     h.sandbox.faults.set('belanja_produk', { mode });
-    runInAction(() => (market.storefrontPage = 2));
+    runInAction(() => (market.storefrontProducts.page = 2));
     await getProduk(market);
-    expect(market.storefrontProducts).toHaveLength(10);
-    expect([market.storefrontStatus, market.storefrontMoreStatus]).toEqual([
+    expect(market.storefrontProducts.rows).toHaveLength(10);
+    expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([
       Status.COMPLETED,
       Status.COMPLETED,
     ]);
@@ -153,7 +156,7 @@ describe('getProduk', () => {
   it('drops the answer of a search that a newer one superseded', async () => {
     const { h, market } = await signedIn();
     runInAction(() => {
-      market.searchPage = 1;
+      market.searchProducts.page = 1;
       market.searchFilter1 = '';
       market.searchFilter2 = '';
       market.searchFilter3 = '';
@@ -164,14 +167,28 @@ describe('getProduk', () => {
     const first = getProduk(market, { allProductsMarker: 'kategori' });
     runInAction(() => (market.searchKeyword = 'speaker'));
     await Promise.all([first, getProduk(market, { allProductsMarker: 'kategori' })]);
-    expect(market.searchProducts.length).toBeGreaterThan(0);
-    expect(market.searchProducts.every((p) => p.nm_prod?.toLowerCase().includes('speaker'))).toBe(true);
+    expect(market.searchProducts.rows.length).toBeGreaterThan(0);
+    expect(market.searchProducts.rows.every((p) => p.nm_prod?.toLowerCase().includes('speaker'))).toBe(true);
+  });
+
+  it('settles both states when the last answer to arrive was dropped, its list untouched', async () => {
+    const { h, market } = await signedIn();
+    runInAction(() => (market.searchProducts.rows = []));
+    h.sandbox.faults.set('belanja_produk', { mode: 'delay', ms: 100, times: 1 });
+    const dropped = getProduk(market, { allProductsMarker: 'kategori' });
+    dropPendingProducts(market.searchProducts);
+    await dropped;
+    expect(market.searchProducts.rows).toEqual([]);
+    expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
   });
 
   it('lists only the products of the category names sent', async () => {
     const { market } = await signedIn();
     runInAction(() => {
-      market.searchPage = 1;
+      market.searchProducts.page = 1;
       market.searchKeyword = '';
       market.searchFilter1 = '';
       market.searchFilter2 = '';
@@ -179,8 +196,8 @@ describe('getProduk', () => {
       market.searchFilter4 = '';
     });
     await getProduk(market, { allProductsMarker: 'kategori', categoryNames: 'Power Bank' });
-    expect(market.searchProducts.length).toBe(10);
-    expect(new Set(market.searchProducts.map((p) => p.nm_kategori))).toEqual(new Set(['Power Bank']));
+    expect(market.searchProducts.rows.length).toBe(10);
+    expect(new Set(market.searchProducts.rows.map((p) => p.nm_kategori))).toEqual(new Set(['Power Bank']));
   });
 });
 
@@ -188,14 +205,17 @@ describe('getProdukToko', () => {
   it('lists the seller its own products and shows a refusal as an error with the list emptied', async () => {
     const { h, market } = await signedIn();
     await getProdukToko(market);
-    expect(market.sellerStatus).toBe(Status.COMPLETED);
-    expect(market.sellerProducts.length).toBeGreaterThan(0);
-    expect(market.sellerProducts.every((p) => p.kode_reseller === 'DMO00001')).toBe(true);
+    expect(market.sellerProducts.status).toBe(Status.COMPLETED);
+    expect(market.sellerProducts.rows.length).toBeGreaterThan(0);
+    expect(market.sellerProducts.rows.every((p) => p.kode_reseller === 'DMO00001')).toBe(true);
     expect(h.sandbox.requests.at(-1)?.fields).toHaveLength(2 + 17 + 1);
     h.sandbox.faults.set('belanja_produk', { mode: 'refuse' });
     await getProdukToko(market);
-    expect([market.sellerStatus, market.sellerMoreStatus]).toEqual([Status.ERROR, Status.ERROR]);
-    expect(market.sellerProducts).toEqual([]);
+    expect([market.sellerProducts.status, market.sellerProducts.moreStatus]).toEqual([
+      Status.ERROR,
+      Status.ERROR,
+    ]);
+    expect(market.sellerProducts.rows).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import {
   isAccepted,
   type MarketController,
+  type PagedList,
   type ProductRecord,
   prefs,
   ReadError,
@@ -11,7 +12,6 @@ import {
 } from '@/core';
 import { productListResponseFromJson } from './answers';
 import { getBelanjaUser } from './join';
-import { startRequest } from './latest';
 import { marketPlan, sendMarket } from './request';
 
 /** What a buyer-side product list asks for; every member is text and empty by default. */
@@ -28,9 +28,6 @@ export interface ProductQuery {
   categoryNames?: string;
 }
 
-/** The buyer-side lists a product answer can fill. */
-export type ProductTarget = 'storefrontProducts' | 'shopProducts' | 'searchProducts';
-
 interface ValueSet {
   page: number;
   keyword: string;
@@ -40,16 +37,17 @@ interface ValueSet {
   condition: string;
 }
 
-/** The request's target list, its page, and the eighteen filter fields in their wire order. */
+/** The list the answer fills, the page asked for, and the eighteen filter fields in their wire order. */
 export interface ProductRequest {
-  target: ProductTarget;
+  list: PagedList<ProductRecord>;
+  /** The page of the chosen value set, which need not be the filled list's own. */
   page: number;
   fields: string[];
 }
 
 function storefrontSet(m: MarketController): ValueSet {
   return {
-    page: m.storefrontPage,
+    page: m.storefrontProducts.page,
     keyword: m.storefrontKeyword,
     sort: m.storefrontFilter1,
     minPrice: m.storefrontFilter2,
@@ -60,7 +58,7 @@ function storefrontSet(m: MarketController): ValueSet {
 
 function filterSet(m: MarketController): ValueSet {
   return {
-    page: m.searchPage,
+    page: m.searchProducts.page,
     keyword: m.searchKeyword,
     sort: m.searchFilter1,
     minPrice: m.searchFilter2,
@@ -70,7 +68,7 @@ function filterSet(m: MarketController): ValueSet {
 }
 
 function shopSet(m: MarketController): ValueSet {
-  return { page: m.shopProductsPage, keyword: '', sort: '', minPrice: '', maxPrice: '', condition: '' };
+  return { page: m.shopProducts.page, keyword: '', sort: '', minPrice: '', maxPrice: '', condition: '' };
 }
 
 /** Chooses the value set and target list of a buyer-side product request and lays out its fields. */
@@ -81,14 +79,14 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     (v) => (v ?? '') !== '',
   );
   let set: ValueSet;
-  let target: ProductTarget;
+  let list: PagedList<ProductRecord>;
   if (shopCode === '') {
     set = wishlistIds !== '' || filtered ? filterSet(market) : storefrontSet(market);
-    if (wishlistIds === '') target = filtered ? 'searchProducts' : 'storefrontProducts';
-    else target = q.tab === 'wishlist' ? 'storefrontProducts' : 'searchProducts';
+    if (wishlistIds === '') list = filtered ? market.searchProducts : market.storefrontProducts;
+    else list = q.tab === 'wishlist' ? market.storefrontProducts : market.searchProducts;
   } else {
     set = filtered ? filterSet(market) : shopSet(market);
-    target = filtered ? 'searchProducts' : 'shopProducts';
+    list = filtered ? market.searchProducts : market.shopProducts;
   }
   const fields = [
     String(set.page),
@@ -110,14 +108,14 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     (q.categoryNames ?? '').trim(),
     '',
   ];
-  return { target, page: set.page, fields };
+  return { list, page: set.page, fields };
 }
 
 /** The seller's own list: fields 1 to 17, with the stored user as the own shop. */
 export function sellerProductFields(market: MarketController): string[] {
   return [
-    String(market.sellerPage),
-    String(market.sellerPageSize),
+    String(market.sellerProducts.page),
+    String(market.sellerProducts.size),
     market.sellerKeyword,
     market.sellerSort,
     market.sellerPriceFrom,
@@ -136,68 +134,92 @@ export function sellerProductFields(market: MarketController): string[] {
   ];
 }
 
+// Product requests on their way, of every buyer-side list. The lists share one pair of states, and an
+// answer that a newer request replaced leaves them alone: the last answer to come settles them, whichever
+// list it was for.
+const onTheWay = new WeakMap<MarketController, number>();
+
+function moveOnTheWay(market: MarketController, by: number): void {
+  onTheWay.set(market, (onTheWay.get(market) ?? 0) + by);
+}
+
+/**
+ * Ends a loading face that no product request is left to end: a screen that set the shared states to
+ * loading for a list it no longer wants, or the last answer arriving superseded.
+ */
+export function settleIdleProducts(market: MarketController): void {
+  if ((onTheWay.get(market) ?? 0) > 0) return;
+  runInAction(() => {
+    const states = market.storefrontProducts;
+    if (states.status === Status.LOADING) states.status = Status.COMPLETED;
+    if (states.moreStatus === Status.LOADING) states.moreStatus = Status.COMPLETED;
+  });
+}
+
 /**
  * Loads one page of a buyer-side product list. A failure never shows as an error: a failed first page is
  * an empty list and a failed later page leaves the earlier ones.
  */
 export async function getProduk(market: MarketController, q: ProductQuery = {}): Promise<void> {
-  const { target, page, fields } = productRequest(market, q);
-  const current = startRequest(market, target);
+  const { list, page, fields } = productRequest(market, q);
+  const current = list.rounds.start();
   runInAction(() => {
-    if (page === 1) market.storefrontStatus = Status.LOADING;
-    else market.storefrontMoreStatus = Status.LOADING;
+    if (page === 1) list.status = Status.LOADING;
+    else list.moreStatus = Status.LOADING;
   });
   let products: ProductRecord[] = [];
+  let failure: { err: unknown } | undefined;
+  moveOnTheWay(market, 1);
   try {
     const answer = await sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields));
-    if (!current()) return;
     if (isAccepted(answer)) {
       const list = productListResponseFromJson(answer).dataProduk;
       if (!list) throw new ReadError('the answer has no product list');
       products = list;
     }
   } catch (err) {
-    if (!current()) return;
-    void writeLog(`getProduk Error ${String(err)}`, TLog.E);
+    failure = { err };
+  } finally {
+    moveOnTheWay(market, -1);
   }
+  if (!current()) {
+    settleIdleProducts(market);
+    return;
+  }
+  if (failure) void writeLog(`getProduk Error ${String(failure.err)}`, TLog.E);
   runInAction(() => {
-    market[target] = page === 1 ? products : [...market[target], ...products];
-    market.storefrontStatus = Status.COMPLETED;
-    market.storefrontMoreStatus = Status.COMPLETED;
+    list.rows = page === 1 ? products : [...list.rows, ...products];
+    list.settle();
   });
 }
 
 /** Drops the answers still on their way to one list: a screen that takes the list over wants none of them. */
-export function dropPendingProducts(market: MarketController, target: ProductTarget): void {
-  startRequest(market, target);
+export function dropPendingProducts(list: PagedList<ProductRecord>): void {
+  list.rounds.start();
 }
 
 /** Loads one page of the seller's own products; unlike the buyer lists a failure shows as an error. */
 export async function getProdukToko(market: MarketController): Promise<void> {
-  const page = market.sellerPage;
-  runInAction(() => {
-    if (page === 1) market.sellerStatus = Status.LOADING;
-    else market.sellerMoreStatus = Status.LOADING;
-  });
+  const products = market.sellerProducts;
+  const page = products.page;
+  runInAction(() => products.startLoad(Status.LOADING));
   try {
     const answer = await sendMarket(
       market,
       marketPlan('getProdukToko', 'belanja_produk', sellerProductFields(market)),
     );
-    if (page === 1) runInAction(() => (market.sellerProducts = []));
+    if (page === 1) runInAction(() => (products.rows = []));
     if (!isAccepted(answer)) throw new ReadError(`refused with ${String(answer.code)}`);
     const list = productListResponseFromJson(answer).dataProduk;
     if (!list) throw new ReadError('the answer has no product list');
     runInAction(() => {
-      market.sellerProducts = [...market.sellerProducts, ...list];
-      market.sellerStatus = Status.COMPLETED;
-      market.sellerMoreStatus = Status.COMPLETED;
+      products.append(list);
+      products.settle();
     });
   } catch (err) {
     runInAction(() => {
-      if (page === 1) market.sellerProducts = [];
-      market.sellerStatus = Status.ERROR;
-      market.sellerMoreStatus = Status.ERROR;
+      if (page === 1) products.rows = [];
+      products.settle(Status.ERROR);
     });
     void writeLog(`getProdukToko Error ${String(err)}`, TLog.E);
   }

@@ -18,7 +18,7 @@ describe('updateInvoice', () => {
   it('sends id, new status, reason, airway bill and the present status, and refreshes the counters', async () => {
     const { h, market } = await signedIn('morelasin');
     await getRiwayatBelanja(market, 'seller');
-    const order = market.invoices.find((i) => i.status === 2) as InvoiceRecord;
+    const order = market.invoices.rows.find((i) => i.status === 2) as InvoiceRecord;
     const moved = await updateInvoice(market, {
       invoiceId: String(order.id),
       reason: 'Stok habis',
@@ -42,7 +42,7 @@ describe('updateInvoice', () => {
     await getRiwayatBelanja(market, 'reseller');
     await vi.waitFor(() => expect(sent(h, 'belanja_counter')).toHaveLength(1));
     const before = sent(h, 'belanja_counter').length;
-    const order = market.invoices.find((i) => i.status === 4) as InvoiceRecord;
+    const order = market.invoices.rows.find((i) => i.status === 4) as InvoiceRecord;
     const moved = await updateInvoice(market, {
       invoiceId: String(order.id),
       reason: '',
@@ -60,13 +60,13 @@ describe('reloadOrders', () => {
   it('empties the shared list first, so sales never show as purchases while page 1 loads', async () => {
     const { h, market } = await signedIn();
     await getRiwayatBelanja(market, 'seller');
-    expect(market.invoices.every((i) => i.kode_seller === 'DMO00001')).toBe(true);
-    runInAction(() => (market.historyPage = 3));
+    expect(market.invoices.rows.every((i) => i.kode_seller === 'DMO00001')).toBe(true);
+    runInAction(() => (market.invoices.page = 3));
     h.sandbox.faults.set('belanja_riwayat', { mode: 'refuse' });
     const load = reloadOrders(market, 'reseller');
-    expect([market.invoices.length, market.historyPage]).toEqual([0, 1]);
+    expect([market.invoices.rows.length, market.invoices.page]).toEqual([0, 1]);
     expect(await load).toBe(false);
-    expect(market.invoices).toEqual([]);
+    expect(market.invoices.rows).toEqual([]);
   });
 });
 
@@ -75,11 +75,11 @@ describe('loadNextOrders', () => {
     const { h, market } = await signedIn();
     await reloadOrders(market, 'reseller');
     loadNextOrders(market, 'reseller');
-    expect(market.historyMoreStatus).toBe(Status.LOADING);
+    expect(market.invoices.moreStatus).toBe(Status.LOADING);
     loadNextOrders(market, 'reseller');
-    await vi.waitFor(() => expect(market.historyMoreStatus).toBe(Status.COMPLETED));
-    expect(market.historyPage).toBe(2);
-    expect(market.invoices).toHaveLength(13);
+    await vi.waitFor(() => expect(market.invoices.moreStatus).toBe(Status.COMPLETED));
+    expect(market.invoices.page).toBe(2);
+    expect(market.invoices.rows).toHaveLength(13);
     const pages = sent(h, 'belanja_riwayat').map((r) => r.fields[8]);
     expect(pages).toEqual(['1', '2']);
   });

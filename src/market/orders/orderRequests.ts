@@ -43,18 +43,18 @@ export async function updateInvoice(market: MarketController, move: InvoiceMove)
  */
 export function reloadOrders(market: MarketController, role: MarketRole): Promise<boolean> {
   runInAction(() => {
-    market.historyPage = 1;
-    market.invoices = [];
+    market.invoices.page = 1;
+    market.invoices.rows = [];
   });
   return getRiwayatBelanja(market, role);
 }
 
 /** The next page at the end of the list, unless one is loading; "cekScroller" with the page is logged. */
 export function loadNextOrders(market: MarketController, role: MarketRole): void {
-  if (market.historyMoreStatus === Status.LOADING) return;
+  if (market.invoices.moreStatus === Status.LOADING) return;
   runInAction(() => {
-    market.historyPage += 1;
+    market.invoices.page += 1;
   });
-  void writeLog(`cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'} : ${market.historyPage}`, TLog.V);
+  void writeLog(`cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'} : ${market.invoices.page}`, TLog.V);
   void getRiwayatBelanja(market, role);
 }

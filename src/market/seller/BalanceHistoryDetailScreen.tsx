@@ -1,16 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  find,
-  MarketController,
-  Page,
-  type ScreenState,
-  Status,
-  TLog,
-  useScreenState,
-  writeLog,
-} from '@/core';
-import { getCairRiwayatDetail } from '@/market/core';
+import { find, MarketController, Page, type ScreenState, useScreenState } from '@/core';
+import { getCairRiwayatDetail, loadNextPage } from '@/market/core';
 import { BalancePanel } from './BalancePanel';
 import { FilterBar } from './FilterBar';
 import { detailPlace } from './historyPlaces';
@@ -38,19 +29,8 @@ class BalanceDetailState implements ScreenState {
 
   dispose(): void {}
 
-  get hasMore(): boolean {
-    const m = this.market;
-    return (
-      m.detailStatus === Status.COMPLETED &&
-      m.detailMoreStatus !== Status.LOADING &&
-      m.detailInvoices.length >= m.detailPage * m.detailPageSize
-    );
-  }
-
-  async loadMore(): Promise<void> {
-    runInAction(() => (this.market.detailPage += 1));
-    void writeLog(`cekScroller : ${this.market.detailPage}`, TLog.V);
-    await getCairRiwayatDetail(this.market, this.move.id);
+  loadMore(): Promise<void> {
+    return loadNextPage(this.market.detailInvoices, () => getCairRiwayatDetail(this.market, this.move.id));
   }
 }
 
@@ -88,11 +68,8 @@ export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetail
       <InvoiceListBody
         label="Invoice pencairan"
         place={state.place}
-        status={m.detailStatus}
-        moreStatus={m.detailMoreStatus}
-        invoices={m.detailInvoices}
+        list={m.detailInvoices}
         asBuyer={move.tipe === 'reseller'}
-        hasMore={state.hasMore}
         loadMore={() => state.loadMore()}
         primary={primary}
         dark={dark}

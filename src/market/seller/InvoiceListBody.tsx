@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type InvoiceRecord, PULL_TEXTS, Status } from '@/core';
+import { type InvoiceRecord, type PagedList, PULL_TEXTS, Status } from '@/core';
 import { InvoiceCard } from './balanceCards';
 import { type FilterPlace, resetFilters } from './listFilters';
 
@@ -8,29 +8,26 @@ import { type FilterPlace, resetFilters } from './listFilters';
 export const InvoiceListBody = observer(function InvoiceListBody(props: {
   label: string;
   place: FilterPlace;
-  status: Status;
-  moreStatus: Status;
-  invoices: InvoiceRecord[];
+  list: PagedList<InvoiceRecord>;
   asBuyer: boolean;
-  hasMore: boolean;
   loadMore: () => Promise<void>;
   primary: string;
   dark: string;
 }) {
-  const { primary } = props;
+  const { primary, list } = props;
   return (
     <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(props.place, new Date())}>
-      {props.status === Status.LOADING ? (
+      {list.status === Status.LOADING ? (
         <div className="load-face-spinner">
           <SpinLoading style={{ '--color': props.dark }} />
         </div>
       ) : (
         <section aria-label={props.label}>
-          {props.invoices.map((inv) => (
+          {list.rows.map((inv) => (
             <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={props.asBuyer} />
           ))}
-          {props.moreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
-          <InfiniteScroll hasMore={props.hasMore} loadMore={props.loadMore}>
+          {list.moreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
+          <InfiniteScroll hasMore={list.mayHaveMore} loadMore={props.loadMore}>
             {null}
           </InfiniteScroll>
         </section>

@@ -1,18 +1,7 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  find,
-  MarketController,
-  Page,
-  PULL_TEXTS,
-  type ScreenState,
-  Status,
-  TLog,
-  useScreenState,
-  writeLog,
-} from '@/core';
-import { getCairRiwayat } from '@/market/core';
+import { find, MarketController, Page, PULL_TEXTS, type ScreenState, Status, useScreenState } from '@/core';
+import { getCairRiwayat, loadNextPage } from '@/market/core';
 import { WithdrawalCard } from './balanceCards';
 import { FilterBar } from './FilterBar';
 import { historyPlace } from './historyPlaces';
@@ -22,7 +11,7 @@ import './seller.css';
 
 class BalanceHistoryState implements ScreenState {
   readonly market = find(MarketController);
-  readonly place = historyPlace(this.market, () => void getCairRiwayat(this.market));
+  readonly place = historyPlace(this.market, this.market.withdrawals, () => void getCairRiwayat(this.market));
 
   setup(): void {
     resetFilters(this.place, new Date());
@@ -30,19 +19,8 @@ class BalanceHistoryState implements ScreenState {
 
   dispose(): void {}
 
-  get hasMore(): boolean {
-    const m = this.market;
-    return (
-      m.historyStatus === Status.COMPLETED &&
-      m.historyMoreStatus !== Status.LOADING &&
-      m.withdrawals.length >= m.historyPage * m.historyPageSize
-    );
-  }
-
-  async loadMore(): Promise<void> {
-    runInAction(() => (this.market.historyPage += 1));
-    void writeLog(`cekScroller : ${this.market.historyPage}`, TLog.V);
-    await getCairRiwayat(this.market);
+  loadMore(): Promise<void> {
+    return loadNextPage(this.market.withdrawals, () => getCairRiwayat(this.market));
   }
 }
 
@@ -55,19 +33,19 @@ export const MarketBalanceHistoryScreen = observer(function MarketBalanceHistory
     <Page header={<SellerBar title="Riwayat Saldo Belanja" />}>
       <FilterBar place={state.place} options={HISTORY_OPTIONS} />
       <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
-        {m.historyStatus === Status.LOADING ? (
+        {m.withdrawals.status === Status.LOADING ? (
           <div className="load-face-spinner">
             <SpinLoading style={{ '--color': dark }} />
           </div>
-        ) : m.withdrawals.length === 0 ? (
+        ) : m.withdrawals.rows.length === 0 ? (
           <EmptyNote text="Tidak Ada Transaksi" />
         ) : (
           <section aria-label="Riwayat saldo">
-            {m.withdrawals.map((r) => (
+            {m.withdrawals.rows.map((r) => (
               <WithdrawalCard key={r.id} row={r} />
             ))}
-            {m.historyMoreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
-            <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
+            {m.withdrawals.moreStatus === Status.LOADING && <SpinLoading style={{ '--color': primary }} />}
+            <InfiniteScroll hasMore={m.withdrawals.mayHaveMore} loadMore={() => state.loadMore()}>
               {null}
             </InfiniteScroll>
           </section>

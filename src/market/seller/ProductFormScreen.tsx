@@ -106,7 +106,7 @@ class ProductFormState implements ScreenState {
       showSnackbar('KEWAJIBAN', problem, SnackbarColour.failed, 'top');
       return;
     }
-    this.market.sellerPage = 1;
+    this.market.sellerProducts.page = 1;
     void addProduk(this.market, productFormOf(this.texts, this.choices), this.picked);
   }
 }

@@ -18,7 +18,7 @@ import {
   useScreenState,
   writeLog,
 } from '@/core';
-import { getProdukToko, updateProduk } from '@/market/core';
+import { getProdukToko, loadNextPage, updateProduk } from '@/market/core';
 import { showProductFilterSheet } from './ProductFilterSheet';
 import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
 import { countWithStatus, nextStatus, productStateOf, reloadSellerProducts } from './sellerProducts';
@@ -50,16 +50,14 @@ class SellerProductsState implements ScreenState {
   get hasMore(): boolean {
     const m = this.market;
     return (
-      m.sellerStatus === Status.COMPLETED &&
-      m.sellerMoreStatus !== Status.ERROR &&
-      m.sellerProducts.length >= m.sellerPage * m.sellerPageSize
+      m.sellerProducts.status === Status.COMPLETED &&
+      m.sellerProducts.moreStatus !== Status.ERROR &&
+      m.sellerProducts.rows.length >= m.sellerProducts.page * m.sellerProducts.size
     );
   }
 
-  async loadMore(): Promise<void> {
-    runInAction(() => (this.market.sellerPage += 1));
-    void writeLog(`cekScroller : ${this.market.sellerPage}`, TLog.V);
-    await getProdukToko(this.market);
+  loadMore(): Promise<void> {
+    return loadNextPage(this.market.sellerProducts, () => getProdukToko(this.market));
   }
 
   search(text: string): void {
@@ -90,7 +88,7 @@ class SellerProductsState implements ScreenState {
           text: 'Yakin',
           bold: true,
           onTap: () => {
-            runInAction(() => (this.market.sellerPage = 1));
+            runInAction(() => (this.market.sellerProducts.page = 1));
             void updateProduk(this.market, String(p.id), next);
           },
         },
@@ -211,7 +209,7 @@ export const SellerProductsScreen = observer(function SellerProductsScreen() {
           style={chip(state.activeChipOn)}
           onClick={() => runInAction(() => state.toggleStatusChip('1'))}
         >
-          Aktif ({countWithStatus(m.sellerProducts, 1)})
+          Aktif ({countWithStatus(m.sellerProducts.rows, 1)})
         </button>
         <button
           type="button"
@@ -220,21 +218,21 @@ export const SellerProductsScreen = observer(function SellerProductsScreen() {
           style={chip(state.inactiveChipOn)}
           onClick={() => runInAction(() => state.toggleStatusChip('2'))}
         >
-          Nonaktif ({countWithStatus(m.sellerProducts, 2)})
+          Nonaktif ({countWithStatus(m.sellerProducts.rows, 2)})
         </button>
       </div>
       <PullToRefresh {...PULL_TEXTS} onRefresh={async () => void reloadSellerProducts(m)}>
         <LoadFace
-          status={m.sellerStatus === Status.ERROR ? Status.COMPLETED : m.sellerStatus}
+          status={m.sellerProducts.status === Status.ERROR ? Status.COMPLETED : m.sellerProducts.status}
           errorText=""
           onRetry={() => void reloadSellerProducts(m)}
           colour={primary}
-          empty={m.sellerProducts.length === 0}
+          empty={m.sellerProducts.rows.length === 0}
           emptyFace={<EmptyNote text="Tidak Ada Produk" />}
         >
-          <h2 className="seller-count">{m.sellerProducts.length} Produk</h2>
+          <h2 className="seller-count">{m.sellerProducts.rows.length} Produk</h2>
           <ul className="seller-list" aria-label="Produk toko">
-            {m.sellerProducts.map((p) => (
+            {m.sellerProducts.rows.map((p) => (
               <ProductRow key={p.id} p={p} state={state} />
             ))}
           </ul>

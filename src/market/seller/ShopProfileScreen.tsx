@@ -14,11 +14,9 @@ import {
   type ScreenState,
   type ShowcaseRecord,
   Status,
-  TLog,
   useScreenState,
-  writeLog,
 } from '@/core';
-import { getBelanjaUser, getEtalase, getProduk } from '@/market/core';
+import { getBelanjaUser, getEtalase, getProduk, loadNextPage } from '@/market/core';
 import { ProfileEdit, ProfileHeader } from './ProfileHeader';
 import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
 import './seller.css';
@@ -74,9 +72,9 @@ class ShopProfileState implements ScreenState {
     const m = this.market;
     void getBelanjaUser(m, true, this.sellerCode);
     runInAction(() => {
-      m.shopProductsPage = 1;
-      m.storefrontPage = 1;
-      m.searchPage = 1;
+      m.shopProducts.page = 1;
+      m.storefrontProducts.page = 1;
+      m.searchProducts.page = 1;
     });
     void getProduk(m, { shopCode: this.sellerCode });
     void getEtalase(m, this.sellerCode);
@@ -85,8 +83,8 @@ class ShopProfileState implements ScreenState {
   get hasMore(): boolean {
     const m = this.market;
     return (
-      m.storefrontStatus === Status.COMPLETED &&
-      m.shopProducts.length >= m.shopProductsPage * m.productPageSize
+      m.shopProducts.status === Status.COMPLETED &&
+      m.shopProducts.rows.length >= m.shopProducts.page * m.productPageSize
     );
   }
 
@@ -97,10 +95,10 @@ class ShopProfileState implements ScreenState {
     });
   }
 
-  async loadMore(): Promise<void> {
-    runInAction(() => (this.market.shopProductsPage += 1));
-    void writeLog(`cekScroller : ${this.market.shopProductsPage}`, TLog.V);
-    await getProduk(this.market, { shopCode: this.sellerCode });
+  loadMore(): Promise<void> {
+    return loadNextPage(this.market.shopProducts, () =>
+      getProduk(this.market, { shopCode: this.sellerCode }),
+    );
   }
 }
 
@@ -183,16 +181,16 @@ export const ShopProfileScreen = observer(function ShopProfileScreen(props: {
       />
       <Tabs style={{ '--active-line-color': primary, '--active-title-color': primary }}>
         <Tabs.Tab title="Produk Toko ini" key="products">
-          {m.storefrontStatus === Status.LOADING ? (
+          {m.shopProducts.status === Status.LOADING ? (
             <div className="load-face-spinner">
               <SpinLoading style={{ '--color': primary }} />
             </div>
-          ) : m.shopProducts.length === 0 ? (
+          ) : m.shopProducts.rows.length === 0 ? (
             <EmptyNote text="Tidak Ada Produk" />
           ) : (
             <>
               <ul className="seller-grid" aria-label="Produk Toko ini">
-                {m.shopProducts.map((p) => (
+                {m.shopProducts.rows.map((p) => (
                   <ShopProductCard key={p.id} p={p} dark={dark} />
                 ))}
               </ul>

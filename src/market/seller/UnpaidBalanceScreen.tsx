@@ -15,7 +15,7 @@ import {
   useScreenState,
   writeLog,
 } from '@/core';
-import { balanceMoveOf, exePencairan, getCairUnpaid, type MarketRole } from '@/market/core';
+import { balanceMoveOf, exePencairan, getCairUnpaid, loadNextPage, type MarketRole } from '@/market/core';
 import { BalancePanel } from './BalancePanel';
 import { FilterBar } from './FilterBar';
 import { historyPlace } from './historyPlaces';
@@ -27,7 +27,11 @@ import './seller.css';
 
 export class UnpaidBalanceState implements ScreenState {
   readonly market = find(MarketController);
-  readonly place = historyPlace(this.market, () => void getCairUnpaid(this.market, this.role));
+  readonly place = historyPlace(
+    this.market,
+    this.market.invoices,
+    () => void getCairUnpaid(this.market, this.role),
+  );
   moving = false;
 
   constructor(readonly role: MarketRole) {
@@ -61,19 +65,8 @@ export class UnpaidBalanceState implements ScreenState {
     return balanceMoveOf(this.role, this.balance, percent);
   }
 
-  get hasMore(): boolean {
-    const m = this.market;
-    return (
-      m.historyStatus === Status.COMPLETED &&
-      m.historyMoreStatus !== Status.LOADING &&
-      m.invoices.length >= m.historyPage * m.historyPageSize
-    );
-  }
-
-  async loadMore(): Promise<void> {
-    runInAction(() => (this.market.historyPage += 1));
-    void writeLog(`cekScroller : ${this.market.historyPage}`, TLog.V);
-    await getCairUnpaid(this.market, this.role);
+  loadMore(): Promise<void> {
+    return loadNextPage(this.market.invoices, () => getCairUnpaid(this.market, this.role));
   }
 
   /** One move at a time: taps while a move runs are ignored. */
@@ -144,11 +137,8 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
       <InvoiceListBody
         label="Invoice belum dicairkan"
         place={state.place}
-        status={m.historyStatus}
-        moreStatus={m.historyMoreStatus}
-        invoices={m.invoices}
+        list={m.invoices}
         asBuyer={state.role === 'reseller'}
-        hasMore={state.hasMore}
         loadMore={() => state.loadMore()}
         primary={primary}
         dark={dark}

@@ -1,9 +1,16 @@
 import { runInAction } from 'mobx';
-import type { MarketController } from '@/core';
+import type { MarketController, PagedList } from '@/core';
 import type { FilterPlace, ListFilters } from './listFilters';
 
-/** The history filters of the controller, which the balance history and the unpaid balance share. */
-export function historyPlace(market: MarketController, reload: () => void): FilterPlace {
+/**
+ * The history filters of the controller, which the balance history and the unpaid balance share; a reload
+ * starts `list` from page 1.
+ */
+export function historyPlace(
+  market: MarketController,
+  list: PagedList<unknown>,
+  reload: () => void,
+): FilterPlace {
   return {
     read: (): ListFilters => ({
       statusLabel: market.historyLabel,
@@ -21,7 +28,7 @@ export function historyPlace(market: MarketController, reload: () => void): Filt
         if (f.to !== undefined) market.historyTo = f.to;
       }),
     reload: () => {
-      runInAction(() => (market.historyPage = 1));
+      runInAction(() => (list.page = 1));
       reload();
     },
   };
@@ -53,7 +60,7 @@ export function detailPlace(
         if (f.to !== undefined) market.detailFilter4 = f.to;
       }),
     reload: () => {
-      runInAction(() => (market.detailPage = 1));
+      runInAction(() => (market.detailInvoices.page = 1));
       reload();
     },
   };

@@ -39,7 +39,7 @@ export function nextStatus(current: string): string {
 /** Every new query of the seller's list starts again at page 1. */
 export function reloadSellerProducts(market: MarketController): Promise<void> {
   runInAction(() => {
-    market.sellerPage = 1;
+    market.sellerProducts.page = 1;
   });
   return getProdukToko(market);
 }

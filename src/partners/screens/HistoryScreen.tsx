@@ -46,7 +46,8 @@ function NextPageFooter() {
 
 const KindPage = observer(function KindPage(props: { state: HistoryScreenState; kind: HistoryKind }) {
   const { state, kind } = props;
-  const list = state.listOf(kind);
+  const pages = state.listOf(kind);
+  const list = pages.list;
   const rows = list.rows;
   const ownCode = prefs().readUserId();
   return (
@@ -61,12 +62,12 @@ const KindPage = observer(function KindPage(props: { state: HistoryScreenState; 
         estimate={kind === 'trx' ? 120 : 80}
         bottomGap={kind === 'list' ? 50 : 80}
         rowKey={(i) => i}
-        onEnd={() => list.scrolledToEnd()}
+        onEnd={() => pages.scrolledToEnd()}
         onRefresh={() => state.loadHistoryKind(kind)}
-        footer={list.more === Status.MORE ? <NextPageFooter /> : undefined}
+        footer={list.moreStatus === Status.MORE ? <NextPageFooter /> : undefined}
         row={(i) => {
           if (kind === 'trx') {
-            const r = state.transactions.rows[i];
+            const r = state.transactions.list.rows[i];
             return (
               r && (
                 <TransactionRow record={r} ownCode={ownCode} onTap={() => state.showTransactionDetail(r)} />
@@ -74,10 +75,10 @@ const KindPage = observer(function KindPage(props: { state: HistoryScreenState; 
             );
           }
           if (kind === 'list') {
-            const r = state.partners.rows[i];
+            const r = state.partners.list.rows[i];
             return r && <PartnerRow record={r} hidden={state.hiddenAmounts} />;
           }
-          const r = (kind === 'deposit' ? state.deposits : state.mutations).rows[i];
+          const r = (kind === 'deposit' ? state.deposits : state.mutations).list.rows[i];
           return r && <MutationRow record={r} />;
         }}
       />
@@ -86,11 +87,11 @@ const KindPage = observer(function KindPage(props: { state: HistoryScreenState; 
 });
 
 const CountLine = observer(function CountLine(props: { state: HistoryScreenState }) {
-  const list = props.state.listOf(props.state.currentHistoryKind);
+  const { list } = props.state.listOf(props.state.currentHistoryKind);
   const separator = props.state.currentHistoryKind === 'trx' ? ' / ' : ' /  ';
   const text =
     list.status === Status.COMPLETED
-      ? `Jumlah Data : ${list.rows.length}${separator}${list.rowTotal}`
+      ? `Jumlah Data : ${list.rows.length}${separator}${list.rowCount}`
       : 'Jumlah Data : ...';
   return (
     <p className="pt-count" style={{ color: props.state.primary }}>

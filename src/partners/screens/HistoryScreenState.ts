@@ -67,14 +67,23 @@ export class HistoryScreenState implements ScreenState {
   constructor(readonly args: HistoryArgs) {
     this.tabIndex = args.firstTab;
     this.kinds = args.partnerTab ? ['list', 'trx', 'deposit', 'mutasi'] : ['trx', 'deposit', 'mutasi'];
+    const profile = this.profile;
     this.partners = new HistoryPages(
-      this.profile,
+      profile.partners,
       'list',
-      () => void getListDownline(this.profile, this.partnerCode),
+      () => void getListDownline(profile, this.partnerCode),
     );
-    this.transactions = new HistoryPages(this.profile, 'trx', () => void this.requestTransactions());
-    this.deposits = new HistoryPages(this.profile, 'deposit', (first) => void this.requestDeposits(first));
-    this.mutations = new HistoryPages(this.profile, 'mutasi', (first) => void this.requestMutations(first));
+    this.transactions = new HistoryPages(profile.transactions, 'trx', () => void this.requestTransactions());
+    this.deposits = new HistoryPages(
+      profile.deposits,
+      'deposit',
+      (first) => void this.requestDeposits(first),
+    );
+    this.mutations = new HistoryPages(
+      profile.mutations,
+      'mutasi',
+      (first) => void this.requestMutations(first),
+    );
     makeAutoObservable(
       this,
       {
@@ -139,7 +148,7 @@ export class HistoryScreenState implements ScreenState {
     }
     this.profile.trxStatusFilterId = '-1';
     this.profile.trxStatusFilterName = 'Semua Transaksi';
-    this.profile.trxPage = 1;
+    this.profile.transactions.page = 1;
     void getTrx(
       this.profile,
       this.destination,
@@ -149,9 +158,9 @@ export class HistoryScreenState implements ScreenState {
       this.toText,
       this.fromText,
     );
-    this.profile.depositPage = 1;
+    this.profile.deposits.page = 1;
     void getDeposit(this.profile, this.partnerCode, 'semua', this.toText, this.fromText);
-    this.profile.mutationPage = 1;
+    this.profile.mutations.page = 1;
     void getMutasi(
       this.profile,
       this.mutationTypeFilter,

@@ -3,6 +3,7 @@ import { AudioFill } from 'antd-mobile-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { TLog, writeLog } from '@/core';
+import { showImperativeDialog } from '@/core/screenParts';
 import { ports } from '@/platform';
 import { spokenNumber } from './destination';
 
@@ -41,7 +42,7 @@ export async function startVoiceInput(
   const speech = ports().speech;
   const words = new SpokenWords();
   let closed = false;
-  const dialog = Dialog.show({
+  const dialog = showImperativeDialog(Dialog.show, {
     title: <strong>{`UCAPKAN ${label.toUpperCase()} KAMU`}</strong>,
     content: <Listening words={words} colour={colour} />,
     closeOnMaskClick: true,

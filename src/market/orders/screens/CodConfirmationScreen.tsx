@@ -13,7 +13,7 @@ export const CodConfirmationScreen = observer(function CodConfirmationScreen(pro
   const state = useScreenState(() => new CodConfirmationState(props.args.invoice));
   const { primary, dark } = editionColours(state.main.editionRecord);
   const body =
-    state.market.historyStatus === Status.LOADING ? (
+    state.market.invoices.status === Status.LOADING ? (
       <div className="order-spinner">
         <SpinLoading style={{ '--color': dark }} />
       </div>

@@ -9,7 +9,7 @@ async function waitingCodSale() {
   await h.registry.find(ProfileController).getInfoakun();
   const market = h.registry.find(MarketController);
   await getRiwayatBelanja(market, 'seller');
-  const invoice = market.invoices.find((i) => i.no_invoice === 'INV/2026/12/0019') as InvoiceRecord;
+  const invoice = market.invoices.rows.find((i) => i.no_invoice === 'INV/2026/12/0019') as InvoiceRecord;
   return { h, invoice };
 }
 

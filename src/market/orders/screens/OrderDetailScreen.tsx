@@ -58,7 +58,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen(props: { ar
         </div>
       }
     >
-      {market.historyStatus === Status.LOADING ? (
+      {market.invoices.status === Status.LOADING ? (
         <div className="order-spinner">
           <SpinLoading style={{ '--color': dark }} />
         </div>

@@ -60,7 +60,7 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
   const keyword = market.historyKeyword;
   const listStatus = state.failed
     ? Status.ERROR
-    : market.historyStatus === Status.LOADING
+    : market.invoices.status === Status.LOADING
       ? Status.LOADING
       : Status.COMPLETED;
   return (
@@ -100,7 +100,7 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
           errorText={LOAD_FAILED}
           onRetry={() => state.reload()}
           errorKeepsRows
-          empty={market.invoices.length === 0}
+          empty={market.invoices.rows.length === 0}
           emptyFace={
             <div className="order-list-empty">
               <WaitingAnimation width={300} />
@@ -109,7 +109,7 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
           }
         >
           <ul className="order-list" aria-label="Daftar Transaksi">
-            {market.invoices.map((invoice) => (
+            {market.invoices.rows.map((invoice) => (
               <OrderRow
                 key={invoice.id}
                 invoice={invoice}
@@ -122,13 +122,13 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
             ))}
           </ul>
         </LoadFace>
-        {market.historyMoreStatus === Status.LOADING && (
+        {market.invoices.moreStatus === Status.LOADING && (
           <div className="order-list-more">
             {!state.asBuyer && <span>Memuat data...</span>}
             <SpinLoading style={{ '--color': primary }} aria-label="Memuat halaman berikutnya" />
           </div>
         )}
-        <EndMarker page={market.historyPage} lastPage={market.historyLastPage} />
+        <EndMarker page={market.invoices.page} lastPage={market.historyLastPage} />
         <div className="order-list-gap" />
       </PullToRefresh>
       <EndOfScroll onEnd={() => state.reachEnd()} />

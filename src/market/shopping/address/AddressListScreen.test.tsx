@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarketController, Status } from '@/core';
@@ -35,5 +35,34 @@ describe('the address menu', () => {
       .getAllByRole('button', { name: /^Menu / })
       .map((b) => b.getAttribute('aria-label'));
     expect(offered).toEqual(menus);
+  });
+});
+
+describe('an address card', () => {
+  it('keeps the bar of its left edge in the primary colour when the pick moves to another card', async () => {
+    const h = await startSignedIn();
+    const market = h.registry.find(MarketController);
+    runInAction(() => {
+      market.addressesAll = ['Rumah', 'Kantor'].map((nm_alamat, i) => ({
+        ...emptyAddress(),
+        id: i + 1,
+        nm_alamat,
+      }));
+      market.addresses = [...market.addressesAll];
+      market.addressStatus = Status.COMPLETED;
+      market.ownMarketUser = { user: { kode_reseller: 'DMO00001', id_alamat: 1 } };
+    });
+    const args = { shopMode: false, pickMode: true };
+    h.nav.push({ name: 'AddressListScreen', args });
+    render(<AddressListScreen args={args} />);
+    const card = async (name: string) => screen.findByRole('listitem', { name });
+    fireEvent.click(within(await card('Rumah')).getByRole('button', { name: /Rumah/ }));
+    await waitFor(async () => expect((await card('Rumah')).getAttribute('aria-current')).toBe('true'));
+    const bar = (await card('Rumah')).style.borderLeftColor;
+    expect(bar).not.toBe('');
+    fireEvent.click(within(await card('Kantor')).getByRole('button', { name: /Kantor/ }));
+    await waitFor(async () => expect((await card('Rumah')).getAttribute('aria-current')).toBeNull());
+    expect((await card('Rumah')).style.borderLeftColor).toBe(bar);
+    expect((await card('Rumah')).style.borderTopColor).not.toBe(bar);
   });
 });

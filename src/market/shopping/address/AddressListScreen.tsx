@@ -105,13 +105,17 @@ const AddressCard = observer(function AddressCard(props: {
 }) {
   const { state, address } = props;
   const lit = state.highlighted(address);
+  // Three sides by name: a border-color shorthand changed on a later render would repaint the left bar too.
+  const rim = lit ? state.colour : '#9E9E9E';
   return (
     <li
       className="address-card"
       aria-label={address.nm_alamat ?? ''}
       aria-current={lit ? 'true' : undefined}
       style={{
-        borderColor: lit ? state.colour : '#9E9E9E',
+        borderTopColor: rim,
+        borderRightColor: rim,
+        borderBottomColor: rim,
         background: lit ? `color-mix(in srgb, ${state.colour} 10%, transparent)` : undefined,
         borderLeftColor: state.colour,
       }}

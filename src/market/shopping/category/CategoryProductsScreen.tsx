@@ -179,7 +179,7 @@ const CategoryBody = observer(function CategoryBody(props: { state: CategoryProd
           )}
           <ProductArea
             {...searchListFace(market, state.held)}
-            moreStatus={market.storefrontMoreStatus}
+            moreStatus={market.searchProducts.moreStatus}
             emptyText="Produk Tidak ditemukan"
             colour={primary}
             scroller={scroller}

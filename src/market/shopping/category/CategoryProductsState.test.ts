@@ -67,7 +67,7 @@ describe('CategoryProductsState', () => {
     await expect.poll(() => state.subcategories.map((s) => s.text)).toContain('Casing');
     state.selectSubcategory({ id: '12', text: 'Casing', fotoUrl: '' });
     await expect.poll(() => last()[18]).toBe('Aksesoris HP, Casing');
-    runInAction(() => (market.searchPage = 3));
+    runInAction(() => (market.searchProducts.page = 3));
     state.selectCrumb(0);
     expect(state.crumbs.map((c) => c.name)).toEqual(['Aksesoris HP']);
     await expect.poll(() => [last()[2], last()[18]]).toEqual(['1', 'Aksesoris HP']);

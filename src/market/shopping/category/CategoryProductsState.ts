@@ -90,7 +90,7 @@ export class CategoryProductsState implements ScreenState {
 
   selectChip(chip: CategoryChip): void {
     this.chip = chip;
-    this.market.searchPage = 1;
+    this.market.searchProducts.page = 1;
     this.market.searchFilter1 = chip === 'termurah' ? 'ASC' : '';
     this.market.searchFilter2 = '';
     this.market.searchFilter3 = '';
@@ -104,14 +104,14 @@ export class CategoryProductsState implements ScreenState {
     if (!crumb) return;
     this.crumbs = this.crumbs.slice(0, index + 1);
     void v4KategoriAll(this.market, crumb.id);
-    this.market.searchPage = 1;
+    this.market.searchProducts.page = 1;
     this.load();
   }
 
   selectSubcategory(node: SubCategory): void {
     this.crumbs.push({ id: node.id, name: node.text, photo: node.fotoUrl });
     void v4KategoriAll(this.market, node.id);
-    this.market.searchPage = 1;
+    this.market.searchProducts.page = 1;
     this.load();
   }
 
@@ -121,14 +121,14 @@ export class CategoryProductsState implements ScreenState {
   }
 
   applyFilter(): void {
-    this.market.searchPage = 1;
+    this.market.searchProducts.page = 1;
     this.settleChip();
     this.load();
     this.market.searchFilterSet = filterMarkOf(this.market);
   }
 
   resetFilter(): void {
-    this.market.searchPage = 1;
+    this.market.searchProducts.page = 1;
     clearFilters(this.market);
     this.applyFilter();
   }
@@ -140,7 +140,7 @@ export class CategoryProductsState implements ScreenState {
     });
     if (result?.finish !== true) return;
     runInAction(() => {
-      this.market.searchPage = 1;
+      this.market.searchProducts.page = 1;
       this.load();
     });
   }
@@ -156,7 +156,7 @@ export class CategoryProductsState implements ScreenState {
     const ok = await updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
     if (ok)
       runInAction(() => {
-        this.market.searchPage = 1;
+        this.market.searchProducts.page = 1;
         this.load();
       });
     return ok;

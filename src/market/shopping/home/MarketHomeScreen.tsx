@@ -187,9 +187,9 @@ const Storefront = observer(function Storefront(props: { state: MarketHomeScreen
             ))}
           </div>
           <ProductArea
-            status={market.storefrontStatus}
-            moreStatus={market.storefrontMoreStatus}
-            products={market.storefrontProducts}
+            status={market.storefrontProducts.status}
+            moreStatus={market.storefrontProducts.moreStatus}
+            products={market.storefrontProducts.rows}
             emptyText="Tidak Ada Produk"
             colour={primary}
             scroller={scroller}

@@ -43,17 +43,17 @@ describe('MarketHomeScreenState', () => {
   it('lists nothing for a wishlist without ids', async () => {
     const { market, state, productRequests } = await opened('[]');
     state.selectTab('');
-    await expect.poll(() => market.storefrontProducts.length).toBe(10);
+    await expect.poll(() => market.storefrontProducts.rows.length).toBe(10);
     state.selectWishlist();
     expect(state.tab).toBe('wishlist');
-    await expect.poll(() => market.storefrontProducts.length).toBe(0);
+    await expect.poll(() => market.storefrontProducts.rows.length).toBe(0);
     expect(productRequests().at(-1)?.fields.slice(13, 18)).toEqual(['', '', '', '', 'wishlist']);
   });
 
   it('lists the wishlist with the search list page and filters emptied', async () => {
     const { market, state, productRequests } = await opened('[12,40]');
     runInAction(() => {
-      market.searchPage = 4;
+      market.searchProducts.page = 4;
       market.searchKeyword = 'kabel';
       market.searchFilter1 = 'DESC';
       market.searchFilterSet = true;
@@ -61,9 +61,9 @@ describe('MarketHomeScreenState', () => {
     });
     state.selectWishlist();
     expect(state.tab).toBe('wishlist');
-    expect([market.searchPage, market.searchKeyword, market.searchFilter1]).toEqual([1, '', '']);
+    expect([market.searchProducts.page, market.searchKeyword, market.searchFilter1]).toEqual([1, '', '']);
     expect([market.searchFilterSet, market.storefrontKeyword]).toEqual([false, '']);
-    await expect.poll(() => market.storefrontProducts.map((p) => p.id).sort()).toEqual([12, 40]);
+    await expect.poll(() => market.storefrontProducts.rows.map((p) => p.id).sort()).toEqual([12, 40]);
     expect(productRequests().at(-1)?.fields.slice(13, 18)).toEqual(['12, 40', '', '', '', 'wishlist']);
   });
 
@@ -71,17 +71,17 @@ describe('MarketHomeScreenState', () => {
     const { market, state, productRequests } = await opened('[]');
     runInAction(() => {
       market.storefrontKeyword = 'kabel';
-      market.storefrontPage = 3;
+      market.storefrontProducts.page = 3;
     });
     state.selectTab('terbaru');
-    expect([market.storefrontKeyword, market.storefrontPage]).toEqual(['', 1]);
-    await expect.poll(() => market.storefrontProducts.length).toBe(10);
+    expect([market.storefrontKeyword, market.storefrontProducts.page]).toEqual(['', 1]);
+    await expect.poll(() => market.storefrontProducts.rows.length).toBe(10);
     state.onEnd();
-    expect(market.storefrontPage).toBe(2);
+    expect(market.storefrontProducts.page).toBe(2);
     // a further page on its way: the end of the list asks for nothing more
     state.onEnd();
-    expect(market.storefrontPage).toBe(2);
-    await expect.poll(() => market.storefrontProducts.length).toBe(20);
+    expect(market.storefrontProducts.page).toBe(2);
+    await expect.poll(() => market.storefrontProducts.rows.length).toBe(20);
     expect(productRequests().map((r) => [r.fields[2], r.fields[17]])).toEqual([
       ['1', 'terbaru'],
       ['2', 'terbaru'],

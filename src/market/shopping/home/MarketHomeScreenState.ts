@@ -5,6 +5,7 @@ import {
   MainController,
   MarketController,
   navigator,
+  type PagedList,
   type ProductRecord,
   prefs,
   type ScreenState,
@@ -63,14 +64,9 @@ export class MarketHomeScreenState implements ScreenState {
     return this.tab;
   }
 
-  /** The wishlist tab pages with the search list's page; the other tabs with the storefront's. */
-  private setPage(page: number): void {
-    if (this.tab === 'wishlist') this.market.searchPage = page;
-    else this.market.storefrontPage = page;
-  }
-
-  private get page(): number {
-    return this.tab === 'wishlist' ? this.market.searchPage : this.market.storefrontPage;
+  /** The list the tab pages: the search list for the wishlist tab, the storefront for the others. */
+  private get paged(): PagedList<ProductRecord> {
+    return this.tab === 'wishlist' ? this.market.searchProducts : this.market.storefrontProducts;
   }
 
   reloadCurrentTab(): void {
@@ -82,14 +78,14 @@ export class MarketHomeScreenState implements ScreenState {
 
   /** Pull-to-refresh: the current tab's first page without a keyword; banners and counters stay. */
   refresh(): void {
-    this.setPage(1);
+    this.paged.page = 1;
     this.market.storefrontKeyword = '';
     this.reloadCurrentTab();
   }
 
   selectTab(tab: Exclude<HomeTab, 'wishlist'>): void {
     this.tab = tab;
-    this.market.storefrontPage = 1;
+    this.market.storefrontProducts.page = 1;
     this.market.storefrontKeyword = '';
     this.reloadCurrentTab();
   }
@@ -105,9 +101,9 @@ export class MarketHomeScreenState implements ScreenState {
     }
     const m = this.market;
     this.tab = 'wishlist';
-    m.storefrontPage = 1;
+    m.storefrontProducts.page = 1;
     m.storefrontKeyword = '';
-    m.searchPage = 1;
+    m.searchProducts.page = 1;
     m.searchKeyword = '';
     m.searchFilter1 = '';
     m.searchFilter2 = '';
@@ -124,16 +120,16 @@ export class MarketHomeScreenState implements ScreenState {
     });
     if (result?.finish !== true) return;
     runInAction(() => {
-      this.setPage(1);
+      this.paged.page = 1;
       this.reloadCurrentTab();
     });
   }
 
   /** The end of the page asks for the next one, unless one is on its way. */
   onEnd(): void {
-    if (this.market.storefrontMoreStatus === Status.LOADING) return;
-    this.setPage(this.page + 1);
-    void writeLog(`cekScroller : ${this.page}`, TLog.I);
+    if (this.market.storefrontProducts.moreStatus === Status.LOADING) return;
+    this.paged.page += 1;
+    void writeLog(`cekScroller : ${this.paged.page}`, TLog.I);
     this.reloadCurrentTab();
   }
 

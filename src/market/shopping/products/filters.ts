@@ -41,7 +41,7 @@ export function clearFilters(market: MarketController): void {
 
 /** The search list starts afresh: first page, no keyword, no filters, no mark (call inside an action). */
 export function resetSearchList(market: MarketController): void {
-  market.searchPage = 1;
+  market.searchProducts.page = 1;
   market.searchKeyword = '';
   clearFilters(market);
   market.searchFilterSet = false;

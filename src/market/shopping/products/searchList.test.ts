@@ -19,10 +19,10 @@ async function categoryShown() {
   const category = new CategoryProductsState(CATEGORY);
   category.setup();
   await expect.poll(loads).toBe(1);
-  await expect.poll(() => market.storefrontStatus).toBe(Status.COMPLETED);
+  await expect.poll(() => market.searchProducts.status).toBe(Status.COMPLETED);
   category.selectChip('termurah');
-  await expect.poll(() => market.storefrontStatus).toBe(Status.COMPLETED);
-  await expect.poll(() => market.searchProducts.length).toBeGreaterThan(0);
+  await expect.poll(() => market.searchProducts.status).toBe(Status.COMPLETED);
+  await expect.poll(() => market.searchProducts.rows.length).toBeGreaterThan(0);
   const seller = (
     h.sandbox.state.db.prepare('SELECT kode_reseller FROM market_product ORDER BY id DESC LIMIT 1').get() as {
       kode_reseller: string;
@@ -51,34 +51,34 @@ function openShop(h: Awaited<ReturnType<typeof startSignedIn>>, seller: string) 
 describe('the search list shared by the category and a shop', () => {
   it("starts a shop's list empty, and gives the category its own rows and filters back", async () => {
     const { h, market, category, seller } = await categoryShown();
-    const rows = market.searchProducts;
+    const rows = market.searchProducts.rows;
     const shop = openShop(h, seller);
-    expect(market.searchProducts).toEqual([]);
-    expect(market.storefrontStatus).toBe(Status.LOADING);
-    await expect.poll(() => market.storefrontStatus).toBe(Status.COMPLETED);
-    expect(market.searchProducts.length).toBeGreaterThan(0);
-    expect(market.searchProducts.every((p) => p.kode_reseller === seller)).toBe(true);
+    expect(market.searchProducts.rows).toEqual([]);
+    expect(market.searchProducts.status).toBe(Status.LOADING);
+    await expect.poll(() => market.searchProducts.status).toBe(Status.COMPLETED);
+    expect(market.searchProducts.rows.length).toBeGreaterThan(0);
+    expect(market.searchProducts.rows.every((p) => p.kode_reseller === seller)).toBe(true);
     expect(market.searchFilter1).toBe('');
 
     h.nav.pop();
     shop.dispose();
-    expect(market.searchProducts).toBe(rows);
-    expect([market.searchFilter1, market.searchPage]).toEqual(['ASC', 1]);
+    expect(market.searchProducts.rows).toBe(rows);
+    expect([market.searchFilter1, market.searchProducts.page]).toEqual(['ASC', 1]);
     category.dispose();
   });
 
   it("loads again a category page whose answer the shop's list dropped", async () => {
     const { h, market, category, seller } = await categoryShown();
-    const firstPage = market.searchProducts.length;
+    const firstPage = market.searchProducts.rows.length;
     category.onEnd();
     const shop = openShop(h, seller);
-    await expect.poll(() => market.storefrontStatus).toBe(Status.COMPLETED);
-    await expect.poll(() => market.searchProducts.every((p) => p.kode_reseller === seller)).toBe(true);
+    await expect.poll(() => market.searchProducts.status).toBe(Status.COMPLETED);
+    await expect.poll(() => market.searchProducts.rows.every((p) => p.kode_reseller === seller)).toBe(true);
 
     h.nav.pop();
     shop.dispose();
-    await expect.poll(() => market.storefrontMoreStatus).toBe(Status.COMPLETED);
-    await expect.poll(() => market.searchProducts.length).toBeGreaterThan(firstPage);
+    await expect.poll(() => market.searchProducts.moreStatus).toBe(Status.COMPLETED);
+    await expect.poll(() => market.searchProducts.rows.length).toBeGreaterThan(firstPage);
     const last = h.sandbox.requests.filter((r) => r.action === 'belanja_produk').at(-1)?.fields ?? [];
     expect([last[2], last[5], last[17]]).toEqual(['2', 'ASC', 'termurah']);
     category.dispose();
@@ -86,10 +86,10 @@ describe('the search list shared by the category and a shop', () => {
 
   it('leaves the list alone when the screen on top did not use it', async () => {
     const { h, market, category } = await categoryShown();
-    const rows = market.searchProducts;
+    const rows = market.searchProducts.rows;
     h.nav.push({ name: 'WaitingPage', args: { productId: '1' } });
     h.nav.pop();
-    expect(market.searchProducts).toBe(rows);
+    expect(market.searchProducts.rows).toBe(rows);
     category.dispose();
   });
 
@@ -98,7 +98,7 @@ describe('the search list shared by the category and a shop', () => {
     expect(searchListFace(market, false)).toEqual({ status: Status.LOADING, products: [] });
     expect(searchListFace(market, true)).toEqual({
       status: Status.COMPLETED,
-      products: market.searchProducts,
+      products: market.searchProducts.rows,
     });
     category.dispose();
   });

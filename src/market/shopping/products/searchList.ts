@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { type MarketController, navigator, type ProductRecord, Status, TLog, writeLog } from '@/core';
-import { dropPendingProducts } from '@/market/core';
+import { dropPendingProducts, settleIdleProducts } from '@/market/core';
 
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
 interface SearchListCopy {
@@ -23,23 +23,22 @@ const owners = new WeakMap<MarketController, Holder>();
 
 function copyOf(m: MarketController): SearchListCopy {
   return {
-    page: m.searchPage,
+    page: m.searchProducts.page,
     keyword: m.searchKeyword,
     filters: [m.searchFilter1, m.searchFilter2, m.searchFilter3, m.searchFilter4],
     filterSet: m.searchFilterSet,
-    products: m.searchProducts,
-    loading: m.storefrontStatus === Status.LOADING || m.storefrontMoreStatus === Status.LOADING,
+    products: m.searchProducts.rows,
+    loading: m.searchProducts.status === Status.LOADING || m.searchProducts.moreStatus === Status.LOADING,
   };
 }
 
 function restore(m: MarketController, c: SearchListCopy): void {
-  m.searchPage = c.page;
+  m.searchProducts.page = c.page;
   m.searchKeyword = c.keyword;
   [m.searchFilter1, m.searchFilter2, m.searchFilter3, m.searchFilter4] = c.filters;
   m.searchFilterSet = c.filterSet;
-  m.searchProducts = c.products;
-  m.storefrontStatus = Status.COMPLETED;
-  m.storefrontMoreStatus = Status.COMPLETED;
+  m.searchProducts.rows = c.products;
+  m.searchProducts.settle();
 }
 
 /** Makes `me` the list's user; the one before keeps a copy of the list it leaves. */
@@ -48,7 +47,7 @@ function claim(m: MarketController, me: Holder): boolean {
   if (before === me) return false;
   if (before) before.copy = copyOf(m);
   owners.set(m, me);
-  dropPendingProducts(m, 'searchProducts');
+  dropPendingProducts(m.searchProducts);
   return true;
 }
 
@@ -61,8 +60,8 @@ export function holdSearchList(market: MarketController, reload: () => void): ()
   const me: Holder = {};
   runInAction(() => {
     claim(market, me);
-    market.searchProducts = [];
-    market.storefrontStatus = Status.LOADING;
+    market.searchProducts.rows = [];
+    market.searchProducts.status = Status.LOADING;
   });
   const nav = navigator();
   const key = nav.top?.key;
@@ -81,6 +80,8 @@ export function holdSearchList(market: MarketController, reload: () => void): ()
   return () => {
     stopWatch();
     if (owners.get(market) === me) owners.delete(market);
+    // A screen that leaves before its first load was sent would leave the shared states loading for good.
+    settleIdleProducts(market);
   };
 }
 
@@ -93,14 +94,14 @@ export function searchListFace(
   held: boolean,
 ): { status: Status; products: readonly ProductRecord[] } {
   return held
-    ? { status: market.storefrontStatus, products: market.searchProducts }
+    ? { status: market.searchProducts.status, products: market.searchProducts.rows }
     : { status: Status.LOADING, products: [] };
 }
 
 /** The end of the search list was reached: the next page loads, unless a further page is on its way. */
 export function nextSearchPage(market: MarketController, load: () => void): void {
-  if (market.storefrontMoreStatus === Status.LOADING) return;
-  market.searchPage += 1;
-  void writeLog(`cekScroller : ${market.searchPage}`, TLog.I);
+  if (market.searchProducts.moreStatus === Status.LOADING) return;
+  market.searchProducts.page += 1;
+  void writeLog(`cekScroller : ${market.searchProducts.page}`, TLog.I);
   load();
 }

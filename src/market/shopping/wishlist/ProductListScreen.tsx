@@ -51,7 +51,7 @@ const ListBody = observer(function ListBody(props: {
           <div className="market-home-gap" />
           <ProductArea
             {...searchListFace(market, state.held)}
-            moreStatus={market.storefrontMoreStatus}
+            moreStatus={market.searchProducts.moreStatus}
             emptyText="Produk Tidak ditemukan"
             colour={primary}
             scroller={scroller}

@@ -34,12 +34,12 @@ describe('ProductListState', () => {
     const h = await startSignedIn();
     const market = h.registry.find(MarketController);
     runInAction(() => {
-      market.searchProducts = [{ id: 7, nm_prod: 'Kabel Data' } as ProductRecord];
+      market.searchProducts.rows = [{ id: 7, nm_prod: 'Kabel Data' } as ProductRecord];
     });
     const state = new ProductListState({ ...none, wishlistText: '[]' });
     state.load();
-    expect(market.searchProducts).toEqual([]);
-    expect(market.storefrontStatus).toBe(Status.COMPLETED);
+    expect(market.searchProducts.rows).toEqual([]);
+    expect(market.searchProducts.status).toBe(Status.COMPLETED);
     expect(h.sandbox.requests.filter((r) => r.action === 'belanja_produk')).toEqual([]);
   });
 });

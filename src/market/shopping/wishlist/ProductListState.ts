@@ -7,7 +7,6 @@ import {
   type ProductRecord,
   prefs,
   type ScreenState,
-  Status,
 } from '@/core';
 import {
   dropPendingProducts,
@@ -81,10 +80,9 @@ export class ProductListState implements ScreenState {
   load(): void {
     // A wishlist with no wish left has nothing to show: its empty id list would ask for the storefront instead.
     if (this.args.wishlistText !== '' && this.wishlistIds.length === 0) {
-      dropPendingProducts(this.market, 'searchProducts');
-      this.market.searchProducts = [];
-      this.market.storefrontStatus = Status.COMPLETED;
-      this.market.storefrontMoreStatus = Status.COMPLETED;
+      dropPendingProducts(this.market.searchProducts);
+      this.market.searchProducts.rows = [];
+      this.market.searchProducts.settle();
       return;
     }
     void getProduk(this.market, this.query);
@@ -112,13 +110,13 @@ export class ProductListState implements ScreenState {
     });
     if (result?.finish !== true) return;
     runInAction(() => {
-      this.market.searchPage = 1;
+      this.market.searchProducts.page = 1;
       this.load();
     });
   }
 
   applyFilter(): void {
-    this.market.searchPage = 1;
+    this.market.searchProducts.page = 1;
     this.load();
     this.market.searchFilterSet = filterMarkOf(this.market);
   }
@@ -136,7 +134,7 @@ export class ProductListState implements ScreenState {
     if (ok)
       runInAction(() => {
         this.wishlistIds = ids;
-        this.market.searchPage = 1;
+        this.market.searchProducts.page = 1;
         this.load();
       });
     return ok;

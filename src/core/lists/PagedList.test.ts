@@ -1,0 +1,171 @@
+import { autorun } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { Status } from '../status';
+import { PagedList } from './PagedList';
+
+function listAt(page: number, pageCount: number, moreStatus: Status) {
+  const list = new PagedList<number>();
+  Object.assign(list, { page, pageCount, moreStatus });
+  return list;
+}
+
+describe('PagedList.nextPage', () => {
+  it.each([
+    ['loads the next page while there is one', 1, 2, Status.COMPLETED, 2, 1, 0, Status.COMPLETED],
+    ['past the last page says so and loads nothing', 1, 1, Status.ERROR, 2, 0, 1, Status.COMPLETED],
+    ['past the end of an empty list says so too', 1, 0, Status.COMPLETED, 2, 0, 1, Status.COMPLETED],
+    ['does nothing while a further page loads', 1, 5, Status.MORE, 1, 0, 0, Status.MORE],
+  ])('%s', (_label, page, pageCount, more, pageAfter, loads, ends, moreAfter) => {
+    const list = listAt(page, pageCount, more);
+    const load = vi.fn();
+    const atEnd = vi.fn();
+    list.nextPage(load, atEnd);
+    expect([list.page, load.mock.calls.length, atEnd.mock.calls.length, list.moreStatus]).toEqual([
+      pageAfter,
+      loads,
+      ends,
+      moreAfter,
+    ]);
+  });
+
+  it('says it is at the end each time it is asked, and loads once a larger page count arrives', () => {
+    const list = listAt(1, 1, Status.COMPLETED);
+    const load = vi.fn();
+    const atEnd = vi.fn();
+    list.nextPage(load, atEnd);
+    list.nextPage(load, atEnd);
+    expect(atEnd).toHaveBeenCalledTimes(2);
+    expect(load).not.toHaveBeenCalled();
+    list.pageCount = 4;
+    list.nextPage(load, atEnd);
+    expect([list.page, load.mock.calls.length]).toEqual([4, 1]);
+  });
+
+  it('loads with the page already turned, so the request asks for the new page', () => {
+    const list = listAt(2, 5, Status.COMPLETED);
+    let asked = 0;
+    list.nextPage(() => {
+      asked = list.page;
+    }, vi.fn());
+    expect(asked).toBe(3);
+  });
+});
+
+describe('PagedList pages', () => {
+  it.each([
+    ['page 1 shows LOADING and leaves the further state', 1, undefined, Status.LOADING, Status.COMPLETED],
+    ['a further page shows MORE and leaves the first state', 2, undefined, Status.COMPLETED, Status.MORE],
+    ['a further page shows the state it is told', 3, Status.LOADING, Status.COMPLETED, Status.LOADING],
+  ])('startLoad: %s', (_label, page, further, status, moreStatus) => {
+    const list = new PagedList<number>({ status: Status.COMPLETED });
+    list.page = page;
+    list.startLoad(further);
+    expect([list.status, list.moreStatus]).toEqual([status, moreStatus]);
+  });
+
+  it.each([
+    ['rows with their counts', [1, 2], { pageCount: 3, rowCount: 25 }, [9, 1, 2], 3, 25],
+    ['an empty page keeps the rows and the counts', [], { pageCount: 0, rowCount: 0 }, [9], 2, 11],
+    ['a page count alone keeps the row count', [1], { pageCount: 4 }, [9, 1], 4, 11],
+    ['rows without counts keep the counts', [1], undefined, [9, 1], 2, 11],
+  ])('append: %s', (_label, page, counts, rows, pageCount, rowCount) => {
+    const list = new PagedList<number>();
+    list.append([9], { pageCount: 2, rowCount: 11 });
+    list.append(page, counts);
+    expect([list.rows, list.pageCount, list.rowCount]).toEqual([rows, pageCount, rowCount]);
+  });
+
+  it.each([
+    ['page 1 shows the error face', 1, 1, Status.ERROR],
+    ['a further page is taken back, the rows stay on show', 3, 2, Status.COMPLETED],
+  ])('failPage: %s', (_label, page, pageAfter, status) => {
+    const list = new PagedList<number>({ status: Status.COMPLETED });
+    list.append([1]);
+    list.page = page;
+    list.startLoad();
+    list.failPage(page);
+    expect([list.page, list.status, list.moreStatus, list.rows]).toEqual([
+      pageAfter,
+      status,
+      Status.COMPLETED,
+      [1],
+    ]);
+  });
+
+  it('empty drops the rows and the counts but keeps the page', () => {
+    const list = new PagedList<number>();
+    list.append([1, 2], { pageCount: 2, rowCount: 12 });
+    list.page = 2;
+    list.empty();
+    expect([list.rows, list.pageCount, list.rowCount, list.page]).toEqual([[], 0, 0, 2]);
+  });
+
+  it.each([
+    ['a full first page', 1, 10, Status.COMPLETED, Status.COMPLETED, true],
+    ['a short page', 1, 9, Status.COMPLETED, Status.COMPLETED, false],
+    ['two full pages', 2, 20, Status.COMPLETED, Status.COMPLETED, true],
+    ['a first page loading', 1, 10, Status.LOADING, Status.COMPLETED, false],
+    ['a first page that failed', 1, 10, Status.ERROR, Status.COMPLETED, false],
+    ['a further page loading', 1, 10, Status.COMPLETED, Status.LOADING, false],
+    ['a further page loading, as MORE', 1, 10, Status.COMPLETED, Status.MORE, false],
+    ['after a further page failed', 1, 10, Status.COMPLETED, Status.ERROR, true],
+  ])('mayHaveMore: %s', (_label, page, rowCount, status, moreStatus, more) => {
+    const list = new PagedList<number>();
+    list.append(Array.from({ length: rowCount }, (_, i) => i));
+    Object.assign(list, { page, status, moreStatus });
+    expect(list.mayHaveMore).toBe(more);
+  });
+});
+
+describe('PagedList.reset', () => {
+  it('puts back the values the list started with, its own start values included', () => {
+    const list = new PagedList<number>({ size: 20, status: Status.NETRAL, moreStatus: Status.LOADING });
+    list.append([1, 2, 3], { pageCount: 4, rowCount: 70 });
+    Object.assign(list, { page: 3, size: 5 });
+    list.settle(Status.ERROR);
+    list.reset();
+    expect([list.rows, list.page, list.size, list.pageCount, list.rowCount]).toEqual([[], 1, 20, 0, 0]);
+    expect([list.status, list.moreStatus]).toEqual([Status.NETRAL, Status.LOADING]);
+  });
+
+  it('starts like a block of the main controller: ten a page, LOADING and COMPLETED', () => {
+    const list = new PagedList<number>();
+    expect([list.page, list.size, list.pageCount, list.rowCount, list.status, list.moreStatus]).toEqual([
+      1,
+      10,
+      0,
+      0,
+      Status.LOADING,
+      Status.COMPLETED,
+    ]);
+  });
+});
+
+describe('PagedList sharing its load states', () => {
+  it('shows one pair of states between the lists, each keeping its own page and rows', () => {
+    const invoices = new PagedList<string>();
+    const withdrawals = new PagedList<number>({ sharesStatesOf: invoices });
+    withdrawals.page = 2;
+    withdrawals.startLoad(Status.LOADING);
+    expect(invoices.moreStatus).toBe(Status.LOADING);
+    invoices.settle();
+    expect([withdrawals.status, withdrawals.moreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    invoices.append(['a']);
+    expect([invoices.page, withdrawals.page, withdrawals.rows]).toEqual([1, 2, []]);
+  });
+});
+
+describe('PagedList as an observable', () => {
+  it('tells its readers of new rows and of a state another list changed', () => {
+    const first = new PagedList<number>();
+    const second = new PagedList<number>({ sharesStatesOf: first });
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${second.rows.length} ${second.status}`);
+    });
+    second.append([1, 2]);
+    first.settle();
+    stop();
+    expect(seen).toEqual(['0 LOADING', '2 LOADING', '2 COMPLETED']);
+  });
+});

@@ -31,3 +31,30 @@ for (const [what, fault, title] of [
     await expect(page.locator('body')).not.toHaveAttribute('data-app-closed', 'true');
   });
 }
+
+test('back pressed before the gate has drawn keeps the home covered', async ({ page }) => {
+  let asked = () => {};
+  const gateAsked = new Promise<void>((done) => {
+    asked = done;
+  });
+  let letThrough = () => {};
+  const held = new Promise<void>((go) => {
+    letThrough = go;
+  });
+  // The gate's code is held back, so the gate is on the stack but not yet drawn when back comes.
+  await page.route(/SecondPasswordGate-[^/]*\.js$/, async (request) => {
+    asked();
+    await held;
+    await request.continue();
+  });
+  await sandbox.fault('getpwd', 'refuse');
+  await openApp(page, { prefs: { ...LOGGED_IN, _boxPwd2: true } });
+  await gateAsked;
+
+  await page.goBack();
+  await expect(page.locator('body')).not.toHaveAttribute('data-app-closed', 'true');
+  letThrough();
+  const gate = topScreen(page);
+  await expect(gate).toHaveAttribute('data-route', 'SecondPasswordGate');
+  await expect(gate.getByText('Masukan Password Kedua')).toBeVisible();
+});

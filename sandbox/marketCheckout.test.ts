@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MarketController, ProfileController } from '../src/core';
+import { getInfoakun, MarketController, ProfileController, sendSingleTransaction } from '../src/core';
 import { addKeranjang, checkOutKrj, getKeranjang } from '../src/market/core';
 import { startSignedIn } from '../src/test/demo';
 import { readMarketPayment } from './actions/marketCheckout';
@@ -12,7 +12,7 @@ const demo = DEMO_ACCOUNTS.pelvimaro;
 /** The demo buyer checks out two headsets with a courier; gives the checkout id the payment names. */
 async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
   const db = h.sandbox.state.db;
   const product = db
@@ -54,8 +54,8 @@ describe('the marketplace payment', () => {
   it('debits the buyer once and lowers the stock, however often the text is sent', async () => {
     const { h, id, deposit, stock, before } = await checkedOut();
     const text = `BLJ.${id}.${demo.pin}#${demo.userId}1234`;
-    expect(await h.main.sendSingleTransaction(text, { showResult: false })).toBe(true);
-    expect(await h.main.sendSingleTransaction(text, { showResult: false })).toBe(true);
+    expect(await sendSingleTransaction({ main: h.main, text, showResult: false })).toBe(true);
+    expect(await sendSingleTransaction({ main: h.main, text, showResult: false })).toBe(true);
     expect(deposit()).toBe(before.deposit - (2 * 89_000 + 9_000));
     expect(stock()).toBe(before.stock - 2);
   });
@@ -65,7 +65,7 @@ describe('the marketplace payment', () => {
     ['another checkout', (id: string) => `BLJ.${Number(id) + 5}.${demo.pin}#${demo.userId}1234`],
   ])('refuses %s and moves no money', async (_label, text) => {
     const { h, id, deposit, before } = await checkedOut();
-    expect(await h.main.sendSingleTransaction(text(id), { showResult: false })).toBe(false);
+    expect(await sendSingleTransaction({ main: h.main, text: text(id), showResult: false })).toBe(false);
     expect(deposit()).toBe(before.deposit);
   });
 
@@ -194,4 +194,16 @@ describe('the last item in stock', () => {
       ).toBe(stock);
     },
   );
+});
+
+describe('an order without an airway bill', () => {
+  it('reads "resi", as the server writes it, both new and seeded', async () => {
+    const { h } = await checkedOut();
+    const bills = h.sandbox.state.db
+      .prepare("SELECT noresi, nama_penerima = 'Budi' AS fresh FROM market_invoice WHERE status < 5")
+      .all() as { noresi: string; fresh: number }[];
+    expect(bills.filter((b) => b.fresh).map((b) => b.noresi)).toEqual(['resi']);
+    expect(bills.length).toBeGreaterThan(1);
+    expect(bills.every((b) => b.noresi === 'resi')).toBe(true);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  getInfoakun,
   menuItemFromJson,
   openOverlay,
   ProfileController,
@@ -355,7 +356,7 @@ describe('every routed screen', () => {
 
   it('dialogs, sheets, the PIN sheet and snackbars opened from code put no Chinese on the page either', async () => {
     const h = await startSignedIn();
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     h.nav.replaceAll(route('LoginScreen'));
     render(<RootApp registry={h.registry} nav={h.nav} routes={routes} />);
     act(() => {

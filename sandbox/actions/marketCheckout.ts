@@ -149,7 +149,8 @@ function invoiceLines(o: ShopOrder): InvoiceLine[] {
 
 /**
  * Writes one invoice per shop, numbered as the marketplace numbers them (year, month, a running number).
- * A balance order waits for its payment (1); a cash-on-delivery order waits for the shop (2).
+ * A balance order waits for its payment (1); a cash-on-delivery order waits for the shop (2). Neither has an
+ * airway bill yet, which the server writes as "resi".
  */
 function writeInvoices(
   ctx: SandboxContext,
@@ -165,7 +166,7 @@ function writeInvoices(
     `INSERT INTO market_invoice (id, no_invoice, buyer, seller, status, tgl_buat, tgl_update, kurir, jenis_kurir,
       etd_kurir, ongkir, metode_bayar, noresi, nama_penerima, nomor_penerima, alamat_penerima, id_checkout,
       text_komplen, items)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, '', ?)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'resi', ?, ?, ?, ?, '', ?)`,
   );
   const last = db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM market_invoice');
   for (const o of orders) {

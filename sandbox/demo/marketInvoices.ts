@@ -111,7 +111,7 @@ export function seedMarketInvoices(db: Database.Database): void {
         date,
         date,
         payment,
-        status >= 5 && status !== 8 && status !== 11 ? `JNE${String(100200300 + n)}` : '',
+        status >= 5 && status !== 8 && status !== 11 ? `JNE${String(100200300 + n)}` : 'resi',
         receiver,
         '081234567890',
         'Jl. Merdeka No. 10, Jakarta Pusat',

@@ -61,10 +61,10 @@ export function seedMarketOrders(db: Database.Database): void {
         etd_kurir, ongkir, metode_bayar, noresi, nama_penerima, nomor_penerima, alamat_penerima, id_checkout,
         text_komplen, items)
        VALUES ('INV/2026/12/0019', 'DRS00003', 'MRL00002', 2, '2026-12-30 11:00:00', '2026-12-30 11:00:00', 'jne',
-        'REG', '2-3', 18000, 'cod', '', 'Berkah Ponsel', '081322220003', 'Jl. Sudirman No. 5, Semarang', 719, '', ?)`,
+        'REG', '2-3', 18000, 'cod', 'resi', 'Berkah Ponsel', '081322220003', 'Jl. Sudirman No. 5, Semarang', 719, '', ?)`,
     ).run(JSON.stringify([{ id: product.id, qty: 2, harga: product.harga_jual, catatan: '' }]));
   const shipped = db
-    .prepare("SELECT id, kurir, noresi, tgl_update FROM market_invoice WHERE noresi <> ''")
+    .prepare("SELECT id, kurir, noresi, tgl_update FROM market_invoice WHERE noresi <> 'resi'")
     .all() as { id: number; kurir: string; noresi: string; tgl_update: string }[];
   const insert = db.prepare(
     "INSERT INTO shipment (order_id, kurir, resi, status, manifest) VALUES (?, ?, ?, 'ON PROCESS', ?)",

@@ -3,6 +3,7 @@ import './routes';
 
 export { openPrivacyPolicy, sendSmsText } from './links';
 export { LoginScreen } from './login/LoginScreen';
+export { pwdStatus, requestSecondPassword } from './requests';
 export type { DevicePairingArgs, WebPageItem } from './routes';
 export {
   AccountScreen,
@@ -18,5 +19,4 @@ export {
   RegistrationScreen,
   SecondPasswordGate,
 } from './screens';
-export { pwdStatus, requestSecondPassword } from './secondPassword/requestSecondPassword';
 export { checkSecondPasswordAfterOpen } from './secondPassword/secondPasswordCheck';

@@ -1,7 +1,7 @@
 import './routes';
 import './balance.css';
 
-export { getListPoinHadiah } from './getListPoinHadiah';
+export { getListPoinHadiah } from './requests';
 export type { ExchangeArgs, TopUpConfirmArgs } from './routes';
 export { BalanceTransferScreen } from './screens/BalanceTransferScreen';
 export { BonusScreen } from './screens/BonusScreen';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
-import { getListKomisi, getListPoin, getTiketList, loadTopUpTickets } from './requests';
+import { getListKomisi, getListPoin, getListPoinHadiah, getTiketList, loadTopUpTickets } from './requests';
 
 function answerWith(action: string, body: unknown): void {
   const sandboxFetch = globalThis.fetch;
@@ -22,7 +22,7 @@ const page = (h: Harness, p: number) =>
 describe('getListPoin', () => {
   it('takes page 1, appends page 2, and sends the direction, "kode" and the page size', async () => {
     const h = await startSignedIn();
-    expect(await getListPoin(h.main, 'in')).toBe(true);
+    expect(await getListPoin({ main: h.main, direction: 'in' })).toBe(true);
     expect(h.main.pointsIn.rows).toHaveLength(10);
     expect([h.main.pointsIn.rowCount, h.main.pointsIn.pageCount]).toEqual([23, 3]);
     expect(h.sandbox.requests.at(-1)?.fields).toEqual([
@@ -36,7 +36,7 @@ describe('getListPoin', () => {
       '',
     ]);
     page(h, 2);
-    const loading = getListPoin(h.main, 'in');
+    const loading = getListPoin({ main: h.main, direction: 'in' });
     expect(h.main.pointsIn.moreStatus).toBe(Status.MORE);
     expect(await loading).toBe(true);
     expect(h.main.pointsIn.rows).toHaveLength(20);
@@ -45,9 +45,9 @@ describe('getListPoin', () => {
 
   it('an empty first page empties the list; an empty later page changes nothing', async () => {
     const h = await startSignedIn();
-    await getListPoin(h.main, 'in');
+    await getListPoin({ main: h.main, direction: 'in' });
     page(h, 9);
-    expect(await getListPoin(h.main, 'in')).toBe(true);
+    expect(await getListPoin({ main: h.main, direction: 'in' })).toBe(true);
     expect(h.main.pointsIn.rows).toHaveLength(10);
     answerWith('poin_inout_list', {
       code: 200,
@@ -58,7 +58,7 @@ describe('getListPoin', () => {
       dataRowPoinList: [],
     });
     page(h, 1);
-    expect(await getListPoin(h.main, 'in')).toBe(true);
+    expect(await getListPoin({ main: h.main, direction: 'in' })).toBe(true);
     expect(h.main.pointsIn.rows).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('getListPoin', () => {
   ])('after %s reports false and leaves both directions %s', async (_label, arrange, status) => {
     const h = await startSignedIn();
     arrange(h);
-    expect(await getListPoin(h.main, 'out')).toBe(false);
+    expect(await getListPoin({ main: h.main, direction: 'out' })).toBe(false);
     expect([h.main.pointsIn.status, h.main.pointsOut.status, h.main.pointsOut.moreStatus]).toEqual([
       status,
       status,
@@ -87,7 +87,7 @@ describe('getListPoin', () => {
 
   it('drops the answer of a load that a newer one replaced', async () => {
     const h = await startSignedIn();
-    const first = getListPoin(h.main, 'in');
+    const first = getListPoin({ main: h.main, direction: 'in' });
     answerWith('poin_inout_list', {
       code: 200,
       hal_ke: 1,
@@ -96,7 +96,7 @@ describe('getListPoin', () => {
       jml_data: 1,
       dataRowPoinList: [{ no_urut: 1, ket: 'terbaru', jumlah: 5 }],
     });
-    const second = getListPoin(h.main, 'in');
+    const second = getListPoin({ main: h.main, direction: 'in' });
     expect(await Promise.all([first, second])).toEqual([false, true]);
     expect(h.main.pointsIn.rows.map((r) => r.ket)).toEqual(['terbaru']);
   });
@@ -105,7 +105,7 @@ describe('getListPoin', () => {
 describe('getListKomisi', () => {
   it('names "listdownline" in the query and "komisi" in the text, and pages', async () => {
     const h = await startSignedIn();
-    await getListKomisi(h.main);
+    await getListKomisi({ main: h.main });
     expect(h.main.bonus.rows).toHaveLength(10);
     expect(h.main.bonus.rows[3]).toMatchObject({ tukar: 1, jumah: -5000 });
     expect([h.main.bonus.pageCount, h.main.bonus.rowCount]).toEqual([3, 24]);
@@ -113,7 +113,7 @@ describe('getListKomisi', () => {
     runInAction(() => {
       h.main.bonus.page = 3;
     });
-    await getListKomisi(h.main);
+    await getListKomisi({ main: h.main });
     expect(h.main.bonus.rows).toHaveLength(14);
   });
 
@@ -126,19 +126,33 @@ describe('getListKomisi', () => {
     ['a failure shows the error face', (h) => h.goOffline(), Status.ERROR],
   ])('%s', async (_label, arrange, status) => {
     const h = await startSignedIn();
-    await getListKomisi(h.main);
+    await getListKomisi({ main: h.main });
     arrange(h);
-    await getListKomisi(h.main);
+    await getListKomisi({ main: h.main });
     expect(h.main.bonus.status).toBe(status);
     expect(h.main.bonus.rows).toHaveLength(10);
   });
 });
 
 describe('getTiketList', () => {
+  it('sends the period from its start to its end, whatever order the arguments come in', async () => {
+    const h = await startSignedIn();
+    const service = h.registry.find(ServiceController);
+    await getTiketList({
+      to: '2026-12-31 23:59:59',
+      from: '2026-12-01 00:00:00',
+      service,
+      main: h.main,
+      userId: 'dmo00001',
+    });
+    const fields = h.sandbox.requests.at(-1)?.fields ?? [];
+    expect(fields.slice(5, 7)).toEqual(['2026-12-01 00:00:00', '2026-12-31 23:59:59']);
+  });
+
   it('loads the last 30 days, with the dates on the 24-hour clock and the server kind', async () => {
     const h = await startSignedIn();
     const service = h.registry.find(ServiceController);
-    expect(await loadTopUpTickets(service, h.main)).toBe(true);
+    expect(await loadTopUpTickets({ service, main: h.main })).toBe(true);
     expect(service.topUpTickets.rows).toHaveLength(10);
     expect(service.topUpTickets.pageCount).toBe(2);
     const fields = h.sandbox.requests.at(-1)?.fields ?? [];
@@ -150,13 +164,64 @@ describe('getTiketList', () => {
   it('a refused first page empties the list and ends in the error state', async () => {
     const h = await startSignedIn();
     const service = h.registry.find(ServiceController);
-    await loadTopUpTickets(service, h.main);
+    await loadTopUpTickets({ service, main: h.main });
     h.sandbox.faults.set('webr_tiketdeposit', { mode: 'refuse' });
-    expect(await getTiketList(service, h.main, 'dmo00001', '2026-12-31', '2026-12-01')).toBe(false);
+    expect(
+      await getTiketList({ service, main: h.main, userId: 'dmo00001', from: '2026-12-01', to: '2026-12-31' }),
+    ).toBe(false);
     expect([service.topUpTickets.status, service.topUpTickets.moreStatus]).toEqual([
       Status.ERROR,
       Status.COMPLETED,
     ]);
     expect(service.topUpTickets.rows).toEqual([]);
+  });
+});
+
+describe('getListPoinHadiah', () => {
+  it('takes page 1, appends page 2 and keeps both when a later page is empty', async () => {
+    const h = await startSignedIn();
+    expect(await getListPoinHadiah({ main: h.main })).toBe(true);
+    expect(h.main.gift.rows).toHaveLength(10);
+    expect([h.main.gift.rowCount, h.main.gift.pageCount]).toEqual([12, 2]);
+    expect(h.main.gift.rows[0]).toMatchObject({ no_urut: '1', kode: 'HDH01', jumlah: 100 });
+    expect(h.sandbox.requests.at(-1)?.fields).toEqual(['dmo00001', '81234567890', 'DOWN', '1', '10', '']);
+
+    h.main.gift.page = 2;
+    const loading = getListPoinHadiah({ main: h.main });
+    expect(h.main.gift.moreStatus).toBe(Status.MORE);
+    expect(await loading).toBe(true);
+    expect(h.main.gift.rows).toHaveLength(12);
+
+    h.main.gift.page = 3;
+    expect(await getListPoinHadiah({ main: h.main })).toBe(true);
+    expect(h.main.gift.rows).toHaveLength(12);
+    expect([h.main.gift.rowCount, h.main.gift.pageCount]).toEqual([12, 2]);
+    expect([h.main.gift.status, h.main.gift.moreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+  });
+
+  it('reads a 401 answer like an accepted one', async () => {
+    const h = await startSignedIn();
+    answerWith('poin_hadiah', {
+      code: 401,
+      hal_ke: '1',
+      per_hal: '10',
+      jml_hal: '1',
+      jml_data: '1',
+      dataRowPoinList: [{ no_urut: 1, kode: 'HDH01', nama: 'Pulsa', jumlah: 100 }],
+    });
+    expect(await getListPoinHadiah({ main: h.main })).toBe(true);
+    expect(h.main.gift.rows).toHaveLength(1);
+  });
+
+  it.each<[string, (h: Harness) => void]>([
+    ['a refusal', (h) => h.sandbox.faults.set('poin_hadiah', { mode: 'refuse' })],
+    ['no connection', (h) => h.goOffline()],
+    ['a page without paging members', () => answerWith('poin_hadiah', { code: 200, dataRowPoinList: [] })],
+  ])('after %s gives false and leaves no list loading', async (_label, arrange) => {
+    const h = await startSignedIn();
+    arrange(h);
+    expect(await getListPoinHadiah({ main: h.main })).toBe(false);
+    expect([h.main.gift.status, h.main.gift.moreStatus]).toEqual([Status.COMPLETED, Status.COMPLETED]);
+    expect(h.main.gift.rows).toEqual([]);
   });
 });

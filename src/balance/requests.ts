@@ -26,14 +26,20 @@ function wholeCount(text: string | undefined, what: string): number {
   return Number(text);
 }
 
-export function ticketPlan(
-  main: MainController,
-  userId: string,
-  page: number,
-  size: number,
-  from: string,
-  to: string,
-): RequestPlan {
+/** The period of a ticket request, both ends as `TICKET_DATE` texts. */
+interface TicketPeriod {
+  userId: string;
+  from: string;
+  to: string;
+}
+
+export interface TicketPlanArgs extends TicketPeriod {
+  main: MainController;
+  page: number;
+  size: number;
+}
+
+export function ticketPlan({ main, userId, page, size, from, to }: TicketPlanArgs): RequestPlan {
   return {
     label: 'getTiketList',
     action: 'webr_tiketdeposit',
@@ -44,17 +50,16 @@ export function ticketPlan(
   };
 }
 
+export interface GetTiketListArgs extends TicketPeriod {
+  service: ServiceController;
+  main: MainController;
+}
+
 /**
  * One page (`topUpTickets.page`) of the user's top-up tickets between two dates: page 1 empties the list
  * first, later pages append. True when the server answered 200 and the rows were taken.
  */
-export async function getTiketList(
-  service: ServiceController,
-  main: MainController,
-  userId: string,
-  to: string,
-  from: string,
-): Promise<boolean> {
+export async function getTiketList({ service, main, userId, from, to }: GetTiketListArgs): Promise<boolean> {
   const list = service.topUpTickets;
   const current = list.rounds.start();
   const page = list.page;
@@ -63,7 +68,7 @@ export async function getTiketList(
     if (page === 1) list.rows = [];
   });
   try {
-    const plan = ticketPlan(main, userId, page, list.size, from, to);
+    const plan = ticketPlan({ main, userId, page, size: list.size, from, to });
     const answer = answerObject(await sendRequest(main.editionRecord, plan));
     if (!current()) return false;
     if (answer.code !== 200) throw new ReadError(`refused with ${textForm(answer.code)}`);
@@ -84,14 +89,20 @@ export async function getTiketList(
 }
 
 /** The last 30 days of tickets from page 1, as the top-up screen shows them. */
-export function loadTopUpTickets(service: ServiceController, main: MainController): Promise<boolean> {
+export function loadTopUpTickets({
+  service,
+  main,
+}: {
+  service: ServiceController;
+  main: MainController;
+}): Promise<boolean> {
   runInAction(() => {
     service.topUpTickets.page = 1;
   });
   const now = new Date();
   const to = format(addDays(now, 1), TICKET_DATE);
   const from = format(addDays(now, -30), TICKET_DATE);
-  return getTiketList(service, main, prefs().readUserId().toLowerCase(), to, from);
+  return getTiketList({ service, main, userId: prefs().readUserId().toLowerCase(), from, to });
 }
 
 /** The points direction a list shows: received ("in") or exchanged ("out"). */
@@ -101,7 +112,13 @@ function pointsListOf(main: MainController, direction: PointsDirection): PagedLi
   return direction === 'in' ? main.pointsIn : main.pointsOut;
 }
 
-export function pointsPlan(direction: PointsDirection, page: number, size: number): RequestPlan {
+export interface PointsPlanArgs {
+  direction: PointsDirection;
+  page: number;
+  size: number;
+}
+
+export function pointsPlan({ direction, page, size }: PointsPlanArgs): RequestPlan {
   return {
     label: 'getListPoin',
     action: 'poin_inout_list',
@@ -115,13 +132,19 @@ export function pointsPlan(direction: PointsDirection, page: number, size: numbe
  * One page of a points direction: page 1 replaces the rows, later pages append. An answer of 401 counts as
  * 200. True when a page was taken.
  */
-export async function getListPoin(main: MainController, direction: PointsDirection): Promise<boolean> {
+export async function getListPoin({
+  main,
+  direction,
+}: {
+  main: MainController;
+  direction: PointsDirection;
+}): Promise<boolean> {
   const list = pointsListOf(main, direction);
   const page = list.page;
   const current = list.rounds.start();
   runInAction(() => list.startLoad());
   try {
-    const plan = pointsPlan(direction, page, main.pointsIn.size);
+    const plan = pointsPlan({ direction, page, size: main.pointsIn.size });
     const answer = readPointsListResponse(answerObject(await sendRequest(main.editionRecord, plan)));
     if (!current()) return false;
     if (answer.code !== 200 && answer.code !== 401) {
@@ -155,7 +178,7 @@ export async function getListPoin(main: MainController, direction: PointsDirecti
   }
 }
 
-export function bonusPlan(page: number, size: number): RequestPlan {
+export function bonusPlan({ page, size }: { page: number; size: number }): RequestPlan {
   return {
     label: 'getListKomisi',
     action: 'komisi',
@@ -168,13 +191,13 @@ export function bonusPlan(page: number, size: number): RequestPlan {
 }
 
 /** One page (`bonus.page`) of the bonus history: page 1 replaces the rows, later pages append. */
-export async function getListKomisi(main: MainController): Promise<void> {
+export async function getListKomisi({ main }: { main: MainController }): Promise<void> {
   const list = main.bonus;
   const page = list.page;
   const current = list.rounds.start();
   runInAction(() => list.startLoad());
   try {
-    const plan = bonusPlan(page, list.size);
+    const plan = bonusPlan({ page, size: list.size });
     const answer = commissionListFromJson(answerObject(await sendRequest(main.editionRecord, plan)));
     if (!current()) return;
     if (answer.code !== 200 && answer.code !== 401) {
@@ -198,5 +221,45 @@ export async function getListKomisi(main: MainController): Promise<void> {
     if (!current()) return;
     runInAction(() => list.failPage(page));
     void writeLog(`getListKomisi Error ${String(err)}`, TLog.E);
+  }
+}
+
+/** "poin_hadiah": one page of the points gift list. */
+export function poinHadiahPlan({ page, pageSize }: { page: number; pageSize: number }): RequestPlan {
+  return {
+    label: 'getListPoinHadiah',
+    action: 'poin_hadiah',
+    word: 'apk',
+    identity: 'normalised',
+    fields: ['DOWN', String(page), String(pageSize)],
+  };
+}
+
+/**
+ * One page of the points gift list (`gift.page`): page 1 replaces the rows, later pages append. An answer
+ * of 401 counts like 200. True when a page was taken; both list states end `COMPLETED` on every road.
+ */
+export async function getListPoinHadiah({ main }: { main: MainController }): Promise<boolean> {
+  const list = main.gift;
+  const page = list.page;
+  runInAction(() => list.startLoad());
+  try {
+    const answer = answerObject(
+      await sendRequest(main.editionRecord, poinHadiahPlan({ page, pageSize: list.size })),
+    );
+    const gifts = readPointsListResponse(answer);
+    const taken = gifts.code === 200 || gifts.code === 401;
+    runInAction(() => {
+      if (taken) {
+        if (page === 1) list.empty();
+        list.append(gifts.dataRowPoinList ?? [], { rowCount: gifts.jml_data, pageCount: gifts.jml_hal });
+      }
+      list.settle();
+    });
+    return taken;
+  } catch (err) {
+    runInAction(() => list.settle());
+    void writeLog(`getListPoinHadiah Error ${String(err)}`, TLog.E);
+    return false;
   }
 }

@@ -1,8 +1,8 @@
 import './routes';
 
-export { getOpr } from './getOpr';
 export { PriceCheckScreen } from './priceCheck/PriceCheckScreen';
 export { PriceListScreen } from './priceList/PriceListScreen';
+export { getOpr } from './requests';
 export type { VoucherConfirmArgs } from './routes';
 export { CheckScreenType4 } from './type4/CheckScreenType4';
 export { CheckScreenType4Operators } from './type4/CheckScreenType4Operators';

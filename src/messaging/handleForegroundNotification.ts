@@ -2,12 +2,13 @@ import { runInAction } from 'mobx';
 import { EnumConfig, find, MainController, MarketController, Status, TLog, textForm, writeLog } from '@/core';
 import type { PushMessage } from '@/platform';
 import { stopCheckCountdown } from './checkCountdown';
-import { parseType9Result, requestCheckAll, requestOutboxType9, sortByPrice } from './checkResults';
+import { parseType9Result, sortByPrice } from './checkResults';
 import { BroadcastInboxStore, PersonalInboxStore } from './inboxStores';
 import { showCheckFailedDialog, showPushResultDialog } from './pushDialogs';
 import { dataText, inboxRowFromPush, pushPicture, pushTexts } from './pushMessage';
 import { showPushNotification } from './pushNotification';
 import { isFailureReply, isSuccessReply } from './pushWords';
+import { requestCheckAll, requestOutboxType9 } from './requests';
 
 /**
  * A success reply settles the waiting check and gets its result by the check's kind: the new type-9

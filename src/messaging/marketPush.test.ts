@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, personalInbox, Status } from '@/core';
+import { getInfoakun, MarketController, ProfileController, personalInbox, Status } from '@/core';
 import type { PushMessage } from '@/platform';
 import { startSignedIn } from '@/test/demo';
 import { handleForegroundNotification } from './handleForegroundNotification';
@@ -16,7 +16,7 @@ const orderPush: PushMessage = {
 
 async function signedInWithMarketplace() {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
   const reload = vi.fn();
   runInAction(() => {

@@ -20,7 +20,7 @@ export { PurchaseAppBar } from './confirm/AppBar';
 export { passPinCheck } from './confirm/sendChecks';
 export { TrxConfirmScreen } from './confirm/TrxConfirmScreen';
 export { titleCase } from './confirm/texts';
-export { fetchProductPrices } from './productPrices';
+export { fetchProductPrices } from './requests';
 export type { PriceCheckArgs, TrxConfirmArgs, VoucherRangeArgs } from './routes';
 export { SavedPricesScreen } from './savedPrices/SavedPricesScreen';
 export { QrScanScreen, ScanErrorView } from './scan/QrScanScreen';

@@ -5,6 +5,7 @@ import {
   EnumConfig,
   encryptPayload,
   find,
+  getInfoakun,
   launchLink,
   MainController,
   navigator,
@@ -28,7 +29,7 @@ import {
 import { type PackageInfo, ports } from '@/platform';
 import { configText } from '../links';
 import { maskedPhone } from '../maskedPhone';
-import { pwdStatus, requestSecondPassword } from '../secondPassword/requestSecondPassword';
+import { pwdStatus, requestSecondPassword } from '../requests';
 import { showSecondPasswordSheet } from '../secondPassword/SecondPasswordSheet';
 import { showReferralSheet } from './ReferralSheet';
 
@@ -60,7 +61,7 @@ export class AccountScreenState implements ScreenState {
 
   setup(): void {
     const edition = this.main.editionRecord;
-    this.timer = setTimeout(() => void this.profile.getInfoakun(), 250);
+    this.timer = setTimeout(() => void getInfoakun({ profile: this.profile }), 250);
     ports()
       .device.packageInfo()
       .then((info) => runInAction(() => (this.packageInfo = info)))
@@ -164,7 +165,11 @@ export class AccountScreenState implements ScreenState {
     const wasOn = this.main.secondPasswordOn;
     const typed = await showSecondPasswordSheet(wasOn ? 'Hapus' : 'Set');
     if (typed === '') return;
-    const result = await requestSecondPassword('setpwd', `${typed}|${wasOn ? '0' : '1'}`, wasOn ? '1' : '0');
+    const result = await requestSecondPassword({
+      action: 'setpwd',
+      first: `${typed}|${wasOn ? '0' : '1'}`,
+      second: wasOn ? '1' : '0',
+    });
     if (result !== pwdStatus.on) {
       showSnackbar(
         'GAGAL HAPUS',
@@ -178,7 +183,8 @@ export class AccountScreenState implements ScreenState {
   }
 
   async editOwnReferral(): Promise<void> {
-    if (await showReferralSheet(this.account?.kode_referral ?? '')) void this.profile.getInfoakun();
+    if (await showReferralSheet(this.account?.kode_referral ?? ''))
+      void getInfoakun({ profile: this.profile });
   }
 
   async confirmLogout(deleteAccount: boolean): Promise<void> {
@@ -192,6 +198,9 @@ export class AccountScreenState implements ScreenState {
       back: 'close',
     });
     if (key !== 'yes') return;
-    setTimeout(() => void requestLogout(this.profile, '0', deleteAccount ? '1' : '0'), 500);
+    setTimeout(
+      () => void requestLogout({ profile: this.profile, deleteAccount: deleteAccount ? '1' : '0' }),
+      500,
+    );
   }
 }

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { type CloseOverlay, openOverlay, showSnackbar, TLog, writeLog } from '@/core';
 import { ports } from '@/platform';
-import { crudReferral3P } from './crudReferral3P';
+import { crudReferral3P } from '../requests';
 
 function ReferralSheet(props: { current: string; close: CloseOverlay<boolean> }) {
   const [code, setCode] = useState(props.current);
@@ -22,7 +22,7 @@ function ReferralSheet(props: { current: string; close: CloseOverlay<boolean> })
       return;
     }
     setSending(true);
-    props.close(await crudReferral3P(next));
+    props.close(await crudReferral3P({ newCode: next }));
   };
   return (
     <>

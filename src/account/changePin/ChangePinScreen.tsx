@@ -6,6 +6,7 @@ import {
   decryptAccountPin,
   EnumConfig,
   find,
+  getInfoakun,
   MainController,
   navigator,
   Page,
@@ -14,6 +15,7 @@ import {
   route,
   type ScreenState,
   Status,
+  sendSingleTransaction,
   showDialog,
   TLog,
   useScreenState,
@@ -82,7 +84,7 @@ class ChangePinScreenState implements ScreenState {
   }
 
   private async changePin(current: string, next: string): Promise<void> {
-    if (!(await this.profile.getInfoakun())) return;
+    if (!(await getInfoakun({ profile: this.profile }))) return;
     const account = this.profile.accountInfo.dataInfoAkun?.[0];
     if (!account) return;
     if ((await decryptAccountPin()) !== current) {
@@ -108,7 +110,7 @@ class ChangePinScreenState implements ScreenState {
       },
     });
     if (confirmed?.finish !== true) return;
-    if (!(await this.main.sendSingleTransaction(text))) return;
+    if (!(await sendSingleTransaction({ main: this.main, text }))) return;
     await showDialog({
       title: 'BERHASIL',
       content: 'Pin Berhasil diubah, aplikasi akan di restart',

@@ -92,7 +92,7 @@ export class LoginScreenState implements ScreenState {
     this.submitting = true;
     // The request's routine loads while the overview shows: the login page draws without it. Code that
     // cannot come is a request that cannot go out.
-    const request = import('./loginRequest').catch(() => undefined);
+    const request = import('../requests/login').catch(() => undefined);
     try {
       const edition = this.main.editionRecord;
       const store = prefs();

@@ -15,8 +15,8 @@ import {
 import { AppBar } from '../components/AppBar';
 import { CodeCells } from '../components/CodeCells';
 import { maskedPhone } from '../maskedPhone';
+import { getOtp, getOtpVerifikasi, getRegOtp, regOnlineStep2 } from '../requests';
 import { type OtpEntryArgs, OtpMode } from './otpArgs';
-import { getOtp, getOtpVerifikasi, getRegOtp, regOnlineStep2 } from './otpRequests';
 
 /** "SMS" for a channel code naming SMS in any case, "Whatsapp" for any other. */
 export function channelWord(methodCode: string): string {
@@ -50,19 +50,26 @@ class OtpEntryScreenState implements ScreenState {
 
   submitOtpCode(code: string): void {
     const a = this.args;
-    if (a.mode === OtpMode.Registration) void regOnlineStep2(a.registration, a.phone, code, a.pin);
+    if (a.mode === OtpMode.Registration)
+      void regOnlineStep2({ registration: a.registration, phone: a.phone, code, pin: a.pin });
     else {
       const mode = a.mode === OtpMode.ChangePin ? OtpMode.ChangePin : OtpMode.Login;
-      void getOtpVerifikasi(mode, code, a.userCode, a.phone, a.pin);
+      void getOtpVerifikasi({ mode, code, userCode: a.userCode, phone: a.phone, pin: a.pin });
     }
     void this.tracker.trackEvent(this.main.editionRecord.matomoId);
   }
 
   resendOtp(): void {
     const a = this.args;
-    if (a.mode === OtpMode.Registration)
-      void getRegOtp(a.registration, a.userCode, a.methodCode, a.phone, a.pin, true);
-    else void getOtp(a.mode, a.userCode, a.methodCode, a.phone, a.pin, true);
+    const codes = {
+      userCode: a.userCode,
+      methodCode: a.methodCode,
+      phone: a.phone,
+      pin: a.pin,
+      resend: true,
+    };
+    if (a.mode === OtpMode.Registration) void getRegOtp({ registration: a.registration, ...codes });
+    else void getOtp({ mode: a.mode, ...codes });
   }
 }
 

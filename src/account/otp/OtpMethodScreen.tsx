@@ -10,8 +10,8 @@ import {
   writeLog,
 } from '@/core';
 import { AppBar } from '../components/AppBar';
+import { getOtp, getRegOtp } from '../requests';
 import { type OtpMethodArgs, OtpMode } from './otpArgs';
-import { getOtp, getRegOtp } from './otpRequests';
 
 /** The SMS card offers the first ";"-part; the WhatsApp card the second, or the whole text without one. */
 export function methodCodes(methods: string): { sms?: string; whatsapp?: string } {
@@ -38,9 +38,9 @@ class OtpMethodScreenState implements ScreenState {
   chooseOtpMethod(methodCode: string): void {
     const { args } = this;
     void this.tracker.trackEvent(this.main.editionRecord.matomoId);
-    if (args.mode === OtpMode.Registration)
-      void getRegOtp(args.registration, args.userCode, methodCode, args.phone, args.pin);
-    else void getOtp(args.mode, args.userCode, methodCode, args.phone, args.pin);
+    const codes = { userCode: args.userCode, methodCode, phone: args.phone, pin: args.pin };
+    if (args.mode === OtpMode.Registration) void getRegOtp({ registration: args.registration, ...codes });
+    else void getOtp({ mode: args.mode, ...codes });
     void writeLog('getOtp wgtItemMethodeOTP', TLog.V);
   }
 }

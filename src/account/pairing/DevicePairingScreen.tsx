@@ -14,7 +14,7 @@ import {
 import { AppBar } from '../components/AppBar';
 import { showMessageLater } from '../dialogs';
 import { configText, sendCentreMessage } from '../links';
-import { getJid } from '../otp/otpRequests';
+import { getJid } from '../requests';
 import type { DevicePairingArgs } from '../routes';
 import { pairingMessage } from './pairingMessage';
 
@@ -46,7 +46,7 @@ class DevicePairingScreenState implements ScreenState {
   async verify(): Promise<void> {
     void this.tracker.trackEvent(this.main.editionRecord.matomoId);
     const { userId, phone, pin } = this.args;
-    if (!(await getJid(userId, phone, pin, { fromPairingPage: true })))
+    if (!(await getJid({ userCode: userId, phone, pin, fromPairingPage: true })))
       showMessageLater(
         'Gagal',
         'Verifikasi gagal pastikan kamu telah klik Paralelkan dan mendapat respons sukses.',

@@ -12,7 +12,7 @@ import {
   useScreenState,
 } from '@/core';
 import { AppBar } from '../components/AppBar';
-import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from './getNoTerdaftar';
+import { loadRegisteredNumbersLater, reloadRegisteredNumbers } from '../requests';
 
 class RegisteredNumbersScreenState implements ScreenState {
   readonly profile = find(ProfileController);

@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import { configText, sendCentreMessage } from '../links';
 import { OtpMode, type RegistrationValues } from '../otp/otpArgs';
+import { regOnlineStep1 } from '../requests';
 import {
   hasErrors,
   PICKED_REFERRAL_KINDS,
@@ -24,7 +25,6 @@ import {
   registrationRoad,
   validateRegistration,
 } from './registrationTemplate';
-import { regOnlineStep1 } from './regOnlineStep1';
 
 export type TextFieldName = 'phone' | 'code' | 'name' | 'address' | 'referral';
 
@@ -150,7 +150,7 @@ export class RegistrationScreenState implements ScreenState {
       latitude,
       longitude,
     };
-    if (!(await regOnlineStep1(values, this.text.phone, this.pin))) return;
+    if (!(await regOnlineStep1({ registration: values, phone: this.text.phone, pin: this.pin }))) return;
     await navigator().push({
       name: 'OtpMethodScreen',
       args: {

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { route } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { SecondPasswordGate } from './SecondPasswordGate';
+import { checkSecondPasswordAfterOpen } from './secondPasswordCheck';
 
 afterEach(cleanup);
 
@@ -12,8 +12,9 @@ async function gateOpen(): Promise<Harness> {
   h.sandbox.state.db
     .prepare("INSERT INTO second_password (kode_reseller, password) VALUES ('DMO00001', '135790')")
     .run();
+  h.main.setSecondPasswordOn(true);
   h.nav.replaceAll(h.main.chooseHomePage());
-  void h.nav.push(route('SecondPasswordGate'));
+  await checkSecondPasswordAfterOpen();
   render(<SecondPasswordGate />);
   return h;
 }

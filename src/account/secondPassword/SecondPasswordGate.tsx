@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   find,
   MainController,
@@ -11,10 +10,9 @@ import {
   showDialog,
   useScreenState,
 } from '@/core';
-import { ports } from '@/platform';
 import { CodeCells } from '../components/CodeCells';
 import { Illustration } from '../components/Illustration';
-import { pwdStatus, requestSecondPassword } from './requestSecondPassword';
+import { pwdStatus, requestSecondPassword } from '../requests';
 
 class SecondPasswordGateState implements ScreenState {
   code = '';
@@ -37,7 +35,7 @@ class SecondPasswordGateState implements ScreenState {
   async checkSecondPassword(typed: string): Promise<void> {
     if (this.checking) return;
     this.checking = true;
-    const result = await requestSecondPassword('cekpwd', typed);
+    const result = await requestSecondPassword({ action: 'cekpwd', first: typed });
     runInAction(() => {
       this.checking = false;
     });
@@ -71,11 +69,10 @@ class SecondPasswordGateState implements ScreenState {
 
 /**
  * Covers the home shell after every start until the second password is entered. Back leaves the app as on its
- * first screen: a phone closes it, a browser keeps the gate up.
+ * first screen (a phone closes it, a browser keeps the gate up); whoever pushes the gate takes back for it.
  */
 export const SecondPasswordGate = observer(function SecondPasswordGate() {
   const state = useScreenState(() => new SecondPasswordGateState());
-  useEffect(() => navigator().interceptBack(() => ports().device.leaveByBack()), []);
   return (
     <Page className="second-password-gate">
       <h1>{state.main.editionRecord.appName}</h1>

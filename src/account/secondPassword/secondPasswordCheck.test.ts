@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { route } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { applyEnabled } from './SecondPasswordSheet';
 import { checkSecondPasswordAfterOpen } from './secondPasswordCheck';
@@ -35,6 +36,28 @@ describe('checkSecondPasswordAfterOpen', () => {
     expect(h.nav.top?.route.name).toBe('SecondPasswordGate');
     await check;
     expect(h.nav.stack.map((e) => e.route.name)).toEqual(['StandardHomeShell', 'SecondPasswordGate']);
+  });
+
+  it.each([
+    ['pushed at once from the stored flag', true],
+    ["pushed on the server's answer", false],
+  ])('takes back before the gate has drawn, %s: the shell stays covered', async (_, stored) => {
+    const h = await shellOpen(stored, true);
+    // The shell's own back closes whatever lies over it.
+    h.nav.interceptBack(() => h.nav.pop());
+    await checkSecondPasswordAfterOpen();
+    h.nav.back();
+    expect(h.nav.top?.route.name).toBe('SecondPasswordGate');
+    expect(h.ports.device.exits).toBe(1);
+  });
+
+  it('gives back its usual way once the gate has lifted', async () => {
+    const h = await shellOpen(true, false);
+    await checkSecondPasswordAfterOpen();
+    void h.nav.push(route('PointsScreen'));
+    h.nav.back();
+    expect(h.nav.stack.map((e) => e.route.name)).toEqual(['StandardHomeShell']);
+    expect(h.ports.device.exits).toBe(0);
   });
 });
 

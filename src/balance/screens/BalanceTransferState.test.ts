@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { fetchServerConfig, ProfileController } from '@/core';
+import { fetchServerConfig, getInfoakun, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { BalanceTransferState } from './BalanceTransferState';
 
@@ -15,7 +15,7 @@ async function open(args = { code: '', name: '' }, setting?: string) {
       .run(setting);
   }
   await fetchServerConfig(h.main);
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const state = new BalanceTransferState(args);
   state.setup();
   await state.refreshBalance();

@@ -8,6 +8,7 @@ import {
   find,
   firstAccount,
   formatMoney,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
@@ -16,6 +17,7 @@ import {
   prefs,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showSnackbar,
   TLog,
   textForm,
@@ -109,7 +111,7 @@ export class BalanceTransferState implements ScreenState {
 
   /** The balance box's tap and the start-up: the balance and lowest balance of the account record. */
   async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = firstAccount(this.profile.accountInfo);
     runInAction(() => {
       this.balanceText = textForm(account?.deposit ?? 0);
@@ -255,7 +257,7 @@ export class BalanceTransferState implements ScreenState {
       this.main.pushReplyText = '';
       this.main.pushReplyText = AWAITING_REPLY;
     });
-    const accepted = await this.main.sendSingleTransaction(text);
+    const accepted = await sendSingleTransaction({ main: this.main, text });
     if (!accepted) {
       runInAction(() => {
         this.main.pushReplyText = '';
@@ -269,19 +271,22 @@ export class BalanceTransferState implements ScreenState {
       this.sentTransfer = sending;
     });
     if (this.saveToBookkeeping) {
-      const booked = await addBookkeepingEntry(this.main, {
-        cost: '0',
-        price: String(sending.amount),
-        debtFlag: this.recordAsDebt ? '1' : '0',
-        entryType: 'TRS',
-        description: this.transferDescription,
-        customerId: String(this.customerId),
-        date: timestampText(),
+      const booked = await addBookkeepingEntry({
+        main: this.main,
+        values: {
+          cost: '0',
+          price: String(sending.amount),
+          debtFlag: this.recordAsDebt ? '1' : '0',
+          entryType: 'TRS',
+          description: this.transferDescription,
+          customerId: String(this.customerId),
+          date: timestampText(),
+        },
       });
       // The booking only closes the "SUKSES KIRIM" snackbar; the result page stays.
       if (booked) Toast.clear();
     }
-    if (await this.profile.getInfoakun('1')) {
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) {
       const account = firstAccount(this.profile.accountInfo);
       runInAction(() => {
         this.balanceText = textForm(account?.deposit ?? 0);

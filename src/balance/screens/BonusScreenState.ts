@@ -30,7 +30,7 @@ export class BonusScreenState implements ScreenState {
     this.main.statusText = '';
     this.main.bonus.page = 1;
     this.main.bonus.status = Status.LOADING;
-    void getListKomisi(this.main);
+    void getListKomisi({ main: this.main });
   }
 
   dispose(): void {}
@@ -41,11 +41,11 @@ export class BonusScreenState implements ScreenState {
 
   refresh(): void {
     this.main.bonus.page = 1;
-    void getListKomisi(this.main);
+    void getListKomisi({ main: this.main });
   }
 
   reachEnd(): void {
-    reachEnd(this.main.bonus, () => void getListKomisi(this.main));
+    reachEnd(this.main.bonus, () => void getListKomisi({ main: this.main }));
   }
 
   /** "TUKAR": part or all when `format_komisi` offers a part, else all at once. */

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it } from 'vitest';
-import { fetchServerConfig, ProfileController } from '@/core';
+import { fetchServerConfig, getInfoakun, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { type ExchangeKind, ExchangeState } from './ExchangeState';
@@ -13,7 +13,7 @@ async function open(kind: ExchangeKind, setting: string, exchangeAll: boolean, p
     .prepare('UPDATE config_entry SET format = ? WHERE nama = ?')
     .run(setting, kind === 'bonus' ? 'format_komisi' : 'format_poin');
   await fetchServerConfig(h.main);
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const state = new ExchangeState(kind, { exchangeAll, partialAllowed });
   state.setup();
   return { h, state };

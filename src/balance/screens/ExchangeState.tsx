@@ -11,6 +11,7 @@ import {
   parseWholeNumber,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showDialog,
   showSnackbar,
   TLog,
@@ -155,7 +156,8 @@ export class ExchangeState implements ScreenState {
     const text = exchangeText(template, this.exchangeAmount, pin);
     if (!(await passPinCheck(pin))) return;
     void writeLog(`cekKirim : ${tag} -> ${maskPin(text, pin)}`, TLog.V);
-    if (await this.main.sendSingleTransaction(text)) void showExchangeSuccess(SUCCESS[this.kind], this.main);
+    if (await sendSingleTransaction({ main: this.main, text }))
+      void showExchangeSuccess(SUCCESS[this.kind], this.main);
     else showSnackbar('GAGAL Kirim', 'Silahkan Coba beberapa saat lagi', SnackbarColour.failed);
   }
 }

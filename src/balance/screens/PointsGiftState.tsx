@@ -4,18 +4,19 @@ import {
   EnumConfig,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showDialog,
   showSnackbar,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
 import { reachEnd, showFailure } from '../feedback';
-import { getListPoinHadiah } from '../getListPoinHadiah';
-import { getListPoin } from '../requests';
+import { getListPoin, getListPoinHadiah } from '../requests';
 import { passPinCheck } from '../send';
 import { giftText } from '../templates';
 
@@ -57,9 +58,9 @@ export class PointsGiftState implements ScreenState {
 
   setup(): void {
     this.main.gift.page = 1;
-    void getListPoinHadiah(this.main);
+    void getListPoinHadiah({ main: this.main });
     this.main.pointsOut.page = 1;
-    void getListPoin(this.main, 'out');
+    void getListPoin({ main: this.main, direction: 'out' });
     this.colours = screenColours(this.main.editionRecord);
   }
 
@@ -76,18 +77,18 @@ export class PointsGiftState implements ScreenState {
   reloadPointsTab(title: string): void {
     if (title === GIFT_TAB) {
       this.main.gift.page = 1;
-      void getListPoinHadiah(this.main);
+      void getListPoinHadiah({ main: this.main });
     } else if (title === HISTORY_TAB) {
       this.main.pointsOut.page = 1;
-      void getListPoin(this.main, 'out');
-      void this.profile.getInfoakun();
+      void getListPoin({ main: this.main, direction: 'out' });
+      void getInfoakun({ profile: this.profile });
     }
   }
 
   reachEnd(title: string): void {
     const main = this.main;
-    if (title === GIFT_TAB) reachEnd(main.gift, () => void getListPoinHadiah(main));
-    else reachEnd(main.pointsOut, () => void getListPoin(main, 'out'));
+    if (title === GIFT_TAB) reachEnd(main.gift, () => void getListPoinHadiah({ main: main }));
+    else reachEnd(main.pointsOut, () => void getListPoin({ main: main, direction: 'out' }));
   }
 
   openGiftExchangeSheet(gift: ChosenGift): void {
@@ -111,7 +112,7 @@ export class PointsGiftState implements ScreenState {
       }
       const pin = await decryptAccountPin();
       if (!(await passPinCheck(pin))) return;
-      if (await this.main.sendSingleTransaction(giftText(setting, gift.code, pin))) {
+      if (await sendSingleTransaction({ main: this.main, text: giftText(setting, gift.code, pin) })) {
         await this.showGiftExchangeSuccess();
       } else showSnackbar('GAGAL Kirim', 'Silahkan Coba beberapa saat lagi', SnackbarColour.failed);
     } finally {

@@ -3,6 +3,7 @@ import {
   EnumConfig,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
@@ -39,7 +40,7 @@ export class PointsScreenState implements ScreenState {
   setup(): void {
     this.colours = screenColours(this.main.editionRecord);
     this.main.pointsIn.page = 1;
-    void getListPoin(this.main, 'in');
+    void getListPoin({ main: this.main, direction: 'in' });
   }
 
   dispose(): void {}
@@ -54,12 +55,12 @@ export class PointsScreenState implements ScreenState {
 
   refreshPoints(): void {
     this.main.pointsIn.page = 1;
-    void getListPoin(this.main, 'in');
-    void this.profile.getInfoakun();
+    void getListPoin({ main: this.main, direction: 'in' });
+    void getInfoakun({ profile: this.profile });
   }
 
   reachEnd(): void {
-    reachEnd(this.main.pointsIn, () => void getListPoin(this.main, 'in'));
+    reachEnd(this.main.pointsIn, () => void getListPoin({ main: this.main, direction: 'in' }));
   }
 
   openGifts(): void {

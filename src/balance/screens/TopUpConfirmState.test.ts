@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { fetchServerConfig, ProfileController } from '@/core';
+import { fetchServerConfig, getInfoakun, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { TopUpConfirmState } from './TopUpConfirmState';
 
@@ -10,7 +10,7 @@ const demo = DEMO_ACCOUNTS.pelvimaro;
 async function open() {
   const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
   await fetchServerConfig(h.main);
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   runInAction(() => {
     h.main.pushReplyText = 'HARAP TRANSFER RP. 50.017 (TIKET LAMA)';
   });

@@ -7,6 +7,7 @@ import {
   navigator,
   ProfileController,
   type ScreenState,
+  sendSingleTransaction,
   TLog,
   writeLog,
 } from '@/core';
@@ -57,7 +58,7 @@ export class TopUpConfirmState implements ScreenState {
       runInAction(() => {
         this.main.pushReplyText = AWAITING_REPLY;
       });
-      const accepted = await this.main.sendSingleTransaction(text);
+      const accepted = await sendSingleTransaction({ main: this.main, text });
       runInAction(() => {
         if (accepted) this.sent = true;
         else this.main.pushReplyText = '';

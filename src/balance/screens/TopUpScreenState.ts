@@ -44,7 +44,7 @@ export class TopUpScreenState implements ScreenState {
     this.colours = screenColours(this.main.editionRecord);
     // The hours are judged again as time passes, so an open screen closes once its hours end.
     this.clock = setInterval(() => this.tick(), 15_000);
-    void loadTopUpTickets(this.service, this.main);
+    void loadTopUpTickets({ service: this.service, main: this.main });
   }
 
   dispose(): void {
@@ -106,7 +106,7 @@ export class TopUpScreenState implements ScreenState {
   }
 
   reloadTickets(): void {
-    void loadTopUpTickets(this.service, this.main);
+    void loadTopUpTickets({ service: this.service, main: this.main });
   }
 
   async openTicketHistory(): Promise<void> {

@@ -43,13 +43,13 @@ export class TopUpTicketHistoryState implements ScreenState {
   }
 
   private load(): void {
-    void getTiketList(
-      this.service,
-      this.main,
-      prefs().readUserId().toLowerCase(),
-      format(this.to, TICKET_DATE),
-      format(this.from, TICKET_DATE),
-    );
+    void getTiketList({
+      service: this.service,
+      main: this.main,
+      userId: prefs().readUserId().toLowerCase(),
+      from: format(this.from, TICKET_DATE),
+      to: format(this.to, TICKET_DATE),
+    });
   }
 
   /** Page 1 of the chosen period, half a second on. */

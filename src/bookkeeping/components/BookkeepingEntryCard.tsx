@@ -7,7 +7,6 @@ import {
   showDialog,
   showLoadingDialog,
 } from '@/core';
-import { getPembukuanDel } from '../entries/bookkeepingRequests';
 import {
   amountText,
   DEBT_RED,
@@ -17,6 +16,7 @@ import {
   PAID_GREEN,
   statusAction,
 } from '../entries/entryTexts';
+import { getPembukuanDel } from '../requests';
 import './entries.css';
 
 /** What the screen showing the card hands over: the "Hapus" colour and its reload after a change. */
@@ -42,7 +42,7 @@ async function confirmed(text: string): Promise<boolean> {
 async function changeEntry(entry: BookkeepingEntry, options: { newStatus?: string; deleteEntry?: boolean }) {
   const close = showLoadingDialog();
   try {
-    return await getPembukuanDel(find(MainController), String(entry.id ?? ''), options);
+    return await getPembukuanDel({ main: find(MainController), entryId: String(entry.id ?? ''), ...options });
   } finally {
     close();
   }

@@ -10,7 +10,7 @@ import {
 import { ContactBookState } from '../components/ContactBookState';
 import { type FormValues, openContactForm } from '../components/ContactFormSheet';
 import { refusedForm } from '../components/contactBook';
-import { deleteSavedContact, getKontakList, saveContact } from './savedContacts';
+import { deleteSavedContact, getKontakList, saveContact } from '../requests';
 
 /** The first refusal of a contact form, or undefined when name and number are filled. */
 export function contactFormRefusal(values: FormValues): string | undefined {
@@ -35,8 +35,8 @@ export class SavedContactsState implements ScreenState {
         this.main.savedContacts = entries;
       },
       status: () => this.main.savedListStatus,
-      load: () => void getKontakList(this.main, ''),
-      deleteEntry: (id) => deleteSavedContact(this.main, id),
+      load: () => void getKontakList({ main: this.main, number: '' }),
+      deleteEntry: (id) => deleteSavedContact({ main: this.main, id }),
       picked: (c) => ({ finish: true, nmPelanggan: c.nama_tersimpan ?? '', nomor: c.nomor ?? '' }),
     });
     makeAutoObservable(this, { main: false, profile: false, book: false, args: false }, { autoBind: true });
@@ -71,12 +71,12 @@ export class SavedContactsState implements ScreenState {
   /** Adding and renaming are one request: a rename sends the same number with the new name. */
   async save(values: FormValues): Promise<boolean> {
     if (refusedForm(contactFormRefusal(values))) return false;
-    const saved = await saveContact(
-      this.main,
-      (values.name ?? '').trim(),
-      firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
-      values.number ?? '',
-    );
+    const saved = await saveContact({
+      main: this.main,
+      name: (values.name ?? '').trim(),
+      resellerName: firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
+      number: values.number ?? '',
+    });
     return this.book.afterSave(saved);
   }
 }

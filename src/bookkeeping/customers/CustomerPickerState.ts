@@ -12,9 +12,8 @@ import {
 import { ContactBookState } from '../components/ContactBookState';
 import { type FormField, type FormValues, openContactForm } from '../components/ContactFormSheet';
 import { refusedForm } from '../components/contactBook';
+import { deleteCustomer, loadCustomers, saveCustomer } from '../requests';
 import type { CustomerPickerArgs } from '../routes';
-import { deleteCustomer, saveCustomer } from './customerRequests';
-import { loadCustomers } from './loadCustomers';
 
 export const CUSTOMER_FIELDS: readonly FormField[] = [
   { key: 'name', label: 'Nama', maxLength: 20 },
@@ -53,8 +52,8 @@ export class CustomerPickerState implements ScreenState {
         this.main.customers = entries;
       },
       status: () => this.main.customerStatus,
-      load: () => void loadCustomers(this.main, listed),
-      deleteEntry: (id) => deleteCustomer(this.main, id, listed),
+      load: () => void loadCustomers({ main: this.main, ...listed }),
+      deleteEntry: (id) => deleteCustomer({ main: this.main, id, ...listed }),
       picked: (c) => ({
         finish: true,
         nmPelanggan: c.nama_tersimpan ?? '',
@@ -97,13 +96,16 @@ export class CustomerPickerState implements ScreenState {
   async save(values: FormValues, id: string): Promise<boolean> {
     if (refusedForm(customerFormRefusal(values))) return false;
     const close = showLoadingDialog();
-    const saved = await saveCustomer(this.main, {
-      resellerName: firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
-      name: (values.name ?? '').trim(),
-      number: values.number ?? '',
-      address: (values.address ?? '').trim(),
-      note: (values.note ?? '').trim(),
-      id,
+    const saved = await saveCustomer({
+      main: this.main,
+      values: {
+        resellerName: firstAccount(this.profile.accountInfo)?.nama_reseller ?? '',
+        name: (values.name ?? '').trim(),
+        number: values.number ?? '',
+        address: (values.address ?? '').trim(),
+        note: (values.note ?? '').trim(),
+        id,
+      },
     });
     this.book.afterSave(saved);
     close();

@@ -9,14 +9,14 @@ import {
   ProfileController,
   type ScreenState,
 } from '@/core';
+import { dashboardTiles, type TotalsTile } from '../entries/entryTexts';
 import {
   type BookkeepingFilter,
   DASH_ZEROS,
   getDashPembukuan,
   getPembukuanList,
   LIST_ZEROS,
-} from '../entries/bookkeepingRequests';
-import { dashboardTiles, type TotalsTile } from '../entries/entryTexts';
+} from '../requests';
 
 const HALF_GREY = 'rgba(158, 158, 158, 0.5)';
 
@@ -67,8 +67,8 @@ export class BookkeepingDashboardState implements ScreenState {
     runInAction(() => {
       this.main.bookkeeping.page = 1;
     });
-    void getPembukuanList(this.main, DASHBOARD_FILTER);
-    await getDashPembukuan(this.main);
+    void getPembukuanList({ main: this.main, filter: DASHBOARD_FILTER });
+    await getDashPembukuan({ main: this.main });
     runInAction(() => {
       this.tiles = dashboardTiles(this.main.bookkeepingTotals);
     });

@@ -14,11 +14,7 @@ import {
   writeLog,
 } from '@/core';
 import type { EntryHost } from '../components/BookkeepingEntryCard';
-import {
-  addBookkeepingEntry,
-  type BookkeepingFilter,
-  getPembukuanList,
-} from '../entries/bookkeepingRequests';
+import { addBookkeepingEntry, type BookkeepingFilter, getPembukuanList } from '../requests';
 import type { BookkeepingListArgs } from '../routes';
 import {
   costSent,
@@ -118,7 +114,7 @@ export class BookkeepingListState implements ScreenState {
 
   reloadBookkeepingList(): void {
     this.main.bookkeeping.page = 1;
-    void getPembukuanList(this.main, this.filter);
+    void getPembukuanList({ main: this.main, filter: this.filter });
   }
 
   /** At the list's end, the next page unless one is loading; one or two pages past the last say so. */
@@ -128,7 +124,7 @@ export class BookkeepingListState implements ScreenState {
     if (list.moreStatus === Status.MORE || list.status !== Status.COMPLETED) return;
     list.page += 1;
     void writeLog(`cekScroller : ${list.page}`, TLog.I);
-    void getPembukuanList(this.main, this.filter);
+    void getPembukuanList({ main: this.main, filter: this.filter });
   }
 
   /** A period chip; "Hari ini" and "Bulan lalu" also move the chip row towards its end, and each shows whole. */
@@ -237,14 +233,17 @@ export class BookkeepingListState implements ScreenState {
       showSnackbar('INFO', refusal, SnackbarColour.failed);
       return false;
     }
-    const saved = await addBookkeepingEntry(this.main, {
-      entryType: v.typeCode,
-      description: v.description,
-      cost: costSent(v),
-      price: v.price,
-      debtFlag: v.debtFlag,
-      customerId: String(v.customerId),
-      date: entryDateTime(v),
+    const saved = await addBookkeepingEntry({
+      main: this.main,
+      values: {
+        entryType: v.typeCode,
+        description: v.description,
+        cost: costSent(v),
+        price: v.price,
+        debtFlag: v.debtFlag,
+        customerId: String(v.customerId),
+        date: entryDateTime(v),
+      },
     });
     return saved;
   }

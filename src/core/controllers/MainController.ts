@@ -3,40 +3,23 @@ import { configValueFrom, EnumConfig } from '../config';
 import { EditionRecord } from '../edition/EditionRecord';
 import type { InboxMessage } from '../inbox';
 import { PagedList } from '../lists/PagedList';
-import { TLog, writeLog } from '../log';
-import {
-  allMenuGroups,
-  loadMenu,
-  menuGroupsByIds,
-  menuItemsByIds,
-  menuPlan,
-  storedAudience,
-} from '../menu/menuStore';
+import { allMenuGroups, loadMenu, menuGroupsByIds, menuItemsByIds, storedAudience } from '../menu/menuStore';
 import type { Route } from '../nav';
-import { answerObject, isAccepted, sendRequest } from '../net';
 import { prefs } from '../prefs';
 import type {
   BookkeepingEntry,
   CatalogProduct,
   CommissionRecord,
   ConfigEntry,
+  MenuGroupEntry,
+  MenuItem,
   OperatorRecord,
   PointsRecord,
   ReceiptRecord,
   SavedContactRecord,
   SavedPriceEntry,
 } from '../records';
-import { type MenuGroupEntry, type MenuItem, menuAnswerFromJson, menuItemToJson } from '../records';
 import { Status } from '../status';
-import {
-  isExpiredLogin,
-  SEND_ACCEPTED,
-  SEND_FAILED,
-  SEND_REFUSED,
-  storeSentText,
-  trxsinglePlan,
-} from '../transaction/trxsingle';
-import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 import { makeControllerObservable, resetFields } from './observable';
 
 /** The partner layout words and the home shell each selects; anything else gets the standard shell. */
@@ -175,32 +158,6 @@ export class MainController {
 
   // Server menu
 
-  /**
-   * Refreshes the stored menu. Only a first load (nothing stored yet) shows the loading state; a refused or
-   * failed answer keeps the stored copy. True when a new menu was stored.
-   */
-  async getMenu(): Promise<boolean> {
-    const store = prefs();
-    if (!store.readDBMenuLast()) this.menuStatus = Status.LOADING;
-    try {
-      const outcome = await sendRequest(this.editionRecord, menuPlan());
-      const answer = menuAnswerFromJson(answerObject(outcome));
-      runInAction(() => {
-        this.menuStatus = Status.COMPLETED;
-      });
-      if (answer.code !== 200) return false;
-      store.writeDBMenu(answer.dataMenu ? JSON.stringify(answer.dataMenu.map(menuItemToJson)) : 'null');
-      store.writeDBMenuLast(true);
-      return true;
-    } catch (err) {
-      runInAction(() => {
-        this.menuStatus = Status.COMPLETED;
-      });
-      void writeLog(`getMenu Error ${String(err)}`, TLog.E);
-      return false;
-    }
-  }
-
   /** The visible, active entries of the groups (";"-separated ids), in stored order. */
   loadMenu(groupIds: string): MenuItem[] {
     return loadMenu(prefs().readStoredMenus(), groupIds, storedAudience());
@@ -236,46 +193,6 @@ export class MainController {
   }
 
   // Sending transaction texts
-
-  /**
-   * Sends a filled transaction text to the server centre ("trxsingle"). True exactly when the server
-   * accepted it (`code` the number 200); the transaction's own result comes later by push. Never throws.
-   */
-  async sendSingleTransaction(
-    text: string,
-    options: { saveToInbox?: boolean; showResult?: boolean } = {},
-  ): Promise<boolean> {
-    const { saveToInbox = false, showResult = true } = options;
-    this.sendStatus = Status.LOADING;
-    try {
-      const answer = answerObject(
-        await sendRequest(this.editionRecord, trxsinglePlan(this.editionRecord, text)),
-      );
-      if (isAccepted(answer)) {
-        runInAction(() => {
-          this.sendStatus = Status.COMPLETED;
-        });
-        if (showResult) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
-        if (saveToInbox) await storeSentText(text);
-        return true;
-      }
-      runInAction(() => {
-        this.checkStatus = Status.ERROR;
-        this.sendStatus = Status.COMPLETED;
-      });
-      if (showResult) showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
-      if (isExpiredLogin(this.editionRecord, answer)) this.hooks.expiredLogin();
-      return false;
-    } catch (err) {
-      runInAction(() => {
-        this.checkStatus = Status.ERROR;
-        this.sendStatus = Status.COMPLETED;
-      });
-      if (showResult) showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
-      void writeLog(`trxSingle Error ${String(err)}`, TLog.E);
-      return false;
-    }
-  }
 
   setSendStatus(status: Status): void {
     this.sendStatus = status;

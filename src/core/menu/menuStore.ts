@@ -1,6 +1,5 @@
 import { parseWholeNumber } from '../json';
 import { TLog, writeLog } from '../log';
-import type { RequestPlan } from '../net';
 import { prefs } from '../prefs';
 import {
   lainnyaItem,
@@ -32,11 +31,6 @@ function namesCode(rule: string, code: string): boolean {
 export function storedAudience(): AudienceCodes {
   const store = prefs();
   return { userId: store.readUserId(), uplineId: store.readIdUpline() };
-}
-
-/** "menu": the whole menu, for the identity as stored. */
-export function menuPlan(): RequestPlan {
-  return { label: 'getMenu', action: 'menu', word: 'all', identity: 'stored', open: true, log: 'body' };
 }
 
 /**

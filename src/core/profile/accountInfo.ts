@@ -1,6 +1,4 @@
-import type { EditionRecord } from '../edition/EditionRecord';
-import { textForm } from '../json';
-import { chatIdentifier, normalizePhone, type RequestPlan } from '../net';
+import { normalizePhone } from '../net';
 import { prefs } from '../prefs';
 import {
   type AccountInfoResponse,
@@ -8,28 +6,6 @@ import {
   type ResellerAccount,
   withAccountPins,
 } from '../records/account';
-
-/** "infoakun": the normalised identity, the chat identifier, the device's push and version fields. */
-export function infoakunPlan(edition: EditionRecord, balanceOnly: string): RequestPlan {
-  const store = prefs();
-  const versionCode = textForm(edition.appVersionCode);
-  return {
-    label: 'getInfoakun',
-    action: 'infoakun',
-    word: 'apk',
-    identity: 'normalised',
-    fields: [
-      chatIdentifier(store.readUserId(), store.readUserPhone()),
-      `${store.readFcmToken()} ${versionCode} android`,
-      balanceOnly,
-      store.readDeviceImei(),
-      versionCode,
-      'android',
-    ],
-    log: 'body',
-    maskAnswer: (answer) => withAccountPins(answer, '***'),
-  };
-}
 
 /** The stored copy of the last full answer, without any PIN; undefined when nothing is stored. */
 export function readCachedAccountInfo(): AccountInfoResponse | undefined {

@@ -1,2 +1,2 @@
 export { decryptAccountPin } from './accountPin';
-export { getLogout, requestLogout } from './logout';
+export { getInfoakun, getLogout, type RequestLogoutArgs, requestLogout } from './requests';

@@ -1,6 +1,6 @@
 import type { EditionRecord } from '../edition/EditionRecord';
 import { type JsonObject, textForm } from '../json';
-import { type RequestPlan, timestampText } from '../net';
+import { timestampText } from '../net';
 import { prefs } from '../prefs';
 
 export const SEND_ACCEPTED = {
@@ -12,22 +12,6 @@ export const SEND_FAILED = {
   title: 'GAGAL KIRIM',
   text: 'Gagal mengirim, periksa koneksi internet kamu, atau coba beberapa saat lagi',
 };
-
-/**
- * "trxsingle": the normalised identity, the server kind, the fixed "4" and the text, which ends the plain
- * text. The text holds the PIN, so the plain text is never logged and the body's `data` is masked.
- */
-export function trxsinglePlan(edition: EditionRecord, text: string): RequestPlan {
-  return {
-    label: 'trxSingle',
-    action: 'trxsingle',
-    word: 'apk',
-    identity: 'normalised',
-    fields: [textForm(edition.appSW), '4', text],
-    open: true,
-    log: 'secret',
-  };
-}
 
 /** A refusal by which a "drusekavin" server says the login has expired: its message's first word is 401. */
 export function isExpiredLogin(edition: EditionRecord, answer: JsonObject): boolean {

@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { ProfileController } from '../controllers/ProfileController';
+import { getInfoakun } from '../profile/requests';
 import { showPinSheet } from './showPinSheet';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
 async function openSheet(): Promise<{ result: Promise<string>; h: Harness }> {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   let result: Promise<string> = Promise.resolve('');
   await act(async () => {
     result = showPinSheet();

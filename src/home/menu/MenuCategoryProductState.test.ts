@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ProfileController, Status } from '@/core';
+import { getInfoakun, type MenuItem, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance } from '@/test/harness';
 import { MenuCategoryProductState } from './MenuCategoryProductState';
@@ -13,7 +13,7 @@ const VOUCHER_MENU = { id: 11, nama: 'Voucher Digital|Kode Voucher', type: 11, o
 
 async function opened(withAccount: boolean) {
   const h = await startSignedIn();
-  if (withAccount) await h.registry.find(ProfileController).getInfoakun();
+  if (withAccount) await getInfoakun({ profile: h.registry.find(ProfileController) });
   // the 500-microsecond start of the load runs on the fake clock; the requests themselves stay real
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const state = new MenuCategoryProductState({

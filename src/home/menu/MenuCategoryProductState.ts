@@ -44,13 +44,13 @@ export class MenuCategoryProductState implements ScreenState {
   loadProducts(): void {
     const account = firstAccount(this.profile.accountInfo);
     if (!account) return;
-    void fetchProductPrices(
-      this.main,
-      this.args.categoryName,
-      account.kode_area ?? '',
-      '',
-      CATEGORY_MENU_TYPE,
-    );
+    void fetchProductPrices({
+      main: this.main,
+      operator: this.args.categoryName,
+      areaCode: account.kode_area ?? '',
+      prefix: '',
+      menuType: CATEGORY_MENU_TYPE,
+    });
   }
 
   tapInputs(): TapInputs {

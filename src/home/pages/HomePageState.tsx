@@ -4,6 +4,8 @@ import {
   EnumConfig,
   find,
   firstAccount,
+  getInfoakun,
+  getKeranjangList,
   groupsWithItems,
   MainController,
   MarketController,
@@ -24,9 +26,10 @@ import {
 import { refreshMarketMembership } from '@/market/core';
 import { ports } from '@/platform';
 import type { PromoInfo } from '../promo/promoInfo';
+import { getBanner, getMenu } from '../requests';
 import { showUpdateDialog } from '../shells/UpdateDialog';
 import { VersionCheck } from '../shells/versionCheck';
-import { getBanner, readStoredBanners } from './banners';
+import { readStoredBanners } from './banners';
 
 /** The first load starts right after the page's first frame. */
 export const FIRST_LOAD_DELAY_MS = 0.5;
@@ -115,7 +118,7 @@ export abstract class HomePageState implements ScreenState {
     runInAction(() => {
       this.menuFailed = false;
     });
-    const loaded = await this.main.getMenu();
+    const loaded = await getMenu({ main: this.main });
     runInAction(() => {
       this.menuFailed = !loaded;
       if (loaded) this.selectMenus();
@@ -159,11 +162,11 @@ export abstract class HomePageState implements ScreenState {
 
   /** The pull-to-refresh and first load: account, marketplace membership, menu, banners, and the cart behind them. */
   async refreshHomeData(): Promise<boolean> {
-    if (await this.profile.getInfoakun()) void refreshMarketMembership(find(MarketController));
+    if (await getInfoakun({ profile: this.profile })) void refreshMarketMembership(find(MarketController));
     await this.reloadMenu();
     runInAction(() => this.applyBanners());
-    if (await getBanner(this.main, '0')) runInAction(() => this.applyBanners());
-    void this.service.getKeranjangList();
+    if (await getBanner({ main: this.main, kind: '0' })) runInAction(() => this.applyBanners());
+    void getKeranjangList({ service: this.service });
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EditionTable, ProfileController, ServiceController } from '@/core';
+import { EditionTable, getInfoakun, ProfileController, ServiceController } from '@/core';
 import { advanceUntil, startHarness, useFakeClock } from '@/test/harness';
 import { listenForegroundPushes, shellTopics, subscribeTopics, uplineTopic } from './startup';
 
@@ -34,7 +34,7 @@ describe('push topics', () => {
     useFakeClock();
     const h = await startHarness({ prefs: { login: true, iduser: 'DMO00001', hpUser: '081234567890' } });
     h.registry.find(EditionTable).applyEdition(await h.ports.device.packageInfo());
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     let kept = '';
     await subscribeTopics({ withRs2: true, keepRsTopic: (t) => (kept = t) });
     expect([...h.ports.push.topics]).toEqual([

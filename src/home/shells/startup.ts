@@ -83,8 +83,8 @@ function ownAccount(): ResellerAccount | undefined {
 /** Lookups cached for a day, then the second-password gate when the server has it on. */
 export async function shellStartupTask(): Promise<void> {
   const service = find(ServiceController);
-  void getProviderLogo(service);
-  void getJenisMutasi(service);
+  void getProviderLogo({ service });
+  void getJenisMutasi({ service });
   await checkSecondPasswordAfterOpen();
 }
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ProfileController, Status } from '@/core';
+import { getInfoakun, type MenuItem, ProfileController, Status } from '@/core';
 import { EnumTujuanExstra } from '@/purchase';
 import { startSignedIn } from '@/test/demo';
 import { CheckForm, type CheckFormOptions } from './CheckForm';
@@ -17,7 +17,7 @@ const MENU = {
 
 async function openForm(options: CheckFormOptions = {}) {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const form = new CheckForm(MENU, options);
   form.reset();
   const sent = () =>

@@ -5,6 +5,7 @@ import {
   prefs,
   randomFourDigitCode,
   Status,
+  sendSingleTransaction,
   TLog,
   writeLog,
 } from '@/core';
@@ -40,7 +41,7 @@ export async function sendCheck(main: MainController, check: CheckToSend): Promi
   runInAction(() => {
     main.checkStatus = Status.LOADING;
   });
-  const sent = await main.sendSingleTransaction(check.text);
+  const sent = await sendSingleTransaction({ main, text: check.text });
   if (sent) {
     void writeLog('Sukses Kirim Pesan', TLog.I);
     return true;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ProfileController, Status } from '@/core';
+import { getInfoakun, type MenuItem, ProfileController, Status } from '@/core';
 import { handleForegroundNotification, startCheckCountdown } from '@/messaging';
 import type { PriceCheckArgs } from '@/purchase';
 import { startSignedIn } from '@/test/demo';
@@ -80,7 +80,7 @@ describe('the price check text', () => {
 
 async function openPriceCheck(menuItem = hargaMenu()) {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const result = h.nav.push({ name: 'PriceCheckScreen', args: args(menuItem) });
   const state = new PriceCheckScreenState(args(menuItem));
   const sent = () =>

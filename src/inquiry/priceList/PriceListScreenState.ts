@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { filterByText, find, MainController, ProfileController, type ScreenState, Status } from '@/core';
 import { areaCode, fetchProductPrices } from '@/purchase';
-import { getOpr } from '../getOpr';
+import { getOpr } from '../requests';
 
 /** The price list: one provider's catalogue without a destination; the provider is picked from a panel. */
 export class PriceListScreenState implements ScreenState {
@@ -33,7 +33,7 @@ export class PriceListScreenState implements ScreenState {
     this.main.products = [];
     this.main.operators = [];
     this.main.operatorsAll = [];
-    await getOpr(this.main);
+    await getOpr({ main: this.main });
     this.takeFirstProvider();
     this.loadProducts();
   }
@@ -45,7 +45,13 @@ export class PriceListScreenState implements ScreenState {
 
   /** The catalogue of the chosen provider as the type-8 screen asks for it, without a prefix. */
   loadProducts(): void {
-    void fetchProductPrices(this.main, this.provider, areaCode(this.profile), '', 8);
+    void fetchProductPrices({
+      main: this.main,
+      operator: this.provider,
+      areaCode: areaCode(this.profile),
+      prefix: '',
+      menuType: 8,
+    });
   }
 
   togglePanel(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ProfileController, Status } from '@/core';
+import { getInfoakun, type MenuItem, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { CheckScreenType4OperatorsState } from './CheckScreenType4OperatorsState';
 
@@ -34,7 +34,7 @@ function telkomMenu(): MenuItem {
 
 async function openScreen() {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const state = new CheckScreenType4OperatorsState(telkomMenu());
   state.setup();
   const sent = () =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type MenuItem, ProfileController, Status } from '@/core';
+import { getInfoakun, type MenuItem, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { advance, flushLogs, useFakeClock } from '@/test/harness';
 import { CheckScreenType4State } from './CheckScreenType4State';
@@ -34,7 +34,7 @@ function plnMenu(over: Partial<MenuItem> = {}): MenuItem {
 
 async function openScreen(over: Partial<MenuItem> = {}) {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const state = new CheckScreenType4State(plnMenu(over));
   state.setup();
   return { h, state };

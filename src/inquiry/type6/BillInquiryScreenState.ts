@@ -75,7 +75,13 @@ export class BillInquiryScreenState implements ScreenState {
     this.list.resetOrder();
     const area = areaCode(this.profile);
     if (area === '') return;
-    void fetchProductPrices(this.main, this.item.oprs ?? '', area, '', 6);
+    void fetchProductPrices({
+      main: this.main,
+      operator: this.item.oprs ?? '',
+      areaCode: area,
+      prefix: '',
+      menuType: 6,
+    });
   }
 
   toggleResult(): void {

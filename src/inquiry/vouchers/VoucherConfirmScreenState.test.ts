@@ -2,7 +2,7 @@ import { voucherReply } from '@sandbox/actions/vouchers';
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type MenuItem, ProfileController } from '@/core';
+import { getInfoakun, type MenuItem, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import type { VoucherConfirmArgs } from '../routes';
@@ -60,7 +60,7 @@ function args(firstCode = '0099', count = '3'): VoucherConfirmArgs {
 async function opened(a = args(), arrange: (h: Harness) => void = () => {}) {
   const h = await startSignedIn();
   arrange(h);
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   h.nav.replaceAll({ name: 'StandardHomeShell', args: { tab: 0 } });
   void h.nav.push({ name: 'VoucherConfirmScreen', args: a });
   const state = new VoucherConfirmScreenState(a);

@@ -3,6 +3,7 @@ import {
   decryptAccountPin,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   navigator,
   ProfileController,
@@ -13,8 +14,8 @@ import {
 } from '@/core';
 import { type PushMessage, ports } from '@/platform';
 import { passPinCheck, showInfoMessage } from '@/purchase';
+import { sendVoucherPurchase } from '../requests';
 import type { VoucherConfirmArgs } from '../routes';
-import { sendVoucherPurchase } from './sendVoucherPurchase';
 import { markNamedVouchers, type VoucherItem, voucherListText } from './VoucherItem';
 import { VOUCHER_MESSAGES } from './voucherMessages';
 import { voucherCodes } from './voucherRange';
@@ -89,7 +90,7 @@ export class VoucherConfirmScreenState implements ScreenState {
 
   /** The balance button and the first moment after opening: the account's balance read afresh. */
   async refreshVoucherBalance(): Promise<void> {
-    if (await this.profile.getInfoakun('1')) runInAction(() => this.readBalance());
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
   }
 
   toggleDetails(): void {
@@ -129,12 +130,12 @@ export class VoucherConfirmScreenState implements ScreenState {
         this.detailsOpen = true;
       });
       const productCode = this.args.request.product.kode_produk ?? '';
-      const accepted = await sendVoucherPurchase(
-        this.service,
+      const accepted = await sendVoucherPurchase({
+        service: this.service,
         productCode,
-        voucherListText(this.vouchers),
+        listText: voucherListText(this.vouchers),
         pin,
-      );
+      });
       runInAction(() => {
         this.sending = false;
         this.sent = accepted;

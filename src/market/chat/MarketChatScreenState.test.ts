@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type MarketChatArgs, MarketController, ProfileController, Status } from '@/core';
+import { getInfoakun, type MarketChatArgs, MarketController, ProfileController, Status } from '@/core';
 import { handleForegroundNotification } from '@/messaging';
 import type { PushMessage } from '@/platform';
 import { startSignedIn } from '@/test/demo';
@@ -34,7 +34,7 @@ const orderPush: PushMessage = {
 /** A buyer who has joined the marketplace, in a room with the demo shop. */
 async function openRoom(args: MarketChatArgs = ROOM) {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   h.sandbox.state.db
     .prepare(
       `INSERT INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist, seller,

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, MarketController, ProfileController, Status } from '@/core';
+import { closeAllDialogs, getInfoakun, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import { MarketNotificationScreen } from './MarketNotificationScreen';
@@ -18,7 +18,7 @@ afterEach(() => {
 
 async function opened(prepare: (h: Harness) => void = () => undefined) {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   prepare(h);
   h.nav.push({ name: 'MarketNotificationScreen', args: undefined });
   render(<MarketNotificationScreen />);

@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getInfoakun, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { balanceMoveOf, exePencairan, getCairRiwayat } from './balance';
@@ -12,7 +12,7 @@ import {
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   return { h, market: h.registry.find(MarketController) };
 }
 

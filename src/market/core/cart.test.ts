@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getInfoakun, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { addKeranjang, checkOutKrj, delKeranjang, getKeranjang, updateKeranjang } from './cart';
@@ -9,7 +9,7 @@ import { cartResponseFromJson } from './cartRecords';
 // Product 2 belongs to another shop than the demo reseller's own.
 async function withOneCartRow(): Promise<{ h: Harness; market: MarketController; rowId: string }> {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
   const other = h.sandbox.state.db
     .prepare(

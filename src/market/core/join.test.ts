@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getInfoakun, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 
 async function signedInWithAccount(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   h.sandbox.requests.length = 0;
   return { h, market: h.registry.find(MarketController) };
 }

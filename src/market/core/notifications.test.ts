@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getInfoakun, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import { getBelanjaNotif, getBelanjaNotifUpdate } from './notifications';
@@ -14,7 +14,7 @@ import { loadPage } from './pagedLoad';
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   return { h, market: h.registry.find(MarketController) };
 }
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, ProfileController, Status } from '@/core';
+import { getInfoakun, MarketController, ProfileController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { getBelanjaDaftar } from './join';
@@ -231,7 +231,7 @@ describe('updateWishList', () => {
 
   it('stores the list and reloads the own record', async () => {
     const { h, market } = await signedIn();
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     await getBelanjaDaftar(market);
     await vi.waitFor(() => expect(market.ownMarketUser.user.kode_reseller).toBe('DMO00001'));
     expect(await updateWishList(market, 'DMO00001', '[3,4]')).toBe(true);

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { type InvoiceRecord, MarketController, ProfileController, Status } from '@/core';
+import { getInfoakun, type InvoiceRecord, MarketController, ProfileController, Status } from '@/core';
 import { getRiwayatBelanja } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { loadNextOrders, reloadOrders, updateInvoice } from './orderRequests';
 
 async function signedIn(role: 'pelvimaro' | 'morelasin' = 'pelvimaro') {
   const h = await startSignedIn(role);
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   return { h, market: h.registry.find(MarketController) };
 }
 

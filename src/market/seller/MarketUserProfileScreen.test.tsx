@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MarketController, ProfileController, type Route } from '@/core';
+import { getInfoakun, MarketController, ProfileController, type Route } from '@/core';
 import { getBelanjaUser, wishlistListRoute } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { MarketUserProfileScreen } from './MarketUserProfileScreen';
@@ -10,7 +10,7 @@ afterEach(cleanup);
 /** The demo buyer as a member with the given wishlist and main address, on "Profil Ku" from the menu. */
 async function openProfile(wishlist: string, mainAddress: number) {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const db = h.sandbox.state.db;
   db.prepare(
     `INSERT INTO market_member (kode_reseller, nm_reseller, nm_olsop, foto_profil, kota, kurir, wishlist, seller,

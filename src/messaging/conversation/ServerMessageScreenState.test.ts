@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProfileController, personalInbox } from '@/core';
+import { getInfoakun, ProfileController, personalInbox } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs } from '@/test/harness';
 import { ServerMessageScreenState } from './ServerMessageScreenState';
 
 async function opened() {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   await personalInbox().insert({
     id: 30,
     msg: 'Balasan pusat',

@@ -12,6 +12,7 @@ import {
   ProfileController,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showDialog,
   showSnackbar,
   TLog,
@@ -152,7 +153,7 @@ export class ServerMessageScreenState implements ScreenState {
     void writeLog(`Siap kirim Pesan : ${this.message.length} karakter`, TLog.I);
     const text = this.message.trim();
     if (text === '') return false;
-    const sent = await this.main.sendSingleTransaction(text, { showResult: false, saveToInbox: true });
+    const sent = await sendSingleTransaction({ main: this.main, text, showResult: false, saveToInbox: true });
     if (!sent) {
       showSnackbar('GAGAL KIRIM', 'Gagal mengirim, coba beberapa saat lagi', SnackbarColour.refused);
       return false;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { broadcastInbox, type InboxRow, ProfileController, personalInbox, Status } from '@/core';
+import { broadcastInbox, getInfoakun, type InboxRow, ProfileController, personalInbox, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { InboxTab, NotificationInboxScreenState } from './NotificationInboxScreenState';
 
@@ -8,7 +8,7 @@ const today = '2026-12-31 09:00:00.000';
 
 async function seeded() {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const rows: Array<[typeof broadcastInbox, InboxRow]> = [
     [broadcastInbox, { id: 7, msg: 'Info~Gangguan~', tgl: today, read: 0, msgid: 'info' }],
     [broadcastInbox, { id: 8, msg: 'Info~Pulih~', tgl: today, read: 1, msgid: 'info' }],

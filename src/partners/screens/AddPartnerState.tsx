@@ -10,6 +10,7 @@ import {
   prefs,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showDialog,
   showPinSheet,
   showSnackbar,
@@ -106,7 +107,7 @@ export class AddPartnerState implements ScreenState {
     const text = fillPartnerFormat(this.format, this.texts, pin, textForm(this.main.editionRecord.appSW));
     void this.tracker.trackEvent(this.main.editionRecord.matomoId);
     this.setReplyText('thunghudhulu');
-    const accepted = await this.main.sendSingleTransaction(text);
+    const accepted = await sendSingleTransaction({ main: this.main, text });
     this.setSent(accepted);
     if (!accepted) {
       this.setReplyText('');

@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import {
   type CartTrxRow,
   formatMoney,
+  getKeranjangList,
   LoadFace,
   money,
   NetworkImage,
@@ -22,7 +23,8 @@ import { confirmCartDelete } from './cartSheets';
 import { TrxCartScreenState } from './TrxCartScreenState';
 import '../confirm/confirm.css';
 import './cart.css';
-import { getKeranjangDel, toggleCartDetail } from './cartRoutines';
+import { getKeranjangDel } from '../requests';
+import { toggleCartDetail } from './cartDetail';
 
 /** The purchase screens' failure text for a list that did not come from the server. */
 const CART_FAILED = 'Gagal Menghubungi Pusat Data';
@@ -68,7 +70,9 @@ const CartRowCard = observer(function CartRowCard(props: {
             type="button"
             className="cart-delete"
             aria-label="Hapus"
-            onClick={() => void confirmCartDelete(row, () => getKeranjangDel(service, row.id ?? 0))}
+            onClick={() =>
+              void confirmCartDelete(row, () => getKeranjangDel({ service, rowId: row.id ?? 0 }))
+            }
           >
             <DeleteOutline />
           </button>
@@ -101,7 +105,7 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
     <LoadFace
       status={cartStatus}
       errorText={CART_FAILED}
-      onRetry={() => void state.service.getKeranjangList()}
+      onRetry={() => void getKeranjangList({ service: state.service })}
       empty={cartRows.length === 0}
       emptyFace={
         <div className="cart-status purchase-cart-empty">
@@ -157,7 +161,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
     >
       <div className="cart-body" style={{ '--confirm-accent': state.primaryColour } as CSSProperties}>
         <BalanceCard state={state} used={state.total} onRefresh={state.refreshCartBalance} />
-        <PullToRefresh {...PULL_TEXTS} onRefresh={() => state.service.getKeranjangList()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={() => getKeranjangList({ service: state.service })}>
           <CartList state={state} />
         </PullToRefresh>
       </div>

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ProfileController, ServiceController } from '@/core';
+import { getInfoakun, getKeranjangList, ProfileController, ServiceController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { TrxCartScreenState } from './TrxCartScreenState';
 
@@ -15,7 +15,7 @@ const demo = DEMO_ACCOUNTS.pelvimaro;
 
 async function cartOf(texts: string[]) {
   const h = await startSignedIn();
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const service = h.registry.find(ServiceController);
   for (const text of texts) {
     h.sandbox.state.db
@@ -27,7 +27,7 @@ async function cartOf(texts: string[]) {
       )
       .run(demo.userId, demo.phone, text);
   }
-  await service.getKeranjangList();
+  await getKeranjangList({ service });
   h.nav.push({ name: 'TrxCartScreen', args: undefined });
   const state = new TrxCartScreenState();
   state.setup();

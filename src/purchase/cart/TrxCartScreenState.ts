@@ -5,6 +5,7 @@ import {
   decryptAccountPin,
   find,
   firstAccount,
+  getInfoakun,
   hexColour,
   MainController,
   navigator,
@@ -17,7 +18,7 @@ import {
   writeLog,
 } from '@/core';
 import { passPinCheck } from '../confirm/sendChecks';
-import { trxMulti } from './cartRoutines';
+import { trxMulti } from '../requests';
 import { showCartSentSheet } from './cartSheets';
 
 const GREY = '#9e9e9e';
@@ -70,7 +71,7 @@ export class TrxCartScreenState implements ScreenState {
   }
 
   async refreshCartBalance(): Promise<void> {
-    if (await this.profile.getInfoakun('1')) runInAction(() => this.readBalance());
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
   }
 
   /** "Langsung Proses": balance and PIN checks, then the whole cart in one request. */
@@ -80,8 +81,8 @@ export class TrxCartScreenState implements ScreenState {
     try {
       if (!(await passBalanceCheck(this.balanceText, this.total, this.minimumBalanceText))) return;
       if (!(await passPinCheck(await decryptAccountPin()))) return;
-      if (await trxMulti(this.service)) {
-        void this.profile.getInfoakun('0');
+      if (await trxMulti({ service: this.service })) {
+        void getInfoakun({ profile: this.profile, balanceOnly: '0' });
         void showCartSentSheet(this.main.chooseHomePage());
       } else {
         void writeLog('Gagal Kirim Pesan', TLog.I);

@@ -3,11 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   decodeBase64Utf8,
+  getInfoakun,
   type MenuItem,
   ProfileController,
   type PurchaseRequest,
   ServiceController,
   Status,
+  sendSingleTransaction,
 } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
@@ -75,7 +77,7 @@ function args(over: Partial<TrxConfirmArgs> = {}, menu: Partial<MenuItem> = {}):
 /** A signed-in reseller whose account (with its PIN) is loaded, as on the confirmation. */
 async function withAccount(prefs: Record<string, string | boolean> = {}): Promise<Harness> {
   const h = await startSignedIn('pelvimaro', { prefs });
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   return h;
 }
 
@@ -212,7 +214,7 @@ describe('set-up', () => {
 describe('the repeat check', () => {
   it('proposes the next number after an earlier identical purchase; "Ya" takes it', async () => {
     const h = await withAccount();
-    await h.main.sendSingleTransaction(`S10.081298765432.1.${demo.pin}`, { showResult: false });
+    await sendSingleTransaction({ main: h.main, text: `S10.081298765432.1.${demo.pin}`, showResult: false });
     const state = opened(h);
     await screen.findByText('Transaksi Ganda');
     screen.getByText(/Aplikasi Mendeteksi ini adalah transaksi ke 2\./);
@@ -227,7 +229,7 @@ describe('the repeat check', () => {
 
   it('asks nothing when the template has no [n]', async () => {
     const h = await withAccount();
-    await h.main.sendSingleTransaction(`S10.081298765432.${demo.pin}`, { showResult: false });
+    await sendSingleTransaction({ main: h.main, text: `S10.081298765432.${demo.pin}`, showResult: false });
     const state = opened(h, args({}, { kode_cek: '[kode].[tujuan].[pin]' }));
     await waitFor(() => expect(requestsOf(h, 'infoakun')).toHaveLength(2));
     expect(h.main.doubleCount).toBe(1);
@@ -283,7 +285,7 @@ describe('the send', () => {
   it('stops at a balance below the price with the top-up dialog', async () => {
     const h = await startSignedIn();
     h.sandbox.state.db.prepare('UPDATE account SET deposit = 5000 WHERE kode_reseller = ?').run(demo.userId);
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     const state = opened(h);
     const sending = state.prosesLangsung();
     await screen.findByText('Saldo tidak cukup!');
@@ -381,7 +383,7 @@ describe('side actions', () => {
 
   it('saves the destination under a name, refusing an empty one first', async () => {
     const h = await startSignedIn('morelasin');
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     const state = opened(h);
     const saving = state.saveNumber();
     await screen.findByText('Simpan Nomor');
@@ -402,7 +404,7 @@ describe('side actions', () => {
 
   it('takes no longer name or number than the server keeps for a saved contact', async () => {
     const h = await startSignedIn('morelasin');
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     const state = opened(h);
     void state.saveNumber();
     await screen.findByText('Simpan Nomor');

@@ -6,6 +6,7 @@ import {
   encodeBase64Utf8,
   find,
   firstAccount,
+  getInfoakun,
   hexColour,
   MainController,
   navigator,
@@ -19,16 +20,15 @@ import {
   ServiceController,
   SnackbarColour,
   Status,
+  sendSingleTransaction,
   showSnackbar,
   TLog,
   textForm,
   timestampText,
   writeLog,
 } from '@/core';
-import { getKeranjangAdd } from '../cart/cartRoutines';
-import { checkDoubleTransaction } from '../lookups';
+import { checkDoubleTransaction, getKeranjangAdd, uploadSavedPrices } from '../requests';
 import type { TrxConfirmArgs } from '../routes';
-import { uploadSavedPrices } from '../sideRequests';
 import { buildTrxText } from './buildTrxText';
 import { showCartAddedDialog } from './cartAddedDialog';
 import {
@@ -213,7 +213,8 @@ export class TrxConfirmScreenState implements ScreenState {
   /** Right after the first frame: the repeat check with its dialog, the destination's saved name, the balance. */
   async runConfirmStartupChecks(): Promise<void> {
     const { request } = this.args;
-    if (await checkDoubleTransaction(this.main, request.destination, request.product.kode_produk ?? '')) {
+    const productCode = request.product.kode_produk ?? '';
+    if (await checkDoubleTransaction({ main: this.main, destination: request.destination, productCode })) {
       const count = this.main.doubleCount;
       void writeLog(`cekTrxDouble : ${count}`, TLog.I);
       if (count !== 0 && this.hasRepeatPlaceholder && !this.disposed) {
@@ -226,7 +227,10 @@ export class TrxConfirmScreenState implements ScreenState {
         });
       }
     }
-    if ((await getKontakList(this.main, request.destination)) && this.main.savedContacts.length > 0) {
+    if (
+      (await getKontakList({ main: this.main, number: request.destination })) &&
+      this.main.savedContacts.length > 0
+    ) {
       const name = this.main.savedContacts[0]?.nama_tersimpan ?? '';
       runInAction(() => {
         this.savedName = name;
@@ -237,7 +241,7 @@ export class TrxConfirmScreenState implements ScreenState {
 
   /** The balance card's tap, and the last start-up check. */
   async refreshBalanceFromAccount(): Promise<void> {
-    if (await this.profile.getInfoakun('1')) runInAction(() => this.readBalance());
+    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
   }
 
   setRepeatIndex(value: string): void {
@@ -293,7 +297,11 @@ export class TrxConfirmScreenState implements ScreenState {
         String(this.args.menuItem.type),
         String(edited.price),
       );
-      void uploadSavedPrices(this.main, store.readSavedPricesJson(), this.account?.nama_reseller ?? '');
+      void uploadSavedPrices({
+        main: this.main,
+        pricesJson: store.readSavedPricesJson(),
+        resellerName: this.account?.nama_reseller ?? '',
+      });
     }
   }
 
@@ -316,7 +324,7 @@ export class TrxConfirmScreenState implements ScreenState {
   async saveNumber(): Promise<void> {
     if (this.sent || this.isDemoReseller) return;
     const name = await showSaveNumberDialog(this.savedName, this.args.request.destination, (n, number) =>
-      saveContact(this.main, n, this.account?.nama_reseller ?? '', number),
+      saveContact({ main: this.main, name: n, resellerName: this.account?.nama_reseller ?? '', number }),
     );
     if (name !== undefined) runInAction(() => (this.savedName = name));
   }
@@ -364,24 +372,27 @@ export class TrxConfirmScreenState implements ScreenState {
       if (this.refusedForCustomer()) return;
       const pin = await decryptAccountPin();
       if (!(await passPinCheck(pin))) return;
-      if (!(await this.main.sendSingleTransaction(this.trxText(pin)))) {
+      if (!(await sendSingleTransaction({ main: this.main, text: this.trxText(pin) }))) {
         void writeLog('Gagal Kirim Pesan', TLog.I);
         return;
       }
-      void this.profile.getInfoakun();
+      void getInfoakun({ profile: this.profile });
       runInAction(() => {
         this.appBarTitle = 'Transaksi Sedang Diproses';
         this.sent = true;
       });
       if (this.saveToBookkeeping) {
-        void addBookkeepingEntry(this.main, {
-          cost: String(this.costPrice),
-          price: String(this.sellPrice),
-          debtFlag: this.recordAsDebt ? '1' : '0',
-          entryType: 'TRX',
-          description: this.entryDescription,
-          customerId: String(this.customerId),
-          date: timestampText(),
+        void addBookkeepingEntry({
+          main: this.main,
+          values: {
+            cost: String(this.costPrice),
+            price: String(this.sellPrice),
+            debtFlag: this.recordAsDebt ? '1' : '0',
+            entryType: 'TRX',
+            description: this.entryDescription,
+            customerId: String(this.customerId),
+            date: timestampText(),
+          },
         });
       }
     });
@@ -394,9 +405,9 @@ export class TrxConfirmScreenState implements ScreenState {
       const { menuItem, request, titleSuffix } = this.args;
       const pin = await decryptAccountPin();
       const row = this.checkRow;
-      await getKeranjangAdd(
-        this.service,
-        {
+      await getKeranjangAdd({
+        service: this.service,
+        values: {
           destination: request.destination,
           savedName: this.savedName,
           resellerName: this.account?.nama_reseller ?? '',
@@ -415,13 +426,13 @@ export class TrxConfirmScreenState implements ScreenState {
           customerId: String(this.customerId),
           bookkeepingFlag: this.saveToBookkeeping ? '1' : '0',
         },
-        () => {
+        onAdded: () => {
           runInAction(() => {
             this.checkRows = [];
           });
           void showCartAddedDialog();
         },
-      );
+      });
     });
   }
 

@@ -19,7 +19,7 @@ import {
   textForm,
   writeLog,
 } from '@/core';
-import { uploadSavedPrices } from '../sideRequests';
+import { uploadSavedPrices } from '../requests';
 
 const GREY = '#9e9e9e';
 export const SAVED_PRICES_TITLE = 'Harga Produk Tersimpan';
@@ -107,7 +107,7 @@ export class SavedPricesScreenState implements ScreenState {
 
   private upload(): void {
     const resellerName = firstAccount(this.profile.accountInfo)?.nama_reseller ?? '';
-    void uploadSavedPrices(this.main, prefs().readSavedPricesJson(), resellerName);
+    void uploadSavedPrices({ main: this.main, pricesJson: prefs().readSavedPricesJson(), resellerName });
   }
 
   /** Keeps a new price for the entry; false when the text holds no whole number (nothing is stored). */

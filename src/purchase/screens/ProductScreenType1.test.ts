@@ -16,7 +16,7 @@ const PULSA = {
 
 async function openScreen() {
   const h = await startSignedIn();
-  await getProviderLogo(h.registry.find(ServiceController));
+  await getProviderLogo({ service: h.registry.find(ServiceController) });
   const state = new ProductScreenType1State(PULSA);
   state.setup();
   await advance(20);

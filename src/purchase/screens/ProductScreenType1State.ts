@@ -11,8 +11,7 @@ import {
   writeLog,
 } from '@/core';
 import { choosePrefix, providerPrefixes } from '../choice/prefixes';
-import { getKattipe1 } from '../lookups';
-import { fetchProductPrices } from '../productPrices';
+import { fetchProductPrices, getKattipe1 } from '../requests';
 import type { ProductPageState } from './ProductPage';
 import { ProductPageParts } from './ProductPageParts';
 import { areaCode } from './productScreen';
@@ -56,7 +55,7 @@ export class ProductScreenType1State implements ScreenState, ProductPageState {
   firstLoad(): void {
     this.main.productStatus = Status.NETRAL;
     this.main.products = [];
-    void getKattipe1(this.main, this.operator);
+    void getKattipe1({ main: this.main, name: this.operator });
     this.main.productMessage = '';
   }
 
@@ -100,7 +99,13 @@ export class ProductScreenType1State implements ScreenState, ProductPageState {
     }
     void writeLog(`cekTxtTujuan log : ${RULE_LOGS[rule]}${text.length > 5 ? ' > 5' : ''}`, TLog.V);
     this.prefix = prefix;
-    void fetchProductPrices(this.main, this.operator, areaCode(this.profile), prefix, 1);
+    void fetchProductPrices({
+      main: this.main,
+      operator: this.operator,
+      areaCode: areaCode(this.profile),
+      prefix: prefix,
+      menuType: 1,
+    });
   }
 
   /**

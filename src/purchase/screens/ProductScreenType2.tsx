@@ -9,7 +9,7 @@ import {
   type ScreenState,
   useScreenState,
 } from '@/core';
-import { fetchProductPrices } from '../productPrices';
+import { fetchProductPrices } from '../requests';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
 import { ProductPage, type ProductPageState } from './ProductPage';
@@ -45,7 +45,13 @@ export class ProductScreenType2State implements ScreenState, ProductPageState {
   load(): void {
     this.main.products = [];
     this.page.list.resetOrder();
-    void fetchProductPrices(this.main, this.item.opr ?? '', areaCode(this.profile), '', 2);
+    void fetchProductPrices({
+      main: this.main,
+      operator: this.item.opr ?? '',
+      areaCode: areaCode(this.profile),
+      prefix: '',
+      menuType: 2,
+    });
   }
 
   typed(text: string): void {

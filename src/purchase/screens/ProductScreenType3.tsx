@@ -16,7 +16,7 @@ import {
   useScreenState,
   wp,
 } from '@/core';
-import { fetchProductPrices } from '../productPrices';
+import { fetchProductPrices } from '../requests';
 import { ChoiceField, ChoicePanel } from './ChoicePanel';
 import { ExtraFields } from './ExtraFields';
 import { ExtraFieldsView } from './ExtraFieldsView';
@@ -88,7 +88,13 @@ export class ProductScreenType3State implements ScreenState, ProductPageState {
   loadProducts(): void {
     if (this.providerField === '') return;
     this.page.list.resetOrder();
-    void fetchProductPrices(this.main, this.providerField, areaCode(this.profile), '', 3);
+    void fetchProductPrices({
+      main: this.main,
+      operator: this.providerField,
+      areaCode: areaCode(this.profile),
+      prefix: '',
+      menuType: 3,
+    });
   }
 
   typed(text: string): void {

@@ -26,7 +26,7 @@ afterEach(() => {
 
 async function openScreen() {
   const h = await startSignedIn();
-  await getProviderLogo(h.registry.find(ServiceController));
+  await getProviderLogo({ service: h.registry.find(ServiceController) });
   const state = new ProductScreenType8State(PAKET_DATA);
   state.setup();
   await advance(20);

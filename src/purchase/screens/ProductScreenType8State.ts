@@ -20,7 +20,7 @@ import {
   providerPrefixes,
   TYPE8_AXIS_PREFIXES,
 } from '../choice/prefixes';
-import { fetchOperators, fetchProductPrices } from '../productPrices';
+import { fetchOperators, fetchProductPrices } from '../requests';
 import { ExtraFields } from './ExtraFields';
 import type { ProductPageState } from './ProductPage';
 import { ProductPageParts } from './ProductPageParts';
@@ -138,7 +138,7 @@ export class ProductScreenType8State implements ScreenState, ProductPageState {
       TLog.V,
     );
     this.prefix = prefix;
-    void fetchOperators(this.main, this.item.opr ?? '', prefix);
+    void fetchOperators({ main: this.main, menuOperator: this.item.opr ?? '', prefix });
   }
 
   get operatorSearch(): string {
@@ -158,7 +158,13 @@ export class ProductScreenType8State implements ScreenState, ProductPageState {
     this.providerField = operator.nama ?? '';
     this.page.list.resetOrder();
     const prefix = prefixForDestination(this.page.destination.field.trim(), this.service.providers);
-    void fetchProductPrices(this.main, operator.nama ?? '', areaCode(this.profile), prefix, 8);
+    void fetchProductPrices({
+      main: this.main,
+      operator: operator.nama ?? '',
+      areaCode: areaCode(this.profile),
+      prefix: prefix,
+      menuType: 8,
+    });
   }
 
   retry(): void {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type InvoiceRecord, MarketController, ProfileController, prefs } from '@/core';
+import { getInfoakun, type InvoiceRecord, MarketController, ProfileController, prefs } from '@/core';
 import { getRiwayatBelanja } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { CodConfirmationState } from './CodConfirmationState';
 
 async function waitingCodSale() {
   const h = await startSignedIn('morelasin', { prefs: { nopeluru: false } });
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
   await getRiwayatBelanja(market, 'seller');
   const invoice = market.invoices.rows.find((i) => i.no_invoice === 'INV/2026/12/0019') as InvoiceRecord;

@@ -3,6 +3,7 @@ import {
   decryptAccountPin,
   EnumConfig,
   find,
+  getInfoakun,
   type InvoiceRecord,
   MainController,
   MarketController,
@@ -13,6 +14,7 @@ import {
   randomFourDigitCode,
   type ScreenState,
   SnackbarColour,
+  sendSingleTransaction,
   showLoadingDialog,
   showSnackbar,
   TLog,
@@ -75,7 +77,7 @@ export class CodConfirmationState implements ScreenState {
   }
 
   async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = this.profile.accountInfo.dataInfoAkun?.[0];
     runInAction(() => {
       this.depositText = String(account?.deposit ?? 0);
@@ -112,7 +114,7 @@ export class CodConfirmationState implements ScreenState {
       return false;
     }
     const close = showLoadingDialog();
-    const sent = await this.main.sendSingleTransaction(text, { showResult: false });
+    const sent = await sendSingleTransaction({ main: this.main, text, showResult: false });
     close();
     if (!sent) return false;
     rememberCodFee(userId, this.invoice.id);
@@ -162,6 +164,6 @@ export class CodConfirmationState implements ScreenState {
     });
     if (outcome !== 'done') return;
     navigator().pop();
-    setTimeout(() => void this.profile.getInfoakun('1'), REFRESH_DELAY_MS);
+    setTimeout(() => void getInfoakun({ profile: this.profile, balanceOnly: '1' }), REFRESH_DELAY_MS);
   }
 }

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeAllDialogs, MarketController, ProfileController } from '@/core';
+import { closeAllDialogs, getInfoakun, MarketController, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { MarketMenuScreen } from './MarketMenuScreen';
@@ -12,7 +12,7 @@ afterEach(() => {
 
 async function opened(role: 'morelasin' | 'pelvimaro', prepare: (h: Harness) => void = () => undefined) {
   const h = await startSignedIn(role);
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   prepare(h);
   void h.nav.push({ name: 'MarketMenuScreen', args: undefined });
   render(<MarketMenuScreen />);

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, MarketController, ProfileController } from '@/core';
+import { closeAllDialogs, getInfoakun, MarketController, ProfileController } from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { CheckoutScreenState } from './CheckoutScreenState';
@@ -12,7 +12,7 @@ const demo = DEMO_ACCOUNTS.pelvimaro;
 /** A signed-in buyer without the PIN sheet, with the headset in the cart and a courier chosen for its shop. */
 async function readyToPay() {
   const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
-  await h.registry.find(ProfileController).getInfoakun();
+  await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
   const product = h.sandbox.state.db
     .prepare("SELECT id, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")

@@ -4,6 +4,7 @@ import {
   editionColours,
   find,
   firstAccount,
+  getInfoakun,
   MainController,
   MarketController,
   navigator,
@@ -13,6 +14,7 @@ import {
   randomFourDigitCode,
   route,
   SnackbarColour,
+  sendSingleTransaction,
   showPinSheet,
   showSnackbar,
   TLog,
@@ -74,7 +76,7 @@ export class CheckoutScreenState {
   }
 
   private async refreshBalance(): Promise<void> {
-    if (!(await this.profile.getInfoakun('1'))) return;
+    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
     const account = firstAccount(this.profile.accountInfo);
     runInAction(() => {
       this.depositText = String(account?.deposit ?? 0);
@@ -143,6 +145,6 @@ export class CheckoutScreenState {
       return false;
     }
     void writeLog(`cekBayar ${maskedPaymentText(text)}`, TLog.V);
-    return this.main.sendSingleTransaction(text);
+    return sendSingleTransaction({ main: this.main, text });
   }
 }

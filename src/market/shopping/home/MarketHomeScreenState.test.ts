@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketController, type ProductRecord, ProfileController, Status } from '@/core';
+import { getInfoakun, MarketController, type ProductRecord, ProfileController, Status } from '@/core';
 import { getBelanjaDaftar } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { MarketHomeScreenState } from './MarketHomeScreenState';
@@ -93,7 +93,7 @@ describe('MarketHomeScreenState', () => {
     ['appends a product that is not in it', 7, '[12,40,7]'],
   ])('"Simpan ke Wishlist" %s', async (_, id, sent) => {
     const { h, market, state } = await opened('[12,40]');
-    await h.registry.find(ProfileController).getInfoakun();
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
     await getBelanjaDaftar(market);
     await vi.waitFor(() => expect(market.userStatus).toBe(Status.COMPLETED));
     runInAction(() => (market.ownMarketUser = { user: { kode_reseller: 'DMO00001', wishlist: '[12,40]' } }));

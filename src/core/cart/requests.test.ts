@@ -1,0 +1,85 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
+import { describe, expect, it, vi } from 'vitest';
+import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
+import { ServiceController } from '../controllers/ServiceController';
+import { type CartTrxRow, cartTrxListFromJson, cartTrxListToJson } from '../records';
+import { Status } from '../status';
+import { getKeranjangList } from './requests';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+
+/** Answers the query action with a fixed JSON body; every other request goes to the sandbox. */
+function answerWith(queryAction: string, body: unknown): void {
+  const sandboxFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).includes(`action=${queryAction}&`)
+      ? Promise.resolve(new Response(JSON.stringify(body)))
+      : sandboxFetch(input, init),
+  );
+}
+
+/** The plain text of the last request of an action, its time stamp replaced. */
+function plainOf(h: Harness, action: string): string {
+  const seen = h.sandbox.requests.filter((r) => r.action === action).at(-1);
+  return (seen?.plain ?? '').replace(/^([^~]*~[^~]*~)[^~]*~/, '$1<time>~');
+}
+
+async function signedIn() {
+  const h = await startSignedIn();
+  return { h, service: h.registry.find(ServiceController), appId: String(h.main.editionRecord.appId) };
+}
+
+describe('getKeranjangList', () => {
+  it('asks under the customer list query action with the golden text', async () => {
+    const { h, service, appId } = await signedIn();
+    const urls: string[] = [];
+    const sandboxFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      urls.push(String(input));
+      return sandboxFetch(input, init);
+    });
+    await getKeranjangList({ service });
+    expect(urls[0]).toContain('&action=pelanggan_list_v8&');
+    expect(plainOf(h, 'carttrx_list')).toBe(`carttrx_list~${appId}~<time>~${demo.userId}~${demo.phone}~`);
+    expect(service.cartStatus).toBe(Status.COMPLETED);
+    expect(service.cartRows).toEqual([]);
+  });
+
+  const kept: CartTrxRow = { id: 1, nama_produk: 'lama', show_detail: false };
+
+  it.each<[string, unknown, Status, CartTrxRow[]]>([
+    [
+      'a 200 with rows',
+      { code: 200, dataTrx: [{ id: 2, harga_jual: 5000, nama_tujuan: null }] },
+      Status.COMPLETED,
+      [{ id: 2, harga_jual: 5000, show_detail: false }],
+    ],
+    ['a 200 without dataTrx', { code: 200, message: 'Sukses' }, Status.ERROR, []],
+    ['a refusal', { code: 404, dataTrx: [] }, Status.ERROR, [kept]],
+    ['a price given as text', { code: 200, dataTrx: [{ id: 2, harga_jual: '5000' }] }, Status.ERROR, [kept]],
+    ['a count given as text', { code: 200, count: '1', dataTrx: [] }, Status.ERROR, [kept]],
+    ['a list that is no list', { code: 200, dataTrx: {} }, Status.ERROR, [kept]],
+  ])('after %s ends %s with the rows shown', async (_label, body, status, rows) => {
+    const { service } = await signedIn();
+    service.cartRows = [kept];
+    answerWith('pelanggan_list_v8', body);
+    await getKeranjangList({ service });
+    expect(service.cartStatus).toBe(status);
+    expect(service.cartRows).toEqual(rows);
+  });
+
+  it('writes rows and answers back in the order it read them, show_detail last', () => {
+    const answer = cartTrxListFromJson({
+      code: 200,
+      message: 'Sukses',
+      dataTrx: [{ nama_produk: 'Pulsa', id: 3, pembukuan: 1 }],
+      action: 'carttrx_list',
+    });
+    const written = cartTrxListToJson(answer);
+    expect(Object.keys(written)).toEqual(['code', 'action', 'message', 'dataTrx']);
+    expect(JSON.stringify(written.dataTrx)).toBe(
+      '[{"id":3,"nama_produk":"Pulsa","pembukuan":1,"show_detail":false}]',
+    );
+  });
+});

@@ -22,8 +22,16 @@ async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
     harga_jual: number;
     stok: number;
   };
-  await addKeranjang(market, String(product.id), String(product.harga_jual), '1', '2', '1', '180');
-  await getKeranjang(market);
+  await addKeranjang({
+    market,
+    productId: String(product.id),
+    price: String(product.harga_jual),
+    condition: '1',
+    quantity: '2',
+    minimumOrder: '1',
+    weight: '180',
+  });
+  await getKeranjang({ market });
   const group = market.cartShops[0];
   const payload = JSON.stringify({
     nama_penerima: 'Budi',
@@ -38,7 +46,7 @@ async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
       },
     ],
   });
-  expect(await checkOutKrj(market, payload, method)).toBe(true);
+  expect(await checkOutKrj({ market, checkout: payload, paymentMethod: method })).toBe(true);
   const deposit = () =>
     (
       db.prepare('SELECT deposit FROM account WHERE kode_reseller = ?').get(demo.userId) as {
@@ -75,8 +83,16 @@ describe('the marketplace payment', () => {
     const product = h.sandbox.state.db
       .prepare("SELECT id, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")
       .get() as { id: number; harga_jual: number };
-    await addKeranjang(market, String(product.id), String(product.harga_jual), '1', '1', '1', '180');
-    await getKeranjang(market);
+    await addKeranjang({
+      market,
+      productId: String(product.id),
+      price: String(product.harga_jual),
+      condition: '1',
+      quantity: '1',
+      minimumOrder: '1',
+      weight: '180',
+    });
+    await getKeranjang({ market });
     const group = market.cartShops[0];
     const payload = JSON.stringify({
       nama_penerima: 'Budi',
@@ -91,8 +107,8 @@ describe('the marketplace payment', () => {
         },
       ],
     });
-    expect(await checkOutKrj(market, payload, 'cod')).toBe(false);
-    expect(await checkOutKrj(market, payload, 'saldo_vuvevor')).toBe(true);
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'cod' })).toBe(false);
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe(true);
   });
 
   it.each([

@@ -8,6 +8,7 @@ export * from './json';
 export * from './lists';
 export * from './log';
 export { getJenisMutasi, getProviderLogo } from './lookups/requests';
+export { getBelanjaCounter } from './market/requests';
 export * from './menu/categories';
 export * from './menu/menuStore';
 export * from './nav';

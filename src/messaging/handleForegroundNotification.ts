@@ -1,5 +1,15 @@
 import { runInAction } from 'mobx';
-import { EnumConfig, find, MainController, MarketController, Status, TLog, textForm, writeLog } from '@/core';
+import {
+  EnumConfig,
+  find,
+  getBelanjaCounter,
+  MainController,
+  MarketController,
+  Status,
+  TLog,
+  textForm,
+  writeLog,
+} from '@/core';
 import type { PushMessage } from '@/platform';
 import { stopCheckCountdown } from './checkCountdown';
 import { parseType9Result, sortByPrice } from './checkResults';
@@ -53,7 +63,7 @@ export async function handleForegroundNotification(message: PushMessage): Promis
   const module = dataText(message, 'module').toUpperCase();
   const broadcast = dataText(message, 'tipe') === 'broadcast';
   const market = find(MarketController);
-  void market.getBelanjaCounter();
+  void getBelanjaCounter({ market });
   let picture = '';
   if (module === 'CHAT') {
     // Marketplace chat messages belong to the chat room: the open one reloads, none is stored here.

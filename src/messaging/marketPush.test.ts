@@ -1,6 +1,13 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { getInfoakun, MarketController, ProfileController, personalInbox, Status } from '@/core';
+import {
+  getBelanjaCounter,
+  getInfoakun,
+  MarketController,
+  ProfileController,
+  personalInbox,
+  Status,
+} from '@/core';
 import type { PushMessage } from '@/platform';
 import { startSignedIn } from '@/test/demo';
 import { handleForegroundNotification } from './handleForegroundNotification';
@@ -64,10 +71,10 @@ describe('marketplace pushes in front', () => {
           tgl_update) VALUES ('DMO00001', 5, 149000, 1, 1, 300, 1, '', '', '')`,
       )
       .run();
-    expect(await market.getBelanjaCounter()).toBe(true);
+    expect(await getBelanjaCounter({ market })).toBe(true);
     expect(market.counters).toMatchObject({ keranjang: 1, chatBeli: 1, chatJual: 0, chatTotal: 1 });
     h.sandbox.faults.set('belanja_counter', { mode: 'html' });
-    expect(await market.getBelanjaCounter()).toBe(false);
+    expect(await getBelanjaCounter({ market })).toBe(false);
     expect([market.counterStatus, market.counters.keranjang]).toEqual([Status.COMPLETED, 1]);
   });
 });

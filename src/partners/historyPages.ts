@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { type PagedList, showLastPageInfo, TLog, writeLog } from '@/core';
-import type { HistoryKind } from './historyRequests';
+
+/** The kinds of list the history shows: the partners, the transactions, the deposits and the mutations. */
+export type HistoryKind = 'list' | 'trx' | 'deposit' | 'mutasi';
 
 /**
  * One paged list of the profile controller as the history screen drives it: a reload of page 1 and the step

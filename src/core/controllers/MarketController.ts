@@ -1,7 +1,4 @@
-import { runInAction } from 'mobx';
 import { PagedList } from '../lists/PagedList';
-import { TLog, writeLog } from '../log';
-import { answerObject, BaseUrl, isAccepted, sendRequest } from '../net';
 import {
   type AddressRecord,
   type CartShopGroup,
@@ -25,7 +22,6 @@ import {
 import { find } from '../registry';
 import { Status } from '../status';
 import { MainController } from './MainController';
-import { marketCountersFromJson } from './marketCounters';
 import { makeControllerObservable, resetFields } from './observable';
 import { ProfileController } from './ProfileController';
 
@@ -133,47 +129,6 @@ export class MarketController {
 
   constructor() {
     makeControllerObservable(this, ['mainController', 'profileController', 'chatRoomReload']);
-  }
-
-  /**
-   * Refreshes the marketplace counters for an account with the marketplace on; true when they were read. The
-   * cart, the orders, the inbox and the foreground push all refresh them, so it stays with the controller.
-   */
-  async getBelanjaCounter(): Promise<boolean> {
-    if (this.profileController.accountInfo.belanja_onfire !== 1) return false;
-    runInAction(() => {
-      this.counterStatus = Status.LOADING;
-    });
-    try {
-      const answer = answerObject(
-        await sendRequest(this.mainController.editionRecord, {
-          label: 'getBelanjaCounter',
-          action: 'belanja_counter',
-          host: BaseUrl.BASE_BELANJA,
-          word: 'belanja',
-          identity: 'stored',
-          fields: [],
-        }),
-      );
-      if (!isAccepted(answer)) {
-        runInAction(() => {
-          this.counterStatus = Status.COMPLETED;
-        });
-        return false;
-      }
-      const counters = marketCountersFromJson(answer.data);
-      runInAction(() => {
-        this.counters = counters;
-        this.counterStatus = Status.COMPLETED;
-      });
-      return true;
-    } catch (err) {
-      runInAction(() => {
-        this.counterStatus = Status.COMPLETED;
-      });
-      void writeLog(`getBelanjaCounter Error ${String(err)}`, TLog.E);
-      return false;
-    }
   }
 
   /** Forgets the signed-out user's marketplace: account, shop, cart, addresses, orders, balance and chats. */

@@ -162,7 +162,8 @@ export abstract class HomePageState implements ScreenState {
 
   /** The pull-to-refresh and first load: account, marketplace membership, menu, banners, and the cart behind them. */
   async refreshHomeData(): Promise<boolean> {
-    if (await getInfoakun({ profile: this.profile })) void refreshMarketMembership(find(MarketController));
+    if (await getInfoakun({ profile: this.profile }))
+      void refreshMarketMembership({ market: find(MarketController) });
     await this.reloadMenu();
     runInAction(() => this.applyBanners());
     if (await getBanner({ main: this.main, kind: '0' })) runInAction(() => this.applyBanners());

@@ -27,8 +27,8 @@ class MarketChatListScreenState {
   }
 
   reload(): void {
-    void getBelanjaChatHead(this.market, 'beli');
-    void getBelanjaChatHead(this.market, 'toko');
+    void getBelanjaChatHead({ market: this.market, side: 'beli' });
+    void getBelanjaChatHead({ market: this.market, side: 'toko' });
   }
 }
 

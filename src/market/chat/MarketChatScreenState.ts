@@ -17,7 +17,13 @@ export class MarketChatScreenState {
   /** "1" when the user is the buyer, "0" the shop. */
   owner = '';
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly reload = () => void getListChat(this.market, false, this.partnerCode, this.side);
+  private readonly reload = () =>
+    void getListChat({
+      market: this.market,
+      clearFirst: false,
+      partnerCode: this.partnerCode,
+      side: this.side,
+    });
 
   constructor(readonly args: MarketChatArgs) {
     makeAutoObservable<MarketChatScreenState, 'timer' | 'reload'>(this, {
@@ -56,7 +62,16 @@ export class MarketChatScreenState {
       this.market.chatRoomOpen = true;
       this.market.chatRoomReload = this.reload;
     });
-    this.timer = setTimeout(() => void getListChat(this.market, true, this.partnerCode, this.side), 0);
+    this.timer = setTimeout(
+      () =>
+        void getListChat({
+          market: this.market,
+          clearFirst: true,
+          partnerCode: this.partnerCode,
+          side: this.side,
+        }),
+      0,
+    );
   }
 
   /** Leaving the room: pushes no longer reload it. */
@@ -89,18 +104,21 @@ export class MarketChatScreenState {
   async sendTypedMessage(): Promise<void> {
     void writeLog(`Siap kirim Pesan : ${this.text}`, TLog.V);
     if (this.text.trim() === '' || this.market.chatSendStatus === Status.LOADING) return;
-    const sent = await sendChat(this.market, {
-      attachmentId: this.attachmentId,
-      head: this.args.head,
-      picture: this.picture,
-      invoiceCard: this.invoiceCard,
-      productCard: this.productCard,
-      message: this.text,
-      owner: this.owner,
+    const sent = await sendChat({
+      market: this.market,
+      send: {
+        attachmentId: this.attachmentId,
+        head: this.args.head,
+        picture: this.picture,
+        invoiceCard: this.invoiceCard,
+        productCard: this.productCard,
+        message: this.text,
+        owner: this.owner,
+      },
     });
     if (!sent) return;
     void writeLog(`sukses kirim  : ${sent}`, TLog.V);
-    void getListChat(this.market, false, this.partnerCode, this.side);
+    this.reload();
     runInAction(() => {
       this.text = '';
       this.picture = undefined;

@@ -20,7 +20,7 @@ class MarketInboxScreenState {
   readonly market = find(MarketController);
 
   setup(): void {
-    void getBelanjaUser(this.market, false, prefs().readUserId());
+    void getBelanjaUser({ market: this.market, intoViewedShop: false, resellerCode: prefs().readUserId() });
   }
 
   dispose(): void {}

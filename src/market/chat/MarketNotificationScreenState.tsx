@@ -53,7 +53,7 @@ export class MarketNotificationScreenState implements ScreenState {
   /** Asks the server to mark every notification read; its acceptance loads the first page. */
   async markRead(): Promise<void> {
     await this.track(async () => {
-      const update = await getBelanjaNotifUpdate(this.market, '0', 'read');
+      const update = await getBelanjaNotifUpdate({ market: this.market, id: '0', kind: 'read' });
       return update ? update.loaded : false;
     });
   }
@@ -63,7 +63,7 @@ export class MarketNotificationScreenState implements ScreenState {
     runInAction(() => {
       this.market.notifications.page = 1;
     });
-    await this.track(() => getBelanjaNotif(this.market));
+    await this.track(() => getBelanjaNotif({ market: this.market }));
   }
 
   /** The end of the list was reached: the next page, unless one is loading. */
@@ -73,7 +73,7 @@ export class MarketNotificationScreenState implements ScreenState {
       this.market.notifications.page += 1;
     });
     void writeLog(`cekScroller : ${this.market.notifications.page}`, TLog.I);
-    void this.track(() => getBelanjaNotif(this.market));
+    void this.track(() => getBelanjaNotif({ market: this.market }));
   }
 
   /** One notification in a dialog, with its copy and its deletion. */
@@ -122,7 +122,7 @@ export class MarketNotificationScreenState implements ScreenState {
       question,
       async () => {
         closeAllDialogs();
-        const update = await getBelanjaNotifUpdate(this.market, id, kind);
+        const update = await getBelanjaNotifUpdate({ market: this.market, id, kind });
         if (update) await this.track(() => update.loaded);
       },
       async () => undefined,

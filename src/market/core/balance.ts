@@ -1,31 +1,4 @@
-import { runInAction } from 'mobx';
-import { isAccepted, type MarketController, Status, TLog, writeLog } from '@/core';
-import { withdrawalListResponseFromJson } from './invoiceRecords';
-import type { MarketRole } from './invoices';
-import { loadPage } from './pagedLoad';
-import { marketPlan, sendMarket } from './request';
-
-/**
- * One page of the balance moves, by the history values. The role travels inside the status filter
- * ("semua", "|reseller", "0|seller", …), so no role or keyword is sent.
- */
-export function getCairRiwayat(market: MarketController): Promise<boolean> {
-  return loadPage(market, {
-    label: 'getCairRiwayat',
-    action: 'belanja_pencairan_riwayat',
-    fields: [
-      market.historyStatusFilter,
-      market.historyDateMode,
-      market.historyFrom,
-      market.historyTo,
-      String(market.withdrawals.page),
-      String(market.withdrawals.size),
-    ],
-    list: market.withdrawals,
-    read: (answer) => ({ rows: withdrawalListResponseFromJson(answer).dataPencairan }),
-    refreshCounters: false,
-  });
-}
+import type { MarketRole } from './requests/invoices';
 
 /** What a balance move sends, each as decimal text. */
 export interface BalanceMove {
@@ -70,33 +43,4 @@ export function balanceMoveOf(role: MarketRole, total: number, percentText: stri
     percent: realText(percent.digits / percent.scale),
     received: String(total - fee),
   };
-}
-
-/** Asks the server to move one kind of marketplace balance to the main balance; true when it accepted. */
-export async function exePencairan(market: MarketController, move: BalanceMove): Promise<boolean> {
-  runInAction(() => {
-    market.writeStatus = Status.LOADING;
-  });
-  try {
-    const answer = await sendMarket(
-      market,
-      marketPlan('exePencairan', 'belanja_pencairan_eksekusi', [
-        move.role,
-        move.total,
-        move.fee,
-        move.percent,
-        move.received,
-      ]),
-    );
-    runInAction(() => {
-      market.writeStatus = Status.COMPLETED;
-    });
-    return isAccepted(answer);
-  } catch (err) {
-    runInAction(() => {
-      market.writeStatus = Status.COMPLETED;
-    });
-    void writeLog(`exePencairan Error ${String(err)}`, TLog.E);
-    return false;
-  }
 }

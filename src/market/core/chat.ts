@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import {
   type AnswerHead,
   asObject,
@@ -6,23 +5,13 @@ import {
   type ChatLineRecord,
   type ChatMessageRecord,
   type ChatProductCard,
-  isAccepted,
   type JsonObject,
-  type MarketController,
   type MemberKinds,
   membersToJson,
   optList,
-  ReadError,
   readAnswerHead,
   readMembers,
-  Status,
-  TLog,
-  writeLog,
 } from '@/core';
-import { marketPlan, sendMarket } from './request';
-
-/** Which side of a conversation the user is on: the buyer ("beli") or the shop ("toko"). */
-export type ChatSide = 'beli' | 'toko';
 
 const HEAD_FIELDS: MemberKinds<ChatMessageRecord> = {
   kode_reseller: 'text',
@@ -121,110 +110,4 @@ export function chatHeadResponseFromJson(value: unknown): ChatAnswer<ChatMessage
 
 export function chatListResponseFromJson(value: unknown): ChatAnswer<ChatLineRecord> {
   return chatAnswerFromJson(value, chatLineFromJson);
-}
-
-/** The latest reading of each room and of each side's list, per controller. */
-const readings = new WeakMap<MarketController, Map<string, number>>();
-
-/**
- * Marks a new reading of `key` and tells whether it is still the latest when its answer comes: an older
- * answer that arrives after a newer request went out is dropped, so it cannot put older rows on screen.
- */
-function startReading(market: MarketController, key: string): () => boolean {
-  const byKey = readings.get(market) ?? new Map<string, number>();
-  readings.set(market, byKey);
-  const n = (byKey.get(key) ?? 0) + 1;
-  byKey.set(key, n);
-  return () => byKey.get(key) === n;
-}
-
-function setHeads(market: MarketController, side: ChatSide, heads: ChatMessageRecord[]): void {
-  if (side === 'beli') market.chatHeadsBuyer = heads;
-  else market.chatHeadsSeller = heads;
-}
-
-/** Loads the conversations of one side; the shared load state ends completed on every path. */
-export async function getBelanjaChatHead(
-  market: MarketController,
-  side: ChatSide = 'beli',
-): Promise<boolean> {
-  runInAction(() => {
-    market.chatHeadStatus = Status.LOADING;
-  });
-  const latest = startReading(market, `heads-${side}`);
-  try {
-    const answer = await sendMarket(market, marketPlan('getBelanjaChatHead', 'belanja_chat_head', [side]));
-    if (!latest()) return false;
-    if (!isAccepted(answer)) {
-      runInAction(() => {
-        setHeads(market, side, []);
-        market.chatHeadStatus = Status.COMPLETED;
-      });
-      return false;
-    }
-    const { data } = chatHeadResponseFromJson(answer);
-    runInAction(() => setHeads(market, side, []));
-    if (!data) throw new ReadError('the answer has no conversations');
-    runInAction(() => {
-      setHeads(market, side, data);
-      market.chatHeadStatus = Status.COMPLETED;
-    });
-    return true;
-  } catch (err) {
-    if (latest())
-      runInAction(() => {
-        market.chatHeadStatus = Status.COMPLETED;
-      });
-    void writeLog(`getBelanjaChatHead Error ${String(err)}`, TLog.E);
-    return false;
-  }
-}
-
-/**
- * Reads one conversation into the room. Every reading also refreshes both conversation lists and the
- * counters. An answer without messages keeps those on screen; the room never shows an error. An answer
- * overtaken by a later reading is dropped and gives false.
- */
-export async function getListChat(
-  market: MarketController,
-  clearFirst: boolean,
-  partnerCode: string,
-  side: ChatSide,
-): Promise<boolean> {
-  void getBelanjaChatHead(market, 'beli');
-  void getBelanjaChatHead(market, 'toko');
-  void market.getBelanjaCounter();
-  if (clearFirst)
-    runInAction(() => {
-      market.chatMessages = [];
-      market.chatStatus = Status.LOADING;
-    });
-  const latest = startReading(market, 'room');
-  try {
-    const answer = await sendMarket(
-      market,
-      marketPlan('getListChat', 'belanja_chat_list', [side, partnerCode]),
-    );
-    if (!latest()) return false;
-    if (!isAccepted(answer)) {
-      runInAction(() => {
-        market.chatStatus = Status.COMPLETED;
-      });
-      return false;
-    }
-    const { data } = chatListResponseFromJson(answer);
-    if (!data) throw new ReadError('the answer has no messages');
-    runInAction(() => {
-      if (data.length > 0) market.chatMessages = data;
-      market.chatStatus = Status.COMPLETED;
-    });
-    return true;
-  } catch (err) {
-    if (latest())
-      runInAction(() => {
-        market.chatStatus = Status.COMPLETED;
-      });
-    void writeLog(`getListChat Error ${String(err)}`, TLog.E);
-    return false;
-  }
 }

@@ -18,7 +18,7 @@ class BalanceDetailState implements ScreenState {
   readonly place = detailPlace(
     this.market,
     this.label,
-    () => void getCairRiwayatDetail(this.market, this.move.id),
+    () => void getCairRiwayatDetail({ market: this.market, moveId: this.move.id }),
   );
 
   constructor(readonly move: BalanceMoveArgs) {}
@@ -30,7 +30,9 @@ class BalanceDetailState implements ScreenState {
   dispose(): void {}
 
   loadMore(): Promise<void> {
-    return loadNextPage(this.market.detailInvoices, () => getCairRiwayatDetail(this.market, this.move.id));
+    return loadNextPage(this.market.detailInvoices, () =>
+      getCairRiwayatDetail({ market: this.market, moveId: this.move.id }),
+    );
   }
 }
 

@@ -33,7 +33,7 @@ class CategoryPickerState implements ScreenState {
   }
 
   setup(): void {
-    void getKategori(this.market, '0');
+    void getKategori({ market: this.market, parentId: '0' });
   }
 
   dispose(): void {}
@@ -53,7 +53,7 @@ class CategoryPickerState implements ScreenState {
 
   openChildren(c: CategoryRecord): void {
     this.path.push(c.nm_kategori ?? '');
-    void getKategori(this.market, String(c.id));
+    void getKategori({ market: this.market, parentId: String(c.id) });
   }
 
   choose(c: CategoryRecord): void {

@@ -11,7 +11,11 @@ import './seller.css';
 
 class BalanceHistoryState implements ScreenState {
   readonly market = find(MarketController);
-  readonly place = historyPlace(this.market, this.market.withdrawals, () => void getCairRiwayat(this.market));
+  readonly place = historyPlace(
+    this.market,
+    this.market.withdrawals,
+    () => void getCairRiwayat({ market: this.market }),
+  );
 
   setup(): void {
     resetFilters(this.place, new Date());
@@ -20,7 +24,7 @@ class BalanceHistoryState implements ScreenState {
   dispose(): void {}
 
   loadMore(): Promise<void> {
-    return loadNextPage(this.market.withdrawals, () => getCairRiwayat(this.market));
+    return loadNextPage(this.market.withdrawals, () => getCairRiwayat({ market: this.market }));
   }
 }
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getInfoakun, MarketController, ProfileController, type Route } from '@/core';
+import { getBelanjaCounter, getInfoakun, MarketController, ProfileController, type Route } from '@/core';
 import { getBelanjaUser, wishlistListRoute } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { MarketUserProfileScreen } from './MarketUserProfileScreen';
@@ -21,8 +21,8 @@ async function openProfile(wishlist: string, mainAddress: number) {
   ).run('DMO00001', mainAddress);
   // The menu below has loaded the own record and the counters.
   const market = h.registry.find(MarketController);
-  await getBelanjaUser(market, false, 'DMO00001');
-  await market.getBelanjaCounter();
+  await getBelanjaUser({ market, intoViewedShop: false, resellerCode: 'DMO00001' });
+  await getBelanjaCounter({ market });
   void h.nav.push({ name: 'MarketUserProfileScreen', args: { own: true } });
   render(<MarketUserProfileScreen />);
   const entries = await screen.findByRole('list', {}, { timeout: 3000 });

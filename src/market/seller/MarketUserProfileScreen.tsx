@@ -22,7 +22,15 @@ class UserProfileState implements ScreenState {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   setup(): void {
-    this.timer = setTimeout(() => void getBelanjaUser(this.market, true, prefs().readUserId()), 250);
+    this.timer = setTimeout(
+      () =>
+        void getBelanjaUser({
+          market: this.market,
+          intoViewedShop: true,
+          resellerCode: prefs().readUserId(),
+        }),
+      250,
+    );
   }
 
   dispose(): void {

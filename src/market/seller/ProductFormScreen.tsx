@@ -107,7 +107,11 @@ class ProductFormState implements ScreenState {
       return;
     }
     this.market.sellerProducts.page = 1;
-    void addProduk(this.market, productFormOf(this.texts, this.choices), this.picked);
+    void addProduk({
+      market: this.market,
+      form: productFormOf(this.texts, this.choices),
+      pictures: this.picked,
+    });
   }
 }
 

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { type MarketController, NetworkImage, SnackbarColour, showSnackbar } from '@/core';
 import { getBelanjaUser } from '@/market/core';
 import { showPhotoSourceSheet } from './photoSlots';
-import { type ProfileKind, updateFotoProfilToko, updateNmToko } from './profile';
+import type { ProfileKind } from './profile';
+import { updateFotoProfilToko, updateNmToko } from './requests';
 import { useSellerColours } from './SellerBar';
 
 /** The name and photo changes of a shop or user profile. */
@@ -39,19 +40,25 @@ export class ProfileEdit {
       showSnackbar('KOSONG', 'Nama Tidak boleh kosong', SnackbarColour.failed);
       return;
     }
-    if (!(await updateNmToko(this.market, this.code, name, this.kind))) {
+    if (!(await updateNmToko({ market: this.market, id: this.code, name, kind: this.kind }))) {
       showSnackbar('GAGAL', 'Gagal Update Nama Toko', SnackbarColour.failed);
       return;
     }
     runInAction(() => (this.editing = false));
-    void getBelanjaUser(this.market, true, this.code);
+    void getBelanjaUser({ market: this.market, intoViewedShop: true, resellerCode: this.code });
   }
 
   async changePhoto(): Promise<void> {
     const picture = await showPhotoSourceSheet(
       this.kind === 'toko' ? 'Upload Foto Profil Toko' : 'Upload Foto Profil',
     );
-    if (picture) await updateFotoProfilToko(this.market, picture.bytes, this.code, this.kind);
+    if (picture)
+      await updateFotoProfilToko({
+        market: this.market,
+        bytes: picture.bytes,
+        code: this.code,
+        kind: this.kind,
+      });
   }
 }
 

@@ -57,7 +57,7 @@ class SellerProductsState implements ScreenState {
   }
 
   loadMore(): Promise<void> {
-    return loadNextPage(this.market.sellerProducts, () => getProdukToko(this.market));
+    return loadNextPage(this.market.sellerProducts, () => getProdukToko({ market: this.market }));
   }
 
   search(text: string): void {
@@ -89,7 +89,7 @@ class SellerProductsState implements ScreenState {
           bold: true,
           onTap: () => {
             runInAction(() => (this.market.sellerProducts.page = 1));
-            void updateProduk(this.market, String(p.id), next);
+            void updateProduk({ market: this.market, productId: String(p.id), status: next });
           },
         },
       ],

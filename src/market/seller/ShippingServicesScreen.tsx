@@ -28,7 +28,7 @@ class ShippingState implements ScreenState {
   }
 
   setup(): void {
-    void getKurir(this.market);
+    void getKurir({ market: this.market });
     runInAction(() => (this.codes = this.market.ownMarketUser.user.kurir ?? ''));
   }
 
@@ -36,7 +36,7 @@ class ShippingState implements ScreenState {
 
   /** The screen closes once the couriers are saved; a refusal leaves it as it was. */
   async save(): Promise<void> {
-    if (await setKurir(this.market, this.codes)) navigator().pop();
+    if (await setKurir({ market: this.market, codes: this.codes })) navigator().pop();
   }
 
   toggle(id: number): void {

@@ -70,14 +70,14 @@ class ShopProfileState implements ScreenState {
 
   load(): void {
     const m = this.market;
-    void getBelanjaUser(m, true, this.sellerCode);
+    void getBelanjaUser({ market: m, intoViewedShop: true, resellerCode: this.sellerCode });
     runInAction(() => {
       m.shopProducts.page = 1;
       m.storefrontProducts.page = 1;
       m.searchProducts.page = 1;
     });
-    void getProduk(m, { shopCode: this.sellerCode });
-    void getEtalase(m, this.sellerCode);
+    void getProduk({ market: m, query: { shopCode: this.sellerCode } });
+    void getEtalase({ market: m, sellerCode: this.sellerCode });
   }
 
   get hasMore(): boolean {
@@ -97,7 +97,7 @@ class ShopProfileState implements ScreenState {
 
   loadMore(): Promise<void> {
     return loadNextPage(this.market.shopProducts, () =>
-      getProduk(this.market, { shopCode: this.sellerCode }),
+      getProduk({ market: this.market, query: { shopCode: this.sellerCode } }),
     );
   }
 }

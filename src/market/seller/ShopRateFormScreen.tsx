@@ -12,9 +12,9 @@ import {
   useScreenState,
 } from '@/core';
 import { plainNumber } from './productForm';
+import { kurirTokoAddUp } from './requests';
 import type { ShopRateFormArgs } from './routes';
 import { SellerBar, useSellerColours } from './SellerBar';
-import { kurirTokoAddUp } from './shopRates';
 import './seller.css';
 
 /** A rate field keeps digits only, grouped by "." as typed, within its room. */
@@ -40,14 +40,15 @@ class RateFormState implements ScreenState {
   save(): void {
     if (this.distance.trim() === '' || this.weight.trim() === '') return;
     const a = this.args;
-    void kurirTokoAddUp(this.market, [
-      a.provinceId,
-      a.cityId,
-      a.subdistrictId,
-      plainNumber(this.distance),
-      plainNumber(this.weight),
-      a.rateId,
-    ]);
+    void kurirTokoAddUp({
+      market: this.market,
+      provinceId: a.provinceId,
+      cityId: a.cityId,
+      subdistrictId: a.subdistrictId,
+      distance: plainNumber(this.distance),
+      weight: plainNumber(this.weight),
+      rateId: a.rateId,
+    });
   }
 }
 

@@ -21,9 +21,10 @@ import {
   regionStatus,
   shownRegions,
 } from './regions';
+import { kurirTokoCounter, showShopCourierRate } from './requests';
 import type { ShopRateFormArgs } from './routes';
 import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
-import { kurirTokoCounter, type ShopCourierRate, showShopCourierRate } from './shopRates';
+import type { ShopCourierRate } from './shopRates';
 import './seller.css';
 
 interface Place {
@@ -101,7 +102,9 @@ function CountBadge(props: { regionId: string; level: 'provinsi' | 'kota'; name:
   useEffect(() => {
     let live = true;
     setCount(undefined);
-    void kurirTokoCounter(market, props.regionId, props.level).then((c) => live && setCount(c));
+    void kurirTokoCounter({ market, regionId: props.regionId, level: props.level }).then(
+      (c) => live && setCount(c),
+    );
     return () => {
       live = false;
     };
@@ -128,9 +131,12 @@ function SubdistrictRow(props: { state: RegionListState; r: Region }) {
     let live = true;
     setRate(undefined);
     const { provinceId, cityId } = state.place;
-    void showShopCourierRate(state.market, provinceId, cityId, r.subdistrict_id).then(
-      (rates) => live && setRate(rates[0]),
-    );
+    void showShopCourierRate({
+      market: state.market,
+      provinceId,
+      cityId,
+      subdistrictId: r.subdistrict_id,
+    }).then((rates) => live && setRate(rates[0]));
     return () => {
       live = false;
     };

@@ -32,7 +32,7 @@ class ShowcaseState implements ScreenState {
   }
 
   setup(): void {
-    void getEtalase(this.market, prefs().readUserId());
+    void getEtalase({ market: this.market, sellerCode: prefs().readUserId() });
   }
 
   dispose(): void {}
@@ -72,7 +72,9 @@ class ShowcaseState implements ScreenState {
               showSnackbar('KOSONG', 'Nama Etalase tidak boleh di kosongkan', SnackbarColour.failed);
               return;
             }
-            void addEtalase(this.market, id, trimmed).then((ok) => ok && navigator().back());
+            void addEtalase({ market: this.market, showcaseId: id, name: trimmed }).then(
+              (ok) => ok && navigator().back(),
+            );
           },
         },
         { key: 'cancel', text: 'Batal' },
@@ -101,7 +103,7 @@ class ShowcaseState implements ScreenState {
         { key: 'ok', text: 'Yakin', bold: true },
       ],
     });
-    if (key === 'ok') await delEtalase(this.market, String(r.id));
+    if (key === 'ok') await delEtalase({ market: this.market, showcaseId: String(r.id) });
   }
 }
 
@@ -130,7 +132,14 @@ const ShowcaseMenu = observer(function ShowcaseMenu(props: { state: ShowcaseStat
           <button
             type="button"
             role="menuitem"
-            onClick={act(() => void setEtalase(state.market, String(r.id), nextShowcaseStatus(r)))}
+            onClick={act(
+              () =>
+                void setEtalase({
+                  market: state.market,
+                  showcaseId: String(r.id),
+                  status: nextShowcaseStatus(r),
+                }),
+            )}
           >
             Ubah Status Etalase
           </button>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   EnumConfig,
   find,
+  getBelanjaCounter,
   MarketController,
   navigator,
   Page,
@@ -30,7 +31,7 @@ export class UnpaidBalanceState implements ScreenState {
   readonly place = historyPlace(
     this.market,
     this.market.invoices,
-    () => void getCairUnpaid(this.market, this.role),
+    () => void getCairUnpaid({ market: this.market, role: this.role }),
   );
   moving = false;
 
@@ -66,7 +67,7 @@ export class UnpaidBalanceState implements ScreenState {
   }
 
   loadMore(): Promise<void> {
-    return loadNextPage(this.market.invoices, () => getCairUnpaid(this.market, this.role));
+    return loadNextPage(this.market.invoices, () => getCairUnpaid({ market: this.market, role: this.role }));
   }
 
   /** One move at a time: taps while a move runs are ignored. */
@@ -76,12 +77,12 @@ export class UnpaidBalanceState implements ScreenState {
     runInAction(() => (this.moving = true));
     try {
       if (prefs().readPinRequired() && (await showPinSheet()) === '') return;
-      if (!(await exePencairan(this.market, move))) return;
+      if (!(await exePencairan({ market: this.market, move }))) return;
       resetFilters(this.place, new Date());
       const r = await navigator().push(route('BalanceMoveAcceptedPage'));
       if (r?.finish === true) {
         navigator().pop();
-        void this.market.getBelanjaCounter();
+        void getBelanjaCounter({ market: this.market });
       }
     } finally {
       runInAction(() => (this.moving = false));

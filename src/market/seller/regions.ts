@@ -59,8 +59,10 @@ export function regionStatus(regions: RegionController, level: RegionLevel): Sta
 
 /** Loads a level (provinces; a province's cities; a city's subdistricts); a failure keeps the lists. */
 export function loadRegions(regions: RegionController, level: RegionLevel, parentId: string): Promise<void> {
-  if (level === 'province') return getProvinsi(regions);
-  return level === 'city' ? getKota(regions, parentId) : getKec(regions, parentId);
+  if (level === 'province') return getProvinsi({ regions });
+  return level === 'city'
+    ? getKota({ regions, provinceId: parentId })
+    : getKec({ regions, cityId: parentId });
 }
 
 /** The search of a level over its full list, by name, without regard to case. */

@@ -41,7 +41,7 @@ export function reloadSellerProducts(market: MarketController): Promise<void> {
   runInAction(() => {
     market.sellerProducts.page = 1;
   });
-  return getProdukToko(market);
+  return getProdukToko({ market });
 }
 
 export function countWithStatus(products: readonly ProductRecord[], status: number): number {

@@ -16,7 +16,7 @@ import { type FaceTexts, partnerFaces } from '../components/partnerFaces';
 import { Sheet } from '../components/Sheet';
 import { VirtualRows } from '../components/VirtualRows';
 import { periodText } from '../historyFilters';
-import type { HistoryKind } from '../historyRequests';
+import type { HistoryKind } from '../historyPages';
 import type { HistoryArgs } from '../routes';
 import { HistoryScreenState } from './HistoryScreenState';
 import { MutationRow, PartnerRow, TransactionRow } from './historyRows';

@@ -19,8 +19,8 @@ import {
   writeLog,
 } from '@/core';
 import { FIXED_STATUS_CHOICES, mutationTypeText, requestDate, statusFilterText } from '../historyFilters';
-import { HistoryPages } from '../historyPages';
-import { getDeposit, getListDownline, getMutasi, getTrx, type HistoryKind } from '../historyRequests';
+import { type HistoryKind, HistoryPages } from '../historyPages';
+import { getDeposit, getListDownline, getMutasi, getTrx } from '../requests';
 import type { HistoryArgs } from '../routes';
 
 const GREY = '#9e9e9e';
@@ -71,7 +71,7 @@ export class HistoryScreenState implements ScreenState {
     this.partners = new HistoryPages(
       profile.partners,
       'list',
-      () => void getListDownline(profile, this.partnerCode),
+      () => void getListDownline({ profile, partnerCode: this.partnerCode }),
     );
     this.transactions = new HistoryPages(profile.transactions, 'trx', () => void this.requestTransactions());
     this.deposits = new HistoryPages(
@@ -149,26 +149,32 @@ export class HistoryScreenState implements ScreenState {
     this.profile.trxStatusFilterId = '-1';
     this.profile.trxStatusFilterName = 'Semua Transaksi';
     this.profile.transactions.page = 1;
-    void getTrx(
-      this.profile,
-      this.destination,
-      this.partnerCode,
-      this.productCode,
-      'semua',
-      this.toText,
-      this.fromText,
-    );
+    void getTrx({
+      profile: this.profile,
+      destination: this.destination,
+      partnerCode: this.partnerCode,
+      productCode: this.productCode,
+      statusText: 'semua',
+      from: this.fromText,
+      to: this.toText,
+    });
     this.profile.deposits.page = 1;
-    void getDeposit(this.profile, this.partnerCode, 'semua', this.toText, this.fromText);
+    void getDeposit({
+      profile: this.profile,
+      partnerCode: this.partnerCode,
+      filterText: 'semua',
+      from: this.fromText,
+      to: this.toText,
+    });
     this.profile.mutations.page = 1;
-    void getMutasi(
-      this.profile,
-      this.mutationTypeFilter,
-      this.partnerCode,
-      'semua',
-      this.toText,
-      this.fromText,
-    );
+    void getMutasi({
+      profile: this.profile,
+      typeFilter: this.mutationTypeFilter,
+      partnerCode: this.partnerCode,
+      filterText: 'semua',
+      from: this.fromText,
+      to: this.toText,
+    });
     this.mutationTypeChoices = [...this.service.mutationTypes];
   }
 
@@ -188,32 +194,38 @@ export class HistoryScreenState implements ScreenState {
 
   private requestTransactions(): Promise<boolean> {
     const status = this.transactionStatusFilterText();
-    return getTrx(
-      this.profile,
-      this.destination,
-      this.partnerCode,
-      this.productCode,
-      status,
-      this.toText,
-      this.fromText,
-    );
+    return getTrx({
+      profile: this.profile,
+      destination: this.destination,
+      partnerCode: this.partnerCode,
+      productCode: this.productCode,
+      statusText: status,
+      from: this.fromText,
+      to: this.toText,
+    });
   }
 
   /** The first page of deposits and mutations says "semua", the further pages nothing. */
   private requestDeposits(firstPage: boolean): Promise<boolean> {
-    return getDeposit(this.profile, this.partnerCode, firstPage ? 'semua' : '', this.toText, this.fromText);
+    return getDeposit({
+      profile: this.profile,
+      partnerCode: this.partnerCode,
+      filterText: firstPage ? 'semua' : '',
+      from: this.fromText,
+      to: this.toText,
+    });
   }
 
   private requestMutations(firstPage: boolean): Promise<boolean> {
     const filter = firstPage ? 'semua' : '';
-    return getMutasi(
-      this.profile,
-      this.mutationTypeFilter,
-      this.partnerCode,
-      filter,
-      this.toText,
-      this.fromText,
-    );
+    return getMutasi({
+      profile: this.profile,
+      typeFilter: this.mutationTypeFilter,
+      partnerCode: this.partnerCode,
+      filterText: filter,
+      from: this.fromText,
+      to: this.toText,
+    });
   }
 
   loadHistoryKind(kind: HistoryKind = this.currentHistoryKind): void {

@@ -8,8 +8,8 @@ import {
   ProfileController,
   type ScreenState,
 } from '@/core';
-import { getListDownlineFilter } from '../historyRequests';
 import { matchingPartners } from '../partnerSearch';
+import { getListDownlineFilter } from '../requests';
 import type { PartnerListArgs } from '../routes';
 
 const GREY = '#9e9e9e';
@@ -34,7 +34,7 @@ export class PartnerListState implements ScreenState {
   dispose(): void {}
 
   load(): void {
-    void getListDownlineFilter(this.profile, this.args.withAllEntry);
+    void getListDownlineFilter({ profile: this.profile, withAllEntry: this.args.withAllEntry });
   }
 
   openSearch(): void {

@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { referralCodeToJson } from '../records';
 import { RELEASED_REFERRAL } from '../referralForm';
-import { getReferralKodeList } from '../referralRequests';
+import { getReferralKodeList } from '../requests';
 
 const GREY = '#9e9e9e';
 
@@ -62,7 +62,7 @@ export class ReferralEntryState implements ScreenState {
     const code = this.code.trim();
     if (code === '') return;
     (document.activeElement as HTMLElement | null)?.blur();
-    const found = await getReferralKodeList(this.service, code);
+    const found = await getReferralKodeList({ service: this.service, code });
     runInAction(() => {
       this.found = found;
     });

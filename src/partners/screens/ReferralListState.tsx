@@ -18,7 +18,7 @@ import {
 } from '@/core';
 import { ports } from '@/platform';
 import { markupLimits, referralCodeKeys, referralRefusal } from '../referralForm';
-import { crudReferral, getReferralKodeList } from '../referralRequests';
+import { crudReferral, getReferralKodeList } from '../requests';
 
 const COPY_COLOUR = 'rgba(0, 0, 0, 0.7)';
 
@@ -40,7 +40,7 @@ export class ReferralListState implements ScreenState {
   /** The codes shown are the search's choice out of all the user's codes. */
   readonly list = new ListScreen<ReferralCodeRecord>({
     screenName: 'ReferralKodeList',
-    load: () => void getReferralKodeList(this.service, ''),
+    load: () => void getReferralKodeList({ service: this.service, code: '' }),
     slots: {
       all: () => this.service.referralCodesAll,
       show: (rows) => {

@@ -11,7 +11,7 @@ import {
   writeLog,
 } from '@/core';
 import { WebFrame } from '@/core/screenParts';
-import { getBelanjaDaftar } from '../join';
+import { getBelanjaDaftar } from '../requests';
 import './market.css';
 
 /** The marketplace terms page of this edition. */
@@ -58,7 +58,7 @@ export const TermsPage = observer(function TermsPage() {
         className="terms-button"
         disabled={!agreed}
         style={{ background: primary, opacity: agreed ? 1 : 0.5 }}
-        onClick={() => void getBelanjaDaftar(market)}
+        onClick={() => void getBelanjaDaftar({ market })}
       >
         Setuju
       </button>

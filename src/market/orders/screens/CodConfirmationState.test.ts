@@ -8,7 +8,7 @@ async function waitingCodSale() {
   const h = await startSignedIn('morelasin', { prefs: { nopeluru: false } });
   await getInfoakun({ profile: h.registry.find(ProfileController) });
   const market = h.registry.find(MarketController);
-  await getRiwayatBelanja(market, 'seller');
+  await getRiwayatBelanja({ market, role: 'seller' });
   const invoice = market.invoices.rows.find((i) => i.no_invoice === 'INV/2026/12/0019') as InvoiceRecord;
   return { h, invoice };
 }

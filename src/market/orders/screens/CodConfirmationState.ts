@@ -22,7 +22,7 @@ import {
 } from '@/core';
 import { passPinCheck } from '@/purchase';
 import { codAmounts, codFeeSent, codFeeText, feePercentOf, rememberCodFee } from '../codFee';
-import { updateInvoice } from '../orderRequests';
+import { updateInvoice } from '../requests';
 import { reasonOf } from './buyerMoves';
 import { openOrderSheet } from './OrderSheet';
 
@@ -123,11 +123,14 @@ export class CodConfirmationState implements ScreenState {
   }
 
   private async moveToConfirmed(): Promise<void> {
-    const moved = await updateInvoice(this.market, {
-      invoiceId: String(this.invoice.id),
-      reason: '',
-      currentStatus: String(this.invoice.status),
-      newStatus: '3',
+    const moved = await updateInvoice({
+      market: this.market,
+      move: {
+        invoiceId: String(this.invoice.id),
+        reason: '',
+        currentStatus: String(this.invoice.status),
+        newStatus: '3',
+      },
     });
     if (moved) {
       void writeLog('Berhasil Update Status ke 3', TLog.V);
@@ -152,11 +155,14 @@ export class CodConfirmationState implements ScreenState {
         act: async (field) => {
           const reason = reasonOf(field);
           if (reason === undefined) return 'stay';
-          const moved = await updateInvoice(this.market, {
-            invoiceId: String(this.invoice.id),
-            reason,
-            currentStatus: String(this.invoice.status),
-            newStatus: '11',
+          const moved = await updateInvoice({
+            market: this.market,
+            move: {
+              invoiceId: String(this.invoice.id),
+              reason,
+              currentStatus: String(this.invoice.status),
+              newStatus: '11',
+            },
           });
           return moved ? 'done' : 'stay';
         },

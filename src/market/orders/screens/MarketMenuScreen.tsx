@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import {
   editionColours,
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   money,
@@ -33,7 +34,7 @@ class MarketMenuState implements ScreenState {
   readonly market = find(MarketController);
 
   setup(): void {
-    void getBelanjaUser(this.market, false, prefs().readUserId());
+    void getBelanjaUser({ market: this.market, intoViewedShop: false, resellerCode: prefs().readUserId() });
   }
 
   dispose(): void {}
@@ -120,7 +121,7 @@ export const MarketMenuScreen = observer(function MarketMenuScreen() {
           <Button size="mini" onClick={() => open({ name: 'MarketBalanceHistoryScreen', args: undefined })}>
             Riwayat
           </Button>
-          <Button size="mini" onClick={() => void market.getBelanjaCounter()}>
+          <Button size="mini" onClick={() => void getBelanjaCounter({ market })}>
             Refresh
           </Button>
         </div>

@@ -11,7 +11,7 @@ import {
 } from '@/core';
 import { type MarketRole, resetListFilters } from '@/market/core';
 import { orderChatArgs } from '../orderChat';
-import { loadNextOrders, reloadOrders } from '../orderRequests';
+import { loadNextOrders, reloadOrders } from '../requests';
 import type { RowAction } from './orderActions';
 
 /** A list of the user's orders in one role: filters reset on opening, page 1, a page more at the end. */
@@ -46,7 +46,7 @@ export class OrderListState implements ScreenState {
   reload(): void {
     const n = ++this.loads;
     this.failed = false;
-    void reloadOrders(this.market, this.role).then((loaded) => {
+    void reloadOrders({ market: this.market, role: this.role }).then((loaded) => {
       if (n === this.loads) runInAction(() => (this.failed = !loaded));
     });
   }
@@ -63,7 +63,7 @@ export class OrderListState implements ScreenState {
   }
 
   reachEnd(): void {
-    loadNextOrders(this.market, this.role);
+    loadNextOrders({ market: this.market, role: this.role });
   }
 
   /** The keyword search; only a search that was made reloads the list. */

@@ -41,7 +41,12 @@ class TimelineState implements ScreenState {
   setup(): void {
     runInAction(() => (this.market.trackingRecords = []));
     const i = this.invoice;
-    void getTrackResi(this.market, i.kode_kurir ?? '', String(i.id), i.noresi_kurir ?? '');
+    void getTrackResi({
+      market: this.market,
+      courierCode: i.kode_kurir ?? '',
+      orderId: String(i.id),
+      airwayBill: i.noresi_kurir ?? '',
+    });
   }
 
   dispose(): void {}

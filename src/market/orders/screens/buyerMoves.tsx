@@ -1,5 +1,5 @@
 import { type InvoiceRecord, type MarketController, navigator, SnackbarColour, showSnackbar } from '@/core';
-import { updateInvoice } from '../orderRequests';
+import { updateInvoice } from '../requests';
 import { openOrderSheet, type SheetOutcome, showFieldRefusal } from './OrderSheet';
 
 /** What the buyer's order steps need of their list: its reload and the chat with the order's seller. */
@@ -25,11 +25,9 @@ export function reasonOf(field: string): string | undefined {
 }
 
 function move(list: BuyerList, invoice: InvoiceRecord, newStatus: string, reason = '') {
-  return updateInvoice(list.market, {
-    invoiceId: String(invoice.id),
-    reason,
-    currentStatus: String(invoice.status),
-    newStatus,
+  return updateInvoice({
+    market: list.market,
+    move: { invoiceId: String(invoice.id), reason, currentStatus: String(invoice.status), newStatus },
   });
 }
 

@@ -1,6 +1,6 @@
 import { type InvoiceRecord, type MarketController, navigator, SnackbarColour, showSnackbar } from '@/core';
-import { updateInvoice } from '../orderRequests';
 import { isCod } from '../orderTexts';
+import { updateInvoice } from '../requests';
 import { reasonOf } from './buyerMoves';
 import { type OrderSheetSpec, openOrderSheet, type SheetButton, showFieldRefusal } from './OrderSheet';
 
@@ -14,12 +14,15 @@ export interface SellerList {
 const CANCEL_NOTE = 'Jika Kamu ingin membatalkan pesanan ini, berikan alasan mengenai pembatalan pesanan.';
 
 function move(list: SellerList, invoice: InvoiceRecord, newStatus: string, reason = '', airwayBill = '') {
-  return updateInvoice(list.market, {
-    invoiceId: String(invoice.id),
-    reason,
-    currentStatus: String(invoice.status),
-    newStatus,
-    airwayBill,
+  return updateInvoice({
+    market: list.market,
+    move: {
+      invoiceId: String(invoice.id),
+      reason,
+      currentStatus: String(invoice.status),
+      newStatus,
+      airwayBill,
+    },
   });
 }
 

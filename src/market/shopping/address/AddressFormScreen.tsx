@@ -14,7 +14,7 @@ import {
   showSnackbar,
   useScreenState,
 } from '@/core';
-import { getBelanjaBeliAlamatAdd, getBelanjaBeliAlamatUpdate } from './addresses';
+import { getBelanjaBeliAlamatAdd, getBelanjaBeliAlamatUpdate } from '../requests';
 import {
   type AddressTexts,
   addressInput,
@@ -86,8 +86,8 @@ export class AddressFormScreenState {
     const input = addressInput(this.texts, this.region);
     const saved =
       this.address.id === 0
-        ? await getBelanjaBeliAlamatAdd(this.market, input)
-        : await getBelanjaBeliAlamatUpdate(this.market, input, this.address.id);
+        ? await getBelanjaBeliAlamatAdd({ market: this.market, address: input })
+        : await getBelanjaBeliAlamatUpdate({ market: this.market, address: input, id: this.address.id });
     this.saving = false;
     if (saved) navigator().pop();
   }

@@ -16,8 +16,8 @@ import {
   useScreenState,
 } from '@/core';
 import { WaitingFace } from '@/market/core';
+import { getAlamatList, getBelanjaBeliAlamatSet } from '../requests';
 import type { AddressListArgs } from '../routes';
-import { getAlamatList, getBelanjaBeliAlamatSet } from './addresses';
 import { copyAddresses, emptyAddress } from './addressRecords';
 import './address.css';
 
@@ -41,7 +41,7 @@ export class AddressListScreenState {
   setup(): void {
     // The search starts empty on every opening, so the full list shows again.
     this.market.addresses = [...this.market.addressesAll];
-    if (this.market.addresses.length === 0) void getAlamatList(this.market);
+    if (this.market.addresses.length === 0) void getAlamatList({ market: this.market });
   }
 
   dispose(): void {}
@@ -95,7 +95,12 @@ export class AddressListScreenState {
         </Button>
       </div>
     ));
-    if (chosen === 'rank') void getBelanjaBeliAlamatSet(this.market, String(address.id), this.args.shopMode);
+    if (chosen === 'rank')
+      void getBelanjaBeliAlamatSet({
+        market: this.market,
+        addressId: String(address.id),
+        isShopAddress: this.args.shopMode,
+      });
   }
 }
 
@@ -161,7 +166,7 @@ const AddressList = observer(function AddressList(props: { state: AddressListScr
     <LoadFace
       status={addressStatus}
       errorText="Alamat Masih Kosong"
-      onRetry={() => void getAlamatList(state.market)}
+      onRetry={() => void getAlamatList({ market: state.market })}
       colour={state.colour}
       empty={addresses.length === 0}
       emptyFace={empty}

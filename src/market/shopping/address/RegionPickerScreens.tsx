@@ -166,7 +166,12 @@ async function openLower(route: Parameters<ReturnType<typeof navigator>['push']>
 /** "Provinsi": the first step of the region choice. */
 export const ProvincePickerScreen = observer(function ProvincePickerScreen() {
   const state = useScreenState(
-    () => new RegionPickerState<ProvinceRecord>('provinces', getProvinsi, (r) => r.province),
+    () =>
+      new RegionPickerState<ProvinceRecord>(
+        'provinces',
+        (regions) => getProvinsi({ regions }),
+        (r) => r.province,
+      ),
   );
   return (
     <PickerPage
@@ -198,7 +203,7 @@ export const CityPickerScreen = observer(function CityPickerScreen(props: {
     () =>
       new RegionPickerState<CityRecord>(
         'cities',
-        (g) => getKota(g, provinceId),
+        (regions) => getKota({ regions, provinceId }),
         (r) => r.city_name,
       ),
   );
@@ -232,7 +237,7 @@ export const SubdistrictPickerScreen = observer(function SubdistrictPickerScreen
     () =>
       new RegionPickerState<SubdistrictRecord>(
         'subdistricts',
-        (g) => getKec(g, a.cityId),
+        (regions) => getKec({ regions, cityId: a.cityId }),
         (r) => r.subdistrict_name,
       ),
   );

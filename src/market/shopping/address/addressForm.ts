@@ -1,5 +1,5 @@
 import type { AddressRecord, ResultMap } from '@/core';
-import type { AddressInput } from './addresses';
+import type { AddressInput } from '../requests';
 import { addressText } from './addressRecords';
 
 /** The form's six texts, in screen order. */

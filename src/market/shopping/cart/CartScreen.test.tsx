@@ -19,15 +19,15 @@ async function showCart(rows: Array<[string, number]>) {
     const p = h.sandbox.state.db
       .prepare('SELECT id, harga_jual, min_order FROM market_product WHERE kode_prod = ?')
       .get(code) as { id: number; harga_jual: number; min_order: number };
-    await addKeranjang(
+    await addKeranjang({
       market,
-      String(p.id),
-      String(p.harga_jual),
-      '1',
-      String(qty),
-      String(p.min_order),
-      '100',
-    );
+      productId: String(p.id),
+      price: String(p.harga_jual),
+      condition: '1',
+      quantity: String(qty),
+      minimumOrder: String(p.min_order),
+      weight: '100',
+    });
   }
   h.nav.push({ name: 'CartScreen', args: undefined });
   render(<CartScreen />);

@@ -54,7 +54,7 @@ export class CartScreenState {
   setup(): void {
     this.timer = setTimeout(() => {
       runInAction(() => (this.market.cartPage = 1));
-      void getKeranjang(this.market);
+      void getKeranjang({ market: this.market });
     }, 0);
   }
 
@@ -64,7 +64,7 @@ export class CartScreenState {
 
   /** Reads the cart again on its page; every tick goes with the old records, "Pilih Semua" stays. */
   refreshCart(): Promise<void> {
-    return getKeranjang(this.market);
+    return getKeranjang({ market: this.market });
   }
 
   toggleSelectAll(): void {

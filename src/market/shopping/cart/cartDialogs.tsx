@@ -52,7 +52,15 @@ function QuantityDialog(props: {
         showSnackbar('GAGAL', refusal, SnackbarColour.failed);
         return;
       }
-      if (await updateKeranjang(props.market, '', String(item.krj_id ?? ''), text)) props.close(true);
+      if (
+        await updateKeranjang({
+          market: props.market,
+          note: '',
+          rowId: String(item.krj_id ?? ''),
+          quantity: text,
+        })
+      )
+        props.close(true);
     });
   return (
     <div className="cart-dialog">
@@ -110,7 +118,14 @@ function NoteDialog(props: { market: MarketController; item: CartItem; close: (s
   const once = useOneSend();
   const save = () =>
     once(async () => {
-      if (await updateKeranjang(props.market, text.trim(), String(props.item.krj_id ?? ''), ''))
+      if (
+        await updateKeranjang({
+          market: props.market,
+          note: text.trim(),
+          rowId: String(props.item.krj_id ?? ''),
+          quantity: '',
+        })
+      )
         props.close(true);
     });
   return (
@@ -143,7 +158,7 @@ function DeleteDialog(props: {
   const once = useOneSend();
   const remove = () =>
     once(async () => {
-      if (await delKeranjang(props.market, String(item.krj_id ?? ''))) props.close(true);
+      if (await delKeranjang({ market: props.market, rowId: String(item.krj_id ?? '') })) props.close(true);
     });
   return (
     <div className="cart-dialog">

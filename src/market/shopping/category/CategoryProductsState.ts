@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   type CategoryProductsArgs,
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   navigator,
@@ -44,11 +45,11 @@ export class CategoryProductsState implements ScreenState {
     this.held = true;
     if (this.market.profileController.accountInfo.belanja_onfire === 1) {
       this.refresh();
-      this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));
+      this.timers.push(setTimeout(() => void getBelanjaCounter({ market: this.market }), 0));
     }
     if (this.args.categoryId !== '') {
       this.crumbs.push({ id: this.args.categoryId, name: this.args.title, photo: this.args.imageUrl });
-      void v4KategoriAll(this.market, this.args.categoryId);
+      void v4KategoriAll({ market: this.market, categoryId: this.args.categoryId });
     }
   }
 
@@ -68,10 +69,13 @@ export class CategoryProductsState implements ScreenState {
   }
 
   load(): void {
-    void getProduk(this.market, {
-      tab: this.tabKind,
-      categoryNames: crumbNamesText(this.crumbs),
-      allProductsMarker: 'kategori',
+    void getProduk({
+      market: this.market,
+      query: {
+        tab: this.tabKind,
+        categoryNames: crumbNamesText(this.crumbs),
+        allProductsMarker: 'kategori',
+      },
     });
   }
 
@@ -103,14 +107,14 @@ export class CategoryProductsState implements ScreenState {
     const crumb = this.crumbs[index];
     if (!crumb) return;
     this.crumbs = this.crumbs.slice(0, index + 1);
-    void v4KategoriAll(this.market, crumb.id);
+    void v4KategoriAll({ market: this.market, categoryId: crumb.id });
     this.market.searchProducts.page = 1;
     this.load();
   }
 
   selectSubcategory(node: SubCategory): void {
     this.crumbs.push({ id: node.id, name: node.text, photo: node.fotoUrl });
-    void v4KategoriAll(this.market, node.id);
+    void v4KategoriAll({ market: this.market, categoryId: node.id });
     this.market.searchProducts.page = 1;
     this.load();
   }
@@ -153,7 +157,11 @@ export class CategoryProductsState implements ScreenState {
   async toggleWishlist(product: ProductRecord): Promise<boolean> {
     if (product.id === undefined) return false;
     const ids = wishlistToggled(readWishlistIds(this.market), product.id);
-    const ok = await updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    const ok = await updateWishList({
+      market: this.market,
+      userId: prefs().readUserId(),
+      wishlist: JSON.stringify(ids),
+    });
     if (ok)
       runInAction(() => {
         this.market.searchProducts.page = 1;

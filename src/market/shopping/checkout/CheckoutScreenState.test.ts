@@ -17,8 +17,16 @@ async function readyToPay() {
   const product = h.sandbox.state.db
     .prepare("SELECT id, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")
     .get() as { id: number; harga_jual: number };
-  await addKeranjang(market, String(product.id), String(product.harga_jual), '1', '1', '1', '180');
-  await getKeranjang(market);
+  await addKeranjang({
+    market,
+    productId: String(product.id),
+    price: String(product.harga_jual),
+    condition: '1',
+    quantity: '1',
+    minimumOrder: '1',
+    weight: '180',
+  });
+  await getKeranjang({ market });
   runInAction(() => {
     for (const g of market.cartShops) {
       g.ongkir = '9000';

@@ -4,6 +4,7 @@ import {
   editionColours,
   find,
   firstAccount,
+  getBelanjaCounter,
   getInfoakun,
   MainController,
   MarketController,
@@ -109,13 +110,14 @@ export class CheckoutScreenState {
     const json = JSON.stringify(this.payload);
     void writeLog(`cekCheckout ${json}`, TLog.V);
     if (this.acceptedCheckoutId === undefined) {
-      if (!(await checkOutKrj(this.market, json, this.paymentMethod))) return;
+      if (!(await checkOutKrj({ market: this.market, checkout: json, paymentMethod: this.paymentMethod })))
+        return;
       runInAction(() => {
         this.acceptedCheckoutId = this.market.checkoutId;
       });
     }
     if (!cod && !(await this.sendPayment(this.acceptedCheckoutId ?? '', pin))) return;
-    void this.market.getBelanjaCounter();
+    void getBelanjaCounter({ market: this.market });
     void navigator().push(route('PaymentAcceptedPage'));
   }
 

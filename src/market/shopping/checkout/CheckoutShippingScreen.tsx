@@ -21,10 +21,10 @@ import {
   wp,
   writeLog,
 } from '@/core';
-import { getAlamatList } from '../address/addresses';
 import { emptyAddress } from '../address/addressRecords';
 import { CourierBadges } from '../cart/CartScreen';
 import { canOrder, copyCartShops, selectedItems } from '../cart/cartSelection';
+import { getAlamatList, postCekOngkir } from '../requests';
 import { AddressBlock } from './AddressBlock';
 import {
   buildCheckoutPayload,
@@ -38,7 +38,6 @@ import {
   unitWeight,
 } from './checkoutPlan';
 import { ArrivalLine, type ShippingChoice, showShippingSheet } from './ShippingSheet';
-import { postCekOngkir } from './shipping';
 import { WhiteTitleBar } from './WhiteTitleBar';
 import './checkout.css';
 
@@ -58,7 +57,7 @@ export class CheckoutShippingScreenState {
   }
 
   setup(): void {
-    void getAlamatList(this.market);
+    void getAlamatList({ market: this.market });
   }
 
   dispose(): void {}
@@ -87,15 +86,18 @@ export class CheckoutShippingScreenState {
       showSnackbar('TAMBAH ALAMAT', 'Tambahkan alamat pengiriman kamu dulu', PREREQUISITE);
       return;
     }
-    void postCekOngkir(this.market, {
-      shopId: group.id_olsop,
-      originSubdistrict: String(group.id_kecamatan),
-      destinationSubdistrict: String(address.id_kecamatan),
-      weight: String(shopWeight(group)),
-      kurirOlshop: group.kurir_olshop ?? '',
-      provinceId: String(address.id_provinsi),
-      cityId: String(address.id_kota),
-      sellerCode: group.kode_seller ?? '',
+    void postCekOngkir({
+      market: this.market,
+      query: {
+        shopId: group.id_olsop,
+        originSubdistrict: String(group.id_kecamatan),
+        destinationSubdistrict: String(address.id_kecamatan),
+        weight: String(shopWeight(group)),
+        kurirOlshop: group.kurir_olshop ?? '',
+        provinceId: String(address.id_provinsi),
+        cityId: String(address.id_kota),
+        sellerCode: group.kode_seller ?? '',
+      },
     });
     const choice = await showShippingSheet(this.market, group.id_olsop, this.colours.dark);
     if (choice) this.chooseShippingService(group.id_olsop, choice);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MarketController, Status } from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
-import { getBelanjaBeliAlamatAdd } from '../address/addresses';
+import { getBelanjaBeliAlamatAdd } from '../requests';
 import { CheckoutShippingScreenState } from './CheckoutShippingScreen';
 
 /** The demo buyer with the headset ticked in the cart, on the shipping page. */
@@ -13,24 +13,35 @@ async function onShippingPage(withAddress: boolean) {
   const p = h.sandbox.state.db
     .prepare("SELECT id, harga_jual FROM market_product WHERE kode_prod = 'HDS01'")
     .get() as { id: number; harga_jual: number };
-  await addKeranjang(market, String(p.id), String(p.harga_jual), '1', '2', '1', '180');
-  await getKeranjang(market);
+  await addKeranjang({
+    market,
+    productId: String(p.id),
+    price: String(p.harga_jual),
+    condition: '1',
+    quantity: '2',
+    minimumOrder: '1',
+    weight: '180',
+  });
+  await getKeranjang({ market });
   runInAction(() => {
     for (const i of market.cartShops[0]?.result ?? []) i.selected = true;
   });
   if (withAddress)
-    await getBelanjaBeliAlamatAdd(market, {
-      label: 'Rumah',
-      name: 'Budi',
-      phone: '0812',
-      street: 'Jl. Mawar 1',
-      provinceId: 10,
-      provinceName: 'Jawa Tengah',
-      cityId: 399,
-      cityName: 'Kota Semarang',
-      subdistrictId: 5491,
-      subdistrictName: 'Tembalang',
-      postCode: '50275',
+    await getBelanjaBeliAlamatAdd({
+      market,
+      address: {
+        label: 'Rumah',
+        name: 'Budi',
+        phone: '0812',
+        street: 'Jl. Mawar 1',
+        provinceId: 10,
+        provinceName: 'Jawa Tengah',
+        cityId: 399,
+        cityName: 'Kota Semarang',
+        subdistrictId: 5491,
+        subdistrictName: 'Tembalang',
+        postCode: '50275',
+      },
     });
   const state = new CheckoutShippingScreenState();
   state.setup();

@@ -12,7 +12,7 @@ async function opened(idAlamat: number, wishlist = '[]') {
     market.ownMarketUser = { user: { kode_reseller: 'DMO00001', id_alamat: idAlamat, wishlist } };
   });
   // a product of another shop, as the storefront lists it
-  const [product] = await fetchProductById(market, '12');
+  const [product] = await fetchProductById({ market, productId: '12' });
   if (!product) throw new Error('the demo catalogue lost product 12');
   void h.nav.push({ name: 'MarketHomeScreen', args: undefined });
   void h.nav.push({ name: 'ProductDetailScreen', args: product });

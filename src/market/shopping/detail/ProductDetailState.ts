@@ -63,7 +63,7 @@ export class ProductDetailState implements ScreenState {
   toggleWishlist(): void {
     if (this.wishlistBusy || this.product.id === undefined) return;
     const ids = wishlistToggled(readWishlistIds(this.market), this.product.id);
-    void updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    void updateWishList({ market: this.market, userId: prefs().readUserId(), wishlist: JSON.stringify(ids) });
   }
 
   /**
@@ -84,15 +84,15 @@ export class ProductDetailState implements ScreenState {
     const p = this.product;
     const text = (n: number | undefined) => String(n ?? '');
     this.adding = true;
-    const ok = await addKeranjang(
-      this.market,
-      text(p.id),
-      text(p.harga_jual),
-      text(p.kondisi),
-      text(p.min_order),
-      text(p.min_order),
-      text(p.berat),
-    );
+    const ok = await addKeranjang({
+      market: this.market,
+      productId: text(p.id),
+      price: text(p.harga_jual),
+      condition: text(p.kondisi),
+      quantity: text(p.min_order),
+      minimumOrder: text(p.min_order),
+      weight: text(p.berat),
+    });
     this.adding = false;
     if (!ok)
       showSnackbar(

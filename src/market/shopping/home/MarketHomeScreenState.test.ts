@@ -94,7 +94,7 @@ describe('MarketHomeScreenState', () => {
   ])('"Simpan ke Wishlist" %s', async (_, id, sent) => {
     const { h, market, state } = await opened('[12,40]');
     await getInfoakun({ profile: h.registry.find(ProfileController) });
-    await getBelanjaDaftar(market);
+    await getBelanjaDaftar({ market });
     await vi.waitFor(() => expect(market.userStatus).toBe(Status.COMPLETED));
     runInAction(() => (market.ownMarketUser = { user: { kode_reseller: 'DMO00001', wishlist: '[12,40]' } }));
     expect(await state.saveToWishlist(product(id))).toBe(true);

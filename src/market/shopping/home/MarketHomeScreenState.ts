@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   navigator,
@@ -17,8 +18,9 @@ import {
 } from '@/core';
 import { getProduk, updateWishList } from '@/market/core';
 import { idListText, readWishlistIds, wishlistSaved } from '../products/wishlist';
+import { getMarketBanners } from '../requests';
 import { CARICARI } from '../search/searchKinds';
-import { getMarketBanners, type MarketBanner, readStoredMarketBanners } from './marketBanners';
+import { type MarketBanner, readStoredMarketBanners } from './marketBanners';
 
 /** The storefront's tabs by the kind their requests carry: "Untuk Anda" is the empty kind. */
 export type HomeTab = '' | 'terbaru' | 'terlaris' | 'wishlist';
@@ -43,7 +45,7 @@ export class MarketHomeScreenState implements ScreenState {
     void writeLog(`Cek Belanja Status : ${String(onFire)}`, TLog.I);
     this.timer = setTimeout(() => {
       if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
-      void this.market.getBelanjaCounter();
+      void getBelanjaCounter({ market: this.market });
       this.refresh();
     }, 0);
     this.banners = readStoredMarketBanners();
@@ -56,7 +58,8 @@ export class MarketHomeScreenState implements ScreenState {
   }
 
   private async loadBanners(): Promise<void> {
-    if (await getMarketBanners(this.main)) runInAction(() => (this.banners = readStoredMarketBanners()));
+    if (await getMarketBanners({ main: this.main }))
+      runInAction(() => (this.banners = readStoredMarketBanners()));
   }
 
   get filterTab(): HomeTab {
@@ -72,8 +75,11 @@ export class MarketHomeScreenState implements ScreenState {
   reloadCurrentTab(): void {
     const tab = this.filterTab;
     if (tab === 'wishlist')
-      void getProduk(this.market, { tab, wishlistIds: idListText(readWishlistIds(this.market)) });
-    else void getProduk(this.market, { tab });
+      void getProduk({
+        market: this.market,
+        query: { tab, wishlistIds: idListText(readWishlistIds(this.market)) },
+      });
+    else void getProduk({ market: this.market, query: { tab } });
   }
 
   /** Pull-to-refresh: the current tab's first page without a keyword; banners and counters stay. */
@@ -137,6 +143,10 @@ export class MarketHomeScreenState implements ScreenState {
   async saveToWishlist(product: ProductRecord): Promise<boolean> {
     if (product.id === undefined) return false;
     const ids = wishlistSaved(readWishlistIds(this.market), product.id);
-    return updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    return updateWishList({
+      market: this.market,
+      userId: prefs().readUserId(),
+      wishlist: JSON.stringify(ids),
+    });
   }
 }

@@ -1,19 +1,5 @@
 import DOMPurify from 'dompurify';
-import {
-  answerObject,
-  asObject,
-  isAccepted,
-  type JsonObject,
-  type MainController,
-  type MemberKinds,
-  membersToJson,
-  optList,
-  prefs,
-  readMembers,
-  sendRequest,
-  TLog,
-  writeLog,
-} from '@/core';
+import { asObject, type JsonObject, type MemberKinds, membersToJson, prefs, readMembers } from '@/core';
 
 /** One marketplace banner of "infoterkini" (kind "1"): its slide and the product list it opens. */
 export interface MarketBanner {
@@ -55,32 +41,6 @@ export function readStoredMarketBanners(): MarketBanner[] {
     // "" before the first answer, or a damaged text: the banners read so far
   }
   return out;
-}
-
-/**
- * Fetches the marketplace banners and stores them; true only when a list was stored. The server reads the
- * digits 2 to 6 where other requests carry the time and the user.
- */
-export async function getMarketBanners(main: MainController): Promise<boolean> {
-  try {
-    const outcome = await sendRequest(main.editionRecord, {
-      label: 'getBanner',
-      action: 'infoterkini',
-      word: 'all',
-      identity: 'none',
-      noStamp: true,
-      fields: ['2', '3', '4', '5', '6', '1'],
-      log: 'body',
-    });
-    const answer = answerObject(outcome);
-    if (!isAccepted(answer)) return false;
-    const banners = optList(answer, 'dataInfoterkini', marketBannerFromJson) ?? [];
-    prefs().writeDBBannerBlj(JSON.stringify(banners.map(marketBannerToJson)));
-    return true;
-  } catch (err) {
-    void writeLog(`getBanner Error ${String(err)}`, TLog.E);
-    return false;
-  }
 }
 
 /** A banner's HTML made safe to show: no scripts, handlers, frames or script links survive. */

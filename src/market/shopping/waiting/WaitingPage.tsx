@@ -32,7 +32,7 @@ export class WaitingPageState implements ScreenState {
   }
 
   async open(): Promise<void> {
-    const products = await fetchProductById(this.market, this.productId);
+    const products = await fetchProductById({ market: this.market, productId: this.productId });
     if (!this.live) return;
     const nav = navigator();
     nav.pop();

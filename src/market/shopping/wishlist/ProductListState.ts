@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
   find,
+  getBelanjaCounter,
   MainController,
   MarketController,
   navigator,
@@ -56,7 +57,7 @@ export class ProductListState implements ScreenState {
     this.wishlistIds = wishlistIdsOf(this.market.ownMarketUser.user.wishlist);
     if (this.market.profileController.accountInfo.belanja_onfire !== 1) return;
     this.refresh();
-    this.timers.push(setTimeout(() => void this.market.getBelanjaCounter(), 0));
+    this.timers.push(setTimeout(() => void getBelanjaCounter({ market: this.market }), 0));
   }
 
   dispose(): void {
@@ -85,7 +86,7 @@ export class ProductListState implements ScreenState {
       this.market.searchProducts.settle();
       return;
     }
-    void getProduk(this.market, this.query);
+    void getProduk({ market: this.market, query: this.query });
   }
 
   refresh(): void {
@@ -130,7 +131,11 @@ export class ProductListState implements ScreenState {
   async toggleWishlist(product: ProductRecord): Promise<boolean> {
     if (product.id === undefined) return false;
     const ids = wishlistToggled(wishlistIdsOf(this.market.ownMarketUser.user.wishlist), product.id);
-    const ok = await updateWishList(this.market, prefs().readUserId(), JSON.stringify(ids));
+    const ok = await updateWishList({
+      market: this.market,
+      userId: prefs().readUserId(),
+      wishlist: JSON.stringify(ids),
+    });
     if (ok)
       runInAction(() => {
         this.wishlistIds = ids;

@@ -1,0 +1,145 @@
+import { runInAction } from 'mobx';
+import {
+  getBelanjaCounter,
+  isAccepted,
+  type JsonObject,
+  type MarketController,
+  ReadError,
+  Status,
+  showLoadingDialog,
+  TLog,
+  writeLog,
+} from '@/core';
+import { cartResponseFromJson } from '../cartRecords';
+import { marketPlan, sendMarket } from './request';
+
+/**
+ * One cart write under the loading dialog, closed exactly once on every path; an accepted answer refreshes
+ * the counters. `accept` reads what the write needs from an accepted answer and may refuse it.
+ */
+async function cartWrite(
+  market: MarketController,
+  label: string,
+  action: string,
+  fields: string[],
+  accept: (answer: JsonObject) => boolean = () => true,
+): Promise<boolean> {
+  const close = showLoadingDialog();
+  try {
+    const answer = await sendMarket(market, marketPlan(label, action, fields));
+    close();
+    if (!isAccepted(answer)) return false;
+    if (!accept(answer)) throw new ReadError('the answer has no usable message');
+    void getBelanjaCounter({ market });
+    return true;
+  } catch (err) {
+    close();
+    void writeLog(`${label} Error ${String(err)}`, TLog.E);
+    return false;
+  }
+}
+
+export interface AddKeranjangArgs {
+  market: MarketController;
+  productId: string;
+  price: string;
+  condition: string;
+  quantity: string;
+  minimumOrder: string;
+  weight: string;
+}
+
+/** Puts a product into the cart. */
+export function addKeranjang({
+  market,
+  productId,
+  price,
+  condition,
+  quantity,
+  minimumOrder,
+  weight,
+}: AddKeranjangArgs): Promise<boolean> {
+  return cartWrite(market, 'addKeranjang', 'belanja_keranjang_add', [
+    productId,
+    price,
+    condition,
+    quantity,
+    minimumOrder,
+    weight,
+  ]);
+}
+
+export interface UpdateKeranjangArgs {
+  market: MarketController;
+  note: string;
+  rowId: string;
+  quantity: string;
+}
+
+/** Changes a cart row's note or quantity; the one not changed goes empty. */
+export function updateKeranjang({ market, note, rowId, quantity }: UpdateKeranjangArgs): Promise<boolean> {
+  return cartWrite(market, 'updateKeranjang', 'belanja_keranjang_update', [rowId, note, quantity]);
+}
+
+/** Removes a cart row. */
+export function delKeranjang({
+  market,
+  rowId,
+}: {
+  market: MarketController;
+  rowId: string;
+}): Promise<boolean> {
+  return cartWrite(market, 'delKeranjang', 'belanja_keranjang_hapus', [rowId]);
+}
+
+export interface CheckOutKrjArgs {
+  market: MarketController;
+  checkout: string;
+  paymentMethod: 'cod' | 'saldo_vuvevor';
+}
+
+/** Turns the chosen rows into orders; on success `checkoutId` holds the answer's message for the payment. */
+export function checkOutKrj({ market, checkout, paymentMethod }: CheckOutKrjArgs): Promise<boolean> {
+  return cartWrite(
+    market,
+    'checkOutKrj',
+    'belanja_keranjang_checkout',
+    [checkout, paymentMethod],
+    (answer) => {
+      if (typeof answer.message !== 'string') return false;
+      const id = answer.message;
+      runInAction(() => {
+        market.checkoutId = id;
+      });
+      return true;
+    },
+  );
+}
+
+/** Reads one page of the cart, on the cart's own page number; a first page replaces the groups. */
+export async function getKeranjang({ market }: { market: MarketController }): Promise<void> {
+  const page = market.cartPage;
+  runInAction(() => {
+    market.cartStatus = Status.LOADING;
+  });
+  try {
+    const answer = await sendMarket(
+      market,
+      marketPlan('getKeranjang', 'belanja_keranjang', [String(page), String(market.productPageSize)]),
+    );
+    if (page === 1) runInAction(() => (market.cartShops = []));
+    if (!isAccepted(answer)) throw new ReadError(`refused with ${String(answer.code)}`);
+    const groups = cartResponseFromJson(answer).dataKeranjang;
+    if (!groups) throw new ReadError('the answer has no cart');
+    runInAction(() => {
+      market.cartShops = [...market.cartShops, ...groups];
+      market.cartStatus = Status.COMPLETED;
+    });
+  } catch (err) {
+    runInAction(() => {
+      if (page === 1) market.cartShops = [];
+      market.cartStatus = Status.ERROR;
+    });
+    void writeLog(`getKeranjang Error ${String(err)}`, TLog.E);
+  }
+}

@@ -1,0 +1,72 @@
+export { exePencairan, getCairRiwayat } from './balance';
+export {
+  type AddKeranjangArgs,
+  addKeranjang,
+  type CheckOutKrjArgs,
+  checkOutKrj,
+  delKeranjang,
+  getKeranjang,
+  type UpdateKeranjangArgs,
+  updateKeranjang,
+} from './cart';
+export { getKategori, v4KategoriAll } from './categories';
+export {
+  type ChatPicture,
+  type ChatSend,
+  type ChatSide,
+  chatKind,
+  type GetListChatArgs,
+  getBelanjaChatHead,
+  getListChat,
+  sendChat,
+} from './chat';
+export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole } from './invoices';
+export { type GetBelanjaUserArgs, getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
+export { fetchProductById, type GetTrackResiArgs, getKurir, getTrackResi } from './lookups';
+export {
+  type GetBelanjaNotifUpdateArgs,
+  getBelanjaNotif,
+  getBelanjaNotifUpdate,
+  type NotifReload,
+  type NotifUpdateKind,
+} from './notifications';
+export { loadNextPage } from './pagedLoad';
+export {
+  dropPendingProducts,
+  getProduk,
+  getProdukToko,
+  type ProductQuery,
+  settleIdleProducts,
+  toggledWishlist,
+  type UpdateWishListArgs,
+  updateWishList,
+  wishlistIdsOf,
+} from './products';
+export {
+  type AddProdukArgs,
+  addProduk,
+  type ProductForm,
+  type ProductPicture,
+  type UpdateProdukArgs,
+  type UploadProductPhotoArgs,
+  updateProduk,
+  uploadProductPhoto,
+} from './productWrites';
+export { getKec, getKota, getProvinsi } from './regions';
+export { marketPlan, sendMarket } from './request';
+export {
+  type AddEtalaseArgs,
+  addEtalase,
+  delEtalase,
+  getEtalase,
+  type SetEtalaseArgs,
+  setEtalase,
+  setKurir,
+} from './showcases';
+export {
+  mediaTypeOf,
+  NoMediaTypeError,
+  type UploadAuth,
+  type UploadPicture,
+  uploadMarketForm,
+} from './upload';

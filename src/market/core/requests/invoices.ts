@@ -1,0 +1,91 @@
+import type { MarketController } from '@/core';
+import { invoiceListResponseFromJson } from '../invoiceRecords';
+import { loadPage } from './pagedLoad';
+
+/** Whose orders or balance: the user as buyer ("reseller") or as seller. */
+export type MarketRole = 'reseller' | 'seller';
+
+function historyFields(market: MarketController, role: MarketRole): string[] {
+  return [
+    role,
+    market.historyKeyword,
+    market.historyStatusFilter,
+    market.historyDateMode,
+    market.historyFrom,
+    market.historyTo,
+    String(market.invoices.page),
+    String(market.invoices.size),
+  ];
+}
+
+function invoiceRows(answer: unknown) {
+  const r = invoiceListResponseFromJson(answer);
+  return { rows: r.dataInvoice, page: r.page };
+}
+
+/**
+ * One page of the user's orders as buyer or seller, by the history filters. After a page that brought no
+ * rows `invoices.page` is past `historyLastPage`, which tells the order screens the list has ended.
+ */
+export function getRiwayatBelanja({
+  market,
+  role,
+}: {
+  market: MarketController;
+  role: MarketRole;
+}): Promise<boolean> {
+  return loadPage(market, {
+    label: 'getRiwayatBelanja',
+    action: 'belanja_riwayat',
+    fields: historyFields(market, role),
+    list: market.invoices,
+    read: invoiceRows,
+    refreshCounters: true,
+    trackLastPage: true,
+  });
+}
+
+/** One page of the invoices whose value has not yet been moved to the main balance. */
+export function getCairUnpaid({
+  market,
+  role,
+}: {
+  market: MarketController;
+  role: MarketRole;
+}): Promise<boolean> {
+  return loadPage(market, {
+    label: 'getCairUnpaid',
+    action: 'belanja_pencairan_unpaid',
+    fields: historyFields(market, role),
+    list: market.invoices,
+    read: invoiceRows,
+    refreshCounters: true,
+  });
+}
+
+/** One page of the invoices that one past balance move covered. */
+export function getCairRiwayatDetail({
+  market,
+  moveId,
+}: {
+  market: MarketController;
+  moveId: string;
+}): Promise<boolean> {
+  return loadPage(market, {
+    label: 'getCairRiwayatDetail',
+    action: 'belanja_pencairan_riwayat_detail',
+    fields: [
+      moveId,
+      market.detailKeyword,
+      market.detailFilter1,
+      market.detailFilter2,
+      market.detailFilter3,
+      market.detailFilter4,
+      String(market.detailInvoices.page),
+      String(market.detailInvoices.size),
+    ],
+    list: market.detailInvoices,
+    read: invoiceRows,
+    refreshCounters: true,
+  });
+}

@@ -1,0 +1,279 @@
+import { runInAction } from 'mobx';
+import {
+  isAccepted,
+  type MarketController,
+  type PagedList,
+  type ProductRecord,
+  prefs,
+  ReadError,
+  Status,
+  TLog,
+  writeLog,
+} from '@/core';
+import { productListResponseFromJson } from '../answers';
+import { getBelanjaUser } from './join';
+import { marketPlan, sendMarket } from './request';
+
+/** What a buyer-side product list asks for; every member is text and empty by default. */
+export interface ProductQuery {
+  shopCode?: string;
+  showcaseId?: string;
+  /** The wishlist as its list text ("[12, 34]"); "[]" still counts as a wishlist request. */
+  wishlistIds?: string;
+  outOfStockMarker?: string;
+  soldMarker?: string;
+  /** "kategori" or a fixed showcase marker: picks the filtered list but is not sent. */
+  allProductsMarker?: string;
+  tab?: string;
+  categoryNames?: string;
+}
+
+interface ValueSet {
+  page: number;
+  keyword: string;
+  sort: string;
+  minPrice: string;
+  maxPrice: string;
+  condition: string;
+}
+
+/** The list the answer fills, the page asked for, and the eighteen filter fields in their wire order. */
+export interface ProductRequest {
+  list: PagedList<ProductRecord>;
+  /** The page of the chosen value set, which need not be the filled list's own. */
+  page: number;
+  fields: string[];
+}
+
+function storefrontSet(m: MarketController): ValueSet {
+  return {
+    page: m.storefrontProducts.page,
+    keyword: m.storefrontKeyword,
+    sort: m.storefrontFilter1,
+    minPrice: m.storefrontFilter2,
+    maxPrice: m.storefrontFilter3,
+    condition: m.storefrontFilter4,
+  };
+}
+
+function filterSet(m: MarketController): ValueSet {
+  return {
+    page: m.searchProducts.page,
+    keyword: m.searchKeyword,
+    sort: m.searchFilter1,
+    minPrice: m.searchFilter2,
+    maxPrice: m.searchFilter3,
+    condition: m.searchFilter4,
+  };
+}
+
+function shopSet(m: MarketController): ValueSet {
+  return { page: m.shopProducts.page, keyword: '', sort: '', minPrice: '', maxPrice: '', condition: '' };
+}
+
+/** Chooses the value set and target list of a buyer-side product request and lays out its fields. */
+export function productRequest(market: MarketController, q: ProductQuery): ProductRequest {
+  const shopCode = q.shopCode ?? '';
+  const wishlistIds = q.wishlistIds ?? '';
+  const filtered = [q.showcaseId, q.outOfStockMarker, q.soldMarker, q.allProductsMarker].some(
+    (v) => (v ?? '') !== '',
+  );
+  let set: ValueSet;
+  let list: PagedList<ProductRecord>;
+  if (shopCode === '') {
+    set = wishlistIds !== '' || filtered ? filterSet(market) : storefrontSet(market);
+    if (wishlistIds === '') list = filtered ? market.searchProducts : market.storefrontProducts;
+    else list = q.tab === 'wishlist' ? market.storefrontProducts : market.searchProducts;
+  } else {
+    set = filtered ? filterSet(market) : shopSet(market);
+    list = filtered ? market.searchProducts : market.shopProducts;
+  }
+  const fields = [
+    String(set.page),
+    String(market.productPageSize),
+    set.keyword,
+    set.sort,
+    set.minPrice,
+    set.maxPrice,
+    set.condition,
+    '',
+    '',
+    shopCode,
+    q.showcaseId ?? '',
+    wishlistIds.replace(/[[\]]/g, ''),
+    q.outOfStockMarker ?? '',
+    q.soldMarker ?? '',
+    '',
+    q.tab ?? '',
+    (q.categoryNames ?? '').trim(),
+    '',
+  ];
+  return { list, page: set.page, fields };
+}
+
+/** The seller's own list: fields 1 to 17, with the stored user as the own shop. */
+export function sellerProductFields(market: MarketController): string[] {
+  return [
+    String(market.sellerProducts.page),
+    String(market.sellerProducts.size),
+    market.sellerKeyword,
+    market.sellerSort,
+    market.sellerPriceFrom,
+    market.sellerPriceTo,
+    market.sellerCondition,
+    prefs().readUserId(),
+    market.sellerProductState,
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+  ];
+}
+
+// Product requests on their way, of every buyer-side list. The lists share one pair of states, and an
+// answer that a newer request replaced leaves them alone: the last answer to come settles them, whichever
+// list it was for.
+const onTheWay = new WeakMap<MarketController, number>();
+
+function moveOnTheWay(market: MarketController, by: number): void {
+  onTheWay.set(market, (onTheWay.get(market) ?? 0) + by);
+}
+
+/**
+ * Ends a loading face that no product request is left to end: a screen that set the shared states to
+ * loading for a list it no longer wants, or the last answer arriving superseded.
+ */
+export function settleIdleProducts(market: MarketController): void {
+  if ((onTheWay.get(market) ?? 0) > 0) return;
+  runInAction(() => {
+    const states = market.storefrontProducts;
+    if (states.status === Status.LOADING) states.status = Status.COMPLETED;
+    if (states.moreStatus === Status.LOADING) states.moreStatus = Status.COMPLETED;
+  });
+}
+
+/**
+ * Loads one page of a buyer-side product list. A failure never shows as an error: a failed first page is
+ * an empty list and a failed later page leaves the earlier ones.
+ */
+export async function getProduk({
+  market,
+  query: q = {},
+}: {
+  market: MarketController;
+  query?: ProductQuery;
+}): Promise<void> {
+  const { list, page, fields } = productRequest(market, q);
+  const current = list.rounds.start();
+  runInAction(() => {
+    if (page === 1) list.status = Status.LOADING;
+    else list.moreStatus = Status.LOADING;
+  });
+  let products: ProductRecord[] = [];
+  let failure: { err: unknown } | undefined;
+  moveOnTheWay(market, 1);
+  try {
+    const answer = await sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields));
+    if (isAccepted(answer)) {
+      const list = productListResponseFromJson(answer).dataProduk;
+      if (!list) throw new ReadError('the answer has no product list');
+      products = list;
+    }
+  } catch (err) {
+    failure = { err };
+  } finally {
+    moveOnTheWay(market, -1);
+  }
+  if (!current()) {
+    settleIdleProducts(market);
+    return;
+  }
+  if (failure) void writeLog(`getProduk Error ${String(failure.err)}`, TLog.E);
+  runInAction(() => {
+    list.rows = page === 1 ? products : [...list.rows, ...products];
+    list.settle();
+  });
+}
+
+/** Drops the answers still on their way to one list: a screen that takes the list over wants none of them. */
+export function dropPendingProducts(list: PagedList<ProductRecord>): void {
+  list.rounds.start();
+}
+
+/** Loads one page of the seller's own products; unlike the buyer lists a failure shows as an error. */
+export async function getProdukToko({ market }: { market: MarketController }): Promise<void> {
+  const products = market.sellerProducts;
+  const page = products.page;
+  runInAction(() => products.startLoad(Status.LOADING));
+  try {
+    const answer = await sendMarket(
+      market,
+      marketPlan('getProdukToko', 'belanja_produk', sellerProductFields(market)),
+    );
+    if (page === 1) runInAction(() => (products.rows = []));
+    if (!isAccepted(answer)) throw new ReadError(`refused with ${String(answer.code)}`);
+    const list = productListResponseFromJson(answer).dataProduk;
+    if (!list) throw new ReadError('the answer has no product list');
+    runInAction(() => {
+      products.append(list);
+      products.settle();
+    });
+  } catch (err) {
+    runInAction(() => {
+      if (page === 1) products.rows = [];
+      products.settle(Status.ERROR);
+    });
+    void writeLog(`getProdukToko Error ${String(err)}`, TLog.E);
+  }
+}
+
+/** The product ids of the own record's wishlist text; anything that is not a list of ids reads as none. */
+export function wishlistIdsOf(wishlist: string | undefined): number[] {
+  try {
+    const ids: unknown = JSON.parse(wishlist ?? '[]');
+    return Array.isArray(ids) ? ids.filter((id): id is number => Number.isSafeInteger(id)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The wishlist text with the product added when absent, removed when present. */
+export function toggledWishlist(wishlist: string | undefined, productId: number): string {
+  const ids = wishlistIdsOf(wishlist);
+  return JSON.stringify(ids.includes(productId) ? ids.filter((id) => id !== productId) : [...ids, productId]);
+}
+
+export interface UpdateWishListArgs {
+  market: MarketController;
+  userId: string;
+  wishlist: string;
+}
+
+/** Stores the complete new wishlist; on success the own record reloads in the background. */
+export async function updateWishList({ market, userId, wishlist }: UpdateWishListArgs): Promise<boolean> {
+  runInAction(() => {
+    market.writeStatus = Status.LOADING;
+  });
+  try {
+    const answer = await sendMarket(
+      market,
+      marketPlan('updateWishList', 'belanja_wishlist_update', [userId, wishlist]),
+    );
+    runInAction(() => {
+      market.writeStatus = Status.COMPLETED;
+    });
+    if (!isAccepted(answer)) return false;
+    void getBelanjaUser({ market, intoViewedShop: false, resellerCode: prefs().readUserId() });
+    return true;
+  } catch (err) {
+    runInAction(() => {
+      market.writeStatus = Status.COMPLETED;
+    });
+    void writeLog(`updateWishList Error ${String(err)}`, TLog.E);
+    return false;
+  }
+}

@@ -1,0 +1,80 @@
+import { runInAction } from 'mobx';
+import {
+  getBelanjaCounter,
+  isAccepted,
+  type MarketController,
+  Status,
+  showLoadingDialog,
+  TLog,
+  writeLog,
+} from '@/core';
+import { getRiwayatBelanja, type MarketRole, marketPlan, sendMarket } from '@/market/core';
+
+/** A move of one order: its id and present status, the status wanted, and what the move carries. */
+export interface InvoiceMove {
+  invoiceId: string;
+  reason: string;
+  currentStatus: string;
+  newStatus: string;
+  airwayBill?: string;
+}
+
+/**
+ * Asks the server to move an order; true when it did. The loading dialog shows meanwhile; an accepted move
+ * refreshes the counters. Callers show their own messages.
+ */
+export async function updateInvoice({
+  market,
+  move,
+}: {
+  market: MarketController;
+  move: InvoiceMove;
+}): Promise<boolean> {
+  const close = showLoadingDialog();
+  try {
+    const plan = marketPlan('updateInvoice', 'belanja_invoice_update', [
+      move.invoiceId,
+      move.newStatus,
+      move.reason,
+      move.airwayBill ?? '',
+      move.currentStatus,
+    ]);
+    const answer = await sendMarket(market, plan);
+    close();
+    if (!isAccepted(answer)) return false;
+    void getBelanjaCounter({ market });
+    return true;
+  } catch (err) {
+    close();
+    void writeLog(`updateInvoice Error ${String(err)}`, TLog.E);
+    return false;
+  }
+}
+
+/**
+ * Page 1 of the user's orders in one role. The shared list is emptied first, so a list screen never shows
+ * the rows another role left in it, not even when its own load fails.
+ */
+export function reloadOrders({
+  market,
+  role,
+}: {
+  market: MarketController;
+  role: MarketRole;
+}): Promise<boolean> {
+  runInAction(() => {
+    market.invoices.page = 1;
+    market.invoices.rows = [];
+  });
+  return getRiwayatBelanja({ market, role });
+}
+
+/** The next page at the end of the list, unless one is loading; "cekScroller" with the page is logged. */
+export function loadNextOrders({ market, role }: { market: MarketController; role: MarketRole }): void {
+  if (market.invoices.moreStatus === Status.LOADING) return;
+  runInAction(() => {
+    market.invoices.page += 1;
+  });
+  void writeLog(`cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'} : ${market.invoices.page}`, TLog.V);
+  void getRiwayatBelanja({ market, role });
+}

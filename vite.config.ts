@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { antdDevRenderer, antdLean } from './scripts/antdLean.ts';
+import { mobxArrayReserve } from './scripts/mobxArrayReserve.ts';
 import { reactDomSentinels } from './scripts/reactDomSentinels.ts';
 import { reexportBarrels } from './scripts/reexportBarrels.ts';
 import { startPreloads } from './scripts/startPreloads.ts';
@@ -16,7 +17,15 @@ for (const [key, value] of Object.entries(settings)) {
 }
 
 export default defineConfig({
-  plugins: [react(), reexportBarrels(), antdLean(), antdDevRenderer(), reactDomSentinels(), startPreloads()],
+  plugins: [
+    react(),
+    reexportBarrels(),
+    antdLean(),
+    antdDevRenderer(),
+    reactDomSentinels(),
+    mobxArrayReserve(),
+    startPreloads(),
+  ],
   // the development server pre-bundles antd-mobile, so it takes the same redirects
   optimizeDeps: { rolldownOptions: { plugins: [antdLean()] } },
   resolve: {

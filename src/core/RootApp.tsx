@@ -40,7 +40,18 @@ export const RootApp = observer(function RootApp(props: {
     document.title = edition.appName ?? '';
   }, [edition.appName]);
 
-  useEffect(() => ports().device.onBackButton(() => props.nav.back()), [props.nav]);
+  useEffect(() => {
+    // Taken in a task after the splash's start-up: the browser's history guard behind it costs a cheap phone
+    // several ms, and a back press before it leaves the app, as the splash's back does.
+    let release: (() => void) | undefined;
+    const later = setTimeout(() => {
+      release = ports().device.onBackButton(() => props.nav.back());
+    }, 0);
+    return () => {
+      clearTimeout(later);
+      release?.();
+    };
+  }, [props.nav]);
 
   return (
     <ConfigProvider locale={idID}>

@@ -12,9 +12,9 @@ import {
   textForm,
 } from '@/core';
 import { readDeviceTexts } from '../deviceTexts';
+import { showConnectionErrorLater } from '../dialogs';
 import { configText } from '../links';
 import { storePushToken } from '../pushToken';
-import { loginRequest } from '../requests';
 
 /** How long after the login page opens the screens after it start loading. */
 const LOGIN_ROAD_PRELOAD_MS = 1000;
@@ -90,6 +90,9 @@ export class LoginScreenState implements ScreenState {
   async submitLogin(): Promise<void> {
     if (this.submitting || !this.loginEnabled) return;
     this.submitting = true;
+    // The request's routine loads while the overview shows: the login page draws without it. Code that
+    // cannot come is a request that cannot go out.
+    const request = import('../requests/login').catch(() => undefined);
     try {
       const edition = this.main.editionRecord;
       const store = prefs();
@@ -97,7 +100,9 @@ export class LoginScreenState implements ScreenState {
       const device = await readDeviceTexts();
       const answer = await navigator().push(route('PermissionsOverviewScreen'));
       if (answer?.finish === true) {
-        await loginRequest({
+        const routine = await request;
+        if (!routine) showConnectionErrorLater('Error Login');
+        await routine?.loginRequest({
           pushToken,
           deviceId: device.deviceId,
           lastLocation: store.readLatLong(),

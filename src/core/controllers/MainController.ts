@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { configValueFrom, EnumConfig } from '../config';
 import { EditionRecord } from '../edition/EditionRecord';
-import { broadcastInbox, countOf, type InboxMessage, inboxListFromJson, personalInbox } from '../inbox';
+import type { InboxMessage } from '../inbox';
 import { PagedList } from '../lists/PagedList';
 import { allMenuGroups, loadMenu, menuGroupsByIds, menuItemsByIds, storedAudience } from '../menu/menuStore';
 import type { Route } from '../nav';
@@ -205,8 +205,12 @@ export class MainController {
 
   // Inbox counts
 
-  /** Refills the personal rows and the three unread counts; each value is set the moment it is known. */
+  /**
+   * Refills the personal rows and the three unread counts; each value is set the moment it is known. The
+   * inbox code loads with the first count, since the login page, the start's usual first screen, needs none.
+   */
   async refreshUnreadCounts(): Promise<void> {
+    const { broadcastInbox, countOf, inboxListFromJson, personalInbox } = await import('../inbox');
     const rows = await personalInbox().listNewestFirst();
     const messages = inboxListFromJson({ result: rows }) ?? [];
     runInAction(() => {

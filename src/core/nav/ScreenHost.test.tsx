@@ -39,13 +39,14 @@ describe('the screen host with a prepared screen', () => {
     counts.setUp = 0;
   });
 
-  it('draws the prepared screen hidden, with its state made and its set-up not run', async () => {
+  it('draws the prepared screen hidden but laid out, with its state made and its set-up not run', async () => {
     const { nav, layers } = host();
     await act(async () => nav.prepare(home));
     const [prepared] = layers('StandardHomeShell');
     expect(prepared?.textContent).toBe('Beranda');
-    expect(prepared?.style.display).toBe('none');
+    expect([prepared?.style.display, prepared?.style.visibility]).toEqual(['', 'hidden']);
     expect(prepared?.getAttribute('aria-hidden')).toBe('true');
+    expect(prepared?.hasAttribute('inert')).toBe(true);
     expect(counts).toEqual({ made: 1, setUp: 0 });
     expect(layers('SplashScreen')[0]?.getAttribute('aria-hidden')).toBe('false');
   });
@@ -56,7 +57,7 @@ describe('the screen host with a prepared screen', () => {
     const [prepared] = layers('StandardHomeShell');
     await act(async () => nav.replaceAll(home));
     expect(layers('StandardHomeShell')).toEqual([prepared]);
-    expect(prepared?.style.display).toBe('');
+    expect([prepared?.style.display, prepared?.style.visibility]).toEqual(['', '']);
     expect(prepared?.getAttribute('aria-hidden')).toBe('false');
     expect(layers('SplashScreen')).toEqual([]);
     expect(counts).toEqual({ made: 1, setUp: 1 });

@@ -47,6 +47,29 @@ export function EmbeddedScreen(props: { route: Route }) {
  */
 const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
+/** The prepared screen is laid out though not drawn, so the frame that shows it has only to paint it. */
+const PREPARED = { visibility: 'hidden' } as const;
+
+/**
+ * React hides a hidden Activity's content with `display: none`, which would leave the prepared screen's whole
+ * style and layout to the frame that shows it: tens of ms of a cheap phone, on the start's path, where the
+ * splash's wait leaves time to spare. The host takes that `display` off again, so the screen is laid out
+ * while it waits, invisible and inert; the Activity still keeps its effects back until it shows.
+ */
+function usePreparedLaidOut(upcoming: StackEntry | undefined): void {
+  useEffect(() => {
+    if (!upcoming) return;
+    const layOut = () => {
+      const layer = document.querySelector<HTMLElement>(`section[data-prepared="${upcoming.key}"]`);
+      if (layer?.style.display === 'none') layer.style.removeProperty('display');
+    };
+    const observer = new MutationObserver(layOut);
+    observer.observe(document.body, { subtree: true, childList: true, attributeFilter: ['style'] });
+    layOut();
+    return () => observer.disconnect();
+  }, [upcoming]);
+}
+
 /**
  * Draws the stack: every screen stays mounted, only the top one is shown, so a screen below keeps its state
  * and scroll position while another is on top. The prepared screen comes first, hidden: React draws it
@@ -57,6 +80,7 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
   const { stack, upcoming } = props.nav;
   const shown = usePushedScreenWaits(stack, props.routes) ? stack.slice(0, -1) : stack;
   const layers = upcoming ? [upcoming, ...shown] : shown;
+  usePreparedLaidOut(upcoming);
   return (
     <RouteTableContext.Provider value={props.routes}>
       {layers.map((entry, i) => {
@@ -69,7 +93,8 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
               data-route={entry.route.name}
               aria-hidden={!onTop}
               inert={!onTop}
-              style={onTop ? undefined : COVERED}
+              data-prepared={entry === upcoming ? entry.key : undefined}
+              style={onTop ? undefined : entry === upcoming ? PREPARED : COVERED}
             >
               <Suspense fallback={null}>
                 <Screen args={entry.route.args} />

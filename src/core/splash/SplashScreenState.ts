@@ -46,13 +46,14 @@ export class SplashScreenState implements ScreenState {
         .catch((err) => void writeLog(`refreshUnreadCounts ${String(err)}`, TLog.E));
     store.writeVersionCheckPending(true);
     // The screen the start ends on loads while the splash waits; without a cached configuration it starts
-    // loading once the request to the server is on its way, so its code does not hold the request back.
+    // loading once the request to the server is on its way, so its code does not hold the request back, and
+    // in a task of its own, so an answer already read starts the splash's wait before that code is asked for.
     const next = loggedIn ? this.main.chooseHomePage().name : 'LoginScreen';
     if (store.readPreferenceText('boxStrConfig') !== '') {
       setTimeout(() => void fetchServerConfig(this.main), CACHED_CONFIG_DELAY_MS);
       navigator().preload(next);
     } else {
-      await fetchServerConfig(this.main, () => navigator().preload(next));
+      await fetchServerConfig(this.main, () => setTimeout(() => navigator().preload(next), 0));
     }
     this.checkLogo();
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, advanceUntil, type Harness, startHarness, startSplash, useFakeClock } from '@/test/harness';
+import { Status } from '../status';
 import { CONFIG_AHEAD_WAIT_MS, configAheadAnswered, sendConfigAhead } from './configAhead';
 
 /**
@@ -68,6 +69,19 @@ describe('the configuration answer handed from the entry to the splash', () => {
     await advanceUntil(() => top(h) === 'LoginScreen');
     expect(configRequests(h)).toBe(1);
     expect(h.main.statusText).toBe('Silahkan Masuk');
+  });
+
+  it("read before the app starts: the splash begins its wait before the login page's code is asked for", async () => {
+    const h = await startHarness();
+    const gate = gateConfigAnswer();
+    const { waited } = await entry();
+    gate.letIn();
+    await advanceUntil(waited);
+    const asked: Status[] = [];
+    h.nav.setPreloader(() => asked.push(h.main.configStatus));
+    await startSplash(h);
+    await advanceUntil(() => top(h) === 'LoginScreen');
+    expect(asked).toEqual([Status.COMPLETED]);
   });
 
   it('arriving after the splash asked for it, from a server slower than the entry waits: the splash waits on', async () => {

@@ -1,5 +1,4 @@
 import type { EditionRecord } from '../edition/EditionRecord';
-import { personalInbox } from '../inbox';
 import { type JsonObject, textForm } from '../json';
 import { timestampText } from '../net';
 import { prefs } from '../prefs';
@@ -25,6 +24,7 @@ export function isExpiredLogin(edition: EditionRecord, answer: JsonObject): bool
  * down from -2; the new id is stored only once the insert has finished.
  */
 export async function storeSentText(text: string): Promise<void> {
+  const { personalInbox } = await import('../inbox');
   const store = prefs();
   const id = store.readIdMessenger() - 1;
   await personalInbox().insert({ id, msg: text.trim(), tgl: timestampText(), read: 1, msgid: '0' });

@@ -1,14 +1,6 @@
 import { runInAction } from 'mobx';
-import {
-  getBelanjaCounter,
-  isAccepted,
-  type MarketController,
-  Status,
-  showLoadingDialog,
-  TLog,
-  writeLog,
-} from '@/core';
-import { getRiwayatBelanja, type MarketRole, marketPlan, sendMarket } from '@/market/core';
+import { getBelanjaCounter, type MarketController, Status, TLog, writeLog } from '@/core';
+import { getRiwayatBelanja, type MarketRole, marketPlan, writeUnderLoading } from '@/market/core';
 
 /** A move of one order: its id and present status, the status wanted, and what the move carries. */
 export interface InvoiceMove {
@@ -30,25 +22,18 @@ export async function updateInvoice({
   market: MarketController;
   move: InvoiceMove;
 }): Promise<boolean> {
-  const close = showLoadingDialog();
-  try {
-    const plan = marketPlan('updateInvoice', 'belanja_invoice_update', [
+  const moved = await writeUnderLoading(
+    market,
+    marketPlan('updateInvoice', 'belanja_invoice_update', [
       move.invoiceId,
       move.newStatus,
       move.reason,
       move.airwayBill ?? '',
       move.currentStatus,
-    ]);
-    const answer = await sendMarket(market, plan);
-    close();
-    if (!isAccepted(answer)) return false;
-    void getBelanjaCounter({ market });
-    return true;
-  } catch (err) {
-    close();
-    void writeLog(`updateInvoice Error ${String(err)}`, TLog.E);
-    return false;
-  }
+    ]),
+  );
+  if (moved) void getBelanjaCounter({ market });
+  return moved;
 }
 
 /**

@@ -12,7 +12,7 @@ import {
   textForm,
   writeLog,
 } from '@/core';
-import { getBelanjaUser, marketPlan, sendMarket, uploadMarketForm } from '@/market/core';
+import { getBelanjaUser, marketPlan, sendMarket, uploadMarketForm, writeUnderLoading } from '@/market/core';
 import { type ProfileKind, profilePhotoName } from './profile';
 import { type ShopCourierRate, shopCourierRateFromJson } from './shopRates';
 
@@ -24,20 +24,8 @@ export interface UpdateNmTokoArgs {
 }
 
 /** A new shop or user name; true when the server took it. */
-export async function updateNmToko({ market, id, name, kind }: UpdateNmTokoArgs): Promise<boolean> {
-  const closeLoading = showLoadingDialog();
-  try {
-    const answer = await sendMarket(
-      market,
-      marketPlan('updateNmToko', 'belanja_nmtoko_update', [id, name, kind]),
-    );
-    closeLoading();
-    return isAccepted(answer);
-  } catch (err) {
-    closeLoading();
-    void writeLog(`updateNmToko Error ${String(err)}`, TLog.E);
-    return false;
-  }
+export function updateNmToko({ market, id, name, kind }: UpdateNmTokoArgs): Promise<boolean> {
+  return writeUnderLoading(market, marketPlan('updateNmToko', 'belanja_nmtoko_update', [id, name, kind]));
 }
 
 export interface UpdateFotoProfilTokoArgs {

@@ -14,7 +14,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { marketPlan, sendMarket } from '@/market/core';
+import { marketPlan, sendMarket, writeUnderLoading } from '@/market/core';
 import { addressListFromJson } from './address/addressRecords';
 import { courierField, ownCourier, shippingCostFromJson } from './checkout/shippingRecords';
 import { marketBannerFromJson, marketBannerToJson } from './home/marketBanners';
@@ -152,18 +152,9 @@ async function addressWrite(
   action: string,
   fields: string[],
 ): Promise<boolean> {
-  const close = showLoadingDialog();
-  try {
-    const answer = await sendMarket(market, marketPlan(label, action, fields));
-    if (!isAccepted(answer)) return false;
-    void getAlamatList({ market });
-    return true;
-  } catch (err) {
-    void writeLog(`${label} Error ${String(err)}`, TLog.E);
-    return false;
-  } finally {
-    close();
-  }
+  const written = await writeUnderLoading(market, marketPlan(label, action, fields));
+  if (written) void getAlamatList({ market });
+  return written;
 }
 
 export function getBelanjaBeliAlamatAdd({

@@ -6,37 +6,26 @@ import {
   type MarketController,
   ReadError,
   Status,
-  showLoadingDialog,
   TLog,
   writeLog,
 } from '@/core';
 import { cartResponseFromJson } from '../cartRecords';
-import { marketPlan, sendMarket } from './request';
+import { marketPlan, sendMarket, writeUnderLoading } from './request';
 
 /**
- * One cart write under the loading dialog, closed exactly once on every path; an accepted answer refreshes
- * the counters. `accept` reads what the write needs from an accepted answer and may refuse it.
+ * One cart write under the loading dialog; an accepted answer refreshes the counters. `accept` reads what
+ * the write needs from an accepted answer and may refuse it.
  */
 async function cartWrite(
   market: MarketController,
   label: string,
   action: string,
   fields: string[],
-  accept: (answer: JsonObject) => boolean = () => true,
+  accept?: (answer: JsonObject) => boolean,
 ): Promise<boolean> {
-  const close = showLoadingDialog();
-  try {
-    const answer = await sendMarket(market, marketPlan(label, action, fields));
-    close();
-    if (!isAccepted(answer)) return false;
-    if (!accept(answer)) throw new ReadError('the answer has no usable message');
-    void getBelanjaCounter({ market });
-    return true;
-  } catch (err) {
-    close();
-    void writeLog(`${label} Error ${String(err)}`, TLog.E);
-    return false;
-  }
+  const written = await writeUnderLoading(market, marketPlan(label, action, fields), accept);
+  if (written) void getBelanjaCounter({ market });
+  return written;
 }
 
 export interface AddKeranjangArgs {

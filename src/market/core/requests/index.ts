@@ -53,7 +53,7 @@ export {
   uploadProductPhoto,
 } from './productWrites';
 export { getKec, getKota, getProvinsi } from './regions';
-export { marketPlan, sendMarket } from './request';
+export { marketPlan, sendMarket, writeUnderLoading } from './request';
 export {
   type AddEtalaseArgs,
   addEtalase,

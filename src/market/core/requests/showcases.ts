@@ -1,16 +1,7 @@
 import { runInAction } from 'mobx';
-import {
-  isAccepted,
-  type MarketController,
-  prefs,
-  ReadError,
-  Status,
-  showLoadingDialog,
-  TLog,
-  writeLog,
-} from '@/core';
+import { isAccepted, type MarketController, prefs, ReadError, Status, TLog, writeLog } from '@/core';
 import { fixedShowcases, showcaseListFromJson } from '../showcases';
-import { marketPlan, sendMarket } from './request';
+import { marketPlan, sendMarket, writeUnderLoading } from './request';
 
 /**
  * Loads a shop's showcases after the three fixed entries. A refusal leaves just the fixed entries; a failed
@@ -57,8 +48,8 @@ export async function getEtalase({
 }
 
 /**
- * One shop write under the loading dialog, closed once on every path; true when accepted. An accepted
- * showcase write reloads the user's own showcases.
+ * One shop write under the loading dialog; true when accepted. An accepted showcase write reloads the
+ * user's own showcases.
  */
 async function shopWrite(
   market: MarketController,
@@ -67,18 +58,9 @@ async function shopWrite(
   fields: string[],
   reloadShowcases: boolean,
 ): Promise<boolean> {
-  const close = showLoadingDialog();
-  try {
-    const answer = await sendMarket(market, marketPlan(label, action, fields));
-    if (!isAccepted(answer)) return false;
-    if (reloadShowcases) void getEtalase({ market, sellerCode: prefs().readUserId() });
-    return true;
-  } catch (err) {
-    void writeLog(`${label} Error ${String(err)}`, TLog.E);
-    return false;
-  } finally {
-    close();
-  }
+  const written = await writeUnderLoading(market, marketPlan(label, action, fields));
+  if (written && reloadShowcases) void getEtalase({ market, sellerCode: prefs().readUserId() });
+  return written;
 }
 
 export interface AddEtalaseArgs {

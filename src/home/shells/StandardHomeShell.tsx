@@ -61,7 +61,9 @@ class StandardHomeShellState implements ScreenState {
   }
 
   setup(): void {
-    this.tabs = this.builtTabs();
+    // built again in case the edition's flags moved since; the same tabs are kept, so the bar is not redrawn
+    const tabs = this.builtTabs();
+    if (JSON.stringify(tabs) !== JSON.stringify(this.tabs)) this.tabs = tabs;
     this.currentTab = this.args.tab;
     startStandardShell((topic) => this.keepRsTopic(topic));
     if (prefs().readCentreNumbersJson() !== '') this.centres = sortCentres(getDBCenter());

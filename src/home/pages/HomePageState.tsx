@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
+  afterNextPaint,
   EnumConfig,
   find,
   firstAccount,
@@ -56,6 +57,7 @@ export abstract class HomePageState implements ScreenState {
   /** The last menu load failed or was refused. */
   menuFailed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelFirstLoad: (() => void) | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -93,14 +95,18 @@ export abstract class HomePageState implements ScreenState {
 
   setup(): void {
     this.readStored();
-    this.timer = setTimeout(() => {
-      void this.refreshHomeData();
-      void this.startStoreVersionCheck();
-    }, FIRST_LOAD_DELAY_MS);
+    // the first loads follow the page's first frame, so they do not hold up its showing
+    this.cancelFirstLoad = afterNextPaint(() => {
+      this.timer = setTimeout(() => {
+        void this.refreshHomeData();
+        void this.startStoreVersionCheck();
+      }, FIRST_LOAD_DELAY_MS);
+    });
     void this.analytics.trackScreen(this.main.editionRecord.matomoId, this.screenName, 'initState');
   }
 
   dispose(): void {
+    this.cancelFirstLoad?.();
     clearTimeout(this.timer);
   }
 

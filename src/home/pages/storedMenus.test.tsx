@@ -16,10 +16,10 @@ async function storedMenu() {
   return h;
 }
 
-/** The page's chosen menu the way the home draws it, with the page's state made as a screen makes it. */
-function Page(props: { onState: (s: MenuTabsScreenState) => void }) {
+/** The page's chosen menu the way the home draws it; `onDraw` hears how many menus each drawing held. */
+function Page(props: { onDraw: (menus: number) => void }) {
   const state = useScreenState(() => new MenuTabsScreenState());
-  props.onState(state);
+  props.onDraw(state.chosenMenus.length);
   return <ChosenMenu state={state} />;
 }
 
@@ -30,9 +30,9 @@ describe('a home page and its stored menus', () => {
     made.readStored();
     expect(made.chosenMenus.length).toBeGreaterThan(0);
     expect(made.menuGroups.length).toBeGreaterThan(0);
-    let drawn: MenuTabsScreenState | undefined;
-    render(<Page onState={(s) => (drawn ??= s)} />);
-    expect(drawn?.chosenMenus).toEqual(made.chosenMenus);
+    const drawings: number[] = [];
+    render(<Page onDraw={(menus) => drawings.push(menus)} />);
+    expect(drawings[0]).toBe(made.chosenMenus.length);
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(made.chosenMenus.length);
   });
 

@@ -39,16 +39,22 @@ describe('the screen host with a prepared screen', () => {
     counts.setUp = 0;
   });
 
-  it('draws the prepared screen hidden but laid out, with its state made and its set-up not run', async () => {
+  it('draws the prepared screen beneath the top one, which covers it, with its set-up not run', async () => {
     const { nav, layers } = host();
     await act(async () => nav.prepare(home));
     const [prepared] = layers('StandardHomeShell');
+    const [splash] = layers('SplashScreen');
     expect(prepared?.textContent).toBe('Beranda');
-    expect([prepared?.style.display, prepared?.style.visibility]).toEqual(['', 'hidden']);
+    expect([prepared?.style.display, prepared?.style.visibility]).toEqual(['', '']);
     expect(prepared?.getAttribute('aria-hidden')).toBe('true');
     expect(prepared?.hasAttribute('inert')).toBe(true);
     expect(counts).toEqual({ made: 1, setUp: 0 });
-    expect(layers('SplashScreen')[0]?.getAttribute('aria-hidden')).toBe('false');
+    // the top screen comes later in the page, so it lies over the prepared one, and is opaque while it does
+    expect(prepared && splash && prepared.compareDocumentPosition(splash)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(splash?.style.background).toBe('#ffffff');
+    expect(splash?.getAttribute('aria-hidden')).toBe('false');
   });
 
   it('shows the very screen it drew once the stack is replaced with it, and runs its set-up then', async () => {
@@ -59,6 +65,7 @@ describe('the screen host with a prepared screen', () => {
     expect(layers('StandardHomeShell')).toEqual([prepared]);
     expect([prepared?.style.display, prepared?.style.visibility]).toEqual(['', '']);
     expect(prepared?.getAttribute('aria-hidden')).toBe('false');
+    expect(prepared?.style.background).toBe('');
     expect(layers('SplashScreen')).toEqual([]);
     expect(counts).toEqual({ made: 1, setUp: 1 });
   });

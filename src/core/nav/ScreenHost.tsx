@@ -47,14 +47,17 @@ export function EmbeddedScreen(props: { route: Route }) {
  */
 const COVERED = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
-/** The prepared screen is laid out though not drawn, so the frame that shows it has only to paint it. */
-const PREPARED = { visibility: 'hidden' } as const;
+/**
+ * The prepared screen is laid out and painted beneath the top one, which covers it with the app's white
+ * while it lies there: the frame that shows it then only uncovers it, where styling, laying out and painting
+ * a whole home would cost a cheap phone tens of ms on the start's path.
+ */
+const COVERING_PREPARED = { background: '#ffffff' } as const;
 
 /**
  * React hides a hidden Activity's content with `display: none`, which would leave the prepared screen's whole
- * style and layout to the frame that shows it: tens of ms of a cheap phone, on the start's path, where the
- * splash's wait leaves time to spare. The host takes that `display` off again, so the screen is laid out
- * while it waits, invisible and inert; the Activity still keeps its effects back until it shows.
+ * style and layout to the frame that shows it. The host takes that `display` off again, so the screen is
+ * drawn while the splash waits, covered and inert; the Activity still keeps its effects back until it shows.
  */
 function usePreparedLaidOut(upcoming: StackEntry | undefined): void {
   useEffect(() => {
@@ -94,7 +97,7 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
               aria-hidden={!onTop}
               inert={!onTop}
               data-prepared={entry === upcoming ? entry.key : undefined}
-              style={onTop ? undefined : entry === upcoming ? PREPARED : COVERED}
+              style={layerStyle(onTop, entry === upcoming, upcoming !== undefined)}
             >
               <Suspense fallback={null}>
                 <Screen args={entry.route.args} />
@@ -106,6 +109,12 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
     </RouteTableContext.Provider>
   );
 });
+
+/** The top screen covers a prepared one beneath it; a screen below the top is hidden. */
+function layerStyle(onTop: boolean, prepared: boolean, preparing: boolean) {
+  if (onTop) return preparing ? COVERING_PREPARED : undefined;
+  return prepared ? undefined : COVERED;
+}
 
 /**
  * A screen pushed over another before its code is in is drawn once the code has come, while the screen

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen, FIRST_SCREEN_FALLBACK_MS } from './afterFirstScreen';
+import { afterFirstScreen } from './afterFirstScreen';
+import { NO_FRAME_FALLBACK_MS } from './afterNextPaint';
 import { Navigator, route } from './Navigator';
 
 describe('afterFirstScreen', () => {
@@ -33,17 +34,17 @@ describe('afterFirstScreen', () => {
     for (const frame of frames.splice(0)) frame(0);
     await vi.advanceTimersByTimeAsync(0);
     expect(work).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS);
+    await vi.advanceTimersByTimeAsync(NO_FRAME_FALLBACK_MS);
     nav.replaceAll(route('SplashScreen'));
     nav.replaceAll(route('LoginScreen'));
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS);
+    await vi.advanceTimersByTimeAsync(NO_FRAME_FALLBACK_MS);
     expect(work).toHaveBeenCalledTimes(1);
   });
 
   it('runs after a while on a page that draws no frame', async () => {
     const { nav, work } = started();
     nav.replaceAll({ name: 'StandardHomeShell', args: { tab: 0 } });
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS - 1);
+    await vi.advanceTimersByTimeAsync(NO_FRAME_FALLBACK_MS - 1);
     expect(work).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(work).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 export { afterFirstScreen } from './afterFirstScreen';
+export { afterNextPaint } from './afterNextPaint';
 export { type LazyScreen, lazyScreen } from './lazyScreen';
 export {
   type BackInterceptor,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reverseText } from './base64';
 import { decryptPayload, encryptPayload, scrambleText, unscrambleText } from './cipher';
 
@@ -58,5 +58,21 @@ describe('decryptPayload', () => {
   it('throws on a wrong key (bad padding)', async () => {
     const sealed = reverseText(await encryptPayload(KEY, IV, 'rahasia'));
     await expect(decryptPayload('fedcba9876543210fedcba9876543210', IV, sealed)).rejects.toThrow();
+  });
+});
+
+describe('the cipher keys', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('imports each key once for every request and answer under it, and still seals and opens alike', async () => {
+    const key = 'a1b2c3d4e5f6a7b8a1b2c3d4e5f6a7b8';
+    const importKey = vi.spyOn(crypto.subtle, 'importKey');
+    const sealed = await Promise.all(['satu', 'dua', 'tiga'].map((p) => encryptPayload(key, IV, p)));
+    const opened = await Promise.all(sealed.map((s) => decryptPayload(key, IV, reverseText(s))));
+    expect(opened).toEqual(['satu', 'dua', 'tiga']);
+    expect(importKey).toHaveBeenCalledTimes(2);
+    expect(await encryptPayload(KEY, IV, 'satu')).not.toBe(sealed[0]);
   });
 });

@@ -8,10 +8,22 @@ import { reverseText } from './base64';
 const utf8 = new TextEncoder();
 const utf8Lenient = new TextDecoder('utf-8', { fatal: false });
 
-async function importKey(keyText: string, usage: KeyUsage): Promise<CryptoKey> {
+// Each key is imported once: an import is a round trip to the crypto thread, which a busy page thread
+// answers late, on the path of every request and of every answer.
+const imported = new Map<string, Promise<CryptoKey>>();
+
+function importKey(keyText: string, usage: KeyUsage): Promise<CryptoKey> {
   const raw = utf8.encode(keyText);
-  if (![16, 24, 32].includes(raw.length)) throw new Error('key must be 16, 24 or 32 bytes');
-  return crypto.subtle.importKey('raw', raw, { name: 'AES-CBC' }, false, [usage]);
+  if (![16, 24, 32].includes(raw.length)) return Promise.reject(new Error('key must be 16, 24 or 32 bytes'));
+  const name = `${usage}:${keyText}`;
+  let key = imported.get(name);
+  if (!key) {
+    key = crypto.subtle.importKey('raw', raw, { name: 'AES-CBC' }, false, [usage]);
+    // a failed import is not kept, so the next request tries again
+    key.catch(() => imported.delete(name));
+    imported.set(name, key);
+  }
+  return key;
 }
 
 function ivBytes(ivText: string): Uint8Array<ArrayBuffer> {

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
+  afterNextPaint,
   EnumConfig,
   find,
   firstAccount,
@@ -56,6 +57,7 @@ export abstract class HomePageState implements ScreenState {
   /** The last menu load failed or was refused. */
   menuFailed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelFirstLoad: (() => void) | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -78,20 +80,33 @@ export abstract class HomePageState implements ScreenState {
   /** What a page reads for itself when it opens, before the first load. */
   protected readOwnSettings(): void {}
 
-  setup(): void {
+  /**
+   * The theme, the menus and the page's own settings as stored. Read as the page is made, so a page drawn
+   * ahead of its opening (behind the splash's wait) holds them, and again as it opens; a choice that has not
+   * changed since is kept, so the page is not drawn again for it.
+   */
+  readStored(): void {
     runInAction(() => {
       this.menuTheme = this.main.configOrEmpty(EnumConfig.temaMenu);
       if (prefs().readDBMenuLast()) this.selectMenus();
       this.readOwnSettings();
     });
-    this.timer = setTimeout(() => {
-      void this.refreshHomeData();
-      void this.startStoreVersionCheck();
-    }, FIRST_LOAD_DELAY_MS);
+  }
+
+  setup(): void {
+    this.readStored();
+    // the first loads follow the page's first frame, so they do not hold up its showing
+    this.cancelFirstLoad = afterNextPaint(() => {
+      this.timer = setTimeout(() => {
+        void this.refreshHomeData();
+        void this.startStoreVersionCheck();
+      }, FIRST_LOAD_DELAY_MS);
+    });
     void this.analytics.trackScreen(this.main.editionRecord.matomoId, this.screenName, 'initState');
   }
 
   dispose(): void {
+    this.cancelFirstLoad?.();
     clearTimeout(this.timer);
   }
 
@@ -128,13 +143,16 @@ export abstract class HomePageState implements ScreenState {
   /** The chosen tiles of `menuDepan`; `suffix` adds entries after them ("Lainnya" on two layouts). */
   protected chooseMenus(suffix = ''): void {
     const front = this.main.configOrEmpty(EnumConfig.menuDepan);
-    if (hasChosenMenus(front)) this.chosenMenus = this.main.menuItemsByIds(front + suffix);
+    if (!hasChosenMenus(front)) return;
+    const chosen = this.main.menuItemsByIds(front + suffix);
+    if (!sameJson(chosen, this.chosenMenus)) this.chosenMenus = chosen;
   }
 
   /** The groups of `kelompokDepan` that show at least one entry; each starts open. */
   protected chooseGroups(): void {
     const candidates = this.main.menuGroupsByIds(this.main.configOrEmpty(EnumConfig.kelompokDepan));
-    this.menuGroups = groupsWithItems(candidates, (id) => this.main.loadMenu(id));
+    const groups = groupsWithItems(candidates, (id) => this.main.loadMenu(id));
+    if (!sameJson(groups, this.menuGroups)) this.menuGroups = groups;
   }
 
   /** Opens or closes the first group with this id. */
@@ -208,4 +226,9 @@ export abstract class HomePageState implements ScreenState {
       buttons: [{ key: 'ok', text: 'Ok', bold: true }],
     });
   }
+}
+
+/** Two menu choices alike in every field. */
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  afterNextPaint,
   editionColours,
   find,
   type HomeShellArgs,
@@ -67,15 +68,26 @@ class PartnerShellState implements ScreenState {
     private readonly args: HomeShellArgs,
     private readonly withRs2: boolean,
   ) {
-    makeAutoObservable<PartnerShellState, 'args' | 'withRs2'>(this, { args: false, withRs2: false });
+    makeAutoObservable<PartnerShellState, 'args' | 'withRs2' | 'cancelStart'>(this, {
+      args: false,
+      withRs2: false,
+      cancelStart: false,
+    });
   }
+
+  private cancelStart: () => void = () => undefined;
 
   setup(): void {
     this.currentTab = this.args.tab;
-    startPartnerShell(this.withRs2, (topic) => this.keepRsTopic(topic));
+    // the shell's start-up follows its first frame, so it does not hold up the shell's showing
+    this.cancelStart = afterNextPaint(() =>
+      startPartnerShell(this.withRs2, (topic) => this.keepRsTopic(topic)),
+    );
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.cancelStart();
+  }
 
   keepRsTopic(topic: string): void {
     this.rsTopic = topic;

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  afterNextPaint,
   EmbeddedScreen,
   editionColours,
   find,
@@ -48,12 +49,17 @@ class StandardHomeShellState implements ScreenState {
   rsTopic = 'tirvalen';
   tabs: ShellTab[] = [];
   centres: CentreLists = sortCentres([]);
+  private cancelStart: () => void = () => undefined;
 
   constructor(private readonly args: HomeShellArgs) {
     // The tabs the set-up will build, so a shell drawn ahead of its opening (behind the splash's wait)
     // draws its bar and first body then; the set-up builds them again as it opens.
     this.tabs = this.builtTabs();
-    makeAutoObservable<StandardHomeShellState, 'args'>(this, { main: false, args: false });
+    makeAutoObservable<StandardHomeShellState, 'args' | 'cancelStart'>(this, {
+      main: false,
+      args: false,
+      cancelStart: false,
+    });
   }
 
   private builtTabs(): ShellTab[] {
@@ -61,13 +67,18 @@ class StandardHomeShellState implements ScreenState {
   }
 
   setup(): void {
-    this.tabs = this.builtTabs();
+    // built again in case the edition's flags moved since; the same tabs are kept, so the bar is not redrawn
+    const tabs = this.builtTabs();
+    if (JSON.stringify(tabs) !== JSON.stringify(this.tabs)) this.tabs = tabs;
     this.currentTab = this.args.tab;
-    startStandardShell((topic) => this.keepRsTopic(topic));
+    // the shell's start-up follows its first frame, so it does not hold up the shell's showing
+    this.cancelStart = afterNextPaint(() => startStandardShell((topic) => this.keepRsTopic(topic)));
     if (prefs().readCentreNumbersJson() !== '') this.centres = sortCentres(getDBCenter());
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.cancelStart();
+  }
 
   keepRsTopic(topic: string): void {
     this.rsTopic = topic;

@@ -7,6 +7,7 @@ export * from './inbox';
 export * from './json';
 export * from './lists';
 export * from './log';
+export { bannerPlan } from './lookups/bannerPlan';
 export { getJenisMutasi, getProviderLogo } from './lookups/requests';
 export { getBelanjaCounter } from './market/requests';
 export * from './menu/categories';

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import {
   answerObject,
+  bannerPlan,
   type MainController,
   menuAnswerFromJson,
   menuItemToJson,
@@ -64,15 +65,7 @@ export async function getBanner({
       main.bannerStatus = Status.LOADING;
     });
   try {
-    const outcome = await sendRequest(main.editionRecord, {
-      label: 'getBanner',
-      action: 'infoterkini',
-      word: 'all',
-      identity: 'none',
-      noStamp: true,
-      fields: ['2', '3', '4', '5', '6', kind],
-      log: 'body',
-    });
+    const outcome = await sendRequest(main.editionRecord, bannerPlan(kind));
     const answer: BannerListResponse = bannerListFromJson(answerObject(outcome));
     runInAction(() => {
       main.bannerStatus = Status.COMPLETED;

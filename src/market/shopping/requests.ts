@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import {
   answerObject,
+  bannerPlan,
   isAccepted,
   type MainController,
   type MarketController,
@@ -282,21 +283,10 @@ export async function postCekOngkir({
   }
 }
 
-/**
- * Fetches the marketplace banners and stores them; true only when a list was stored. The server reads the
- * digits 2 to 6 where other requests carry the time and the user.
- */
+/** Fetches the marketplace banners and stores them; true only when a list was stored. */
 export async function getMarketBanners({ main }: { main: MainController }): Promise<boolean> {
   try {
-    const outcome = await sendRequest(main.editionRecord, {
-      label: 'getBanner',
-      action: 'infoterkini',
-      word: 'all',
-      identity: 'none',
-      noStamp: true,
-      fields: ['2', '3', '4', '5', '6', '1'],
-      log: 'body',
-    });
+    const outcome = await sendRequest(main.editionRecord, bannerPlan('1'));
     const answer = answerObject(outcome);
     if (!isAccepted(answer)) return false;
     const banners = optList(answer, 'dataInfoterkini', marketBannerFromJson) ?? [];

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BookkeepingEntry } from '@/core';
 import { EntryRows } from './EntryRows';
 
-// The page has no layout here: the scroller reports a phone's list height and each block of ten cards 960 px.
+// The page has no layout here: the scroller reports a phone's list height and each block of five cards 480 px.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('bk-list-scroll') ? 600 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('bk-block') ? 960 : 0;
+    return this.classList.contains('virtual-rows-block') ? 480 : 0;
   });
 });
 
@@ -50,12 +50,12 @@ function rows() {
 }
 
 describe('the books rows', () => {
-  it('draws a few blocks of ten of 300 entries, each card numbered within the whole list', () => {
+  it('draws a few whole blocks of 300 entries, each card numbered within the whole list', () => {
     render(show(entries(1, 300)));
     const drawn = rows();
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(300);
-    expect(drawn.length % 10).toBe(0);
+    expect(drawn.length % 5).toBe(0);
     expect(drawn[0]?.getAttribute('aria-posinset')).toBe('1');
     expect(drawn[0]?.getAttribute('aria-setsize')).toBe('300');
     expect(drawn[0]?.textContent).toContain('Pulsa 1');

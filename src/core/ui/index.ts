@@ -37,3 +37,4 @@ export { SnackbarColour, showLastPageInfo, showSnackbar } from './snackbar';
 export { applyTheme, hexColour } from './theme';
 export { usePointerRestWhileScrolling } from './usePointerRestWhileScrolling';
 export { type ScreenState, useScreenState } from './useScreenState';
+export { rowsPerBlock, VirtualBlocks, VirtualRows } from './VirtualRows';

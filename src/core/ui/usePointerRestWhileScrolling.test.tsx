@@ -42,6 +42,16 @@ describe('usePointerRestWhileScrolling', () => {
     expect(content.map((el) => el.style.pointerEvents)).toEqual(['', '']);
   });
 
+  it('drops the caret a tap left in the page as a scroll begins', () => {
+    const view = render(<List />);
+    const scroller = view.getByTestId('scroller');
+    const text = view.getByText('akhir').firstChild;
+    if (!text) throw new Error('no text');
+    document.getSelection()?.collapse(text, 0);
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    expect(document.getSelection()?.rangeCount).toBe(0);
+  });
+
   it('gives the pointer back when the list goes away mid-scroll', () => {
     const view = render(<List />);
     const scroller = view.getByTestId('scroller');

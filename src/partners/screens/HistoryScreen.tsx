@@ -11,10 +11,10 @@ import {
   useEmbedded,
   useOwnBack,
   useScreenState,
+  VirtualRows,
 } from '@/core';
 import { type FaceTexts, partnerFaces } from '../components/partnerFaces';
 import { Sheet } from '../components/Sheet';
-import { VirtualRows } from '../components/VirtualRows';
 import { periodText } from '../historyFilters';
 import type { HistoryKind } from '../historyPages';
 import type { HistoryArgs } from '../routes';
@@ -57,6 +57,7 @@ const KindPage = observer(function KindPage(props: { state: HistoryScreenState; 
       {...partnerFaces(faceTexts(kind, state.args.partnerTab), () => state.loadHistoryKind())}
     >
       <VirtualRows
+        className="pt-scroller"
         label={`Daftar ${kind === 'list' ? 'Mitra' : kind === 'trx' ? 'Transaksi' : kind === 'deposit' ? 'Deposit' : 'Mutasi'}`}
         count={rows.length}
         estimate={kind === 'trx' ? 120 : 80}

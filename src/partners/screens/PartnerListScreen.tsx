@@ -7,9 +7,9 @@ import {
   Status,
   useOwnBack,
   useScreenState,
+  VirtualRows,
 } from '@/core';
 import { MessageView } from '../components/MessageView';
-import { VirtualRows } from '../components/VirtualRows';
 import type { PartnerListArgs } from '../routes';
 import { PartnerListState } from './PartnerListState';
 
@@ -24,6 +24,7 @@ const PartnerRows = observer(function PartnerRows(props: { state: PartnerListSta
     return <MessageView text="Anda belum memiliki Mitra" picture="ppob_gagal" />;
   return (
     <VirtualRows
+      className="pt-scroller"
       label="Daftar Mitra"
       count={partnerPickList.length}
       estimate={64}

@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ProductRecord, Status } from '@/core';
 import { ProductArea } from './ProductGrid';
 
-const products: ProductRecord[] = Array.from({ length: 6 }, (_, i) => ({
+const many: ProductRecord[] = Array.from({ length: 60 }, (_, i) => ({
   id: i + 1,
   nm_prod: `Produk ${i + 1}`,
   rating_olshop: 0,
@@ -15,16 +15,17 @@ const products: ProductRecord[] = Array.from({ length: 6 }, (_, i) => ({
   kurirtoko: 0,
   cod: 0,
 }));
+const products = many.slice(0, 6);
 
 /** A page whose scroller and grid are drawn in one frame, as when the storefront replaces the terms. */
-function Page() {
+function Page(props: { products?: readonly ProductRecord[] }) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} style={{ height: 800, overflow: 'auto' }}>
       <ProductArea
         status={Status.COMPLETED}
         moreStatus={Status.COMPLETED}
-        products={products}
+        products={props.products ?? products}
         emptyText="Tidak Ada Produk"
         colour="#1565c0"
         scroller={scroller}
@@ -42,6 +43,25 @@ describe('ProductArea', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   });
   afterEach(() => vi.restoreAllMocks());
+
+  it('draws the cards of the rows a scroll brings into reach, and lets go of those left behind', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('product-grid-row') ? 300 : 0;
+    });
+    render(<Page products={many} />);
+    await screen.findByRole('article', { name: 'Produk 1' });
+    const list = screen.getByRole('list', { name: 'Produk' });
+    const scroller = list.parentElement?.closest('div[style]');
+    if (!(scroller instanceof HTMLElement)) throw new Error('no scroller');
+    act(() => {
+      scroller.scrollTop = 4500;
+      fireEvent.scroll(scroller);
+    });
+    // row 15 holds products 31 and 32
+    expect(await screen.findByRole('article', { name: 'Produk 31' })).toBeTruthy();
+    expect(screen.getByRole('article', { name: 'Produk 32' })).toBeTruthy();
+    expect(screen.queryByRole('article', { name: 'Produk 1' })).toBeNull();
+  });
 
   it('draws the cards of a grid that appears together with its scroller', async () => {
     render(<Page />);

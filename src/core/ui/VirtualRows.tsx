@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import { memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { usePointerRestWhileScrolling } from '@/core';
+import { usePointerRestWhileScrolling } from './usePointerRestWhileScrolling';
+import './virtualRows.css';
 
 /**
  * Rows are laid out, measured and drawn in blocks about this tall: while the list scrolls within a block
@@ -16,9 +17,6 @@ export function rowsPerBlock(estimate: number): number {
   return Math.max(2, Math.round(BLOCK_PX / estimate));
 }
 
-/** A block's place as its own layer: the rows inside it flow as a plain list. */
-const BLOCK_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
-
 interface Rows {
   row: (index: number) => ReactNode;
   rowKey: (index: number) => string | number;
@@ -27,6 +25,7 @@ interface Rows {
 interface BlockProps extends Rows {
   first: number;
   end: number;
+  count: number;
   /** The height the block stands in with until its rows are drawn. */
   estimate: number;
   /** True for a block that comes into reach as the list scrolls, not with its first drawing. */
@@ -35,7 +34,7 @@ interface BlockProps extends Rows {
 
 // The row functions change only when the screen draws again, that is when the rows themselves changed.
 const sameBlock = (a: BlockProps, b: BlockProps) =>
-  a.first === b.first && a.end === b.end && a.row === b.row && a.rowKey === b.rowKey;
+  a.first === b.first && a.end === b.end && a.count === b.count && a.row === b.row && a.rowKey === b.rowKey;
 
 /**
  * A block that comes into reach while the list scrolls stands in at its estimated height first; its rows
@@ -47,16 +46,19 @@ const RowBlock = memo(function RowBlock(props: BlockProps) {
   const rows = [];
   for (let i = props.first; i < props.end; i++)
     rows.push(
-      <li key={props.rowKey(i)} data-index={i}>
+      <li key={props.rowKey(i)} data-index={i} aria-posinset={i + 1} aria-setsize={props.count}>
         {props.row(i)}
       </li>,
     );
   return rows;
 }, sameBlock);
 
-/** The blocks in reach; only this part draws again as the list scrolls. */
-function VisibleBlocks(
-  props: Rows & { scroller: HTMLDivElement | null; count: number; label: string; estimate: number },
+/**
+ * The rows of a long list in `scroller` that are in reach, drawn block by block; only this part draws again
+ * as the list scrolls. Each row tells its place in the whole list.
+ */
+export function VirtualBlocks(
+  props: Rows & { scroller: HTMLElement | null; count: number; label?: string; estimate: number },
 ) {
   const size = rowsPerBlock(props.estimate);
   const blocks = useVirtualizer({
@@ -73,20 +75,22 @@ function VisibleBlocks(
     drawnOnce.current = true;
   }, []);
   return (
-    <ul aria-label={props.label} className="pt-virtual" style={{ height: blocks.getTotalSize() }}>
+    <ul aria-label={props.label} className="virtual-rows" style={{ height: blocks.getTotalSize() }}>
       {blocks.getVirtualItems().map((item) => {
         const first = item.index * size;
         return (
           <div
             key={item.key}
             role="presentation"
+            className="virtual-rows-block"
             data-index={item.index}
             ref={blocks.measureElement}
-            style={{ ...BLOCK_STYLE, transform: `translateY(${item.start}px)` }}
+            style={{ transform: `translateY(${item.start}px)` }}
           >
             <RowBlock
               first={first}
               end={Math.min(props.count, first + size)}
+              count={props.count}
               estimate={props.estimate * size}
               later={drawnOnce.current}
               row={props.row}
@@ -104,6 +108,8 @@ function VisibleBlocks(
  * every scroll that reaches the very end, as the paging rule asks.
  */
 export function VirtualRows(props: {
+  /** The scroller's own class, which sizes it in its screen. */
+  className: string;
   count: number;
   label: string;
   estimate: number;
@@ -124,7 +130,7 @@ export function VirtualRows(props: {
     if (Math.ceil(scroller.scrollTop + scroller.clientHeight) >= scroller.scrollHeight) props.onEnd();
   };
   return (
-    <div className="pt-scroller" ref={setScroller} onScroll={onScroll}>
+    <div className={props.className} ref={setScroller} onScroll={onScroll}>
       <PullToRefresh
         disabled={!props.onRefresh}
         onRefresh={async () => props.onRefresh?.()}
@@ -133,7 +139,7 @@ export function VirtualRows(props: {
         refreshingText="Memuat..."
         completeText="Selesai"
       >
-        <VisibleBlocks
+        <VirtualBlocks
           scroller={scroller}
           count={props.count}
           label={props.label}

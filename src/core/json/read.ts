@@ -122,3 +122,8 @@ export function setRead<T extends object, K extends keyof T>(
 ): void {
   if (value !== undefined) target[key] = value;
 }
+
+/** Two plain values (records, lists, route arguments) alike in every field, compared by their JSON text. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { sameJson } from '../json';
 import type { ChatMessageRecord } from '../records/market';
 import type { MenuItem } from '../records/menu';
 
@@ -104,7 +105,7 @@ export interface StackEntry {
 
 /** Two routes to the same screen with the same arguments (plain data: a tab index, a menu item). */
 function sameRoute(a: Route, b: Route): boolean {
-  return a.name === b.name && JSON.stringify(a.args) === JSON.stringify(b.args);
+  return a.name === b.name && sameJson(a.args, b.args);
 }
 
 /** Starts loading a route's screen code; may return a promise that settles once it is in, or fails. */

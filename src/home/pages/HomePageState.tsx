@@ -20,6 +20,7 @@ import {
   type ScreenState,
   ServiceController,
   Status,
+  sameJson,
   showDialog,
   TLog,
   writeLog,
@@ -226,9 +227,4 @@ export abstract class HomePageState implements ScreenState {
       buttons: [{ key: 'ok', text: 'Ok', bold: true }],
     });
   }
-}
-
-/** Two menu choices alike in every field. */
-function sameJson(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -13,6 +13,7 @@ import {
   type Route,
   route,
   type ScreenState,
+  sameJson,
   useScreenState,
   wp,
 } from '@/core';
@@ -52,9 +53,6 @@ class StandardHomeShellState implements ScreenState {
   private cancelStart: () => void = () => undefined;
 
   constructor(private readonly args: HomeShellArgs) {
-    // The tabs the set-up will build, so a shell drawn ahead of its opening (behind the splash's wait)
-    // draws its bar and first body then; the set-up builds them again as it opens.
-    this.tabs = this.builtTabs();
     makeAutoObservable<StandardHomeShellState, 'args' | 'cancelStart'>(this, {
       main: false,
       args: false,
@@ -62,14 +60,21 @@ class StandardHomeShellState implements ScreenState {
     });
   }
 
-  private builtTabs(): ShellTab[] {
-    return standardTabs(this.main.editionRecord.ftr_blj === 1, hasServiceTab(serviceChannels(this.main)));
+  /**
+   * The tabs the edition offers. Built as the shell is made, so a shell drawn ahead of its opening (behind
+   * the splash's wait) draws its bar and first body then, and again as it opens, in case the edition's flags
+   * moved since; the same tabs are kept, so the bar is not drawn again.
+   */
+  readStored(): void {
+    const tabs = standardTabs(
+      this.main.editionRecord.ftr_blj === 1,
+      hasServiceTab(serviceChannels(this.main)),
+    );
+    if (!sameJson(tabs, this.tabs)) this.tabs = tabs;
   }
 
   setup(): void {
-    // built again in case the edition's flags moved since; the same tabs are kept, so the bar is not redrawn
-    const tabs = this.builtTabs();
-    if (JSON.stringify(tabs) !== JSON.stringify(this.tabs)) this.tabs = tabs;
+    this.readStored();
     this.currentTab = this.args.tab;
     // the shell's start-up follows its first frame, so it does not hold up the shell's showing
     this.cancelStart = afterNextPaint(() => startStandardShell((topic) => this.keepRsTopic(topic)));

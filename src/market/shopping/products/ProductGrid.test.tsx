@@ -63,6 +63,26 @@ describe('ProductArea', () => {
     expect(screen.queryByRole('article', { name: 'Produk 1' })).toBeNull();
   });
 
+  it('draws the rows in view at once after a jump, and the rows kept ready beyond them in the next frames', async () => {
+    // rows as high as the grid guesses, so the rows in view are known before any is measured
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('product-grid-row') ? 330 : 0;
+    });
+    render(<Page products={many} />);
+    await screen.findByRole('article', { name: 'Produk 1' });
+    const scroller = screen.getByRole('list', { name: 'Produk' }).parentElement?.closest('div[style]');
+    if (!(scroller instanceof HTMLElement)) throw new Error('no scroller');
+    act(() => {
+      scroller.scrollTop = 4500;
+      fireEvent.scroll(scroller);
+    });
+    // rows 13 to 16 are in view; row 11, two rows above them, waits for a later frame
+    for (const name of ['Produk 27', 'Produk 30', 'Produk 34'])
+      expect(screen.getByRole('article', { name })).toBeTruthy();
+    expect(screen.queryByRole('article', { name: 'Produk 23' })).toBeNull();
+    expect(await screen.findByRole('article', { name: 'Produk 23' })).toBeTruthy();
+  });
+
   it('draws the cards of a grid that appears together with its scroller', async () => {
     render(<Page />);
     await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0));

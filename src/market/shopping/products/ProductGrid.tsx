@@ -11,10 +11,14 @@ import {
   useState,
 } from 'react';
 import { LoadFace, type ProductRecord, Status, usePointerRestWhileScrolling } from '@/core';
+import { useGrowingRows } from './growingRows';
 import { PlaceholderCard } from './ProductCard';
 import './products.css';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+/** Rows drawn beyond the view on each side, and how many of them one frame may add. */
+const OVERSCAN = 2;
+const ROWS_ADDED_A_FRAME = 1;
 
 type CardOf = (product: ProductRecord) => ReactNode;
 
@@ -63,12 +67,14 @@ function VirtualGrid(props: {
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();
   }, [scroller]);
+  const rangeExtractor = useGrowingRows(ROWS_ADDED_A_FRAME);
   const rows = Math.ceil(props.products.length / 2);
   const virtual = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller,
     estimateSize: () => 330,
-    overscan: 4,
+    overscan: OVERSCAN,
+    rangeExtractor,
     scrollMargin: margin,
     // rows follow the scroll in React's own batch, not inside the scroll event
     useFlushSync: false,

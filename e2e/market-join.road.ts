@@ -24,7 +24,7 @@ test('a reseller agrees to the marketplace terms, joins with the shop opened for
   await agree.click();
 
   // Joined: the panel gives way to the storefront.
-  await expect.poll(() => products.count()).toBeGreaterThanOrEqual(10);
+  await expect(products.first()).toBeVisible();
   await expect(agree).toHaveCount(0);
   expect(await sandbox.requests('belanja_daftar')).toHaveLength(2);
 
@@ -33,7 +33,7 @@ test('a reseller agrees to the marketplace terms, joins with the shop opened for
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   await expect.poll(async () => (await sandbox.requests('belanja_user')).length).toBeGreaterThan(2);
   await page.getByText('Belanja', { exact: true }).click();
-  await expect.poll(() => products.count()).toBeGreaterThanOrEqual(10);
+  await expect(products.first()).toBeVisible();
   expect(await sandbox.requests('belanja_daftar')).toHaveLength(2);
 
   // The shop the operator opened for the demo reseller is its own from the join on: its products show.

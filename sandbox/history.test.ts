@@ -203,4 +203,12 @@ describe('a bill payment', () => {
     await send(sandbox, `S5.081211112222.${pin}`);
     expect(before - deposit(sandbox)).toBe(price(sandbox, 'S5'));
   });
+
+  it('fails a product code the catalogue does not know, and takes nothing', async () => {
+    const sandbox = freshSandbox();
+    const before = deposit(sandbox);
+    await send(sandbox, `XYZ99.081211112222.${pin}`);
+    expect(deposit(sandbox)).toBe(before);
+    expect(replies(sandbox).at(-1)).toMatch(/^TRX XYZ99 KE 081211112222 GAGAL\. Produk tidak ditemukan/);
+  });
 });

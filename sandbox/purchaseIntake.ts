@@ -17,7 +17,8 @@ interface Charge {
 
 /**
  * A bill payment costs the bill the centre finds for its destination, not a catalogue price: the catalogue
- * knows no bills. A purchase costs its product's catalogue price; a product the catalogue does not know, none.
+ * knows no bills. A purchase costs its product's catalogue price; a code the catalogue does not know fails, as
+ * the operator's centre fails it, and costs nothing.
  */
 function chargeOf(ctx: SandboxContext, text: string, read: TextFields): Charge | undefined {
   const db = ctx.state.db;
@@ -35,7 +36,8 @@ function chargeOf(ctx: SandboxContext, text: string, read: TextFields): Charge |
     .prepare('SELECT nama_produk, harga FROM product WHERE lower(kode_produk) = lower(?)')
     .get(code) as { nama_produk: string; harga: number } | undefined;
   const destination = read.values.tujuan ?? text.trim().split('.')[1] ?? '';
-  return { code, name: product?.nama_produk ?? code, destination, price: product?.harga ?? 0 };
+  if (!product) return { code, name: code, destination, price: 0, failure: 'Produk tidak ditemukan' };
+  return { code, name: product.nama_produk, destination, price: product.harga };
 }
 
 /**

@@ -36,6 +36,21 @@ function Page(props: { products?: readonly ProductRecord[] }) {
   );
 }
 
+/** Draws the 60 products in rows `rowHeight` high, then scrolls the page to `top`. */
+async function scrolledTo(rowHeight: number, top: number): Promise<void> {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('product-grid-row') ? rowHeight : 0;
+  });
+  render(<Page products={many} />);
+  await screen.findByRole('article', { name: 'Produk 1' });
+  const scroller = screen.getByRole('list', { name: 'Produk' }).parentElement?.closest('div[style]');
+  if (!(scroller instanceof HTMLElement)) throw new Error('no scroller');
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+}
+
 describe('ProductArea', () => {
   // the test page has no layout: the scroller is given a phone's height
   beforeEach(() => {
@@ -45,18 +60,7 @@ describe('ProductArea', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('draws the cards of the rows a scroll brings into reach, and lets go of those left behind', async () => {
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('product-grid-row') ? 300 : 0;
-    });
-    render(<Page products={many} />);
-    await screen.findByRole('article', { name: 'Produk 1' });
-    const list = screen.getByRole('list', { name: 'Produk' });
-    const scroller = list.parentElement?.closest('div[style]');
-    if (!(scroller instanceof HTMLElement)) throw new Error('no scroller');
-    act(() => {
-      scroller.scrollTop = 4500;
-      fireEvent.scroll(scroller);
-    });
+    await scrolledTo(300, 4500);
     // row 15 holds products 31 and 32
     expect(await screen.findByRole('article', { name: 'Produk 31' })).toBeTruthy();
     expect(screen.getByRole('article', { name: 'Produk 32' })).toBeTruthy();
@@ -65,17 +69,7 @@ describe('ProductArea', () => {
 
   it('draws the rows in view at once after a jump, and the rows kept ready beyond them in the next frames', async () => {
     // rows as high as the grid guesses, so the rows in view are known before any is measured
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('product-grid-row') ? 330 : 0;
-    });
-    render(<Page products={many} />);
-    await screen.findByRole('article', { name: 'Produk 1' });
-    const scroller = screen.getByRole('list', { name: 'Produk' }).parentElement?.closest('div[style]');
-    if (!(scroller instanceof HTMLElement)) throw new Error('no scroller');
-    act(() => {
-      scroller.scrollTop = 4500;
-      fireEvent.scroll(scroller);
-    });
+    await scrolledTo(330, 4500);
     // rows 13 to 16 are in view; row 11, two rows above them, waits for a later frame
     for (const name of ['Produk 27', 'Produk 30', 'Produk 34'])
       expect(screen.getByRole('article', { name })).toBeTruthy();

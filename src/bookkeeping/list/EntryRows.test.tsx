@@ -1,7 +1,21 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BookkeepingEntry } from '@/core';
 import { EntryRows } from './EntryRows';
+
+// Counts the cards' drawings, each drawn by the real card.
+const cardDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../components/BookkeepingEntryCard', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../components/BookkeepingEntryCard')>();
+  return {
+    ...real,
+    BookkeepingEntryCard: (props: Parameters<typeof real.BookkeepingEntryCard>[0]) => {
+      cardDrawings.count += 1;
+      return createElement(real.BookkeepingEntryCard, props);
+    },
+  };
+});
 
 // The page has no layout here: the scroller reports a phone's list height and each block of five cards 480 px.
 beforeEach(() => {
@@ -33,16 +47,8 @@ function entries(from: number, count: number): BookkeepingEntry[] {
   }));
 }
 
-function show(list: BookkeepingEntry[], onEnd = () => {}) {
-  return (
-    <EntryRows
-      entries={list}
-      host={host}
-      onEnd={onEnd}
-      onRefresh={() => {}}
-      footer={<p>Sudah tidak ada data</p>}
-    />
-  );
+function show(list: BookkeepingEntry[], onEnd = () => {}, footer = 'Sudah tidak ada data') {
+  return <EntryRows entries={list} host={host} onEnd={onEnd} onRefresh={() => {}} footer={<p>{footer}</p>} />;
 }
 
 function rows() {
@@ -68,6 +74,16 @@ describe('the books rows', () => {
     rerender(show([...first, ...entries(11, 10)]));
     expect(screen.getByRole('button', { name: /Pulsa 1\b/ })).toBe(card);
     expect(rows()[0]?.getAttribute('aria-setsize')).toBe('20');
+  });
+
+  it('draws no card again when the screen draws again with the same entries and host', () => {
+    const list = entries(1, 10);
+    const { rerender } = render(show(list));
+    const drawn = cardDrawings.count;
+    expect(drawn).toBeGreaterThan(0);
+    rerender(show(list, () => {}, 'Memuat lagi'));
+    expect(screen.getByText('Memuat lagi')).toBeTruthy();
+    expect(cardDrawings.count).toBe(drawn);
   });
 
   it('asks for more when a scroll reaches the very end, and not before', () => {

@@ -1,6 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type BookkeepingEntry, PULL_TEXTS, usePointerRestWhileScrolling, VirtualBlocks } from '@/core';
 import { BookkeepingEntryCard, type EntryHost } from '../components/BookkeepingEntryCard';
 
@@ -22,6 +21,16 @@ export function EntryRows(props: {
   // Held as state, so the blocks render again once the scroller they measure against is in the page.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   usePointerRestWhileScrolling(scroller);
+  // New row functions draw every block again: they change only with the entries or their host, not when the
+  // screen draws again for a load state or the footer.
+  const rowKey = useCallback((i: number) => entries[i]?.id ?? i, [entries]);
+  const row = useCallback(
+    (i: number) => {
+      const entry = entries[i];
+      return entry && <BookkeepingEntryCard entry={entry} host={host} />;
+    },
+    [entries, host],
+  );
   return (
     <div
       ref={setScroller}
@@ -37,11 +46,8 @@ export function EntryRows(props: {
             scroller={scroller}
             count={entries.length}
             estimate={CARD_ESTIMATE_PX}
-            rowKey={(i) => entries[i]?.id ?? i}
-            row={(i) => {
-              const entry = entries[i];
-              return entry && <BookkeepingEntryCard entry={entry} host={host} />;
-            }}
+            rowKey={rowKey}
+            row={row}
           />
           {props.footer}
         </section>

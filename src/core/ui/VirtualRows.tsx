@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import { memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { atScrollEnd } from './scrollEnd';
 import { usePointerRestWhileScrolling } from './usePointerRestWhileScrolling';
 import './virtualRows.css';
 
@@ -127,7 +128,7 @@ export function VirtualRows(props: {
   usePointerRestWhileScrolling(scroller);
   const onScroll = () => {
     if (!scroller || !props.onEnd) return;
-    if (Math.ceil(scroller.scrollTop + scroller.clientHeight) >= scroller.scrollHeight) props.onEnd();
+    if (atScrollEnd(scroller)) props.onEnd();
   };
   return (
     <div className={props.className} ref={setScroller} onScroll={onScroll}>

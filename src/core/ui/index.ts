@@ -30,6 +30,7 @@ export { reformatDate } from './reformatDate';
 export { SkeletonBox } from './SkeletonBox';
 export { Spinner } from './Spinner';
 export { STATUS_PICTURES, StatusBox, type StatusBoxProps, type StatusPictureName } from './StatusBox';
+export { atScrollEnd } from './scrollEnd';
 export { openServiceChat, openWhatsAppChat } from './serviceChat';
 export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';

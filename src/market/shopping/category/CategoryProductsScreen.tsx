@@ -3,6 +3,7 @@ import { FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import {
+  atScrollEnd,
   type CategoryProductsArgs,
   editionColours,
   NetworkImage,
@@ -17,7 +18,7 @@ import {
 import { sanitiseBannerHtml } from '../home/marketBanners';
 import { showFilterSheet } from '../products/FilterSheet';
 import { MarketGate } from '../products/MarketGate';
-import { atScrollEnd, ProductArea } from '../products/ProductGrid';
+import { ProductArea } from '../products/ProductGrid';
 import { shownCategoryName } from '../products/productText';
 import { searchListFace } from '../products/searchList';
 import { storefrontCard } from '../products/storefrontCard';

@@ -3,6 +3,7 @@ import { AppstoreOutline, MailOutline, SearchOutline, ShopbagOutline } from 'ant
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import {
+  atScrollEnd,
   type CategoryTreeNode,
   editionColours,
   NetworkImage,
@@ -16,7 +17,7 @@ import {
   wp,
 } from '@/core';
 import { HeadBadge, MarketGate } from '../products/MarketGate';
-import { atScrollEnd, ProductArea } from '../products/ProductGrid';
+import { ProductArea } from '../products/ProductGrid';
 import { shownCategoryName } from '../products/productText';
 import { storefrontCard } from '../products/storefrontCard';
 import { type HomeTab, MarketHomeScreenState } from './MarketHomeScreenState';

@@ -150,8 +150,3 @@ export function ProductArea(props: {
     </>
   );
 }
-
-/** True when the scroller stands at its very end: the paging rule of every marketplace list. */
-export function atScrollEnd(el: HTMLElement): boolean {
-  return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
-}

@@ -2,10 +2,19 @@ import { PullToRefresh } from 'antd-mobile';
 import { FilterOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { AppBar, editionColours, navigator, Page, PULL_TEXTS, prefs, useScreenState } from '@/core';
+import {
+  AppBar,
+  atScrollEnd,
+  editionColours,
+  navigator,
+  Page,
+  PULL_TEXTS,
+  prefs,
+  useScreenState,
+} from '@/core';
 import { showFilterSheet } from '../products/FilterSheet';
 import { MarketGate } from '../products/MarketGate';
-import { atScrollEnd, ProductArea } from '../products/ProductGrid';
+import { ProductArea } from '../products/ProductGrid';
 import { searchListFace } from '../products/searchList';
 import { storefrontCard } from '../products/storefrontCard';
 import type { ProductListArgs } from '../routes';

@@ -68,6 +68,7 @@ test("an order in full with its status timeline, from the buyer's side and from 
   await orderRow(seller, ORDER)
     .getByRole('button', { name: `Pesanan ${ORDER}` })
     .click();
+  await expect(topScreen(seller)).toHaveAttribute('data-route', 'OrderDetailScreen');
   await expect(topScreen(seller).getByText('Dikomplen', { exact: true })).toBeVisible();
   await topScreen(seller).getByRole('button', { name: 'Chat Pembeli' }).click();
   await expect(topScreen(seller)).toHaveAttribute('data-route', 'MarketChatScreen');

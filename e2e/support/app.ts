@@ -30,9 +30,12 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto('/');
 }
 
-/** The route of the screen on top of the app's stack. */
+/**
+ * The screen on top of the app's stack. While a pushed screen's code is still coming, the screen below stays
+ * in view, busy: it matches nothing then, so a check made right after a push waits for the pushed screen.
+ */
 export function topScreen(page: Page) {
-  return page.locator('section.screen-layer:not([aria-hidden="true"])');
+  return page.locator('section.screen-layer:not([aria-hidden="true"]):not([aria-busy="true"])');
 }
 
 /** A tab of the home shell's tab bar, by its label. */

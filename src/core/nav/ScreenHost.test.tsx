@@ -104,8 +104,10 @@ describe('the screen host with a screen pushed before its code is in', () => {
     await act(async () => void nav.push(route('LoginScreen')));
     expect(layerOnTop()).toBe('SplashScreen');
     expect(view.container.querySelectorAll('section')).toHaveLength(1);
+    expect(view.container.querySelector('section')?.getAttribute('aria-busy')).toBe('true');
     await act(async () => tries[0]?.resolve(Login));
     expect(layerOnTop()).toBe('LoginScreen');
+    expect(view.container.querySelectorAll('section[aria-busy]')).toHaveLength(0);
     expect(view.container.textContent).toContain('Masuk');
   });
 

@@ -81,7 +81,8 @@ function usePreparedLaidOut(upcoming: StackEntry | undefined): void {
  */
 export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; routes: RouteTable }) {
   const { stack, upcoming } = props.nav;
-  const shown = usePushedScreenWaits(stack, props.routes) ? stack.slice(0, -1) : stack;
+  const pushWaits = usePushedScreenWaits(stack, props.routes);
+  const shown = pushWaits ? stack.slice(0, -1) : stack;
   const layers = upcoming ? [upcoming, ...shown] : shown;
   usePreparedLaidOut(upcoming);
   return (
@@ -95,6 +96,8 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
               className="screen-layer"
               data-route={entry.route.name}
               aria-hidden={!onTop}
+              // What it shows is about to give way to the pushed screen, whose code is still coming.
+              aria-busy={onTop && pushWaits ? true : undefined}
               inert={!onTop}
               data-prepared={entry === upcoming ? entry.key : undefined}
               style={layerStyle(onTop, entry === upcoming, upcoming !== undefined)}

@@ -410,6 +410,13 @@ describe('what a checkout may claim', () => {
     );
   });
 
+  it('names the product, not its shop, when the stock has fallen below the cart', async () => {
+    const { sandbox, glass, claim } = await cartOfTwo();
+    sandbox.state.db.prepare('UPDATE market_product SET stok = 1 WHERE id = ?').run(glass.id);
+    const { answer } = await send(sandbox, glass.kode_reseller, claim);
+    expect([answer.code, answer.message]).toEqual([400, 'Stok Tempered Glass Anti Gores tidak cukup']);
+  });
+
   it('holds a fee quoted for a lighter parcel to that parcel', async () => {
     const { sandbox, glass, claim } = await cartOfTwo();
     sandbox.state.db.prepare('DELETE FROM market_shipping_quote').run();

@@ -111,6 +111,23 @@ describe('the chat picture upload', () => {
   });
 });
 
+describe('the served pictures', () => {
+  it.each([
+    ['a stored chat picture', '/foto-belanja/1'],
+    ['a stand-in picture', '/img/toko.svg'],
+    ['a courier logo', '/?jasapengirimin=jne&img=img.jpeg'],
+    ['a bank logo', '/?img=BCA'],
+  ])('serves %s only as its own type', async (_l, path) => {
+    const sandbox = fresh();
+    const jpeg = new Blob([new Uint8Array([...JPEG_HEAD, 1, 2])], { type: 'image/jpeg' });
+    expect((await upload(sandbox, chatForm(jpeg))).code).toBe(200);
+    const res = await sandbox.app.fetch(new Request(`http://127.0.0.1${path}`), {
+      incoming: { socket: { remoteAddress: '127.0.0.1', destroy() {} } },
+    } as never);
+    expect([res.status, res.headers.get('X-Content-Type-Options')]).toEqual([200, 'nosniff']);
+  });
+});
+
 describe('the chat cards and texts', () => {
   const messages = (sandbox: Sandbox) =>
     (sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_chat').get() as { n: number }).n;

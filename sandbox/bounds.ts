@@ -16,6 +16,8 @@ export const CUSTOMER_NUMBER_MAX = 25;
 export const NOTE_MAX = 160;
 /** A reseller's name, as the registration form takes it. */
 export const RESELLER_NAME_MAX = 50;
+/** A chat message's text, as the chat field takes it. */
+export const CHAT_TEXT_MAX = 1000;
 
 function length(text: string): number {
   return [...text].length;

@@ -5,6 +5,7 @@ import { belanjaKeranjangCheckout, payCheckout } from './actions/marketCheckout'
 import { marketBookCounts } from './actions/marketCounts';
 import { belanjaRiwayat } from './actions/marketInvoices';
 import { belanjaInvoiceUpdate } from './actions/marketOrders';
+import { belanjaCekongkir } from './actions/marketShipping';
 import type { SandboxContext } from './context';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import type { OpenedRequest } from './envelope';
@@ -72,7 +73,23 @@ interface Shop {
   note?: string;
 }
 
+/** The buyer asks a shop's fees for the parcel to Tembalang (Semarang), as the shipping sheet does. */
+async function quote(ctx: SandboxContext, s: Shop) {
+  const p = product(ctx, s.kode);
+  const grams = Number(
+    (ctx.state.db.prepare('SELECT berat FROM market_product WHERE id = ?').get(p.id) as { berat: string })
+      .berat,
+  );
+  const fields = ['2096', 'subdistrict', '5491', 'subdistrict', String(grams * s.qty), 'jne', '10', '399'];
+  const answer = (await belanjaCekongkir(
+    request('belanja_cekongkir', buyer.userId, [...fields, p.kode_reseller]),
+    ctx,
+  )) as { code: number };
+  expect(answer.code).toBe(200);
+}
+
 async function checkout(ctx: SandboxContext, method: 'saldo_vuvevor' | 'cod', shops: Shop[]) {
+  for (const s of shops) await quote(ctx, s);
   const payload = {
     nama_penerima: 'Budi Santoso',
     nomor_penerima: '08123456',
@@ -127,7 +144,7 @@ describe('a checkout writes the orders the lists show', () => {
     const headset = product(ctx, 'HDS01');
     const id = await checkout(ctx, 'saldo_vuvevor', [
       { kode: 'SPK01', qty: 2, courier: JNE, note: 'warna hitam' },
-      { kode: 'HDS01', qty: 1, courier: OWN },
+      { kode: 'HDS01', qty: 1, courier: JNE },
     ]);
     const before = await listed(ctx, buyer.userId, 'reseller');
     expect(before.slice(0, 2).map((i) => [i.no_invoice, i.status, i.kode_seller, i.id_checkout])).toEqual([

@@ -5,9 +5,35 @@ import { startSignedIn } from '../src/test/demo';
 import { readMarketPayment } from './actions/marketCheckout';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import type { Sandbox } from './server';
-import { freshSandbox, post, stored } from './testEnvelope';
+import { DEMO_IDENTITY, freshSandbox, post, stored } from './testEnvelope';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
+
+/** The buyer asks a shop's fees for a parcel to Tembalang (Semarang), as the shipping sheet does. */
+async function quote(
+  sandbox: Sandbox,
+  buyer: { userId: string; phone: string },
+  seller: string,
+  grams: number,
+) {
+  const fields = [
+    '2096',
+    'subdistrict',
+    '5491',
+    'subdistrict',
+    String(grams),
+    'jne:pos',
+    '10',
+    '399',
+    seller,
+  ];
+  const answer = await post(sandbox, {
+    action: 'belanja_cekongkir',
+    api: 'v5',
+    fields: [buyer.userId, buyer.phone, ...fields],
+  });
+  expect(answer.answer.code).toBe(200);
+}
 
 /** The demo buyer checks out two headsets with a courier; gives the checkout id the payment names. */
 async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
@@ -33,6 +59,7 @@ async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
   });
   await getKeranjang({ market });
   const group = market.cartShops[0];
+  await quote(h.sandbox, demo, group?.kode_seller ?? '', 2 * 180);
   const payload = JSON.stringify({
     nama_penerima: 'Budi',
     nomor_penerima: '0812',
@@ -41,6 +68,7 @@ async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
       {
         kode_seller: group?.kode_seller,
         kodeKurir: 'jne',
+        jenisKurir: 'Layanan Reguler',
         ongkir: '9000',
         result: [{ krj_id: group?.result?.[0]?.krj_id }],
       },
@@ -94,6 +122,7 @@ describe('the marketplace payment', () => {
     });
     await getKeranjang({ market });
     const group = market.cartShops[0];
+    await quote(h.sandbox, demo, group?.kode_seller ?? '', 180);
     const payload = JSON.stringify({
       nama_penerima: 'Budi',
       nomor_penerima: '0812',
@@ -101,8 +130,9 @@ describe('the marketplace payment', () => {
       dataKeranjang: [
         {
           kode_seller: group?.kode_seller,
-          kodeKurir: 'kurirtoko',
-          ongkir: '7000',
+          kodeKurir: 'jne',
+          jenisKurir: 'Layanan Reguler',
+          ongkir: '9000',
           result: [{ krj_id: group?.result?.[0]?.krj_id }],
         },
       ],
@@ -150,6 +180,7 @@ describe('the last item in stock', () => {
       const row = db.prepare('SELECT id FROM market_cart WHERE kode_reseller = ?').get(b.userId) as {
         id: number;
       };
+      await quote(sandbox, b, product.kode_reseller, 180);
       const payload = JSON.stringify({
         nama_penerima: b.name,
         nomor_penerima: b.phone,
@@ -158,6 +189,7 @@ describe('the last item in stock', () => {
           {
             kode_seller: product.kode_reseller,
             kodeKurir: 'jne',
+            jenisKurir: 'Layanan Reguler',
             ongkir: '9000',
             result: [{ krj_id: row.id }],
           },
@@ -221,5 +253,175 @@ describe('an order without an airway bill', () => {
     expect(bills.filter((b) => b.fresh).map((b) => b.noresi)).toEqual(['resi']);
     expect(bills.length).toBeGreaterThan(1);
     expect(bills.every((b) => b.noresi === 'resi')).toBe(true);
+  });
+});
+
+describe('what a checkout may claim', () => {
+  interface Claim {
+    method: 'saldo_vuvevor' | 'cod';
+    receiver: { nama_penerima: string; nomor_penerima: string; alamat_penerima: string };
+    kodeKurir: string;
+    jenisKurir: string;
+    ongkir: string;
+    rows: number[];
+  }
+
+  /**
+   * Two tempered glasses of Cahaya Gadget (12,000 each, 20 g, 2 in stock) in the demo buyer's cart, their JNE
+   * and own-courier fees quoted for the parcel of 40 g; gives the cart row and what the app would send.
+   */
+  async function cartOfTwo() {
+    const sandbox = freshSandbox();
+    const db = sandbox.state.db;
+    const glass = db
+      .prepare("SELECT id, kode_reseller, harga_jual FROM market_product WHERE kode_prod = 'TMP01'")
+      .get() as { id: number; kode_reseller: string; harga_jual: number };
+    db.prepare('UPDATE market_product SET stok = 2 WHERE id = ?').run(glass.id);
+    const add = [String(glass.id), String(glass.harga_jual), '1', '2', '1', '20'];
+    await post(sandbox, {
+      action: 'belanja_keranjang_add',
+      api: 'v5',
+      fields: [...DEMO_IDENTITY.stored, ...add],
+    });
+    const row = stored<number>(sandbox, 'SELECT id FROM market_cart WHERE kode_reseller = ?', demo.userId);
+    await quote(sandbox, demo, glass.kode_reseller, 40);
+    const claim: Claim = {
+      method: 'saldo_vuvevor',
+      receiver: { nama_penerima: 'Budi', nomor_penerima: '08123456', alamat_penerima: 'Jl. Mawar 1' },
+      kodeKurir: 'jne',
+      jenisKurir: 'Layanan Reguler',
+      ongkir: '9000',
+      rows: [row],
+    };
+    return { sandbox, glass, row, claim };
+  }
+
+  async function send(sandbox: Sandbox, seller: string, c: Claim) {
+    const payload = JSON.stringify({
+      ...c.receiver,
+      dataKeranjang: [
+        {
+          kode_seller: seller,
+          kodeKurir: c.kodeKurir,
+          jenisKurir: c.jenisKurir,
+          ongkir: c.ongkir,
+          etd: '1-2 HARI',
+          result: c.rows.map((krj_id) => ({ krj_id })),
+        },
+      ],
+    });
+    return post(sandbox, {
+      action: 'belanja_keranjang_checkout',
+      api: 'v5',
+      fields: [...DEMO_IDENTITY.stored, payload, c.method],
+    });
+  }
+
+  const OWN = { kodeKurir: 'kurirtoko', jenisKurir: 'Diantar Kurir Toko', ongkir: '7000' };
+  const receiver = (change: Partial<Claim['receiver']>) => (c: Claim) => ({
+    ...c,
+    receiver: { ...c.receiver, ...change },
+  });
+
+  it.each<[string, (c: Claim, extraRow: number) => Claim, string]>([
+    [
+      'one cart row named three times',
+      (c) => ({ ...c, rows: [c.rows[0] ?? 0, c.rows[0] ?? 0, c.rows[0] ?? 0] }),
+      'Satu barang keranjang hanya bisa dipesan sekali',
+    ],
+    [
+      'a row of two named twice, cash on delivery',
+      (c) => ({ ...c, ...OWN, method: 'cod', rows: [c.rows[0] ?? 0, c.rows[0] ?? 0] }),
+      'Satu barang keranjang hanya bisa dipesan sekali',
+    ],
+    [
+      'two rows of one product beyond its stock',
+      (c, extra) => ({ ...c, rows: [...c.rows, extra] }),
+      'Stok Tempered Glass Anti Gores tidak cukup',
+    ],
+    [
+      'two rows of one product beyond its stock, cash on delivery',
+      (c, extra) => ({ ...c, ...OWN, method: 'cod', rows: [...c.rows, extra] }),
+      'Stok Tempered Glass Anti Gores tidak cukup',
+    ],
+    ['a shipping fee of 1', (c) => ({ ...c, ongkir: '1' }), 'Ongkos kirim tidak sesuai, pilih kurir lagi'],
+    [
+      'the regular fee for the next-day service',
+      (c) => ({ ...c, jenisKurir: 'Yakin Esok Sampai' }),
+      'Ongkos kirim tidak sesuai, pilih kurir lagi',
+    ],
+    [
+      'the own courier without its fee',
+      (c) => ({ ...c, ...OWN, ongkir: '6999' }),
+      'Ongkos kirim tidak sesuai, pilih kurir lagi',
+    ],
+    [
+      'a receiver name of 100,000 characters',
+      receiver({ nama_penerima: 'B'.repeat(100_000) }),
+      'Nama atau alamat penerima terlalu panjang',
+    ],
+    [
+      'a receiver name of 31 characters',
+      receiver({ nama_penerima: 'B'.repeat(31) }),
+      'Nama atau alamat penerima terlalu panjang',
+    ],
+    [
+      'an address of 100,000 characters',
+      receiver({ alamat_penerima: 'J'.repeat(100_000) }),
+      'Nama atau alamat penerima terlalu panjang',
+    ],
+    ['the phone "bukan nomor"', receiver({ nomor_penerima: 'bukan nomor' }), 'Nomor HP penerima tidak valid'],
+  ])('refuses %s and stores and moves nothing', async (_label, change, message) => {
+    const { sandbox, glass, claim } = await cartOfTwo();
+    const db = sandbox.state.db;
+    // A second row of the same product, as an older cart could hold it; the checkout alone names it.
+    const extra = Number(
+      db
+        .prepare(
+          `INSERT INTO market_cart (kode_reseller, id_prod, harga_jual, kondisi, qty, berat, min_qty, catatan,
+            tgl_buat, tgl_update) VALUES (?, ?, ?, 1, 1, 20, 1, '', '2026-12-30 10:00:00', '2026-12-30 10:00:00')`,
+        )
+        .run(demo.userId, glass.id, glass.harga_jual).lastInsertRowid,
+    );
+    await quote(sandbox, demo, glass.kode_reseller, 60);
+    const state = () =>
+      [
+        'SELECT COUNT(*) FROM market_checkout',
+        'SELECT COUNT(*) FROM market_invoice',
+        'SELECT COUNT(*) FROM market_cart',
+        `SELECT stok FROM market_product WHERE id = ${glass.id}`,
+        `SELECT deposit FROM account WHERE kode_reseller = '${demo.userId}'`,
+      ].map((sql) => stored<number>(sandbox, sql));
+    const before = state();
+    const { answer } = await send(sandbox, glass.kode_reseller, change(claim, extra));
+    expect([answer.code, answer.message]).toEqual([400, message]);
+    expect(state()).toEqual(before);
+  });
+
+  it.each<[string, Partial<Claim>, number]>([
+    ['from the balance', {}, 9000],
+    ['on delivery', { ...OWN, method: 'cod' }, 7000],
+  ])('takes the app’s own checkout paid %s at the quoted fee', async (_label, change, fee) => {
+    const { sandbox, glass, claim } = await cartOfTwo();
+    const { answer } = await send(sandbox, glass.kode_reseller, { ...claim, ...change });
+    expect(answer.code).toBe(200);
+    expect(stored(sandbox, 'SELECT total FROM market_checkout WHERE id = ?', Number(answer.message))).toBe(
+      2 * glass.harga_jual + fee,
+    );
+  });
+
+  it('names the product, not its shop, when the stock has fallen below the cart', async () => {
+    const { sandbox, glass, claim } = await cartOfTwo();
+    sandbox.state.db.prepare('UPDATE market_product SET stok = 1 WHERE id = ?').run(glass.id);
+    const { answer } = await send(sandbox, glass.kode_reseller, claim);
+    expect([answer.code, answer.message]).toEqual([400, 'Stok Tempered Glass Anti Gores tidak cukup']);
+  });
+
+  it('holds a fee quoted for a lighter parcel to that parcel', async () => {
+    const { sandbox, glass, claim } = await cartOfTwo();
+    sandbox.state.db.prepare('DELETE FROM market_shipping_quote').run();
+    await quote(sandbox, demo, glass.kode_reseller, 20);
+    const { answer } = await send(sandbox, glass.kode_reseller, claim);
+    expect([answer.code, answer.message]).toEqual([400, 'Ongkos kirim tidak sesuai, pilih kurir lagi']);
   });
 });

@@ -111,6 +111,91 @@ describe('the chat picture upload', () => {
   });
 });
 
+describe('the served pictures', () => {
+  it.each([
+    ['a stored chat picture', '/foto-belanja/1'],
+    ['a stand-in picture', '/img/toko.svg'],
+    ['a courier logo', '/?jasapengirimin=jne&img=img.jpeg'],
+    ['a bank logo', '/?img=BCA'],
+  ])('serves %s only as its own type', async (_l, path) => {
+    const sandbox = fresh();
+    const jpeg = new Blob([new Uint8Array([...JPEG_HEAD, 1, 2])], { type: 'image/jpeg' });
+    expect((await upload(sandbox, chatForm(jpeg))).code).toBe(200);
+    const res = await sandbox.app.fetch(new Request(`http://127.0.0.1${path}`), {
+      incoming: { socket: { remoteAddress: '127.0.0.1', destroy() {} } },
+    } as never);
+    expect([res.status, res.headers.get('X-Content-Type-Options')]).toEqual([200, 'nosniff']);
+  });
+});
+
+describe('the chat cards and texts', () => {
+  const messages = (sandbox: Sandbox) =>
+    (sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_chat').get() as { n: number }).n;
+
+  // The conversation of the buyer DMO00001 with the shop MRL00002: product 6 is the shop's, 8 another
+  // shop's; order 1 is the buyer's at this shop, 19 another buyer's there, 14 the shop's own at the buyer.
+  it.each<[string, Record<string, string>, number, string]>([
+    ['another shop’s product', { tipe: 'produk', cnt_value: '8' }, 404, 'Produk tidak ada di toko ini'],
+    [
+      'a product card naming a path',
+      { tipe: 'produk', cnt_value: '../../etc' },
+      400,
+      'Kartu pesan tidak valid',
+    ],
+    ['a product card of no id', { tipe: 'produk', cnt_value: '' }, 400, 'Kartu pesan tidak valid'],
+    [
+      'another buyer’s order',
+      { tipe: 'invoice', cnt_value: '19' },
+      404,
+      'Pesanan tidak ditemukan di percakapan ini',
+    ],
+    [
+      'an order with the sides the other way round',
+      { tipe: 'invoice', cnt_value: '14' },
+      404,
+      'Pesanan tidak ditemukan di percakapan ini',
+    ],
+    ['an invoice card of a fraction', { tipe: 'invoice', cnt_value: '1.5' }, 400, 'Kartu pesan tidak valid'],
+    [
+      'a text of 200,000 characters',
+      { tipe: 'text', message: 'a'.repeat(200_000) },
+      400,
+      'Pesan paling banyak 1000 karakter',
+    ],
+    [
+      'a text one character over the field',
+      { tipe: 'text', message: 'a'.repeat(1001) },
+      400,
+      'Pesan paling banyak 1000 karakter',
+    ],
+  ])('refuses %s and keeps nothing', async (_l, extra, code, message) => {
+    const sandbox = fresh();
+    expect(await upload(sandbox, chatForm(undefined, extra))).toEqual({
+      code,
+      action: 'noterdaftar',
+      message,
+    });
+    expect(messages(sandbox)).toBe(2);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['the shop’s own product', { tipe: 'produk', cnt_value: '6' }, '6'],
+    ['the buyer’s order at the shop', { tipe: 'invoice', cnt_value: '1' }, '1'],
+    [
+      'a text as long as the field takes',
+      { tipe: 'text', cnt_value: '../../etc', message: 'a'.repeat(1000) },
+      '',
+    ],
+  ])('keeps %s', async (_l, extra, content) => {
+    const sandbox = fresh();
+    expect((await upload(sandbox, chatForm(undefined, extra))).code).toBe(200);
+    const last = sandbox.state.db.prepare('SELECT content_value FROM market_chat ORDER BY id DESC').get() as {
+      content_value: string;
+    };
+    expect([messages(sandbox), last.content_value]).toEqual([3, content]);
+  });
+});
+
 describe('the product picture upload', () => {
   function productForm(productId: string, user = 'dmo00001'): FormData {
     const form = new FormData();

@@ -1,4 +1,6 @@
 import { ownsProduct } from './actions/marketProducts';
+import { CHAT_TEXT_MAX, withinLength } from './bounds';
+import { cardFault } from './chatCards';
 import type { Answer, SandboxContext } from './context';
 import { storeChatMessage } from './marketChatStore';
 import { keepPicture, refusal, text } from './marketForm';
@@ -33,6 +35,10 @@ async function chatUpload(form: FormData, query: URLSearchParams, auth: string, 
   const pesan = text(form, 'message');
   if (!KINDS.has(tipe)) return refusal(400, 'Jenis pesan tidak dikenal');
   if (pesan.trim() === '') return refusal(400, 'Pesan kosong');
+  if (!withinLength(pesan, CHAT_TEXT_MAX))
+    return refusal(400, `Pesan paling banyak ${CHAT_TEXT_MAX} karakter`);
+  const wrongCard = cardFault(ctx, { tipe, id: text(form, 'cnt_value'), buyer, seller });
+  if (wrongCard) return wrongCard;
   const file = form.get('filechat');
   let content = tipe === 'text' ? '' : text(form, 'cnt_value');
   if (file instanceof File) {

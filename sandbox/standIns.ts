@@ -5,7 +5,12 @@ import { escapeHtml } from './html';
 import { demoImage, nameLogo } from './images';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
-const PICTURE_HEADERS = { ...CORS, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
+const PICTURE_HEADERS = {
+  ...CORS,
+  'Content-Type': 'image/svg+xml',
+  'Cache-Control': 'max-age=3600',
+  'X-Content-Type-Options': 'nosniff',
+};
 
 /** The operator's own web pages the demo data links to: a title and a few lines each. */
 const PAGES: Record<string, { title: string; lines: string[] }> = {

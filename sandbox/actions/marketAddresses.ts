@@ -1,3 +1,4 @@
+import { ADDRESS_MAX, isPostalCode, isReceiverPhone } from '../addressBounds';
 import { withinLength } from '../bounds';
 import type { ActionHandler, SandboxContext } from '../context';
 
@@ -95,17 +96,16 @@ function readAddress(ctx: SandboxContext, fields: string[]): AddressFields | str
     fields.slice(2);
   const [sub = '', subName = '', village = '', , postal = ''] = fields.slice(10);
   if ([label, name, phone, street, postal].some((v) => v.trim() === '')) return 'Data alamat belum lengkap';
-  // The address form's bounds: a label and a receiver of 30 characters, a street of 250, region names of 200.
   const texts: [string, number][] = [
-    [label, 30],
-    [name, 30],
-    [street, 250],
-    [provName, 200],
-    [cityName, 200],
-    [subName, 200],
+    [label, ADDRESS_MAX.label],
+    [name, ADDRESS_MAX.name],
+    [street, ADDRESS_MAX.street],
+    [provName, ADDRESS_MAX.region],
+    [cityName, ADDRESS_MAX.region],
+    [subName, ADDRESS_MAX.region],
   ];
   if (!texts.every(([text, max]) => withinLength(text, max))) return 'Data alamat terlalu panjang';
-  if (!/^\d{1,16}$/.test(phone) || !/^\d{1,10}$/.test(postal)) return 'Nomor atau kode pos tidak valid';
+  if (!isReceiverPhone(phone) || !isPostalCode(postal)) return 'Nomor atau kode pos tidak valid';
   if (village !== '0') return 'Kelurahan tidak valid';
   const known = ctx.state.db
     .prepare(

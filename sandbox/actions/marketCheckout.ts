@@ -1,4 +1,6 @@
+import { receiverFault } from '../addressBounds';
 import type { ActionHandler, SandboxContext } from '../context';
+import { quotedFee } from '../shippingQuotes';
 
 const DIGITS = /^\d+$/;
 
@@ -13,9 +15,8 @@ interface CartRow {
 interface ProductRow {
   id: number;
   kode_reseller: string;
-  nm_olsop: string;
   harga_jual: number;
-  stok: number;
+  berat: string;
   cod: string;
 }
 
@@ -43,9 +44,19 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A parcel's weight as the app asks its fees: each product's whole grams times the quantity. */
+function parcelWeight(items: ShopOrder['items']): number {
+  return items.reduce((sum, { row, product }) => {
+    const grams = Number(product.berat);
+    return sum + (Number.isFinite(grams) ? Math.trunc(grams) : 0) * row.qty;
+  }, 0);
+}
+
 /**
- * Reads the checkout against the buyer's own cart: every item must be one of the buyer's rows, at least its
- * minimum quantity and within stock; prices come from the catalogue, not from the request.
+ * Reads the checkout against the buyer's own cart: every item must be one of the buyer's rows, named once, at
+ * least its minimum quantity; each product within its stock over the whole checkout; each shop's fee the one
+ * the buyer was quoted for its courier, service and parcel; the receiver within the address book's bounds.
+ * Prices come from the catalogue, not from the request.
  */
 function readCheckout(ctx: SandboxContext, userId: string, text: string): Checkout | string {
   let payload: unknown;
@@ -58,8 +69,16 @@ function readCheckout(ctx: SandboxContext, userId: string, text: string): Checko
   for (const key of ['nama_penerima', 'nomor_penerima', 'alamat_penerima'])
     if (typeof payload[key] !== 'string' || (payload[key] as string).trim() === '')
       return 'Alamat belum lengkap';
+  const receiver = {
+    name: String(payload.nama_penerima).trim(),
+    phone: String(payload.nomor_penerima).trim(),
+    address: String(payload.alamat_penerima).trim(),
+  };
+  const wrongReceiver = receiverFault(receiver);
+  if (wrongReceiver) return wrongReceiver;
   const cart = ctx.state.db.prepare('SELECT * FROM market_cart WHERE id = ? AND kode_reseller = ?');
   const product = ctx.state.db.prepare('SELECT * FROM market_product WHERE id = ?');
+  const named = new Set<number>();
   const orders: ShopOrder[] = [];
   for (const group of payload.dataKeranjang) {
     if (!isObject(group) || !Array.isArray(group.result) || typeof group.ongkir !== 'string')
@@ -68,30 +87,31 @@ function readCheckout(ctx: SandboxContext, userId: string, text: string): Checko
     const items: ShopOrder['items'] = [];
     for (const item of group.result) {
       if (!isObject(item) || typeof item.krj_id !== 'number') return 'Data checkout tidak valid';
+      if (named.has(item.krj_id)) return 'Satu barang keranjang hanya bisa dipesan sekali';
+      named.add(item.krj_id);
       const row = cart.get(item.krj_id, userId) as CartRow | undefined;
       if (!row) return 'Keranjang tidak ditemukan';
       const p = product.get(row.id_prod) as ProductRow | undefined;
       if (!p || p.kode_reseller !== group.kode_seller) return 'Produk tidak ditemukan';
       if (row.qty < row.min_qty) return `Jumlah minimal ${row.min_qty}`;
-      if (row.qty > p.stok) return `Stok ${p.nm_olsop} tidak cukup`;
       items.push({ row, product: p });
     }
     if (items.length === 0) continue;
-    orders.push({
+    const order: ShopOrder = {
       seller: String(group.kode_seller),
       courier: String(group.kodeKurir ?? ''),
       service: String(group.jenisKurir ?? ''),
       etd: String(group.etd ?? ''),
       shipping: Number(group.ongkir),
       items,
-    });
+    };
+    const quoted = quotedFee(ctx, { buyer: userId, weight: parcelWeight(items), ...order });
+    if (quoted !== order.shipping) return 'Ongkos kirim tidak sesuai, pilih kurir lagi';
+    orders.push(order);
   }
   if (orders.length === 0) return 'Keranjang kosong';
-  const receiver = {
-    name: String(payload.nama_penerima).trim(),
-    phone: String(payload.nomor_penerima).trim(),
-    address: String(payload.alamat_penerima).trim(),
-  };
+  const short = shortOfStock(ctx, orders.flatMap(invoiceLines));
+  if (short !== undefined) return `Stok ${short} tidak cukup`;
   return { receiver, orders };
 }
 

@@ -66,6 +66,18 @@ describe('the seller actions of the sandbox', () => {
     expect(belanjaNmtokoUpdate(request([id, 'Nama Baru', kind]), context())).toMatchObject({ code });
   });
 
+  it.each([
+    ['toko', 'nm_olsop'],
+    ['user', 'nm_reseller'],
+  ])('carries a new %s name to the seller’s products', (kind, column) => {
+    const ctx = context();
+    expect(belanjaNmtokoUpdate(request(['MRL00002', 'Cahaya Baru', kind]), ctx)).toMatchObject({ code: 200 });
+    const names = ctx.state.db
+      .prepare(`SELECT DISTINCT ${column} AS name FROM market_product WHERE kode_reseller = ?`)
+      .all('MRL00002');
+    expect(names).toEqual([{ name: 'Cahaya Baru' }]);
+  });
+
   it('sets a rate, counts it per province and city, and changes it only by its own id', () => {
     const ctx = context();
     expect(belanjaKurirtokoAddup(request(['10', '399', '5492', '10000', '10', '0']), ctx)).toMatchObject({

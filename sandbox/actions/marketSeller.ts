@@ -121,7 +121,7 @@ export const belanjaPengirimanSet: ActionHandler = (request, ctx) => {
   return { code: 200, action, message: 'Layanan pengiriman disimpan' };
 };
 
-/** A new shop name ("toko") or user name ("user"), only for the user's own record. */
+/** A new shop name ("toko") or user name ("user"), only for the user's own record; its products carry it too. */
 export const belanjaNmtokoUpdate: ActionHandler = (request, ctx) => {
   const action = 'belanja_nmtoko_update';
   const [, , id = '', name = '', kind = ''] = request.fields;
@@ -130,8 +130,13 @@ export const belanjaNmtokoUpdate: ActionHandler = (request, ctx) => {
   if (nama === '' || nama.length > 100) return refusal(action, 400, 'Nama tidak valid');
   const column = kind === 'toko' ? 'nm_olsop' : kind === 'user' ? 'nm_reseller' : undefined;
   if (!column) return refusal(action, 400, 'Jenis profil tidak dikenal');
-  ctx.state.db
-    .prepare(`UPDATE market_member SET ${column} = ? WHERE lower(kode_reseller) = lower(?)`)
-    .run(nama, request.userId);
+  const db = ctx.state.db;
+  db.transaction(() => {
+    for (const table of ['market_member', 'market_product'])
+      db.prepare(`UPDATE ${table} SET ${column} = ? WHERE lower(kode_reseller) = lower(?)`).run(
+        nama,
+        request.userId,
+      );
+  })();
   return { code: 200, action, message: 'Nama diubah' };
 };

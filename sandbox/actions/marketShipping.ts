@@ -1,4 +1,5 @@
 import type { ActionHandler } from '../context';
+import { keepQuote, type QuotedOption } from '../shippingQuotes';
 
 const WHOLE = /^\d+$/;
 
@@ -16,10 +17,13 @@ const COURIER_NAMES: Record<string, string> = {
   tiki: 'Citra Van Titipan Kilat (TIKI)',
 };
 
+/** The shop's own courier's one service, as the app names it in a checkout. */
+const OWN_SERVICE = 'Diantar Kurir Toko';
+
 /**
  * The shipping options from a shop's subdistrict to the buyer's: the couriers' services from the shipping
  * table by destination province, priced per started kilogram, and the shop's own courier when it has a rate
- * for the destination subdistrict.
+ * for the destination subdistrict. The buyer's checkout is held to these fees.
  */
 export const belanjaCekongkir: ActionHandler = (request, ctx) => {
   const action = 'belanja_cekongkir';
@@ -55,6 +59,11 @@ export const belanjaCekongkir: ActionHandler = (request, ctx) => {
     .get(seller, destination) as { tarif_jarak: number; tarif_berat: number } | undefined;
   // The shop's own courier takes its distance rate plus its rate per gram of the parcel, the next day.
   const own = rate && { cost: rate.tarif_jarak + rate.tarif_berat * Number(weight), etd: '1 HARI' };
+  const options: QuotedOption[] = results.flatMap((r) =>
+    r.costs.map((c) => ({ courier: r.code, service: c.description, fee: c.cost[0]?.value ?? 0 })),
+  );
+  if (own) options.push({ courier: 'kurirtoko', service: OWN_SERVICE, fee: own.cost });
+  keepQuote(ctx, { buyer: request.userId, seller, weight: Number(weight), options });
   const now = ctx.now();
   return {
     code: 200,
@@ -75,7 +84,7 @@ export const belanjaCekongkir: ActionHandler = (request, ctx) => {
             costs: [
               {
                 service: 'KT',
-                description: 'Diantar Kurir Toko',
+                description: OWN_SERVICE,
                 cost: [{ value: own.cost, etd: own.etd, note: '' }],
               },
             ],

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 /**
  * The marketplace's regions, the buyers' addresses, where each shop ships from with its own courier's rates,
- * the couriers' shipping table and the shops' showcases.
+ * the couriers' shipping table, the fees last quoted to each buyer and the shops' showcases.
  */
 export const MARKET_CHECKOUT_SCHEMA = [
   `CREATE TABLE region_province (province_id TEXT PRIMARY KEY, province TEXT NOT NULL)`,
@@ -52,6 +52,15 @@ export const MARKET_CHECKOUT_SCHEMA = [
     tarif_jarak INTEGER NOT NULL,
     tarif_berat INTEGER NOT NULL,
     UNIQUE (kode_reseller, subdistrict_id)
+  )`,
+  `CREATE TABLE market_shipping_quote (
+    kode_reseller TEXT NOT NULL,
+    seller TEXT NOT NULL,
+    berat INTEGER NOT NULL,
+    kurir TEXT NOT NULL,
+    layanan TEXT NOT NULL,
+    ongkir INTEGER NOT NULL,
+    PRIMARY KEY (kode_reseller, seller, berat, kurir, layanan)
   )`,
   `CREATE TABLE shipping_rate (
     kurir TEXT NOT NULL,

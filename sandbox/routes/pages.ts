@@ -18,7 +18,12 @@ export function pageRoutes(
       .prepare('SELECT type, bytes FROM market_picture WHERE id = ?')
       .get(Number(c.req.param('id'))) as { type: string; bytes: Buffer } | undefined;
     if (!row) return c.body(null, 404, CORS);
-    return c.body(new Uint8Array(row.bytes), 200, { ...CORS, 'Content-Type': row.type });
+    // A stored picture is served only as the picture type its bytes were checked to be.
+    return c.body(new Uint8Array(row.bytes), 200, {
+      ...CORS,
+      'Content-Type': row.type,
+      'X-Content-Type-Options': 'nosniff',
+    });
   });
 
   // The store's details page, as far as the version check reads it: the version sits in its page data.

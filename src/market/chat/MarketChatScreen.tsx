@@ -19,6 +19,9 @@ import { showPictureSourceSheet } from './pictureSource';
 import './chat.css';
 import './room.css';
 
+/** The longest message the field takes; the server keeps no longer text. */
+const CHAT_TEXT_MAX = 1000;
+
 function PendingPicture(props: { picture: ChatPicture; onClose: () => void }) {
   const [src, setSrc] = useState('');
   useEffect(() => {
@@ -125,6 +128,7 @@ export const MarketChatScreen = observer(function MarketChatScreen(props: { args
                 value={state.text}
                 onChange={(v) => state.setText(v)}
                 autoSize={{ minRows: 1, maxRows: 5 }}
+                maxLength={CHAT_TEXT_MAX}
                 aria-label="Pesan"
               />
               {state.text !== '' && (

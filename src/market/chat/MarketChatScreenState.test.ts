@@ -119,11 +119,11 @@ describe('the chat room', () => {
   });
 
   it('keeps the text, picture and card when the server refuses, and clears them once it takes the message', async () => {
-    const { h, market, room, sent } = await openRoom({ ...ROOM, productId: '15' });
+    const { h, market, room, sent } = await openRoom({ ...ROOM, productId: '6' });
     room.setText('Ready kak?');
     h.sandbox.faults.set('noterdaftar', { mode: 'refuse', times: 1 });
     await room.sendTypedMessage();
-    expect([room.text, room.attachmentId, room.productCard]).toEqual(['Ready kak?', '15', true]);
+    expect([room.text, room.attachmentId, room.productCard]).toEqual(['Ready kak?', '6', true]);
     expect(sent('belanja_chat_list')).toHaveLength(0);
     await room.sendTypedMessage();
     expect([room.text, room.attachmentId, room.productCard, room.picture]).toEqual([

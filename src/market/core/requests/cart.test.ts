@@ -1,3 +1,4 @@
+import { DEMO_IDENTITY, post } from '@sandbox/testEnvelope';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { getInfoakun, MarketController, ProfileController, Status } from '@/core';
@@ -90,6 +91,14 @@ describe('the cart', () => {
     ['a refusal', 'refuse', false],
   ] as const)('checks out on %s, keeping the last id on a failure', async (_label, mode, ok) => {
     const { h, market, rowId } = await withOneCartRow();
+    const seller = market.cartShops[0]?.kode_seller ?? '';
+    // The fee the sandbox quotes for the 250 g powerbank to Semarang by JNE's regular service.
+    const quote = ['5493', 'subdistrict', '5491', 'subdistrict', '250', 'jne', '10', '399', seller];
+    await post(h.sandbox, {
+      action: 'belanja_cekongkir',
+      api: 'v5',
+      fields: [...DEMO_IDENTITY.stored, ...quote],
+    });
     if (mode) h.sandbox.faults.set('belanja_keranjang_checkout', { mode });
     runInAction(() => (market.checkoutId = 'before'));
     const payload = JSON.stringify({
@@ -98,7 +107,9 @@ describe('the cart', () => {
       alamat_penerima: 'Jl. Merdeka 1',
       dataKeranjang: [
         {
-          kode_seller: market.cartShops[0]?.kode_seller,
+          kode_seller: seller,
+          kodeKurir: 'jne',
+          jenisKurir: 'Layanan Reguler',
           ongkir: '9000',
           result: [{ krj_id: Number(rowId) }],
         },

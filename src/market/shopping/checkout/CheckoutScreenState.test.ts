@@ -4,8 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs, getInfoakun, MarketController, ProfileController } from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
+import { postCekOngkir } from '../requests';
 import { CheckoutScreenState } from './CheckoutScreenState';
-import { buildCheckoutPayload, checkoutTotal } from './checkoutPlan';
+import { buildCheckoutPayload, checkoutTotal, shopWeight } from './checkoutPlan';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -28,12 +29,29 @@ async function readyToPay() {
   });
   await getKeranjang({ market });
   runInAction(() => {
-    for (const g of market.cartShops) {
-      g.ongkir = '9000';
-      g.kodeKurir = 'jne';
-      for (const i of g.result ?? []) i.selected = true;
-    }
+    for (const g of market.cartShops) for (const i of g.result ?? []) i.selected = true;
   });
+  for (const g of market.cartShops) {
+    await postCekOngkir({
+      market,
+      query: {
+        shopId: g.id_olsop,
+        originSubdistrict: String(g.id_kecamatan),
+        destinationSubdistrict: '5491',
+        weight: String(shopWeight(g)),
+        kurirOlshop: g.kurir_olshop ?? '',
+        provinceId: '10',
+        cityId: '399',
+        sellerCode: g.kode_seller ?? '',
+      },
+    });
+    const regular = market.shippingCosts.find((c) => c.code === 'jne')?.costs?.[0];
+    runInAction(() => {
+      g.ongkir = String(regular?.cost?.[0]?.value);
+      g.kodeKurir = 'jne';
+      g.jenisKurir = regular?.description ?? '';
+    });
+  }
   const payload = buildCheckoutPayload(
     {
       id: 1,

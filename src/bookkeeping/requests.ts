@@ -5,6 +5,7 @@ import {
   contactListFromJson,
   contactRowsText,
   isAccepted,
+  loadListPage,
   type MainController,
   ReadError,
   type RequestPlan,
@@ -19,9 +20,6 @@ import {
   writeLog,
 } from '@/core';
 
-/** Blue of the informing snackbars. */
-export const INFO_BLUE = '#2196f3';
-export const LAST_PAGE_TEXT = 'Ini data terakhir tak perlu di scroll keatas lagi ya';
 export const DASH_ZEROS = '0|0|0|0|0|0|0';
 export const LIST_ZEROS = '0|0|0|0|0|0|0|0|0';
 
@@ -180,44 +178,40 @@ export function bookkeepingListPlan({
   };
 }
 
-/** Loads the page `bookkeeping.page` names: page 1 replaces the rows, a later one appends. */
-export async function getPembukuanList({
+/**
+ * Loads the page `bookkeeping.page` names: page 1 replaces the rows, a later one appends. A refused or failed
+ * first page shows the error face; a further one is asked for again at the next end of the rows.
+ */
+export function getPembukuanList({
   main,
   filter,
 }: {
   main: MainController;
   filter: BookkeepingFilter;
-}): Promise<void> {
-  const list = main.bookkeeping;
-  const page = list.page;
-  runInAction(() => list.startLoad());
-  try {
-    const answer = bookkeepingListFromJson(
-      answerObject(await sendRequest(main.editionRecord, bookkeepingListPlan({ page, filter }))),
-    );
-    // Any failure, of page 1 or a later one, puts the whole list on its error face.
-    if (answer.code !== 200) {
-      runInAction(() => list.fail());
-      return;
-    }
-    const rows = answer.dataTrx;
-    if (!rows) throw new ReadError("the list answer has no 'dataTrx'");
-    if (rows.length > 0 && answer.jml_hal === undefined)
-      throw new ReadError("the list answer has no 'jml_hal'");
-    runInAction(() => {
-      if (page === 1) list.empty();
-      if (rows.length === 0) {
-        if (list.moreStatus === Status.MORE) showSnackbar('INFO', LAST_PAGE_TEXT, INFO_BLUE);
-      } else {
-        list.append(rows, { rowCount: answer.jml_data, pageCount: answer.jml_hal ?? 0 });
-        main.bookkeepingListTotals = answer.message ?? 'null';
-      }
-      list.settle();
-    });
-  } catch (err) {
-    runInAction(() => list.fail());
-    void writeLog(`getPembukuanList Error ${String(err)}`, TLog.E);
-  }
+}): Promise<boolean> {
+  return loadListPage({
+    list: main.bookkeeping,
+    label: 'getPembukuanList',
+    send: async (page) =>
+      bookkeepingListFromJson(
+        answerObject(await sendRequest(main.editionRecord, bookkeepingListPlan({ page, filter }))),
+      ),
+    read: (answer) => {
+      if (answer.code !== 200) return { refused: true };
+      const rows = answer.dataTrx;
+      if (!rows) throw new ReadError("the list answer has no 'dataTrx'");
+      if (rows.length > 0 && answer.jml_hal === undefined)
+        throw new ReadError("the list answer has no 'jml_hal'");
+      if (rows.length === 0) return { rows };
+      return {
+        rows,
+        counts: { rowCount: answer.jml_data, pageCount: answer.jml_hal ?? 0 },
+        afterwards: () => {
+          main.bookkeepingListTotals = answer.message ?? 'null';
+        },
+      };
+    },
+  });
 }
 
 export interface EntryChangePlanArgs {

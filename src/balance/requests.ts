@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import { runInAction } from 'mobx';
 import {
   answerObject,
+  loadListPage,
   type MainController,
   type PagedList,
   type PointsRecord,
@@ -11,9 +12,7 @@ import {
   type ServiceController,
   Status,
   sendRequest,
-  TLog,
   textForm,
-  writeLog,
 } from '@/core';
 import { readPointsListResponse } from './pointsList';
 import { commissionListFromJson, ticketListFromJson } from './records';
@@ -59,33 +58,26 @@ export interface GetTiketListArgs extends TicketPeriod {
  * One page (`topUpTickets.page`) of the user's top-up tickets between two dates: page 1 empties the list
  * first, later pages append. True when the server answered 200 and the rows were taken.
  */
-export async function getTiketList({ service, main, userId, from, to }: GetTiketListArgs): Promise<boolean> {
+export function getTiketList({ service, main, userId, from, to }: GetTiketListArgs): Promise<boolean> {
   const list = service.topUpTickets;
-  const current = list.rounds.start();
-  const page = list.page;
-  runInAction(() => {
-    list.startLoad();
-    if (page === 1) list.rows = [];
+  return loadListPage({
+    list,
+    label: 'getTiketList',
+    emptyFirst: true,
+    send: async (page) =>
+      answerObject(
+        await sendRequest(main.editionRecord, ticketPlan({ main, userId, page, size: list.size, from, to })),
+      ),
+    read: (answer) => {
+      if (answer.code !== 200) throw new ReadError(`refused with ${textForm(answer.code)}`);
+      const read = ticketListFromJson(answer);
+      const rows = read.dataTiket ?? [];
+      return {
+        rows,
+        counts: rows.length > 0 ? { pageCount: wholeCount(read.jml_hal, 'jml_hal') } : undefined,
+      };
+    },
   });
-  try {
-    const plan = ticketPlan({ main, userId, page, size: list.size, from, to });
-    const answer = answerObject(await sendRequest(main.editionRecord, plan));
-    if (!current()) return false;
-    if (answer.code !== 200) throw new ReadError(`refused with ${textForm(answer.code)}`);
-    const read = ticketListFromJson(answer);
-    const rows = read.dataTiket ?? [];
-    const counts = rows.length > 0 ? { pageCount: wholeCount(read.jml_hal, 'jml_hal') } : undefined;
-    runInAction(() => {
-      list.append(rows, counts);
-      list.settle();
-    });
-    return true;
-  } catch (err) {
-    if (!current()) return false;
-    runInAction(() => list.failPage(page));
-    void writeLog(`getTiketList Error ${String(err)}`, TLog.E);
-    return false;
-  }
 }
 
 /** The last 30 days of tickets from page 1, as the top-up screen shows them. */
@@ -130,52 +122,39 @@ export function pointsPlan({ direction, page, size }: PointsPlanArgs): RequestPl
 
 /**
  * One page of a points direction: page 1 replaces the rows, later pages append. An answer of 401 counts as
- * 200. True when a page was taken.
+ * 200. True when a page was taken. A first page that fails shows both directions' error face, a refused one
+ * leaves them as they stood.
  */
-export async function getListPoin({
+export function getListPoin({
   main,
   direction,
 }: {
   main: MainController;
   direction: PointsDirection;
 }): Promise<boolean> {
-  const list = pointsListOf(main, direction);
-  const page = list.page;
-  const current = list.rounds.start();
-  runInAction(() => list.startLoad());
-  try {
-    const plan = pointsPlan({ direction, page, size: main.pointsIn.size });
-    const answer = readPointsListResponse(answerObject(await sendRequest(main.editionRecord, plan)));
-    if (!current()) return false;
-    if (answer.code !== 200 && answer.code !== 401) {
-      runInAction(() => {
-        main.pointsIn.settle();
-        main.pointsOut.settle();
-      });
-      return false;
-    }
-    if (!answer.dataRowPoinList) throw new ReadError("'dataRowPoinList' is missing");
-    const rows = answer.dataRowPoinList;
-    runInAction(() => {
-      if (page === 1) list.empty();
-      list.append(rows, { rowCount: answer.jml_data, pageCount: answer.jml_hal });
-      list.settle();
-    });
-    return true;
-  } catch (err) {
-    if (!current()) return false;
-    runInAction(() => {
-      if (page === 1) {
-        main.pointsIn.settle(Status.ERROR);
-        main.pointsOut.settle(Status.ERROR);
-      } else {
-        list.page = page - 1;
-        list.settle();
-      }
-    });
-    void writeLog(`getListPoin Error ${String(err)}`, TLog.E);
-    return false;
-  }
+  return loadListPage({
+    list: pointsListOf(main, direction),
+    label: 'getListPoin',
+    send: async (page) =>
+      readPointsListResponse(
+        answerObject(
+          await sendRequest(main.editionRecord, pointsPlan({ direction, page, size: main.pointsIn.size })),
+        ),
+      ),
+    read: (answer) => {
+      if (answer.code !== 200 && answer.code !== 401) return { refused: true };
+      if (!answer.dataRowPoinList) throw new ReadError("'dataRowPoinList' is missing");
+      return {
+        rows: answer.dataRowPoinList,
+        counts: { rowCount: answer.jml_data, pageCount: answer.jml_hal },
+      };
+    },
+    firstFailed: (refused) => {
+      const face = refused ? Status.COMPLETED : Status.ERROR;
+      main.pointsIn.settle(face);
+      main.pointsOut.settle(face);
+    },
+  });
 }
 
 export function bonusPlan({ page, size }: { page: number; size: number }): RequestPlan {
@@ -190,38 +169,33 @@ export function bonusPlan({ page, size }: { page: number; size: number }): Reque
   };
 }
 
-/** One page (`bonus.page`) of the bonus history: page 1 replaces the rows, later pages append. */
-export async function getListKomisi({ main }: { main: MainController }): Promise<void> {
+/**
+ * One page (`bonus.page`) of the bonus history: page 1 replaces the rows, later pages append. A first page
+ * that fails shows the error face, a refused one leaves the list as it stood.
+ */
+export function getListKomisi({ main }: { main: MainController }): Promise<boolean> {
   const list = main.bonus;
-  const page = list.page;
-  const current = list.rounds.start();
-  runInAction(() => list.startLoad());
-  try {
-    const plan = bonusPlan({ page, size: list.size });
-    const answer = commissionListFromJson(answerObject(await sendRequest(main.editionRecord, plan)));
-    if (!current()) return;
-    if (answer.code !== 200 && answer.code !== 401) {
-      runInAction(() => list.settle());
-      return;
-    }
-    const rows = answer.dataKomisi ?? [];
-    const counts =
-      rows.length > 0
-        ? {
-            rowCount: wholeCount(answer.jml_data, 'jml_data'),
-            pageCount: wholeCount(answer.jml_hal, 'jml_hal'),
-          }
-        : undefined;
-    runInAction(() => {
-      if (page === 1) list.empty();
-      list.append(rows, counts);
-      list.settle();
-    });
-  } catch (err) {
-    if (!current()) return;
-    runInAction(() => list.failPage(page));
-    void writeLog(`getListKomisi Error ${String(err)}`, TLog.E);
-  }
+  return loadListPage({
+    list,
+    label: 'getListKomisi',
+    send: async (page) =>
+      commissionListFromJson(
+        answerObject(await sendRequest(main.editionRecord, bonusPlan({ page, size: list.size }))),
+      ),
+    read: (answer) => {
+      if (answer.code !== 200 && answer.code !== 401) return { refused: true };
+      const rows = answer.dataKomisi ?? [];
+      if (rows.length === 0) return { rows };
+      return {
+        rows,
+        counts: {
+          rowCount: wholeCount(answer.jml_data, 'jml_data'),
+          pageCount: wholeCount(answer.jml_hal, 'jml_hal'),
+        },
+      };
+    },
+    firstFailed: (refused) => (refused ? list.settle() : list.fail()),
+  });
 }
 
 /** "poin_hadiah": one page of the points gift list. */
@@ -237,29 +211,25 @@ export function poinHadiahPlan({ page, pageSize }: { page: number; pageSize: num
 
 /**
  * One page of the points gift list (`gift.page`): page 1 replaces the rows, later pages append. An answer
- * of 401 counts like 200. True when a page was taken; both list states end `COMPLETED` on every road.
+ * of 401 counts like 200. True when a page was taken; a first page that does not come leaves the list as it
+ * stood, completed.
  */
-export async function getListPoinHadiah({ main }: { main: MainController }): Promise<boolean> {
+export function getListPoinHadiah({ main }: { main: MainController }): Promise<boolean> {
   const list = main.gift;
-  const page = list.page;
-  runInAction(() => list.startLoad());
-  try {
-    const answer = answerObject(
-      await sendRequest(main.editionRecord, poinHadiahPlan({ page, pageSize: list.size })),
-    );
-    const gifts = readPointsListResponse(answer);
-    const taken = gifts.code === 200 || gifts.code === 401;
-    runInAction(() => {
-      if (taken) {
-        if (page === 1) list.empty();
-        list.append(gifts.dataRowPoinList ?? [], { rowCount: gifts.jml_data, pageCount: gifts.jml_hal });
-      }
-      list.settle();
-    });
-    return taken;
-  } catch (err) {
-    runInAction(() => list.settle());
-    void writeLog(`getListPoinHadiah Error ${String(err)}`, TLog.E);
-    return false;
-  }
+  return loadListPage({
+    list,
+    label: 'getListPoinHadiah',
+    send: async (page) =>
+      readPointsListResponse(
+        answerObject(await sendRequest(main.editionRecord, poinHadiahPlan({ page, pageSize: list.size }))),
+      ),
+    read: (gifts) => {
+      if (gifts.code !== 200 && gifts.code !== 401) return { refused: true };
+      return {
+        rows: gifts.dataRowPoinList ?? [],
+        counts: { rowCount: gifts.jml_data, pageCount: gifts.jml_hal },
+      };
+    },
+    firstFailed: () => list.settle(),
+  });
 }

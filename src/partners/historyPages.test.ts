@@ -7,7 +7,10 @@ import { HistoryPages } from './historyPages';
 async function transactions(pageCount: number) {
   const h = await startSignedIn();
   const profile = h.registry.find(ProfileController);
-  profile.transactions.pageCount = pageCount;
+  profile.transactions.append(
+    Array.from({ length: 10 }, () => ({})),
+    { pageCount },
+  );
   const request = vi.fn();
   return { profile, request, list: new HistoryPages(profile.transactions, 'trx', request) };
 }
@@ -29,9 +32,9 @@ describe('a paged list scrolled to its end', () => {
     expect(await screen.findByText('Ini data terakhir tak perlu di scroll keatas lagi ya')).toBeTruthy();
   });
 
-  it('asks for nothing while a further page loads', async () => {
+  it('asks for nothing while a page loads', async () => {
     const { profile, request, list } = await transactions(5);
-    profile.transactions.moreStatus = Status.MORE;
+    profile.transactions.beginLoad();
     list.scrolledToEnd();
     expect(request).not.toHaveBeenCalled();
     expect(profile.transactions.page).toBe(1);

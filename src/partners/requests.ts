@@ -5,6 +5,7 @@ import {
   find,
   type ListAnswerHead,
   LoadRounds,
+  loadListPage,
   MainController,
   type PagedList,
   type ProfileController,
@@ -52,53 +53,47 @@ interface PagedRequest<A extends ListAnswerHead, T> {
   acceptExpired: boolean;
 }
 
-/** One page of a paged list; see the history screen for who sets the page before. */
-async function pagedRequest<A extends ListAnswerHead, T>(r: PagedRequest<A, T>): Promise<boolean> {
+/**
+ * One page of a paged list; see the history screen for who sets the page before. Page 1 empties the list as
+ * it is asked for; a 401 the list does not take empties it and starts it again at page 1.
+ */
+function pagedRequest<A extends ListAnswerHead, T>(r: PagedRequest<A, T>): Promise<boolean> {
   const list = r.list;
-  const current = list.rounds.start();
-  runInAction(() => {
-    if (list.page === 1) list.empty();
-    list.startLoad();
+  return loadListPage({
+    list,
+    label: r.label,
+    emptyFirst: true,
+    send: async (page) => {
+      const edition = find(MainController).editionRecord;
+      const fields = [r.partnerCode, String(page), String(list.size), ...r.fields];
+      return r.read(answerObject(await sendRequest(edition, plan(r.label, r.action, fields))));
+    },
+    read: (answer) => {
+      r.before?.(answer);
+      if (answer.code === 200 || (answer.code === 401 && r.acceptExpired)) {
+        const rows = r.rows(answer);
+        if (!rows) throw new ReadError(`the answer of ${r.action} has no list`);
+        if (rows.length === 0) return { rows };
+        return {
+          rows,
+          counts: {
+            rowCount: wholeNumberOf(answer.jml_data, 'jml_data'),
+            pageCount: wholeNumberOf(answer.jml_hal, 'jml_hal'),
+          },
+        };
+      }
+      if (answer.code === 401)
+        return {
+          rows: [],
+          afterwards: () => {
+            list.empty();
+            list.page = 1;
+            list.ended = true;
+          },
+        };
+      return { refused: true };
+    },
   });
-  try {
-    const edition = find(MainController).editionRecord;
-    const fields = [r.partnerCode, String(list.page), String(list.size), ...r.fields];
-    const outcome = await sendRequest(edition, plan(r.label, r.action, fields));
-    if (!current()) return true;
-    const answer = r.read(answerObject(outcome));
-    r.before?.(answer);
-    if (answer.code === 200 || (answer.code === 401 && r.acceptExpired)) {
-      const rows = r.rows(answer);
-      if (!rows) throw new ReadError(`the answer of ${r.action} has no list`);
-      const counts =
-        rows.length === 0
-          ? undefined
-          : {
-              rowCount: wholeNumberOf(answer.jml_data, 'jml_data'),
-              pageCount: wholeNumberOf(answer.jml_hal, 'jml_hal'),
-            };
-      runInAction(() => {
-        if (list.page === 1) list.rows = [];
-        list.append(rows, counts);
-        list.settle();
-      });
-      return true;
-    }
-    if (answer.code === 401) {
-      runInAction(() => {
-        list.empty();
-        list.page = 1;
-        list.settle();
-      });
-      return true;
-    }
-    runInAction(() => list.fail());
-    return false;
-  } catch (err) {
-    if (current()) runInAction(() => list.fail());
-    void writeLog(`${r.label} Error ${String(err)}`, TLog.E);
-    return true;
-  }
 }
 
 /** One page of the partners of a partner code ("SEMUA" for all). */

@@ -52,10 +52,13 @@ describe('the ticket history', () => {
   it('past the last page the end of the list only says so', async () => {
     const { h, state, service } = await open();
     runInAction(() => {
-      service.topUpTickets.pageCount = 1;
+      service.topUpTickets.append(
+        Array.from({ length: 10 }, () => ({})),
+        { pageCount: 1 },
+      );
     });
     state.reachEnd();
-    expect([service.topUpTickets.page, service.topUpTickets.moreStatus]).toEqual([2, Status.COMPLETED]);
+    expect([service.topUpTickets.page, service.topUpTickets.moreStatus]).toEqual([1, Status.NETRAL]);
     expect(h.sandbox.requests.filter((r) => r.action === 'webr_tiketdeposit')).toHaveLength(0);
   });
 });

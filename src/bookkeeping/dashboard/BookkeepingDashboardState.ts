@@ -10,15 +10,12 @@ import {
   type ScreenState,
 } from '@/core';
 import { dashboardTiles, type TotalsTile } from '../entries/entryTexts';
-import {
-  type BookkeepingFilter,
-  DASH_ZEROS,
-  getDashPembukuan,
-  getPembukuanList,
-  LIST_ZEROS,
-} from '../requests';
+import { type BookkeepingFilter, getDashPembukuan, getPembukuanList } from '../requests';
 
 const HALF_GREY = 'rgba(158, 158, 158, 0.5)';
+/** The dashboard's totals and the list's totals as they show before their answers: every figure 0. */
+const DASH_ZEROS = '0|0|0|0|0|0|0';
+const LIST_ZEROS = '0|0|0|0|0|0|0|0|0';
 
 /** The dashboard's latest entries: every kind, customer and period. */
 export const DASHBOARD_FILTER: BookkeepingFilter = {

@@ -74,10 +74,8 @@ const EntryList = observer(function EntryList(props: { state: BookkeepingListSta
       onRefresh={state.reloadBookkeepingList}
       footer={
         <>
-          {m.bookkeeping.pageCount < m.bookkeeping.page ? (
-            <p className="bk-centre">Sudah tidak ada data</p>
-          ) : null}
-          {m.bookkeeping.moreStatus === Status.MORE && m.bookkeeping.pageCount >= m.bookkeeping.page ? (
+          {m.bookkeeping.ended ? <p className="bk-centre">Sudah tidak ada data</p> : null}
+          {m.bookkeeping.moreStatus === Status.MORE ? (
             <SpinLoading
               className="bk-centre-spin"
               style={{ '--color': state.colour }}

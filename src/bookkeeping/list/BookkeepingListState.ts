@@ -9,6 +9,7 @@ import {
   type ScreenState,
   SnackbarColour,
   Status,
+  showLastPageInfo,
   showSnackbar,
   TLog,
   writeLog,
@@ -117,14 +118,14 @@ export class BookkeepingListState implements ScreenState {
     void getPembukuanList({ main: this.main, filter: this.filter });
   }
 
-  /** At the list's end, the next page unless one is loading; one or two pages past the last say so. */
+  /** At the list's end, the next page unless one is loading; past the last page "INFO" says so. */
   loadNextBookkeepingPage(): void {
     const list = this.main.bookkeeping;
-    if (list.page - 1 > list.pageCount) return;
-    if (list.moreStatus === Status.MORE || list.status !== Status.COMPLETED) return;
-    list.page += 1;
-    void writeLog(`cekScroller : ${list.page}`, TLog.I);
-    void getPembukuanList({ main: this.main, filter: this.filter });
+    if (list.status !== Status.COMPLETED) return;
+    list.nextPage(() => {
+      void writeLog(`cekScroller : ${list.page}`, TLog.I);
+      void getPembukuanList({ main: this.main, filter: this.filter });
+    }, showLastPageInfo);
   }
 
   /** A period chip; "Hari ini" and "Bulan lalu" also move the chip row towards its end, and each shows whole. */

@@ -3,51 +3,70 @@ import { describe, expect, it, vi } from 'vitest';
 import { Status } from '../status';
 import { PagedList } from './PagedList';
 
-function listAt(page: number, pageCount: number, moreStatus: Status) {
-  const list = new PagedList<number>();
-  Object.assign(list, { page, pageCount, moreStatus });
+/** A list of ten a page that holds `page` pages of the `pageCount` the counts name. */
+function listAt(page: number, pageCount: number) {
+  const list = new PagedList<number>({ status: Status.COMPLETED });
+  for (let p = 1; p <= page; p += 1) {
+    list.page = p;
+    list.append(
+      Array.from({ length: 10 }, (_, i) => i),
+      { pageCount },
+    );
+  }
   return list;
 }
 
 describe('PagedList.nextPage', () => {
   it.each([
-    ['loads the next page while there is one', 1, 2, Status.COMPLETED, 2, 1, 0, Status.COMPLETED],
-    ['past the last page says so and loads nothing', 1, 1, Status.ERROR, 2, 0, 1, Status.COMPLETED],
-    ['past the end of an empty list says so too', 1, 0, Status.COMPLETED, 2, 0, 1, Status.COMPLETED],
-    ['does nothing while a further page loads', 1, 5, Status.MORE, 1, 0, 0, Status.MORE],
-  ])('%s', (_label, page, pageCount, more, pageAfter, loads, ends, moreAfter) => {
-    const list = listAt(page, pageCount, more);
+    ['loads the next page while there is one', 1, 2, false, 2, 1, 0],
+    ['past the last page says so and loads nothing', 1, 1, false, 1, 0, 1],
+    ['past the end of an empty list says so too', 1, 0, false, 1, 0, 1],
+    ['does nothing while a page loads', 1, 5, true, 1, 0, 0],
+  ])('%s', (_label, page, pageCount, loading, pageAfter, loads, ends) => {
+    const list = listAt(page, pageCount);
+    if (loading) list.beginLoad();
     const load = vi.fn();
     const atEnd = vi.fn();
     list.nextPage(load, atEnd);
-    expect([list.page, load.mock.calls.length, atEnd.mock.calls.length, list.moreStatus]).toEqual([
-      pageAfter,
-      loads,
-      ends,
-      moreAfter,
-    ]);
+    expect([list.page, load.mock.calls.length, atEnd.mock.calls.length]).toEqual([pageAfter, loads, ends]);
   });
 
-  it('says it is at the end each time it is asked, and loads once a larger page count arrives', () => {
-    const list = listAt(1, 1, Status.COMPLETED);
+  it('after a short page says it is at the end each time, asks for nothing, until page 1 loads again', () => {
+    const list = new PagedList<number>({ status: Status.COMPLETED });
+    list.append([1, 2, 3]);
     const load = vi.fn();
     const atEnd = vi.fn();
     list.nextPage(load, atEnd);
     list.nextPage(load, atEnd);
-    expect(atEnd).toHaveBeenCalledTimes(2);
-    expect(load).not.toHaveBeenCalled();
-    list.pageCount = 4;
+    expect([list.page, load.mock.calls.length, atEnd.mock.calls.length]).toEqual([1, 0, 2]);
+    list.beginLoad();
+    list.append(Array.from({ length: 10 }, (_, i) => i));
+    list.endLoad();
     list.nextPage(load, atEnd);
-    expect([list.page, load.mock.calls.length]).toEqual([4, 1]);
+    expect([list.page, load.mock.calls.length]).toEqual([2, 1]);
   });
 
   it('loads with the page already turned, so the request asks for the new page', () => {
-    const list = listAt(2, 5, Status.COMPLETED);
+    const list = listAt(2, 5);
     let asked = 0;
     list.nextPage(() => {
       asked = list.page;
     }, vi.fn());
     expect(asked).toBe(3);
+  });
+
+  it('asks again once the page on its way ended, and not after it was dropped', () => {
+    const list = listAt(1, 5);
+    const load = vi.fn();
+    list.beginLoad();
+    list.nextPage(load);
+    list.endLoad();
+    list.nextPage(load);
+    expect([list.page, load.mock.calls.length]).toEqual([2, 1]);
+    list.beginLoad();
+    list.dropPending();
+    list.nextPage(load);
+    expect([list.page, load.mock.calls.length]).toEqual([3, 2]);
   });
 });
 
@@ -101,18 +120,18 @@ describe('PagedList pages', () => {
   });
 
   it.each([
-    ['a full first page', 1, 10, Status.COMPLETED, Status.COMPLETED, true],
-    ['a short page', 1, 9, Status.COMPLETED, Status.COMPLETED, false],
-    ['two full pages', 2, 20, Status.COMPLETED, Status.COMPLETED, true],
-    ['a first page loading', 1, 10, Status.LOADING, Status.COMPLETED, false],
-    ['a first page that failed', 1, 10, Status.ERROR, Status.COMPLETED, false],
-    ['a further page loading', 1, 10, Status.COMPLETED, Status.LOADING, false],
-    ['a further page loading, as MORE', 1, 10, Status.COMPLETED, Status.MORE, false],
-    ['after a further page failed', 1, 10, Status.COMPLETED, Status.ERROR, true],
-  ])('mayHaveMore: %s', (_label, page, rowCount, status, moreStatus, more) => {
+    ['a full first page', 1, 10, Status.COMPLETED, false, true],
+    ['a short page', 1, 9, Status.COMPLETED, false, false],
+    ['two full pages', 2, 20, Status.COMPLETED, false, true],
+    ['a first page loading', 1, 10, Status.LOADING, false, false],
+    ['a first page that failed', 1, 10, Status.ERROR, false, false],
+    ['a further page loading', 1, 10, Status.COMPLETED, true, false],
+  ])('mayHaveMore: %s', (_label, page, rowCount, status, loading, more) => {
     const list = new PagedList<number>();
+    list.page = page;
     list.append(Array.from({ length: rowCount }, (_, i) => i));
-    Object.assign(list, { page, status, moreStatus });
+    if (loading) list.beginLoad();
+    Object.assign(list, { status });
     expect(list.mayHaveMore).toBe(more);
   });
 });

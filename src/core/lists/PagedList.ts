@@ -42,8 +42,12 @@ export class PagedList<T> {
   size: number;
   pageCount = 0;
   rowCount = 0;
+  /** The last page came: it was short, or the counts say no page follows. Page 1 starts the list afresh. */
+  ended = false;
+  /** The page whose request is on its way, the newest one the list waits for. */
+  loadingPage: number | undefined = undefined;
   /** The list's loads, so that an answer a newer load overtook can be dropped. */
-  readonly rounds = new LoadRounds();
+  private readonly rounds = new LoadRounds();
   private readonly states: LoadStates;
   private readonly first: FirstValues;
 
@@ -57,7 +61,7 @@ export class PagedList<T> {
     this.states =
       start.sharesStatesOf?.states ??
       observable({ status: this.first.status, moreStatus: this.first.moreStatus });
-    makeAutoObservable<PagedList<T>, 'states' | 'first'>(
+    makeAutoObservable<PagedList<T>, 'rounds' | 'states' | 'first'>(
       this,
       { rows: observable.shallow, rounds: false, states: false, first: false },
       { autoBind: true },
@@ -84,6 +88,29 @@ export class PagedList<T> {
   startLoad(further: Status = Status.MORE): void {
     if (this.page === 1) this.status = Status.LOADING;
     else this.moreStatus = further;
+  }
+
+  /**
+   * The load of the page asked for starts and overtakes every load before it; page 1 starts the list afresh.
+   * The check it hands back is true while no newer load started.
+   */
+  beginLoad(further: Status = Status.MORE): () => boolean {
+    const current = this.rounds.start();
+    this.loadingPage = this.page;
+    if (this.page === 1) this.ended = false;
+    this.startLoad(further);
+    return current;
+  }
+
+  /** The newest load ended, with its answer or without. */
+  endLoad(): void {
+    this.loadingPage = undefined;
+  }
+
+  /** The answers still on their way are dropped: a screen that takes the list over wants none of them. */
+  dropPending(): void {
+    this.rounds.start();
+    this.loadingPage = undefined;
   }
 
   /** Both load states at once, as a load ends. */
@@ -115,10 +142,15 @@ export class PagedList<T> {
     this.rows = [];
     this.pageCount = 0;
     this.rowCount = 0;
+    this.ended = false;
   }
 
-  /** One page's rows after the others; the counts come with rows, so an empty page keeps the old ones. */
+  /**
+   * The rows of the page asked for after the others; the counts come with rows, so an empty page keeps the
+   * old ones. A page shorter than the page size, or the last one the counts name, ends the list.
+   */
   append(rows: readonly T[], counts?: PageCounts): void {
+    if (this.endsWith(rows.length, counts)) this.ended = true;
     if (rows.length === 0) return;
     this.rows = [...this.rows, ...rows];
     if (!counts) return;
@@ -126,31 +158,33 @@ export class PagedList<T> {
     if (counts.rowCount !== undefined) this.rowCount = counts.rowCount;
   }
 
-  /** Every page asked for came full and nothing loads: a further page may hold more rows. */
+  /** Whether a page of `rowCount` rows, with these counts, at the current page is the last one. */
+  endsWith(rowCount: number, counts?: PageCounts): boolean {
+    return rowCount < this.size || (counts !== undefined && this.page >= counts.pageCount);
+  }
+
+  /** The first page came, the last has not and nothing loads: a further page may hold more rows. */
   get mayHaveMore(): boolean {
-    return (
-      this.status === Status.COMPLETED &&
-      this.moreStatus !== Status.LOADING &&
-      this.moreStatus !== Status.MORE &&
-      this.rows.length >= this.page * this.size
-    );
+    return this.status === Status.COMPLETED && this.loadingPage === undefined && !this.ended;
   }
 
   /**
-   * The end of the rows was reached: nothing while a further page loads; past the last page `atEnd` runs
-   * (every time), otherwise `load` asks for the next page.
+   * The end of the rows was reached: nothing while a page loads; once the last page came `atEnd` runs
+   * (every time) and nothing is asked for until page 1 loads again; otherwise `load` asks for the next page.
    */
-  nextPage(load: () => void, atEnd: () => void): void {
-    if (this.moreStatus === Status.MORE) return;
-    this.page += 1;
-    if (this.pageCount < this.page) {
+  nextPage(load: () => void, atEnd: () => void = () => {}): void {
+    if (this.loadingPage !== undefined) return;
+    if (this.ended) {
       atEnd();
-      this.moreStatus = Status.COMPLETED;
-    } else load();
+      return;
+    }
+    this.page += 1;
+    load();
   }
 
   /** Back to the start: page 1, no rows, no counts, the first load states and page size. */
   reset(): void {
+    this.dropPending();
     this.empty();
     this.page = 1;
     this.size = this.first.size;

@@ -1,4 +1,5 @@
 export { FilteredList, type FilteredListSlots, filterByText, type SearchKeys } from './FilteredList';
 export { ListScreen, type ListScreenOptions } from './ListScreen';
 export { LoadRounds } from './LoadRounds';
+export { type ListPageLoad, loadListPage, type PageAnswer } from './loadListPage';
 export { type PageCounts, PagedList, type PagedListStart } from './PagedList';

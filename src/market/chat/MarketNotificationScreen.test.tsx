@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs, getInfoakun, MarketController, ProfileController, Status } from '@/core';
+import { getBelanjaNotif } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import { MarketNotificationScreen } from './MarketNotificationScreen';
@@ -105,10 +106,10 @@ describe('MarketNotificationScreenState', () => {
     const h = await startSignedIn();
     const state = new MarketNotificationScreenState();
     const { market } = state;
-    runInAction(() => (market.notifications.moreStatus = Status.LOADING));
+    const first = getBelanjaNotif({ market });
     state.reachEnd();
     expect(market.notifications.page).toBe(1);
-    runInAction(() => (market.notifications.moreStatus = Status.COMPLETED));
+    await first;
     state.reachEnd();
     expect(market.notifications.page).toBe(2);
     await vi.waitFor(() =>

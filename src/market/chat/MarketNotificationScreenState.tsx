@@ -66,14 +66,14 @@ export class MarketNotificationScreenState implements ScreenState {
     await this.track(() => getBelanjaNotif({ market: this.market }));
   }
 
-  /** The end of the list was reached: the next page, unless one is loading. */
+  /** The end of the list was reached: the next page, unless one is loading or the last one came. */
   reachEnd(): void {
-    if (this.market.notifications.moreStatus === Status.LOADING) return;
-    runInAction(() => {
-      this.market.notifications.page += 1;
-    });
-    void writeLog(`cekScroller : ${this.market.notifications.page}`, TLog.I);
-    void this.track(() => getBelanjaNotif({ market: this.market }));
+    runInAction(() =>
+      this.market.notifications.nextPage(() => {
+        void writeLog(`cekScroller : ${this.market.notifications.page}`, TLog.I);
+        void this.track(() => getBelanjaNotif({ market: this.market }));
+      }),
+    );
   }
 
   /** One notification in a dialog, with its copy and its deletion. */

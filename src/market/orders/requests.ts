@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { getBelanjaCounter, type MarketController, Status, TLog, writeLog } from '@/core';
+import { getBelanjaCounter, type MarketController, TLog, writeLog } from '@/core';
 import { getRiwayatBelanja, type MarketRole, marketPlan, writeUnderLoading } from '@/market/core';
 
 /** A move of one order: its id and present status, the status wanted, and what the move carries. */
@@ -54,12 +54,18 @@ export function reloadOrders({
   return getRiwayatBelanja({ market, role });
 }
 
-/** The next page at the end of the list, unless one is loading; "cekScroller" with the page is logged. */
+/**
+ * The next page at the end of the list, unless one is loading or the last one came; "cekScroller" with the
+ * page is logged.
+ */
 export function loadNextOrders({ market, role }: { market: MarketController; role: MarketRole }): void {
-  if (market.invoices.moreStatus === Status.LOADING) return;
-  runInAction(() => {
-    market.invoices.page += 1;
-  });
-  void writeLog(`cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'} : ${market.invoices.page}`, TLog.V);
-  void getRiwayatBelanja({ market, role });
+  runInAction(() =>
+    market.invoices.nextPage(() => {
+      void writeLog(
+        `cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'} : ${market.invoices.page}`,
+        TLog.V,
+      );
+      void getRiwayatBelanja({ market, role });
+    }),
+  );
 }

@@ -82,10 +82,7 @@ class ShopProfileState implements ScreenState {
 
   get hasMore(): boolean {
     const m = this.market;
-    return (
-      m.shopProducts.status === Status.COMPLETED &&
-      m.shopProducts.rows.length >= m.shopProducts.page * m.productPageSize
-    );
+    return m.shopProducts.mayHaveMore;
   }
 
   openShowcaseProducts(r: ShowcaseRecord, position: number): void {

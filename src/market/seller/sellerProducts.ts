@@ -37,7 +37,7 @@ export function nextStatus(current: string): string {
 }
 
 /** Every new query of the seller's list starts again at page 1. */
-export function reloadSellerProducts(market: MarketController): Promise<void> {
+export function reloadSellerProducts(market: MarketController): Promise<boolean> {
   runInAction(() => {
     market.sellerProducts.page = 1;
   });

@@ -5,7 +5,7 @@ import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import { notifTexts } from '../notifRecords';
 import { getBelanjaNotif, getBelanjaNotifUpdate } from './notifications';
-import { loadPage } from './pagedLoad';
+import { loadNextPage, loadPage } from './pagedLoad';
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
@@ -77,14 +77,15 @@ describe('getBelanjaNotif', () => {
     expect(market.notifications.status).toBe(Status.COMPLETED);
   });
 
-  it('keeps a further page that started while the first page loads', async () => {
+  it('asks for no further page while the first page loads, and for it once the first page came', async () => {
     const { h, market } = await signedIn();
-    h.sandbox.faults.set('belanja_notif', { mode: 'delay', ms: 40, times: 1 });
     const first = getBelanjaNotif({ market });
-    runInAction(() => (market.notifications.page = 2));
-    const second = getBelanjaNotif({ market });
-    expect([await first, await second]).toEqual([true, true]);
+    const early = vi.fn(() => getBelanjaNotif({ market }));
+    await loadNextPage(market.notifications, early);
+    expect([await first, early.mock.calls.length]).toEqual([true, 0]);
+    await loadNextPage(market.notifications, () => getBelanjaNotif({ market }));
     expect(market.notifications.rows).toHaveLength(13);
+    expect(sent(h, 'belanja_notif').map((r) => r.plain.split('~').at(-3))).toEqual(['1', '2']);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { runInAction } from 'mobx';
 import {
   isAccepted,
+  type JsonObject,
+  loadListPage,
   type MarketController,
+  type PageAnswer,
   type PagedList,
   type ProductRecord,
   prefs,
@@ -29,6 +32,8 @@ export interface ProductQuery {
 }
 
 interface ValueSet {
+  /** The list whose page the set asks for. */
+  pager: PagedList<ProductRecord>;
   page: number;
   keyword: string;
   sort: string;
@@ -42,11 +47,14 @@ export interface ProductRequest {
   list: PagedList<ProductRecord>;
   /** The page of the chosen value set, which need not be the filled list's own. */
   page: number;
+  /** The list whose page that is: it turns the pages, the filled list takes the rows. */
+  pager: PagedList<ProductRecord>;
   fields: string[];
 }
 
 function storefrontSet(m: MarketController): ValueSet {
   return {
+    pager: m.storefrontProducts,
     page: m.storefrontProducts.page,
     keyword: m.storefrontKeyword,
     sort: m.storefrontFilter1,
@@ -58,6 +66,7 @@ function storefrontSet(m: MarketController): ValueSet {
 
 function filterSet(m: MarketController): ValueSet {
   return {
+    pager: m.searchProducts,
     page: m.searchProducts.page,
     keyword: m.searchKeyword,
     sort: m.searchFilter1,
@@ -68,7 +77,15 @@ function filterSet(m: MarketController): ValueSet {
 }
 
 function shopSet(m: MarketController): ValueSet {
-  return { page: m.shopProducts.page, keyword: '', sort: '', minPrice: '', maxPrice: '', condition: '' };
+  return {
+    pager: m.shopProducts,
+    page: m.shopProducts.page,
+    keyword: '',
+    sort: '',
+    minPrice: '',
+    maxPrice: '',
+    condition: '',
+  };
 }
 
 /** Chooses the value set and target list of a buyer-side product request and lays out its fields. */
@@ -108,7 +125,7 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     (q.categoryNames ?? '').trim(),
     '',
   ];
-  return { list, page: set.page, fields };
+  return { list, page: set.page, pager: set.pager, fields };
 }
 
 /** The seller's own list: fields 1 to 17, with the stored user as the own shop. */
@@ -156,9 +173,17 @@ export function settleIdleProducts(market: MarketController): void {
   });
 }
 
+/** The products of an answer; a refused answer is no page. */
+function productPage(answer: JsonObject): PageAnswer<ProductRecord> {
+  if (!isAccepted(answer)) return { refused: true };
+  const rows = productListResponseFromJson(answer).dataProduk;
+  if (!rows) throw new ReadError('the answer has no product list');
+  return { rows };
+}
+
 /**
  * Loads one page of a buyer-side product list. A failure never shows as an error: a failed first page is
- * an empty list and a failed later page leaves the earlier ones.
+ * an empty list and a failed later page leaves the earlier ones, to be asked for again.
  */
 export async function getProduk({
   market,
@@ -167,68 +192,47 @@ export async function getProduk({
   market: MarketController;
   query?: ProductQuery;
 }): Promise<void> {
-  const { list, page, fields } = productRequest(market, q);
-  const current = list.rounds.start();
-  runInAction(() => {
-    if (page === 1) list.status = Status.LOADING;
-    else list.moreStatus = Status.LOADING;
-  });
-  let products: ProductRecord[] = [];
-  let failure: { err: unknown } | undefined;
+  const { list, pager, fields } = productRequest(market, q);
   moveOnTheWay(market, 1);
   try {
-    const answer = await sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields));
-    if (isAccepted(answer)) {
-      const list = productListResponseFromJson(answer).dataProduk;
-      if (!list) throw new ReadError('the answer has no product list');
-      products = list;
-    }
-  } catch (err) {
-    failure = { err };
+    await loadListPage({
+      list,
+      pager,
+      label: 'getProduk',
+      further: Status.LOADING,
+      send: () => sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields)),
+      read: productPage,
+      firstFailed: () => {
+        list.empty();
+        list.settle();
+      },
+    });
   } finally {
     moveOnTheWay(market, -1);
   }
-  if (!current()) {
-    settleIdleProducts(market);
-    return;
-  }
-  if (failure) void writeLog(`getProduk Error ${String(failure.err)}`, TLog.E);
-  runInAction(() => {
-    list.rows = page === 1 ? products : [...list.rows, ...products];
-    list.settle();
-  });
+  settleIdleProducts(market);
 }
 
 /** Drops the answers still on their way to one list: a screen that takes the list over wants none of them. */
 export function dropPendingProducts(list: PagedList<ProductRecord>): void {
-  list.rounds.start();
+  list.dropPending();
 }
 
-/** Loads one page of the seller's own products; unlike the buyer lists a failure shows as an error. */
-export async function getProdukToko({ market }: { market: MarketController }): Promise<void> {
+/** Loads one page of the seller's own products; unlike the buyer lists a failed first page shows as an error. */
+export function getProdukToko({ market }: { market: MarketController }): Promise<boolean> {
   const products = market.sellerProducts;
-  const page = products.page;
-  runInAction(() => products.startLoad(Status.LOADING));
-  try {
-    const answer = await sendMarket(
-      market,
-      marketPlan('getProdukToko', 'belanja_produk', sellerProductFields(market)),
-    );
-    if (page === 1) runInAction(() => (products.rows = []));
-    if (!isAccepted(answer)) throw new ReadError(`refused with ${String(answer.code)}`);
-    const list = productListResponseFromJson(answer).dataProduk;
-    if (!list) throw new ReadError('the answer has no product list');
-    runInAction(() => {
-      products.append(list);
-      products.settle();
-    });
-  } catch (err) {
-    runInAction(() => {
-      if (page === 1) products.rows = [];
+  return loadListPage({
+    list: products,
+    label: 'getProdukToko',
+    further: Status.LOADING,
+    send: () =>
+      sendMarket(market, marketPlan('getProdukToko', 'belanja_produk', sellerProductFields(market))),
+    read: productPage,
+    firstFailed: () => {
+      products.empty();
       products.settle(Status.ERROR);
-    });
-    void writeLog(`getProdukToko Error ${String(err)}`, TLog.E);
-  }
+    },
+  });
 }
 
 /** The product ids of the own record's wishlist text; anything that is not a list of ids reads as none. */

@@ -42,9 +42,9 @@ const SELLER_OPTIONS: readonly StatusOption[] = [
 
 const LOAD_FAILED = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
 
-function EndMarker(props: { page: number; lastPage: number }) {
+function EndMarker(props: { page: number; lastPage: number; ended: boolean }) {
   void writeLog(`seller halamanRiwayat : ${props.page} - halamanRiwayatRepo : ${props.lastPage}`, TLog.I);
-  return props.page > props.lastPage ? <p className="order-list-end">Sudah tidak ada data.</p> : null;
+  return props.ended ? <p className="order-list-end">Sudah tidak ada data.</p> : null;
 }
 
 const OrderListScreen = observer(function OrderListScreen(props: { side: MarketRole; title: string }) {
@@ -124,7 +124,11 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
             <SpinLoading style={{ '--color': primary }} aria-label="Memuat halaman berikutnya" />
           </div>
         )}
-        <EndMarker page={market.invoices.page} lastPage={market.historyLastPage} />
+        <EndMarker
+          page={market.invoices.page}
+          lastPage={market.historyLastPage}
+          ended={market.invoices.ended && market.invoices.rows.length > 0}
+        />
         <div className="order-list-gap" />
       </PullToRefresh>
       <EndOfScroll onEnd={() => state.reachEnd()} />

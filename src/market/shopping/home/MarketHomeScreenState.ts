@@ -11,7 +11,6 @@ import {
   prefs,
   type ScreenState,
   SnackbarColour,
-  Status,
   showSnackbar,
   TLog,
   writeLog,
@@ -131,12 +130,12 @@ export class MarketHomeScreenState implements ScreenState {
     });
   }
 
-  /** The end of the page asks for the next one, unless one is on its way. */
+  /** The end of the page asks for the next one, unless one is on its way or the last one came. */
   onEnd(): void {
-    if (this.market.storefrontProducts.moreStatus === Status.LOADING) return;
-    this.paged.page += 1;
-    void writeLog(`cekScroller : ${this.paged.page}`, TLog.I);
-    this.reloadCurrentTab();
+    this.paged.nextPage(() => {
+      void writeLog(`cekScroller : ${this.paged.page}`, TLog.I);
+      this.reloadCurrentTab();
+    });
   }
 
   /** "Simpan ke Wishlist" only adds: a product already wished sends the list unchanged. */

@@ -5,6 +5,8 @@ import { dropPendingProducts, settleIdleProducts } from '@/market/core';
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
 interface SearchListCopy {
   page: number;
+  /** Its last page had come. */
+  ended: boolean;
   keyword: string;
   filters: [string, string, string, string];
   filterSet: boolean;
@@ -24,6 +26,7 @@ const owners = new WeakMap<MarketController, Holder>();
 function copyOf(m: MarketController): SearchListCopy {
   return {
     page: m.searchProducts.page,
+    ended: m.searchProducts.ended,
     keyword: m.searchKeyword,
     filters: [m.searchFilter1, m.searchFilter2, m.searchFilter3, m.searchFilter4],
     filterSet: m.searchFilterSet,
@@ -34,6 +37,7 @@ function copyOf(m: MarketController): SearchListCopy {
 
 function restore(m: MarketController, c: SearchListCopy): void {
   m.searchProducts.page = c.page;
+  m.searchProducts.ended = c.ended;
   m.searchKeyword = c.keyword;
   [m.searchFilter1, m.searchFilter2, m.searchFilter3, m.searchFilter4] = c.filters;
   m.searchFilterSet = c.filterSet;
@@ -98,10 +102,10 @@ export function searchListFace(
     : { status: Status.LOADING, products: [] };
 }
 
-/** The end of the search list was reached: the next page loads, unless a further page is on its way. */
+/** The end of the search list was reached: the next page loads, unless one is on its way or the last came. */
 export function nextSearchPage(market: MarketController, load: () => void): void {
-  if (market.searchProducts.moreStatus === Status.LOADING) return;
-  market.searchProducts.page += 1;
-  void writeLog(`cekScroller : ${market.searchProducts.page}`, TLog.I);
-  load();
+  market.searchProducts.nextPage(() => {
+    void writeLog(`cekScroller : ${market.searchProducts.page}`, TLog.I);
+    load();
+  });
 }

@@ -1,0 +1,332 @@
+import { DEMO_ACCOUNTS, type DemoRole } from '@sandbox/demo/accounts';
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { getListKomisi, getListPoin, getListPoinHadiah, getTiketList } from '@/balance/requests';
+import { type BookkeepingFilter, getPembukuanList } from '@/bookkeeping/requests';
+import {
+  getInfoakun,
+  MarketController,
+  type PagedList,
+  ProfileController,
+  ServiceController,
+  Status,
+} from '@/core';
+import {
+  getBelanjaNotif,
+  getCairRiwayat,
+  getCairUnpaid,
+  getProduk,
+  getProdukToko,
+  getRiwayatBelanja,
+} from '@/market/core';
+import { getDeposit, getListDownline, getMutasi, getTrx } from '@/partners/requests';
+import { startSignedIn } from './demo';
+import type { Harness } from './harness';
+
+/** One paged list as its screens load it: the list, its server action and the load of its current page. */
+interface ListCase {
+  role: DemoRole;
+  action: string;
+  list: (h: Harness) => PagedList<unknown>;
+  load: (h: Harness) => Promise<unknown>;
+  /** Another choice of what the list shows, for a newer load than the plain one. */
+  choose?: (h: Harness) => void;
+  /** The action the sandbox's faults name, where that is not the list's action. */
+  faultAction?: string;
+  /** A smaller page, for a list whose demo rows fill fewer than two pages of ten. */
+  size?: number;
+  /** Filters the list starts with. */
+  setup?: (h: Harness) => void;
+}
+
+const market = (h: Harness) => h.registry.find(MarketController);
+const profile = (h: Harness) => h.registry.find(ProfileController);
+
+const ALL_ENTRIES: BookkeepingFilter = {
+  customerFilterId: '0',
+  descriptionFilter: '',
+  rangeStart: '2021-16-12',
+  rangeEnd: '2021-16-12',
+  statusFilter: '',
+  periodCode: '',
+  typeFilterTrx: 'TRX',
+  typeFilterTrp: 'TRP',
+  typeFilterTrs: 'TRS',
+};
+let bookkeepingFilter = ALL_ENTRIES;
+
+const HISTORY = { from: '2020-01-01', to: '2099-12-31' };
+
+const CASES: Record<string, ListCase> = {
+  'the buyer orders': {
+    role: 'pelvimaro',
+    action: 'belanja_riwayat',
+    list: (h) => market(h).invoices,
+    load: (h) => getRiwayatBelanja({ market: market(h), role: 'reseller' }),
+  },
+  'the seller orders': {
+    role: 'morelasin',
+    action: 'belanja_riwayat',
+    list: (h) => market(h).invoices,
+    load: (h) => getRiwayatBelanja({ market: market(h), role: 'seller' }),
+  },
+  'the unpaid sales': {
+    role: 'morelasin',
+    size: 1,
+    action: 'belanja_pencairan_unpaid',
+    list: (h) => market(h).invoices,
+    load: (h) => getCairUnpaid({ market: market(h), role: 'seller' }),
+  },
+  'the sales-balance history': {
+    role: 'pelvimaro',
+    size: 1,
+    setup: (h) => {
+      market(h).historyStatusFilter = 'semua';
+    },
+    action: 'belanja_pencairan_riwayat',
+    list: (h) => market(h).withdrawals,
+    load: (h) => getCairRiwayat({ market: market(h) }),
+  },
+  'the notifications': {
+    role: 'pelvimaro',
+    action: 'belanja_notif',
+    list: (h) => market(h).notifications,
+    load: (h) => getBelanjaNotif({ market: market(h) }),
+  },
+  'the storefront': {
+    role: 'pelvimaro',
+    action: 'belanja_produk',
+    list: (h) => market(h).storefrontProducts,
+    load: (h) => getProduk({ market: market(h) }),
+  },
+  'a search': {
+    role: 'pelvimaro',
+    action: 'belanja_produk',
+    list: (h) => market(h).searchProducts,
+    load: (h) => getProduk({ market: market(h), query: { allProductsMarker: 'kategori' } }),
+  },
+  "a shop's products": {
+    role: 'pelvimaro',
+    size: 1,
+    action: 'belanja_produk',
+    list: (h) => market(h).shopProducts,
+    load: (h) => getProduk({ market: market(h), query: { shopCode: 'MRL00002' } }),
+  },
+  "the seller's products": {
+    role: 'morelasin',
+    size: 1,
+    action: 'belanja_produk',
+    list: (h) => market(h).sellerProducts,
+    load: (h) => getProdukToko({ market: market(h) }),
+    choose: (h) => {
+      market(h).sellerKeyword = 'zzz-no-such-product';
+    },
+  },
+  'the books': {
+    role: 'pelvimaro',
+    action: 'pembukuan_list_v8',
+    list: (h) => h.main.bookkeeping,
+    load: (h) => getPembukuanList({ main: h.main, filter: bookkeepingFilter }),
+    choose: () => {
+      bookkeepingFilter = { ...ALL_ENTRIES, periodCode: 'hari ini' };
+    },
+  },
+  'the bonus history': {
+    role: 'pelvimaro',
+    action: 'komisi',
+    faultAction: 'listdownline',
+    list: (h) => h.main.bonus,
+    load: (h) => getListKomisi({ main: h.main }),
+  },
+  'the points received': {
+    role: 'pelvimaro',
+    action: 'poin_inout_list',
+    list: (h) => h.main.pointsIn,
+    load: (h) => getListPoin({ main: h.main, direction: 'in' }),
+  },
+  'the points exchanged': {
+    role: 'pelvimaro',
+    action: 'poin_inout_list',
+    list: (h) => h.main.pointsOut,
+    load: (h) => getListPoin({ main: h.main, direction: 'out' }),
+  },
+  'the points gifts': {
+    role: 'pelvimaro',
+    action: 'poin_hadiah',
+    list: (h) => h.main.gift,
+    load: (h) => getListPoinHadiah({ main: h.main }),
+  },
+  'the top-up tickets': {
+    role: 'pelvimaro',
+    size: 1,
+    action: 'webr_tiketdeposit',
+    list: (h) => h.registry.find(ServiceController).topUpTickets,
+    load: (h) =>
+      getTiketList({
+        service: h.registry.find(ServiceController),
+        main: h.main,
+        userId: DEMO_ACCOUNTS.pelvimaro.userId.toLowerCase(),
+        from: '2020-01-01 00:00:00',
+        to: '2099-12-31 00:00:00',
+      }),
+  },
+  'the partners': {
+    role: 'pelvimaro',
+    action: 'listdownline',
+    list: (h) => profile(h).partners,
+    load: (h) => getListDownline({ profile: profile(h), partnerCode: 'SEMUA' }),
+  },
+  'the transactions': {
+    role: 'pelvimaro',
+    action: 'cetakall_v9',
+    list: (h) => profile(h).transactions,
+    load: (h) =>
+      getTrx({
+        profile: profile(h),
+        destination: '',
+        partnerCode: DEMO_ACCOUNTS.pelvimaro.userId,
+        productCode: '',
+        statusText: 'semua',
+        ...HISTORY,
+      }),
+  },
+  'the deposits': {
+    role: 'pelvimaro',
+    action: 'depdl',
+    list: (h) => profile(h).deposits,
+    load: (h) =>
+      getDeposit({
+        profile: profile(h),
+        partnerCode: DEMO_ACCOUNTS.pelvimaro.userId,
+        filterText: 'semua',
+        ...HISTORY,
+      }),
+  },
+  'the mutations': {
+    role: 'pelvimaro',
+    action: 'mutasidl',
+    list: (h) => profile(h).mutations,
+    load: (h) =>
+      getMutasi({
+        profile: profile(h),
+        typeFilter: '',
+        partnerCode: DEMO_ACCOUNTS.pelvimaro.userId,
+        filterText: 'semua',
+        ...HISTORY,
+      }),
+  },
+};
+
+async function open(c: ListCase): Promise<Harness> {
+  bookkeepingFilter = ALL_ENTRIES;
+  const h = await startSignedIn(c.role);
+  await getInfoakun({ profile: profile(h) });
+  runInAction(() => {
+    c.setup?.(h);
+    if (c.size !== undefined) {
+      c.list(h).size = c.size;
+      market(h).productPageSize = c.size;
+    }
+  });
+  return h;
+}
+
+/** The list's first page, loaded afresh. */
+async function firstPage(h: Harness, c: ListCase): Promise<PagedList<unknown>> {
+  const list = c.list(h);
+  runInAction(() => (list.page = 1));
+  await c.load(h);
+  return list;
+}
+
+/** The next page at the end of the rows, as the screens ask for it, and its end. */
+async function nextPage(h: Harness, c: ListCase, list: PagedList<unknown>): Promise<void> {
+  let loading: Promise<unknown> | undefined;
+  runInAction(() => list.nextPage(() => (loading = c.load(h))));
+  await loading;
+}
+
+/** Holds the next request back until released: an answer that is slow to come. */
+function holdNextRequest(): () => void {
+  const through = globalThis.fetch;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    return through(...args);
+  });
+  return release;
+}
+
+const names = Object.keys(CASES);
+
+describe('every paged list', () => {
+  it.each(names)('%s: an older answer arriving last keeps the newer rows', async (name) => {
+    const c = CASES[name] as ListCase;
+    const h = await open(c);
+    const list = await firstPage(h, c);
+    expect(list.rows.length).toBe(list.size);
+    // The older load is the next page, or the list under its first choice when it has another.
+    const release = holdNextRequest();
+    let older: Promise<unknown>;
+    if (c.choose) {
+      runInAction(() => (list.page = 1));
+      older = c.load(h);
+      runInAction(() => c.choose?.(h));
+    } else {
+      let started: Promise<unknown> | undefined;
+      runInAction(() => list.nextPage(() => (started = c.load(h))));
+      if (!started) throw new Error('no next page was asked for');
+      older = started;
+    }
+    runInAction(() => (list.page = 1));
+    await c.load(h);
+    const newer = [...list.rows];
+    release();
+    await older;
+    expect(list.rows).toEqual(newer);
+    expect([list.status, list.loadingPage]).toEqual([Status.COMPLETED, undefined]);
+  });
+
+  it.each(names)('%s: a failed next page is asked again', async (name) => {
+    const c = CASES[name] as ListCase;
+    const h = await open(c);
+    const list = await firstPage(h, c);
+    const firstRows = [...list.rows];
+    h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
+    await nextPage(h, c, list);
+    expect([list.rows, list.page]).toEqual([firstRows, 1]);
+    await nextPage(h, c, list);
+    expect(list.page).toBe(2);
+    expect(list.rows.slice(0, firstRows.length)).toEqual(firstRows);
+    expect(list.rows.length).toBeGreaterThan(firstRows.length);
+  });
+
+  it.each(names)('%s: asks for no page past a short one, until it is loaded afresh', async (name) => {
+    const c = CASES[name] as ListCase;
+    const h = await open(c);
+    const list = await firstPage(h, c);
+    // A counted list goes straight to its last page.
+    if (list.pageCount > 2) {
+      runInAction(() => (list.page = list.pageCount - 1));
+      await c.load(h);
+    }
+    for (let pages = 1; !list.ended && pages < 40; pages += 1) await nextPage(h, c, list);
+    expect(list.ended).toBe(true);
+    const asked = h.sandbox.requests.filter((r) => r.action === c.action).length;
+    const atEnd = vi.fn();
+    runInAction(() => {
+      list.nextPage(() => void c.load(h), atEnd);
+      list.nextPage(() => void c.load(h), atEnd);
+    });
+    expect(h.sandbox.requests.filter((r) => r.action === c.action)).toHaveLength(asked);
+    expect(atEnd).toHaveBeenCalledTimes(2);
+    await firstPage(h, c);
+    await nextPage(h, c, list);
+    expect(list.page).toBe(2);
+  });
+});

@@ -16,7 +16,7 @@ function today(): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-function deposit(sandbox: Sandbox, userId = demo.userId): number {
+function deposit(sandbox: Sandbox, userId: string = demo.userId): number {
   return stored<number>(sandbox, 'SELECT deposit FROM account WHERE kode_reseller = ?', userId);
 }
 

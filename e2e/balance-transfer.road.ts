@@ -4,6 +4,7 @@ import { topScreen } from './support/app';
 import { openFromHome } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
+import { openHistory } from './support/partners';
 import { sandbox } from './support/sandbox';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
@@ -99,7 +100,7 @@ test('too little balance opens "Saldo tidak cukup!" and sends nothing', async ({
   expect(await sandbox.transactions(demo.userId)).toEqual([]);
 });
 
-test('a partner picked from the partner list fills the code and the name the transfer sends to', async ({
+test('a partner picked from the partner list receives the transfer, and "Mutasi" lists it at once', async ({
   page,
 }) => {
   await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
@@ -123,7 +124,22 @@ test('a partner picked from the partner list fills the code and the name the tra
   await screen.getByRole('textbox', { name: 'Nominal' }).fill('10000');
   await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
   await typeOnPinSheet(page, demo.pin);
-  await expect
-    .poll(async () => (await sandbox.transactions(demo.userId)).map((t) => t.text))
-    .toEqual([`TRF.MTR00002.10000.${demo.pin}`]);
+  await expect(screen.getByRole('heading', { name: 'Sukses Kirim Saldo' })).toBeVisible();
+  await expect(screen.getByText(/KE MTR00002 \(.+\) SUKSES/)).toBeVisible();
+  await expect(screen.getByText('Saldo Kamu : Rp 1.240.000')).toBeVisible();
+  expect((await sandbox.transactions(demo.userId)).map((t) => t.text)).toEqual([
+    `TRF.MTR00002.10000.${demo.pin}`,
+  ]);
+
+  // The transfer is in the day's mutations at once, with the balance it left.
+  const history = await openHistory(page);
+  await history.getByRole('tab', { name: 'Mutasi' }).click();
+  const moved = history
+    .getByRole('list', { name: 'Daftar Mutasi' })
+    .getByRole('listitem')
+    .filter({ hasText: 'Transfer saldo ke MTR00002' });
+  await expect(moved).toHaveCount(1);
+  await expect(moved).toContainText('10.000');
+  await expect(moved).toContainText('Balance : 1.240.000');
+  await keepScreenshot(page, 'transfer-partner-mutation');
 });

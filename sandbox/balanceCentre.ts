@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
-import type { AccountRow } from './accounts';
+import { type AccountRow, findAccountByPhone } from './accounts';
+import { accountHolder, type BalanceHolder, moveBalance } from './balanceBook';
+import { balancePays } from './balanceRule';
 import type { SandboxContext } from './context';
 import type { TextFields } from './trxText';
 
@@ -62,26 +64,75 @@ function topUp(
   };
 }
 
-function transfer(db: Database.Database, account: AccountRow, code: string, nominal: number, id: number) {
-  const target = db.prepare('SELECT * FROM account WHERE lower(kode_reseller) = lower(?)').get(code) as
-    | AccountRow
-    | undefined;
-  if (!target || target.id === account.id) {
+/** A phone number as the transfer form takes it, with or without its country or trunk prefix. */
+const PHONE = /^\+?\d{9,15}$/;
+
+interface TransferTarget {
+  holder: BalanceHolder;
+  nama: string;
+}
+
+/**
+ * Whom "Nomor / ID Mitra" names: an account by its reseller code or its registered phone number, else one of
+ * the sender's own partners of the partner list by its code. Never the sender.
+ */
+function transferTarget(
+  db: Database.Database,
+  sender: AccountRow,
+  field: string,
+): TransferTarget | undefined {
+  const value = field.trim();
+  if (value === '') return undefined;
+  const account =
+    (db.prepare('SELECT * FROM account WHERE lower(kode_reseller) = lower(?)').get(value) as
+      | AccountRow
+      | undefined) ?? (PHONE.test(value) ? findAccountByPhone(db, value) : undefined);
+  if (account)
+    return account.id === sender.id ? undefined : { holder: accountHolder(account), nama: account.nama };
+  const partner = db
+    .prepare(
+      'SELECT id, kode_reseller, nama FROM downline WHERE upline = ? AND lower(kode_reseller) = lower(?)',
+    )
+    .get(sender.kode_reseller, value) as { id: number; kode_reseller: string; nama: string } | undefined;
+  return partner && { holder: { table: 'downline', ...partner }, nama: partner.nama };
+}
+
+function transfer(
+  db: Database.Database,
+  account: AccountRow,
+  code: string,
+  nominal: number,
+  now: string,
+  id: number,
+) {
+  const target = transferTarget(db, account, code);
+  if (!target) {
     return {
       body: `Transfer saldo ke ${code} GAGAL. ID tujuan tidak ditemukan. Ref #${id}`,
       status: 'gagal',
     };
   }
-  if (account.deposit - nominal < account.saldo_minimal) {
+  if (!balancePays(db, account.id, nominal)) {
     return { body: `Transfer saldo ke ${code} GAGAL. Saldo tidak cukup. Ref #${id}`, status: 'gagal' };
   }
-  db.transaction(() => {
-    db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(nominal, account.id);
-    db.prepare('UPDATE account SET deposit = deposit + ? WHERE id = ?').run(nominal, target.id);
+  const to = target.holder.kode_reseller;
+  const move = { kind: 'TRF', code: 'TRFSALDO', name: 'Transfer Saldo', sn: `#${id}`, at: now } as const;
+  const left = db.transaction(() => {
+    moveBalance(db, target.holder, {
+      ...move,
+      amount: nominal,
+      destination: account.kode_reseller,
+      ket: `Transfer saldo dari ${account.kode_reseller} (${account.nama})`,
+    });
+    return moveBalance(db, accountHolder(account), {
+      ...move,
+      amount: -nominal,
+      destination: to,
+      ket: `Transfer saldo ke ${to} (${target.nama})`,
+    });
   })();
-  const left = account.deposit - nominal;
   return {
-    body: `Transfer saldo Rp. ${money.format(nominal)} ke ${target.kode_reseller} (${target.nama}) SUKSES. Sisa saldo Rp. ${money.format(left)}. Ref #${id}`,
+    body: `Transfer saldo Rp. ${money.format(nominal)} ke ${to} (${target.nama}) SUKSES. Sisa saldo Rp. ${money.format(left)}. Ref #${id}`,
     status: 'sukses',
   };
 }
@@ -96,11 +147,17 @@ function pointsToBalance(
   if (nominal > account.point) {
     return { body: `Tukar ${nominal} poin GAGAL. Poin tidak cukup. Ref #${id}`, status: 'gagal' };
   }
-  db.prepare('UPDATE account SET point = point - ?, deposit = deposit + ? WHERE id = ?').run(
-    nominal,
-    nominal * POINT_VALUE,
-    account.id,
-  );
+  db.prepare('UPDATE account SET point = point - ? WHERE id = ?').run(nominal, account.id);
+  moveBalance(db, accountHolder(account), {
+    kind: 'KOM',
+    amount: nominal * POINT_VALUE,
+    code: 'POIN',
+    name: 'Tukar Poin',
+    destination: '',
+    sn: `#${id}`,
+    ket: `Tukar ${money.format(nominal)} poin ke saldo`,
+    at: now,
+  });
   db.prepare(
     `INSERT INTO points_move (kode_reseller, direction, kode, nama, picture, jumlah, ket, selesai, tanggal, tgl_serah)
      VALUES (?, 'out', 'SALDO', 'Saldo Utama', 'hadiah-saldo', ?, 'Tukar poin ke saldo', '1', ?, ?)`,
@@ -138,11 +195,17 @@ function bonusToBalance(
   if (nominal > account.rebat) {
     return { body: `Tukar bonus GAGAL. Bonus tidak cukup. Ref #${id}`, status: 'gagal' };
   }
-  db.prepare('UPDATE account SET rebat = rebat - ?, deposit = deposit + ? WHERE id = ?').run(
-    nominal,
-    nominal,
-    account.id,
-  );
+  db.prepare('UPDATE account SET rebat = rebat - ? WHERE id = ?').run(nominal, account.id);
+  moveBalance(db, accountHolder(account), {
+    kind: 'KOM',
+    amount: nominal,
+    code: 'KOMISI',
+    name: 'Tukar Bonus',
+    destination: '',
+    sn: `#${id}`,
+    ket: 'Tukar bonus ke saldo',
+    at: now,
+  });
   db.prepare(
     `INSERT INTO bonus_move (kode_reseller, tukar, keterangan, jumah, jumah_trx, tanggal)
      VALUES (?, 1, 'Tukar bonus ke saldo', ?, ?, ?)`,
@@ -171,7 +234,7 @@ export function balanceIntake(
   if (nominal === undefined) return invalidAmount(entry.nama, read, id);
   if (entry.nama === 'Deposit') return topUp(db, account, nominal, now, id);
   if (entry.nama === 'Transfer Saldo')
-    return transfer(db, account, read.values.kodereseller ?? '', nominal, id);
+    return transfer(db, account, read.values.kodereseller ?? '', nominal, now, id);
   if (entry.nama === 'format_komisi') return bonusToBalance(db, account, nominal, now, id);
   return pointsToBalance(db, account, nominal, now, id);
 }
@@ -192,4 +255,33 @@ function invalidAmount(nama: string, read: TextFields, id: number): CentreAnswer
     default:
       return { body: `Tukar poin GAGAL. Jumlah poin tidak valid. ${ref}`, status: 'gagal' };
   }
+}
+
+/**
+ * The operator's approval of an open top-up ticket, once its transfer has arrived: the ticket succeeds and its
+ * amount reaches the balance. False for a ticket that is not open.
+ */
+export function approveTopUp(db: Database.Database, ticketId: number, now: string): boolean {
+  return db.transaction(() => {
+    const ticket = db
+      .prepare(
+        'SELECT t.jumlah, t.kode_data_bank, a.id, a.kode_reseller FROM topup_ticket t JOIN account a ON a.kode_reseller = t.kode_reseller WHERE t.id = ? AND t.status = 0',
+      )
+      .get(ticketId) as
+      | { jumlah: number; kode_data_bank: string; id: number; kode_reseller: string }
+      | undefined;
+    if (!ticket) return false;
+    db.prepare('UPDATE topup_ticket SET status = 1, tgl_update = ? WHERE id = ?').run(now, ticketId);
+    moveBalance(db, accountHolder(ticket), {
+      kind: 'DEP',
+      amount: ticket.jumlah,
+      code: 'DEPOSIT',
+      name: `Deposit via Bank ${ticket.kode_data_bank}`,
+      destination: '',
+      sn: `TIKET${ticketId}`,
+      ket: `Deposit via Bank ${ticket.kode_data_bank} #${ticketId}`,
+      at: now,
+    });
+    return true;
+  })();
 }

@@ -1,9 +1,11 @@
 import type { AccountRow } from './accounts';
+import { accountHolder, moveBalance } from './balanceBook';
 import type { SandboxContext } from './context';
 import { pinTemplates } from './pinTemplates';
 import type { PushHub, PushPayload } from './push';
 import type { SandboxState } from './state';
-import { settleTransaction } from './trxHistory';
+import { serverTime } from './time';
+import { listedId, settleTransaction } from './trxHistory';
 import { readTransactionText, type TextFields } from './trxText';
 
 /** How long the centre takes before it pushes a result; tests may shorten it with the meta key. */
@@ -97,9 +99,17 @@ export function deliverCentreReply(state: SandboxState, push: PushHub, id: numbe
         : centreReply(id, pending.text, read, state.meta('trx_outcome') ?? 'sukses');
     db.prepare('UPDATE trx_sent SET status = ? WHERE id = ?').run(status, id);
     settleTransaction(db, id, status);
-    if (status === 'gagal' && pending.held > 0) {
-      db.prepare('UPDATE account SET deposit = deposit + ? WHERE id = ?').run(pending.held, account.id);
-    }
+    if (status === 'gagal' && pending.held > 0)
+      moveBalance(db, accountHolder(account), {
+        kind: 'REF',
+        amount: pending.held,
+        code: 'REFUND',
+        name: 'Refund transaksi gagal',
+        destination: '',
+        sn: listedId(id),
+        ket: `Refund transaksi gagal ${listedId(id)}`,
+        at: serverTime(),
+      });
     const payload: PushPayload = {
       data: { idoutbox: String(id), tipe: 'trx', module: 'TRX', data: String(id) },
       notification: { title: pending.answer_title ?? 'Transaksi', body },

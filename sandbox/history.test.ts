@@ -212,3 +212,32 @@ describe('a bill payment', () => {
     expect(replies(sandbox).at(-1)).toMatch(/^TRX XYZ99 KE 081211112222 GAGAL\. Produk tidak ditemukan/);
   });
 });
+
+describe("the account's transaction counters", () => {
+  /** Counts and values of Tunggu, Sukses and Gagal, as the account answer carries them. */
+  function counters(sandbox: Sandbox) {
+    const [s, , t, g, sv, , tv, gv] = JSON.parse(
+      stored<string>(sandbox, 'SELECT counters FROM account WHERE kode_reseller = ?', demo.userId),
+    ) as number[];
+    return { waiting: [t, tv], succeeded: [s, sv], failed: [g, gv] };
+  }
+
+  it.each<[string, (s: Sandbox) => void, 'waiting' | 'succeeded' | 'failed']>([
+    ['still processing', (s) => s.state.setMeta('push_delay_ms', '60000'), 'waiting'],
+    ['that succeeded', () => {}, 'succeeded'],
+    ['that the centre failed', (s) => s.state.setMeta('trx_outcome', 'gagal'), 'failed'],
+  ])('count a purchase %s in its state only', async (_label, arrange, state) => {
+    const sandbox = freshSandbox();
+    arrange(sandbox);
+    const before = counters(sandbox);
+    await post(sandbox, {
+      action: 'trxsingle',
+      fields: [...DEMO_IDENTITY.normalised, 'pelvimaro', '4', `S5.081211112222.${pin}`],
+      open: true,
+    });
+    if (state !== 'waiting') await settled(sandbox);
+    const cost = price(sandbox, 'S5');
+    const expected = { ...before, [state]: [(before[state][0] ?? 0) + 1, (before[state][1] ?? 0) + cost] };
+    expect(counters(sandbox)).toEqual(expected);
+  });
+});

@@ -1,8 +1,10 @@
 import type { AccountRow } from './accounts';
+import { accountHolder, moveBalance } from './balanceBook';
+import { balancePays } from './balanceRule';
 import { type Bill, billPaymentOf, billTotal, openBill } from './bills';
 import { isPurchase, purchaseCode, scheduleCentreReply } from './centreReplies';
 import type { SandboxContext } from './context';
-import { billPaid, listTransaction } from './trxHistory';
+import { billPaid, listedId, listTransaction } from './trxHistory';
 import type { TextFields } from './trxText';
 
 /** What a purchase or bill payment takes from the balance, and why the centre cannot take it, if it cannot. */
@@ -58,11 +60,10 @@ export function takePurchase(
   const charge = chargeOf(ctx, text, read);
   if (!charge) return false;
   const db = ctx.state.db;
-  // The balance as it stands: an earlier text of the same request may have taken from it.
-  const { deposit } = db.prepare('SELECT deposit FROM account WHERE id = ?').get(account.id) as {
-    deposit: number;
-  };
-  const failure = refusal ?? charge.failure ?? (charge.price > deposit ? 'Saldo tidak cukup' : undefined);
+  const failure =
+    refusal ??
+    charge.failure ??
+    (balancePays(db, account.id, charge.price) ? undefined : 'Saldo tidak cukup');
   listTransaction(db, {
     trxId,
     kodeReseller: account.kode_reseller,
@@ -80,7 +81,16 @@ export function takePurchase(
     });
     return true;
   }
-  db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(charge.price, account.id);
+  moveBalance(db, accountHolder(account), {
+    kind: 'TRX',
+    amount: -charge.price,
+    code: charge.code,
+    name: charge.name,
+    destination: charge.destination,
+    sn: listedId(trxId),
+    ket: `${charge.bill ? 'Bayar' : 'Pembelian'} ${charge.name} ke ${charge.destination}`,
+    at: ctx.now(),
+  });
   scheduleCentreReply(ctx, trxId, charge.price);
   return true;
 }

@@ -1,6 +1,13 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './demo/accounts';
+import { ReplayGuard } from './replayGuard';
+import { createSandbox } from './server';
+import { sandboxSettings } from './settings';
+import { SandboxState } from './state';
 import {
   DEMO_IDENTITY,
   envelopeBody,
@@ -104,5 +111,72 @@ describe('the replay guard of money requests', () => {
     const sandbox = freshSandbox();
     const { answer } = await post(sandbox, transfer({ sealedAt: now() - 3_000, envelopeAt: now() }));
     expect(answer.code).toBe(200);
+  });
+
+  it.each<[string, Sealing]>([
+    ['a transfer', transfer()],
+    [
+      'a purchase',
+      {
+        action: 'trxsingle',
+        fields: [...DEMO_IDENTITY.normalised, 'pelvimaro', '4', `S5.081211112222.${demo.pin}`],
+        open: true,
+      },
+    ],
+  ])('refuses %s accepted before a restart, and moves it once', async (_label, sealing) => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-replay-'));
+    const open = () => {
+      const sandbox = createSandbox(SandboxState.open(join(dir, 'sandbox.db')), sandboxSettings());
+      sandbox.state.setMeta('push_delay_ms', '0');
+      return sandbox;
+    };
+    try {
+      const body = envelopeBody(sealing, await sealedData(sealing));
+      const first = open();
+      expect((await postBody(first, sealing, body)).status).toBe(200);
+      const after = depositOf(first, demo.userId);
+      first.state.close();
+
+      const second = open();
+      expect(await postBody(second, sealing, body)).toEqual({
+        status: 401,
+        answer: expect.objectContaining({ message: 'Permintaan yang sama sudah pernah diterima' }),
+      });
+      expect(stored<number>(second, 'SELECT COUNT(*) FROM trx_sent')).toBe(1);
+      expect(depositOf(second, demo.userId)).toBe(after);
+      second.state.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps an accepted envelope only until its stamp expires', () => {
+    const state = SandboxState.open(':memory:');
+    let clock = new Date(2026, 0, 5, 9, 0, 0).getTime();
+    const guard = new ReplayGuard(state.db, () => clock);
+    const envelope = (data: string) => ({
+      sealedStamp: '2026-01-05 09:00:00.000',
+      envelopeStamp: '2026-01-05 09:00:00.000',
+      data,
+    });
+    expect(guard.admit(envelope('first'))).toEqual({ ok: true });
+    expect(guard.admit(envelope('first')).ok).toBe(false);
+    clock += 4 * MINUTE;
+    expect(
+      guard.admit({
+        ...envelope('second'),
+        sealedStamp: '2026-01-05 09:04:00.000',
+        envelopeStamp: '2026-01-05 09:04:00.000',
+      }),
+    ).toEqual({ ok: true });
+    clock += 2 * MINUTE;
+    expect(
+      guard.admit({
+        ...envelope('third'),
+        sealedStamp: '2026-01-05 09:06:00.000',
+        envelopeStamp: '2026-01-05 09:06:00.000',
+      }),
+    ).toEqual({ ok: true });
+    expect(state.db.prepare('SELECT COUNT(*) AS n FROM accepted_envelope').get()).toEqual({ n: 2 });
   });
 });

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import type Database from 'better-sqlite3';
+
 /** How far an envelope's time stamp may lie from the server's clock, either way. */
 export const STAMP_WINDOW_MS = 5 * 60 * 1000;
 
@@ -36,17 +39,18 @@ export interface SealedEnvelope {
 /**
  * Refuses what an eavesdropper could replay: an envelope whose sealed stamp lies outside the window around the
  * server's clock or far from its `s` stamp, and a second arrival of enciphered data already accepted, however
- * its `s` is scrambled. Accepted data is remembered only as long as its sealed stamp stays inside the window;
- * after that the stamp refuses it by itself.
+ * its `s` is scrambled. Accepted data is kept, as its digest, in the sandbox's database, so a restart forgets
+ * none of it; each is kept only as long as its sealed stamp stays inside the window, after which the stamp
+ * refuses it by itself.
  */
 export class ReplayGuard {
-  private readonly seen = new Map<string, number>();
-
-  constructor(private readonly now: () => number = wallClock) {}
+  constructor(
+    private readonly db: Database.Database,
+    private readonly now: () => number = wallClock,
+  ) {}
 
   admit(envelope: SealedEnvelope): GuardResult {
     const now = this.now();
-    for (const [key, until] of this.seen) if (until < now) this.seen.delete(key);
     const at = stampMillis(envelope.sealedStamp);
     if (at === undefined || Math.abs(now - at) > STAMP_WINDOW_MS) {
       return {
@@ -57,13 +61,14 @@ export class ReplayGuard {
     const outside = stampMillis(envelope.envelopeStamp);
     if (outside === undefined || Math.abs(outside - at) > STAMP_AGREEMENT_MS)
       return { ok: false, message: 'Waktu pada amplop permintaan tidak cocok dengan isinya' };
-    if (this.seen.has(envelope.data))
-      return { ok: false, message: 'Permintaan yang sama sudah pernah diterima' };
-    this.seen.set(envelope.data, at + STAMP_WINDOW_MS);
+    const digest = createHash('sha256').update(envelope.data).digest('hex');
+    const kept = this.db.transaction(() => {
+      this.db.prepare('DELETE FROM accepted_envelope WHERE until < ?').run(now);
+      return this.db
+        .prepare('INSERT OR IGNORE INTO accepted_envelope (digest, until) VALUES (?, ?)')
+        .run(digest, at + STAMP_WINDOW_MS).changes;
+    })();
+    if (kept === 0) return { ok: false, message: 'Permintaan yang sama sudah pernah diterima' };
     return { ok: true };
-  }
-
-  clear(): void {
-    this.seen.clear();
   }
 }

@@ -31,7 +31,7 @@ export function createSandbox(state: SandboxState, settings: SandboxSettings): S
     push: new PushHub(state),
     faults: new Faults(),
     requests: [],
-    replays: new ReplayGuard(),
+    replays: new ReplayGuard(state.db),
   };
   resumeCentreReplies(state, deps.push);
 

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { type Bill, billLines } from './bills';
+import { countTransaction } from './trxCounters';
 
 /** A transaction to list in the history: what it buys or pays, for whom, and at what price. */
 export interface ListedTransaction {
@@ -22,11 +23,11 @@ const FAILED = 3;
 const NO_LINE = '-';
 
 /** The history's id of an accepted transaction, in the form of the seeded ones. */
-function listedId(trxId: number): string {
+export function listedId(trxId: number): string {
   return `TRX${String(trxId).padStart(8, '0')}`;
 }
 
-/** Lists an accepted transaction in the history as being processed. */
+/** Lists an accepted transaction in the history as being processed, and counts it as waiting. */
 export function listTransaction(db: Database.Database, t: ListedTransaction): void {
   const lines = t.bill
     ? billLines(t.destination, t.bill)
@@ -44,22 +45,33 @@ export function listTransaction(db: Database.Database, t: ListedTransaction): vo
     ppobset: t.bill ? 'ada' : '',
     title: t.bill ? 'STRUK PEMBAYARAN TAGIHAN' : null,
   });
+  countTransaction(db, t.kodeReseller, t.price, 'waiting');
 }
 
-/** Gives a listed transaction the result the centre has pushed: its serial number, or the reason it failed. */
+/**
+ * Gives a listed transaction the result the centre has pushed: its serial number, or the reason it failed; the
+ * account's counters move it out of the waiting ones.
+ */
 export function settleTransaction(db: Database.Database, trxId: number, status: string): void {
   const listed = 'trx_id = ? AND at IS NOT NULL';
-  if (status === 'sukses')
+  const row = db
+    .prepare(`SELECT kode_reseller, harga FROM trx_history WHERE ${listed} AND status_kode = ?`)
+    .get(listedId(trxId), PROCESSING) as { kode_reseller: string; harga: number } | undefined;
+  if (!row) return;
+  if (status === 'sukses') {
     db.prepare(`UPDATE trx_history SET status_kode = ?, reff = ?, keterangan = 'Sukses' WHERE ${listed}`).run(
       SUCCEEDED,
       `SN~SN${String(trxId).padStart(8, '0')}`,
       listedId(trxId),
     );
-  else if (status === 'gagal')
+    countTransaction(db, row.kode_reseller, row.harga, 'succeeded', 'waiting');
+  } else if (status === 'gagal') {
     db.prepare(
       `UPDATE trx_history SET status_kode = ?, keterangan = 'Transaksi tidak dapat diproses, saldo dikembalikan'
        WHERE ${listed}`,
     ).run(FAILED, listedId(trxId));
+    countTransaction(db, row.kode_reseller, row.harga, 'failed', 'waiting');
+  }
 }
 
 /** Whether a bill's payment is listed already and has not failed: a bill is paid once. */

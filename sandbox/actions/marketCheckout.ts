@@ -1,4 +1,6 @@
 import { receiverFault } from '../addressBounds';
+import { accountHolder, moveBalance } from '../balanceBook';
+import { balancePays } from '../balanceRule';
 import type { ActionHandler, SandboxContext } from '../context';
 import { quotedFee } from '../shippingQuotes';
 
@@ -279,18 +281,23 @@ export function payCheckout(
       | undefined;
     if (!row) return 'Pembayaran tidak ditemukan';
     if (row.paid === 1) return undefined;
-    const balance = db.prepare('SELECT deposit, saldo_minimal FROM account WHERE id = ?').get(account.id) as {
-      deposit: number;
-      saldo_minimal: number;
-    };
-    if (balance.deposit - row.total < balance.saldo_minimal) return 'Saldo tidak cukup';
+    if (!balancePays(db, account.id, row.total)) return 'Saldo tidak cukup';
     const waiting = db
       .prepare('SELECT id, items FROM market_invoice WHERE id_checkout = ? AND buyer = ? AND status = 1')
       .all(row.id, account.kode_reseller) as { id: number; items: string }[];
     const lines = waiting.flatMap((invoice) => JSON.parse(invoice.items) as InvoiceLine[]);
     const short = shortOfStock(ctx, lines);
     if (short !== undefined) return `Stok ${short} tidak cukup`;
-    db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(row.total, account.id);
+    moveBalance(db, accountHolder(account), {
+      kind: 'TRX',
+      amount: -row.total,
+      code: 'BELANJA',
+      name: 'Belanja',
+      destination: '',
+      sn: `BLJ${row.id}`,
+      ket: `Pembayaran belanja #${row.id}`,
+      at: ctx.now(),
+    });
     db.prepare('UPDATE market_checkout SET paid = 1 WHERE id = ?').run(row.id);
     const moveOn = db.prepare('UPDATE market_invoice SET status = 2, tgl_update = ? WHERE id = ?');
     for (const invoice of waiting) moveOn.run(ctx.now(), invoice.id);

@@ -1,3 +1,4 @@
+import { accountHolder, moveBalance } from '../balanceBook';
 import type { ActionHandler, SandboxContext } from '../context';
 import { invoiceTotal } from '../demo/marketInvoices';
 import { notifyMarket } from '../marketNotify';
@@ -400,10 +401,19 @@ export const belanjaPencairanEksekusi: ActionHandler = (request, ctx) => {
       `UPDATE market_invoice SET ${role === 'reseller' ? 'move_buyer' : 'move_seller'} = ? WHERE id = ?`,
     );
     for (const id of ids) mark.run(move, id);
-    db.prepare('UPDATE account SET deposit = deposit + ? WHERE lower(kode_reseller) = lower(?)').run(
-      total - fee,
-      request.userId,
-    );
+    const holder = db
+      .prepare('SELECT id, kode_reseller FROM account WHERE lower(kode_reseller) = lower(?)')
+      .get(request.userId) as { id: number; kode_reseller: string };
+    moveBalance(db, accountHolder(holder), {
+      kind: 'TRF',
+      amount: total - fee,
+      code: 'PENCAIRAN',
+      name: `Pencairan saldo ${role === 'reseller' ? 'pembelian' : 'penjualan'}`,
+      destination: '',
+      sn: `#${move}`,
+      ket: `Pencairan saldo ${role === 'reseller' ? 'pembelian' : 'penjualan'} ke saldo utama`,
+      at: now,
+    });
   })();
   notifyMarket(ctx.state, ctx.push, now, request.userId, request.appId, {
     title: 'Pencairan Saldo',

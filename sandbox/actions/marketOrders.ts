@@ -1,4 +1,6 @@
 import type { AccountRow } from '../accounts';
+import { accountHolder, moveBalance } from '../balanceBook';
+import { balancePays } from '../balanceRule';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
 import { invoiceTotal } from '../demo/marketInvoices';
 import { shipmentManifest } from '../demo/marketOrders';
@@ -119,7 +121,7 @@ const COD_FEE_TEXT = /^KTCOD\.(\d+)COD([^.]*)\.([^#]*)#(.+)\d{4}$/;
 
 /**
  * The centre's intake of a cash-on-delivery fee: the seller of a waiting COD order pays the application fee
- * from the main balance, once per order. Undefined for a text that is no COD fee.
+ * from the main balance, once per order, as far as the balance pays it. Undefined for a text that is no COD fee.
  */
 export function codFeeIntake(
   ctx: SandboxContext,
@@ -146,6 +148,8 @@ export function codFeeIntake(
     return { code: 409, action: 'trxsingle', message: 'Biaya aplikasi COD sudah dibayar' };
   const fee = Math.round((invoiceTotal(ctx.state.db, order.id) * marketFeePercent(ctx)) / 100);
   const db = ctx.state.db;
+  if (!balancePays(db, account.id, fee))
+    return { code: 403, action: 'trxsingle', message: 'Saldo tidak cukup' };
   const now = ctx.now();
   const trxId = db.transaction(() => {
     const sent = db
@@ -153,7 +157,16 @@ export function codFeeIntake(
         "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'sukses', ?)",
       )
       .run(account.kode_reseller, appId, serverKind, text, now);
-    db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ?').run(fee, account.id);
+    moveBalance(db, accountHolder(account), {
+      kind: 'TRX',
+      amount: -fee,
+      code: 'BIAYACOD',
+      name: 'Biaya Aplikasi COD',
+      destination: order.no_invoice,
+      sn: `#${sent.lastInsertRowid}`,
+      ket: `Biaya aplikasi COD ${order.no_invoice}`,
+      at: now,
+    });
     db.prepare(
       'INSERT INTO market_cod_fee (invoice_id, kode_reseller, fee, trx_id, tgl_buat) VALUES (?, ?, ?, ?, ?)',
     ).run(order.id, account.kode_reseller, fee, sent.lastInsertRowid, now);

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
+import { LISTED_BALANCES } from '../balanceBook';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
 import { LISTED_HISTORY } from '../trxHistory';
 import { listHead } from './listHead';
@@ -135,16 +136,23 @@ function balanceHistory(kind: 'deposit' | 'mutasi', action: string): ActionHandl
         : [];
     const typeSql = types.length > 0 ? ` AND jenis IN (${types.map(() => '?').join(', ')})` : '';
     const where = `kind = ? AND ${who.sql} AND day BETWEEN ? AND ?${typeSql}`;
-    const args = [kind, ...who.args, Math.min(q.newest, q.oldest), Math.max(q.newest, q.oldest), ...types];
+    const args = [
+      dateOf(0),
+      kind,
+      ...who.args,
+      Math.min(q.newest, q.oldest),
+      Math.max(q.newest, q.oldest),
+      ...types,
+    ];
     const total = (
-      db.prepare(`SELECT count(*) AS n FROM balance_history WHERE ${where}`).get(...args) as { n: number }
+      db.prepare(`SELECT count(*) AS n FROM ${LISTED_BALANCES} WHERE ${where}`).get(...args) as { n: number }
     ).n;
     const rows = db
       .prepare(
         `SELECT id, day, time, kind, jenis, kode_produk, nama_produk, kode_reseller,
            (SELECT nama FROM downline d WHERE d.kode_reseller = b.kode_reseller) AS nama_reseller,
            hp_tujuan, harga_beli, saldo_awal, saldo_akhir, '' AS hp_member, status, sn, ket
-         FROM balance_history b WHERE ${where} ORDER BY day, time DESC, id DESC LIMIT ? OFFSET ?`,
+         FROM ${LISTED_BALANCES} b WHERE ${where} ORDER BY day, time DESC, id DESC LIMIT ? OFFSET ?`,
       )
       .all(...args, q.size, (q.page - 1) * q.size) as Record<string, unknown>[];
     const dataHistory = rows.map((r, i) => balanceRow(r, (q.page - 1) * q.size + i + 1));

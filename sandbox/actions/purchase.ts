@@ -17,9 +17,26 @@ function refused(action: string, code: number, message: string): Answer {
 }
 
 /**
+ * The name a cart row shows as its customer: for a purchase booked for one of the user's own customers, that
+ * customer's name (the request names the customer by id only); else the saved name the request carries. Undefined
+ * for a customer that is not the user's.
+ */
+function customerName(
+  db: Database.Database,
+  account: AccountRow,
+  customerId: number,
+  savedName: string,
+): string | undefined {
+  if (customerId === 0) return savedName;
+  const row = db
+    .prepare('SELECT nama FROM customer WHERE id = ? AND kode_reseller = ?')
+    .get(customerId, account.kode_reseller) as { nama: string } | undefined;
+  return row?.nama;
+}
+
+/**
  * Parks a purchase in the user's cart. The text is kept as sent; its PIN is checked when the cart is sent.
- * The saved name stands twice in the request: once as the destination's name, once as the name the
- * bookkeeping shows.
+ * The saved name stands twice in the request, as the destination's name and in the place of the customer's.
  */
 export const carttrxAdd: ActionHandler = (request, ctx) => {
   const action = 'carttrx_add';
@@ -38,6 +55,8 @@ export const carttrxAdd: ActionHandler = (request, ctx) => {
     return refused(action, 400, 'Data keranjang tidak lengkap');
   }
   const [harga, amount, tipe, hargaJual, hutang, pelanggan, pembukuan] = numbers as number[];
+  const customer = customerName(ctx.state.db, account, pelanggan ?? 0, savedAgain ?? '');
+  if (customer === undefined) return refused(action, 404, 'Pelanggan tidak ditemukan');
   ctx.state.db
     .prepare(
       `INSERT INTO cart_trx (kode_reseller, nomor_reseller, kode_produk, nama_produk, nomor_tujuan, nama_tujuan,
@@ -64,7 +83,7 @@ export const carttrxAdd: ActionHandler = (request, ctx) => {
       hutang,
       pelanggan,
       pembukuan,
-      savedAgain ?? '',
+      customer,
     );
   return { code: 200, action, message: 'Berhasil ditambahkan ke keranjang' };
 };

@@ -1,7 +1,9 @@
 import { findAccount } from '../accounts';
+import { accountHolder, moveBalance } from '../balanceBook';
+import { balancePays } from '../balanceRule';
 import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler, Answer } from '../context';
-import { listTransaction } from '../trxHistory';
+import { listedId, listTransaction } from '../trxHistory';
 
 const ACTION = 'trxmulti_voucher';
 
@@ -60,7 +62,6 @@ export const trxmultiVoucher: ActionHandler = (request, ctx) => {
   const insert = db.prepare(
     "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
   );
-  const hold = db.prepare('UPDATE account SET deposit = deposit - ? WHERE id = ? AND deposit >= ?');
   db.transaction(() => {
     for (const code of codes) {
       const id = Number(
@@ -76,7 +77,18 @@ export const trxmultiVoucher: ActionHandler = (request, ctx) => {
         price: product.harga,
         destination: code,
       });
-      const sold = !failAll && hold.run(product.harga, account.id, product.harga).changes === 1;
+      const sold = !failAll && balancePays(db, account.id, product.harga);
+      if (sold)
+        moveBalance(db, accountHolder(account), {
+          kind: 'TRX',
+          amount: -product.harga,
+          code: productCode,
+          name: product.nama_produk,
+          destination: code,
+          sn: listedId(id),
+          ket: `Pembelian ${product.nama_produk} ${code}`,
+          at: ctx.now(),
+        });
       scheduleCentreReply(ctx, id, sold ? product.harga : 0, {
         body: voucherReply(code, product.nama_produk, id, sold),
         status: sold ? 'sukses' : 'gagal',

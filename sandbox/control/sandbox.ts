@@ -2,16 +2,18 @@ import { type Fault, isFaultMode } from '../faults';
 import type { SandboxApp, SandboxDeps } from '../routes/deps';
 import { jsonBody } from './json';
 
-/** The sandbox's own state as tests set it: a fresh start, the faults, the request log and the meta keys. */
+/**
+ * The sandbox's own state as tests set it: a fresh start (the accepted envelopes go with the rest of the
+ * state), the faults, the request log and the meta keys.
+ */
 export function sandboxControl(
   control: SandboxApp,
-  { state, faults, requests, replays }: Pick<SandboxDeps, 'state' | 'faults' | 'requests' | 'replays'>,
+  { state, faults, requests }: Pick<SandboxDeps, 'state' | 'faults' | 'requests'>,
 ): void {
   control.post('/reset', (c) => {
     state.reset();
     faults.clear();
     requests.length = 0;
-    replays.clear();
     return c.json({ ok: true });
   });
   control.post('/faults', async (c) => {

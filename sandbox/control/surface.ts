@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { SandboxApp, SandboxDeps } from '../routes/deps';
 import { accessControl } from './access';
+import { balanceControl } from './balance';
 import { broadcastControl } from './broadcasts';
 import { marketControl } from './market';
 import { marketChatControl } from './marketChat';
@@ -38,6 +39,7 @@ export function controlRoutes(app: SandboxApp, deps: SandboxDeps): void {
   productControl(control, state);
   marketControl(control, state);
   purchaseControl(control, state);
+  balanceControl(control, state);
   marketChatControl(control, state, push);
   marketSellerControl(control, state);
   app.route('/__control', control);

@@ -67,7 +67,9 @@ export const PARTNER_SCHEMA = [
     saldo_akhir INTEGER NOT NULL,
     status INTEGER NOT NULL,
     sn TEXT NOT NULL,
-    ket TEXT NOT NULL
+    ket TEXT NOT NULL,
+    -- set only for a move booked while the sandbox runs: when ("yyyy-MM-dd HH:mm:ss")
+    at TEXT
   )`,
   'CREATE INDEX balance_history_owner ON balance_history (kind, kode_reseller, day)',
   `CREATE TABLE referral_code (

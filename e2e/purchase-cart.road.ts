@@ -51,10 +51,10 @@ test('the cart: two purchases added, listed with totals, one deleted, the rest s
   // Back from the cart is a fresh home, whose cart button counts the rows.
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
-  const badge = topScreen(page).locator('.cart-count');
-  await expect(badge).toHaveText('2');
+  const cartButton = topScreen(page).getByRole('button', { name: 'Keranjang', exact: true });
+  await expect(cartButton).toHaveText('2');
   await keepScreenshot(page, 'cart-home-badge');
-  await badge.click();
+  await cartButton.click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxCartScreen');
 
   // Delete asks first; "Batal" keeps the row, "Yakin" removes it.

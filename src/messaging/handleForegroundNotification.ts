@@ -70,6 +70,8 @@ export async function handleForegroundNotification(message: PushMessage): Promis
     if (market.chatRoomOpen) market.chatRoomReload?.();
     void writeLog(`module : ${module}`, TLog.I);
   } else {
+    // A marketplace notice is about an order: the order list in the stack reloads to its new status.
+    if (module === 'BELANJA') market.orderListReload?.();
     picture = pushPicture(message);
     const { row, file } = inboxRowFromPush(message, title, body);
     if (file === 'broadcast') await new BroadcastInboxStore().insertBroadcastMessage(row);

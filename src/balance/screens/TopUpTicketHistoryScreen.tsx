@@ -26,16 +26,20 @@ const TicketList = observer(function TicketList(props: { state: TopUpTicketHisto
   if (topUpTickets.status === Status.LOADING) {
     return <SkeletonBox colour={state.colours.dark} radius={10} height={100} width={1000} />;
   }
+  const faces = balanceFaces({
+    colour: state.colours.primary,
+    emptyText: 'Tidak ada Tiket',
+    retryWhenEmpty: true,
+    onRetry: () => state.reload(),
+  });
+  // A failed first page leaves no tickets: the history says so, with its retry, as for an empty answer.
   return (
     <LoadFace
       status={topUpTickets.status}
       empty={topUpTickets.rows.length === 0}
-      {...balanceFaces({
-        colour: state.colours.primary,
-        emptyText: 'Tidak ada Tiket',
-        retryWhenEmpty: true,
-        onRetry: () => state.reload(),
-      })}
+      {...faces}
+      errorText="Tidak ada Tiket"
+      errorFace={faces.emptyFace}
     >
       <PullToRefresh onRefresh={async () => state.reload()}>
         <ul className="ticket-list" aria-label="Riwayat Tiket" style={{ paddingBottom: 70 }}>

@@ -18,7 +18,7 @@ export const ContactBookList = observer(function ContactBookList(props: {
     <LoadFace
       status={book.status}
       colour={colour}
-      errorText="Gagal Ambil Data"
+      errorText="Error"
       onRetry={book.list.reload}
       empty={filter.shown.length === 0}
       emptyFace={<p className="customer-status customer-empty">{props.emptyText}</p>}

@@ -120,6 +120,11 @@ export class MarketController {
    * calls it, so the push handling needs no import of the marketplace.
    */
   chatRoomReload: (() => void) | undefined = undefined;
+  /**
+   * Set by the order list in the screen stack: reloads its first page. A marketplace push about an order
+   * calls it, so a row never keeps a status the order has left.
+   */
+  orderListReload: (() => void) | undefined = undefined;
   trackingStatus = Status.LOADING;
   trackingRecords: TrackingRecord[] = [];
   writeStatus = Status.COMPLETED;
@@ -128,7 +133,12 @@ export class MarketController {
   categoryTree: CategoryTreeNode[] = [];
 
   constructor() {
-    makeControllerObservable(this, ['mainController', 'profileController', 'chatRoomReload']);
+    makeControllerObservable(this, [
+      'mainController',
+      'profileController',
+      'chatRoomReload',
+      'orderListReload',
+    ]);
   }
 
   /** Forgets the signed-out user's marketplace: account, shop, cart, addresses, orders, balance and chats. */
@@ -177,6 +187,7 @@ const MARKET_USER_FIELDS = [
   'chatRoomAsBuyer',
   'chatRoomPartner',
   'chatRoomReload',
+  'orderListReload',
   'trackingStatus',
   'trackingRecords',
   'productPhotos',

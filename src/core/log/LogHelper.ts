@@ -13,6 +13,9 @@ export enum TLog {
 
 export const LOG_TAG = 'Tirvalen';
 
+/** What a log line shows in place of a secret: a PIN, a code, a token. */
+export const LOG_MASK = '***';
+
 /** Where finished lines go: the console in development builds, nowhere in store builds. */
 export type LogSink = (level: 'info' | 'error' | 'warn', line: string) => void;
 

@@ -4,7 +4,7 @@ import type { ProfileController } from '../controllers/ProfileController';
 import type { EditionRecord } from '../edition/EditionRecord';
 import { personalInbox } from '../inbox';
 import { ReadError, textForm } from '../json';
-import { TLog, writeLog } from '../log';
+import { LOG_MASK, TLog, writeLog } from '../log';
 import { navigator, route } from '../nav';
 import { answerObject, chatIdentifier, isAccepted, type RequestPlan, sendRequest } from '../net';
 import { prefs } from '../prefs';
@@ -43,7 +43,7 @@ export function infoakunPlan({
       'android',
     ],
     log: 'body',
-    maskAnswer: (answer) => withAccountPins(answer, '***'),
+    maskAnswer: (answer) => withAccountPins(answer, LOG_MASK),
   };
 }
 

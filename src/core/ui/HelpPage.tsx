@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { MainController } from '../controllers/MainController';
 import { textForm } from '../json';
-import { TLog, writeLog } from '../log';
+import { LOG_MASK, TLog, writeLog } from '../log';
 import { encryptPayload } from '../net';
 import { shownName } from '../records/menu';
 import { find } from '../registry';
@@ -29,6 +29,11 @@ export interface GuideEntry {
 export async function guideUrl(appId: string, menuId: number): Promise<string> {
   const token = await encryptPayload(settings.pageTokenKey, settings.cipherIv, `${appId}|${menuId}`);
   return `${settings.guideUrl}?token=${encodeURIComponent(token)}`;
+}
+
+/** The guide's address as a log line may show it: the token, which opens the page, masked. */
+function loggedGuideUrl(url: string): string {
+  return url.replace(/([?&]token=)[^&]*/, `$1${LOG_MASK}`);
 }
 
 const GuideSheet = observer(function GuideSheet(props: {
@@ -91,7 +96,7 @@ class HelpPageState {
     runInAction(() => {
       this.url = url;
     });
-    void writeLog(`cekurl : ${url}`, TLog.V);
+    void writeLog(`cekurl : ${loggedGuideUrl(url)}`, TLog.V);
   }
 }
 

@@ -159,14 +159,19 @@ export const FloatingCartButton = observer(function FloatingCartButton(props: {
         '--size': '65px',
         '--background': props.dark,
       }}
-      onClick={() => void navigator().push(route('TrxCartScreen'))}
     >
-      <span className="cart-button">
+      {/* A real button inside the bubble names it; a drag ends in no click, as the bubble filters taps. */}
+      <button
+        type="button"
+        className="cart-button"
+        aria-label="Keranjang"
+        onClick={() => void navigator().push(route('TrxCartScreen'))}
+      >
         <AssetIcon name="cart" size="30px" color="#ffffff" />
         <span className="cart-count" style={{ background: props.primary }}>
           {service.cartRows.length}
         </span>
-      </span>
+      </button>
     </FloatingBubble>
   );
 });

@@ -89,7 +89,7 @@ describe('the cart screen', () => {
 
   it.each<[string, CartTrxRow[], Status, string]>([
     ['an empty cart', [], Status.COMPLETED, 'Tidak ada Data'],
-    ['a failed list', [PLAIN], Status.ERROR, 'Gagal Menghubungi Pusat Data'],
+    ['a failed list', [PLAIN], Status.ERROR, 'Error'],
   ])('shows %s with its totals', async (_label, rows, status, text) => {
     await showCart(rows, status);
     screen.getByText(text);
@@ -101,7 +101,7 @@ describe('the cart screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(service.cartStatus).toBe(Status.COMPLETED));
     await screen.findByText('Tidak ada Data');
-    expect(screen.queryByText('Gagal Menghubungi Pusat Data')).toBeNull();
+    expect(screen.queryByText('Error', { exact: true })).toBeNull();
   });
 
   it('keeps the delete dialog and the row when the centre refuses the delete', async () => {

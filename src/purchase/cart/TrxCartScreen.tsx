@@ -27,8 +27,8 @@ import './cart.css';
 import { getKeranjangDel } from '../requests';
 import { toggleCartDetail } from './cartDetail';
 
-/** The purchase screens' failure text for a list that did not come from the server. */
-const CART_FAILED = 'Gagal Menghubungi Pusat Data';
+/** The cart's own failure text, shorter than the other purchase lists'. */
+const CART_FAILED = 'Error';
 
 const CartRowCard = observer(function CartRowCard(props: {
   row: CartTrxRow;

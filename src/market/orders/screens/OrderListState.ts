@@ -25,18 +25,33 @@ export class OrderListState implements ScreenState {
   private acting = false;
 
   constructor(readonly role: MarketRole) {
-    makeAutoObservable(this, { main: false, market: false, profile: false, role: false });
+    makeAutoObservable<this, 'follow'>(this, {
+      main: false,
+      market: false,
+      profile: false,
+      role: false,
+      follow: false,
+    });
   }
+
+  /** What a marketplace push calls while this list is in the screen stack. */
+  private readonly follow = () => this.reload();
 
   get asBuyer(): boolean {
     return this.role === 'reseller';
   }
 
+  /** Opens on page 1 and follows the marketplace's order pushes until the screen closes. */
   setup(): void {
+    runInAction(() => (this.market.orderListReload = this.follow));
     this.refresh();
   }
 
-  dispose(): void {}
+  dispose(): void {
+    runInAction(() => {
+      if (this.market.orderListReload === this.follow) this.market.orderListReload = undefined;
+    });
+  }
 
   /** Opening and pull to refresh: every filter but the keyword back to all, then page 1. */
   refresh(): void {

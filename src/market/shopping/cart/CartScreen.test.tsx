@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarketController } from '@/core';
 import { addKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
 import { CartScreen } from './CartScreen';
 
 // The animation player draws on a canvas, which the test DOM lacks.
@@ -12,8 +13,9 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 afterEach(cleanup);
 
 /** The demo buyer's cart with the given catalogue products and quantities, on screen. */
-async function showCart(rows: Array<[string, number]>) {
+async function showCart(rows: Array<[string, number]>, prepare?: (h: Harness) => void) {
   const h = await startSignedIn();
+  prepare?.(h);
   const market = h.registry.find(MarketController);
   for (const [code, qty] of rows) {
     const p = h.sandbox.state.db
@@ -54,6 +56,29 @@ describe('the cart screen', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Pilih Sinar Aksesoris' }));
     await screen.findByRole('button', { name: 'Beli (3)' });
     expect((screen.getByRole('checkbox', { name: 'Pilih Semua' }) as HTMLInputElement).checked).toBe(true);
+  });
+
+  it('draws two shops that share the shop id "0" as two blocks, without a duplicate key', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Sellers without a membership row come with the shop id 0.
+    const { market } = await showCart(
+      [
+        ['HDS01', 1],
+        ['SPK01', 1],
+      ],
+      (h) =>
+        h.sandbox.state.db
+          .prepare(
+            `DELETE FROM market_member WHERE kode_reseller IN
+              (SELECT kode_reseller FROM market_product WHERE kode_prod IN ('HDS01', 'SPK01'))`,
+          )
+          .run(),
+    );
+    await screen.findByText('Headset Gaming RGB');
+    expect(screen.getByRole('checkbox', { name: 'Pilih Sinar Aksesoris' })).toBeTruthy();
+    expect(market.cartShops.map((g) => g.id_olsop)).toEqual([0, 0]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 
   it('refuses a quantity below the minimum without asking the server, and saves a valid one', async () => {

@@ -272,7 +272,8 @@ const CartList = observer(function CartList(props: { state: CartScreenState }) {
     >
       <div className="cart-shops">
         {cartShops.map((group) => (
-          <CartShopBlock key={group.id_olsop} state={state} group={group} />
+          // A shop without a membership comes as id 0; its seller tells two such shops apart.
+          <CartShopBlock key={`${group.kode_seller ?? ''}-${group.id_olsop}`} state={state} group={group} />
         ))}
       </div>
     </LoadFace>

@@ -246,20 +246,28 @@ async function nextPage(h: Harness, c: ListCase, list: PagedList<unknown>): Prom
   await loading;
 }
 
-/** Holds the next request back until released: an answer that is slow to come. */
-function holdNextRequest(): () => void {
+/**
+ * Holds the next request for `action` back until released: an answer that is slow to come. `reached` settles
+ * once that request is on its way, so a newer load can only start after it; the two enciphered posts could
+ * otherwise reach the network in either order.
+ */
+function holdNextRequest(action: string): { release: () => void; reached: Promise<void> } {
   const through = globalThis.fetch;
   let release = () => {};
+  let arrive = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
   let first = true;
   vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
-    if (first) {
+    const url = new URL(args[0] instanceof Request ? args[0].url : String(args[0]));
+    if (first && url.searchParams.get('action') === action) {
       first = false;
+      arrive();
       await held;
     }
     return through(...args);
   });
-  return release;
+  return { release, reached };
 }
 
 const names = Object.keys(CASES);
@@ -271,17 +279,19 @@ describe('every paged list', () => {
     const list = await firstPage(h, c);
     expect(list.rows.length).toBe(list.size);
     // The older load is the next page, or the list under its first choice when it has another.
-    const release = holdNextRequest();
+    const { release, reached } = holdNextRequest(c.faultAction ?? c.action);
     let older: Promise<unknown>;
     if (c.choose) {
       runInAction(() => (list.page = 1));
       older = c.load(h);
+      await reached;
       runInAction(() => c.choose?.(h));
     } else {
       let started: Promise<unknown> | undefined;
       runInAction(() => list.nextPage(() => (started = c.load(h))));
       if (!started) throw new Error('no next page was asked for');
       older = started;
+      await reached;
     }
     runInAction(() => (list.page = 1));
     await c.load(h);

@@ -164,7 +164,6 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
         <BalanceCard
           state={state}
           used={state.isProductType ? (request.product.harga ?? 0) : undefined}
-          onRefresh={state.refreshBalanceFromAccount}
         />
         <div className="confirm-title-row">
           <NetworkImage url={menuItem.url ?? ''} width={wp(50)} height={wp(50)} fallback="grey" />

@@ -15,7 +15,6 @@ import {
   prefs,
   ReadError,
   type RequestPlan,
-  SEND_ACCEPTED,
   SEND_FAILED,
   SEND_REFUSED,
   type ServiceController,
@@ -23,6 +22,7 @@ import {
   Status,
   sendRequest,
   showLoadingDialog,
+  showSendAccepted,
   showSnackbar,
   sortByPrice,
   TLog,
@@ -428,7 +428,7 @@ export async function trxMulti({ service }: { service: ServiceController }): Pro
     runInAction(() => {
       service.cartSendStatus = Status.COMPLETED;
     });
-    if (accepted) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
+    if (accepted) showSendAccepted();
     else showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
     return accepted;
   } catch (err) {

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { addBookkeepingEntry } from '@/bookkeeping';
 import {
   type BalanceTransferArgs,
+  closeSendAccepted,
   decryptAccountPin,
   EnumConfig,
   find,
@@ -10,9 +10,9 @@ import {
   formatMoney,
   MainController,
   navigator,
+  PaymentBalance,
   ProfileController,
   parseWholeNumber,
-  PaymentBalance,
   prefs,
   type ScreenState,
   SnackbarColour,
@@ -283,7 +283,7 @@ export class BalanceTransferState implements ScreenState {
         },
       });
       // The booking only closes the "SUKSES KIRIM" snackbar; the result page stays.
-      if (booked) Toast.clear();
+      if (booked) closeSendAccepted();
     }
     await this.balance.refresh();
   }

@@ -1,3 +1,3 @@
 export { decryptAccountPin } from './accountPin';
-export { getInfoakun, getLogout, type RequestLogoutArgs, requestLogout } from './requests';
 export { PaymentBalance } from './paymentBalance';
+export { getInfoakun, getLogout, type RequestLogoutArgs, requestLogout } from './requests';

@@ -19,10 +19,7 @@ function rupiah(amount: number): string {
  * The balance at the top of the confirmation and the cart; a tap reads the account again. Where the screen
  * gives what the purchase uses, the card shows it and the balance left after it.
  */
-export const BalanceCard = observer(function BalanceCard(props: {
-  state: BalanceCardState;
-  used?: number;
-}) {
+export const BalanceCard = observer(function BalanceCard(props: { state: BalanceCardState; used?: number }) {
   const { state, used } = props;
   const loading = state.profile.accountInfoStatus === Status.LOADING;
   const balance = wholeAmount(state.balance.balanceText);

@@ -230,8 +230,12 @@ export async function getKattipe1({ main, name }: { main: MainController; name: 
   }
 }
 
-/** Flips the mark of the first category whose name, lower-cased, is `name`; throws when none is. */
+/**
+ * Flips the mark of the first category whose name, lower-cased, is `name`; throws when none is. A menu that
+ * names no category ("" or the server's "-") marks none: its screen chooses one itself.
+ */
 function selectCategoryType1(main: MainController, name: string): void {
+  if (name === '' || name === '-') return;
   const i = main.categoriesType1.findIndex((e) => (e.nama ?? '').toLowerCase() === name);
   const entry = main.categoriesType1[i];
   if (!entry) throw new ReadError(`no category named ${name}`);

@@ -1,9 +1,9 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { LOGGED_IN, openApp, topScreen } from './support/app';
 import { openFromHome } from './support/balance';
 import { expect, test } from './support/fixtures';
-import { keepScreenshot } from './support/home';
+import { keepScreenshot, keepToThisMachine } from './support/home';
 import { openHistory } from './support/partners';
 import { sandbox } from './support/sandbox';
 
@@ -76,6 +76,8 @@ test('a transfer to an unknown id: the failed reply in red, no success and no re
   await typeOnPinSheet(page, demo.pin);
   const reply = screen.getByRole('status').filter({ hasText: 'GAGAL. ID TUJUAN TIDAK DITEMUKAN' });
   await expect(reply).toBeVisible();
+  // The send's green snackbar closes with the failed reply, well before its own three seconds.
+  await expect(page.getByText('SUKSES KIRIM')).toBeHidden({ timeout: 1000 });
   await expect(reply).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(screen.getByRole('heading', { name: 'Kirim Saldo' })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Sukses Kirim Saldo' })).toHaveCount(0);
@@ -98,6 +100,29 @@ test('too little balance opens "Saldo tidak cukup!" and sends nothing', async ({
   await expect(dialog.getByText('Saldo tidak cukup!')).toBeVisible();
   await dialog.getByRole('button', { name: 'Batal' }).click();
   expect(await sandbox.transactions(demo.userId)).toEqual([]);
+});
+
+test('a send tapped while the balance still loads waits for it instead of "Saldo tidak cukup!"', async ({
+  page,
+}) => {
+  await keepToThisMachine(page);
+  await openApp(page, { prefs: LOGGED_IN });
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  // Once the home has asked for its balance, the transfer screen's own balance answer comes slowly.
+  await expect.poll(async () => (await sandbox.requests('infoakun')).length).toBeGreaterThan(0);
+  await sandbox.fault('infoakun', 'delay', { ms: 3000, times: 2 });
+  await topScreen(page).getByRole('button', { name: 'Kirim', exact: true }).first().click();
+  const screen = topScreen(page);
+  await expect(screen).toHaveAttribute('data-route', 'BalanceTransferScreen');
+  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill(partner.userId);
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill('10000');
+  await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('Saldo tidak cukup!')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandbox.transactions(demo.userId)).map((t) => t.text))
+    .toEqual([`TRF.${partner.userId}.10000.${demo.pin}`]);
 });
 
 test('a partner picked from the partner list receives the transfer, and "Mutasi" lists it at once', async ({

@@ -45,6 +45,12 @@ test('"Masuk" with a demo number and PIN: overview, code by SMS, ID lookup, home
   await expect(failed.getByText('Kode Verifikasi OTP Tidak sesuai silahkan ulangi kembali')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/otp-wrong.png' });
   await failed.getByRole('button', { name: 'Ok' }).click();
+  // The wrong digits are gone and typing goes straight into the first box again.
+  const codeField = page.getByLabel('Kode OTP');
+  await expect(codeField).toHaveValue('');
+  await expect(codeField).toBeFocused();
+  await page.keyboard.type('12');
+  await expect(codeField).toHaveValue('12');
 
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'OtpMethodScreen');

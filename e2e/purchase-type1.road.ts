@@ -83,3 +83,18 @@ test('type-1: a failed catalogue offers "Coba Lagi"; a number of three digits as
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 });
+
+test('"Promo Mitra" names no category: it opens on the first chip and lists its products', async ({
+  page,
+}) => {
+  await openMenu(page, 'Promo Mitra', 'ProductScreenType1');
+  const screen = topScreen(page);
+  const chips = screen.getByRole('tab');
+  await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
+  const first = (await chips.first().textContent()) ?? '';
+  await screen.getByLabel('Tujuan', { exact: true }).fill('0812345678');
+  await expect(productRows(page).first()).toBeVisible();
+  await expect(screen.getByText('Produk tidak ditemukan')).toHaveCount(0);
+  const asked = await sandbox.requests('hargaproduk');
+  expect(asked.at(-1)?.fields[3]).toBe(first);
+});

@@ -1,10 +1,21 @@
 import { showDialog } from '@/core';
 
-/** A modal message dialog with one "Ok", opened right after the current frame (after a request's answer). */
-export function showMessageLater(title: string, content: string, back: 'refuse' | 'close' = 'refuse'): void {
-  setTimeout(() => {
-    void showDialog({ title, content, buttons: [{ key: 'ok', text: 'Ok', bold: true }], back });
-  }, 0);
+/**
+ * A modal message dialog with one "Ok", opened right after the current frame (after a request's answer);
+ * settles once it is closed.
+ */
+export function showMessageLater(
+  title: string,
+  content: string,
+  back: 'refuse' | 'close' = 'refuse',
+): Promise<void> {
+  return new Promise((closed) => {
+    setTimeout(() => {
+      void showDialog({ title, content, buttons: [{ key: 'ok', text: 'Ok', bold: true }], back }).then(() =>
+        closed(),
+      );
+    }, 0);
+  });
 }
 
 /** The dialog of an answer that is not what the code requests expect. */

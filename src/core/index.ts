@@ -27,5 +27,6 @@ export { settings } from './settings';
 export { fetchServerConfig, SplashScreen, SplashScreenState } from './splash';
 export * from './status';
 export { type SendSingleTransactionArgs, sendSingleTransaction } from './transaction/requests';
-export { SEND_ACCEPTED, SEND_FAILED, SEND_REFUSED } from './transaction/trxsingle';
+export { closeSendAccepted, showSendAccepted } from './transaction/sendAccepted';
+export { SEND_FAILED, SEND_REFUSED } from './transaction/trxsingle';
 export * from './ui';

@@ -5,7 +5,6 @@ import {
   MainController,
   operatorListResponseFromJson,
   type RequestPlan,
-  SEND_ACCEPTED,
   SEND_FAILED,
   SEND_REFUSED,
   type ServiceController,
@@ -13,6 +12,7 @@ import {
   Status,
   sendRequest,
   showLoadingDialog,
+  showSendAccepted,
   showSnackbar,
   TLog,
   textForm,
@@ -105,7 +105,7 @@ export async function sendVoucherPurchase({
     const edition = find(MainController).editionRecord;
     const plan = voucherPurchasePlan({ productCode, listText, pin, serverKind: textForm(edition.appSW) });
     const accepted = answerObject(await sendRequest(edition, plan)).code === 200;
-    if (accepted) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
+    if (accepted) showSendAccepted();
     else showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
     return accepted;
   } catch (err) {

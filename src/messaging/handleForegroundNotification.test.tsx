@@ -1,6 +1,7 @@
+import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { countOf, personalInbox, Status } from '@/core';
+import { countOf, personalInbox, SnackbarColour, Status, sendSingleTransaction, showSnackbar } from '@/core';
 import type { PushMessage } from '@/platform';
 import { startSignedIn } from '@/test/demo';
 import { startCheckCountdown, stopCheckCountdown } from './checkCountdown';
@@ -93,6 +94,35 @@ describe('handleForegroundNotification while no check waits', () => {
 });
 
 type CheckCase = [string, string, string, { wait: Status; requests: string[]; gagal: boolean }];
+
+/** A purchase the sandbox takes. */
+const SENT_TEXT = `S10.081298765432.1.${DEMO_ACCOUNTS.pelvimaro.pin}`;
+
+describe('the "SUKSES KIRIM" snackbar of the send a reply answers', () => {
+  it.each([
+    ['a failure closes it', FAILURE, false],
+    ['a reply reporting success and failure closes it', BOTH, false],
+    ['a success leaves it', SUCCESS, true],
+    ['a reply with neither word leaves it', NEITHER, true],
+  ])('%s', async (_label, body, stays) => {
+    const h = await started('0');
+    expect(await sendSingleTransaction({ main: h.main, text: SENT_TEXT })).toBe(true);
+    await screen.findByText('SUKSES KIRIM');
+    await handleForegroundNotification(reply(body));
+    if (stays) expect(screen.getByText('SUKSES KIRIM')).toBeTruthy();
+    // Well before the snackbar's own three seconds are up.
+    else await waitFor(() => expect(screen.queryByText('SUKSES KIRIM')).toBeNull(), { timeout: 1000 });
+  });
+
+  it('a failure leaves a later snackbar of another kind alone', async () => {
+    const h = await started('0');
+    await sendSingleTransaction({ main: h.main, text: SENT_TEXT });
+    showSnackbar('INFO', 'Belum Pilih Pelanggan', SnackbarColour.failed);
+    await screen.findByText('INFO');
+    await handleForegroundNotification(reply(FAILURE));
+    expect(screen.getByText('INFO')).toBeTruthy();
+  });
+});
 
 describe('handleForegroundNotification while a check waits', () => {
   it.each<CheckCase>([

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import {
+  closeSendAccepted,
   EnumConfig,
   find,
   getBelanjaCounter,
@@ -84,6 +85,8 @@ export async function handleForegroundNotification(message: PushMessage): Promis
     runInAction(() => {
       main.pushReplyText = upper;
     });
+    // The send's green snackbar may still show; a failed result must not stand beside a success.
+    if (failure) closeSendAccepted();
     void writeLog(`${upper} sukses : ${success} gagal : ${failure}`, TLog.I);
     if (main.checkStatus === Status.LOADING) {
       runInAction(() => {

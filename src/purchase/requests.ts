@@ -15,7 +15,6 @@ import {
   prefs,
   ReadError,
   type RequestPlan,
-  SEND_ACCEPTED,
   SEND_FAILED,
   SEND_REFUSED,
   type ServiceController,
@@ -23,6 +22,7 @@ import {
   Status,
   sendRequest,
   showLoadingDialog,
+  showSendAccepted,
   showSnackbar,
   sortByPrice,
   TLog,
@@ -230,8 +230,12 @@ export async function getKattipe1({ main, name }: { main: MainController; name: 
   }
 }
 
-/** Flips the mark of the first category whose name, lower-cased, is `name`; throws when none is. */
+/**
+ * Flips the mark of the first category whose name, lower-cased, is `name`; throws when none is. A menu that
+ * names no category ("" or the server's "-") marks none: its screen chooses one itself.
+ */
 function selectCategoryType1(main: MainController, name: string): void {
+  if (name === '' || name === '-') return;
   const i = main.categoriesType1.findIndex((e) => (e.nama ?? '').toLowerCase() === name);
   const entry = main.categoriesType1[i];
   if (!entry) throw new ReadError(`no category named ${name}`);
@@ -428,7 +432,7 @@ export async function trxMulti({ service }: { service: ServiceController }): Pro
     runInAction(() => {
       service.cartSendStatus = Status.COMPLETED;
     });
-    if (accepted) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
+    if (accepted) showSendAccepted();
     else showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
     return accepted;
   } catch (err) {

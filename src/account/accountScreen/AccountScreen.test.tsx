@@ -115,4 +115,28 @@ describe('AccountScreen entries', () => {
     expect(shown('2.500.000')).toBe(true);
     expect(shown('0812****7890')).toBe(true);
   });
+
+  it.each([
+    'Harga Produk',
+    'Harga Produk Tersimpan',
+    'Nomor Terdaftar',
+    'Kontak Tersimpan',
+    'Official Website',
+    'Tentang Tirvalen Dev',
+    'Kebijakan Privasi',
+    'Header & Footer',
+    'Kode Referral',
+    'Pendaftaran Mitra',
+    'List Mitra',
+    'Password ke dua',
+    'Transaksi menggunakan PIN',
+    'Ubah  PIN',
+  ])('the row "%s" leads with its icon', async (title) => {
+    await showAccount('com.lumarek.devpelvimaro');
+    const titleNode = screen.getByText(title, { normalizer: (t) => t });
+    const row = titleNode.closest('.account-row');
+    const lead = row?.firstElementChild;
+    expect(lead).not.toBe(titleNode);
+    expect(lead?.querySelector('svg')).not.toBeNull();
+  });
 });

@@ -1,4 +1,20 @@
 import { Dialog, SpinLoading, Switch } from 'antd-mobile';
+import {
+  BillOutline,
+  CheckShieldOutline,
+  EditSOutline,
+  FileOutline,
+  GlobalOutline,
+  InformationCircleOutline,
+  KeyOutline,
+  LockOutline,
+  PhonebookOutline,
+  ReceiptOutline,
+  TagOutline,
+  TeamOutline,
+  UserAddOutline,
+  UserContactOutline,
+} from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
@@ -43,17 +59,32 @@ export const AccountScreen = observer(function AccountScreen() {
         {state.ownReferral && state.loaded && (
           <>
             <Heading>Kode Referral</Heading>
-            <Row title={state.account?.kode_referral ?? ''} onTap={() => void state.editOwnReferral()} />
+            <Row
+              icon={<TagOutline />}
+              title={state.account?.kode_referral ?? ''}
+              onTap={() => void state.editOwnReferral()}
+            />
           </>
         )}
         <Heading>informasi</Heading>
-        {!branded && <Row title={state.aboutTitle} onTap={() => void state.openAbout()} />}
-        <Row title="Harga Produk" onTap={() => push('PriceListScreen')} />
-        <Row title="Harga Produk Tersimpan" onTap={() => push('SavedPricesScreen')} />
+        {!branded && (
+          <Row
+            icon={<InformationCircleOutline />}
+            title={state.aboutTitle}
+            onTap={() => void state.openAbout()}
+          />
+        )}
+        <Row icon={<BillOutline />} title="Harga Produk" onTap={() => push('PriceListScreen')} />
+        <Row icon={<FileOutline />} title="Harga Produk Tersimpan" onTap={() => push('SavedPricesScreen')} />
         {!state.isDemo && (
           <>
-            <Row title="Nomor Terdaftar" onTap={() => push('RegisteredNumbersScreen')} />
             <Row
+              icon={<PhonebookOutline />}
+              title="Nomor Terdaftar"
+              onTap={() => push('RegisteredNumbersScreen')}
+            />
+            <Row
+              icon={<UserContactOutline />}
               title="Kontak Tersimpan"
               onTap={() => void navigator().push({ name: 'SavedContactsScreen', args: { pick: false } })}
             />
@@ -63,22 +94,41 @@ export const AccountScreen = observer(function AccountScreen() {
           <>
             <Heading>Tentang</Heading>
             {state.showsOfficialWebsite && (
-              <Row title="Official Website" onTap={() => state.openOfficialWebsite()} />
+              <Row
+                icon={<GlobalOutline />}
+                title="Official Website"
+                onTap={() => state.openOfficialWebsite()}
+              />
             )}
-            <Row title={state.aboutTitle} onTap={() => void state.openAbout()} />
-            <Row title="Kebijakan Privasi" onTap={() => state.openPrivacyPage()} />
+            <Row
+              icon={<InformationCircleOutline />}
+              title={state.aboutTitle}
+              onTap={() => void state.openAbout()}
+            />
+            <Row
+              icon={<CheckShieldOutline />}
+              title="Kebijakan Privasi"
+              onTap={() => state.openPrivacyPage()}
+            />
           </>
         )}
         <Heading>Pengaturan Cetak Struk</Heading>
-        <Row title="Header & Footer" onTap={() => push('ReceiptSettingsScreen')} />
+        <Row icon={<ReceiptOutline />} title="Header & Footer" onTap={() => push('ReceiptSettingsScreen')} />
         {partners && (
           <>
             <Heading>Kemitraan / Downline</Heading>
             {branded && state.showsReferralList && (
-              <Row title="Kode Referral" onTap={() => push('ReferralListScreen')} />
+              <Row icon={<TagOutline />} title="Kode Referral" onTap={() => push('ReferralListScreen')} />
             )}
-            {branded && <Row title="Pendaftaran Mitra" onTap={() => push('AddPartnerScreen')} />}
+            {branded && (
+              <Row
+                icon={<UserAddOutline />}
+                title="Pendaftaran Mitra"
+                onTap={() => push('AddPartnerScreen')}
+              />
+            )}
             <Row
+              icon={<TeamOutline />}
               title="List Mitra"
               onTap={() =>
                 void navigator().push({
@@ -91,16 +141,18 @@ export const AccountScreen = observer(function AccountScreen() {
         )}
         <Heading>Keamanan</Heading>
         <SwitchRow
+          icon={<KeyOutline />}
           title="Password ke dua"
           checked={main.secondPasswordOn}
           onTap={() => void state.toggleSecondPassword()}
         />
         <SwitchRow
+          icon={<LockOutline />}
           title="Transaksi menggunakan PIN"
           checked={main.pinRequired}
           onTap={() => void state.togglePinRequired()}
         />
-        <Row title={'Ubah  PIN'} onTap={() => push('ChangePinScreen')} />
+        <Row icon={<EditSOutline />} title={'Ubah  PIN'} onTap={() => push('ChangePinScreen')} />
         <div className="account-footer">
           <div className="account-version">
             <span>{`Versi ${textForm(edition.appVersionName)} (${textForm(edition.appVersionCode)})`}</span>
@@ -179,18 +231,24 @@ function Heading(props: { children: ReactNode }) {
   return <h2 className="account-heading">{props.children}</h2>;
 }
 
-function Row(props: { title: string; onTap: () => void }) {
+function Row(props: { icon: ReactNode; title: string; onTap: () => void }) {
   return (
     <button type="button" className="account-row" onClick={props.onTap}>
+      <span className="account-row-icon" aria-hidden="true">
+        {props.icon}
+      </span>
       <span className="account-row-title">{props.title}</span>
       <span aria-hidden="true">›</span>
     </button>
   );
 }
 
-function SwitchRow(props: { title: string; checked: boolean; onTap: () => void }) {
+function SwitchRow(props: { icon: ReactNode; title: string; checked: boolean; onTap: () => void }) {
   return (
     <div className="account-row">
+      <span className="account-row-icon" aria-hidden="true">
+        {props.icon}
+      </span>
       <button type="button" className="account-row-title plain" onClick={props.onTap}>
         {props.title}
       </button>

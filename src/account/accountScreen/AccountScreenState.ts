@@ -36,6 +36,10 @@ import { showReferralSheet } from './ReferralSheet';
 /** The demo reseller, who sees neither the registered numbers nor the saved contacts. */
 export const DEMO_RESELLER = 'DMO00001';
 
+/** Why the PIN switch cannot ask for the PIN: the account, which holds it, could not be read. */
+export const ACCOUNT_NOT_LOADED =
+  'Data akun belum dapat dimuat, periksa koneksi internet kamu lalu coba beberapa saat lagi';
+
 /** The server kinds whose partner section lists referral codes. */
 const REFERRAL_LIST_KINDS = 'pelvimaro,drusekavin';
 
@@ -48,14 +52,17 @@ export class AccountScreenState implements ScreenState {
   readonly tracker = find(AnalyticsTracker);
   readonly profile = find(ProfileController);
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private pinSwitching = false;
 
   constructor() {
-    makeAutoObservable<AccountScreenState, 'timer'>(this, {
+    makeAutoObservable<AccountScreenState, 'timer' | 'pinSwitching' | 'switchPinRequired'>(this, {
       main: false,
       service: false,
       tracker: false,
       profile: false,
       timer: false,
+      pinSwitching: false,
+      switchPinRequired: false,
     });
   }
 
@@ -142,8 +149,26 @@ export class AccountScreenState implements ScreenState {
     launchLink(url).catch((err) => void writeLog(String(err), TLog.E));
   }
 
-  /** The PIN is asked to switch the requirement off and to switch it on again. */
+  /**
+   * The PIN is asked to switch the requirement off and to switch it on again. The account's own PIN comes
+   * only with a full account answer, so without one in memory the account is read first.
+   */
   async togglePinRequired(): Promise<void> {
+    if (this.pinSwitching) return;
+    this.pinSwitching = true;
+    try {
+      await this.switchPinRequired();
+    } finally {
+      this.pinSwitching = false;
+    }
+  }
+
+  private async switchPinRequired(): Promise<void> {
+    if (this.account?.reg === undefined) await getInfoakun({ profile: this.profile });
+    if (this.account?.reg === undefined) {
+      showSnackbar('GAGAL', ACCOUNT_NOT_LOADED, SnackbarColour.failed);
+      return;
+    }
     const expected = await decryptAccountPin();
     const typed = await showPinSheet();
     if (typed === '') return;

@@ -15,12 +15,15 @@ export function CodeCells(props: {
   className?: string;
   /** Takes the focus when it first shows, so typing fills the first box at once. */
   autoFocus?: boolean;
+  /** Each new value gives the focus back, for a new try after the boxes were emptied. */
+  focusTurn?: number;
 }) {
   const length = props.length ?? 6;
   const input = useRef<HTMLInputElement>(null);
+  const turn = props.focusTurn ?? 0;
   useEffect(() => {
-    if (props.autoFocus) input.current?.focus();
-  }, [props.autoFocus]);
+    if (props.autoFocus || turn > 0) input.current?.focus();
+  }, [props.autoFocus, turn]);
   const change = (raw: string) => {
     const next = raw.replace(/\D/g, '').slice(0, length);
     if (next === props.value) return;

@@ -25,12 +25,18 @@ export function channelWord(methodCode: string): string {
 
 class OtpEntryScreenState implements ScreenState {
   code = '';
+  /** Counts the times the boxes were emptied for a new try; each one gives the first box the focus again. */
+  focusTurn = 0;
   readonly main = find(MainController);
   readonly profile = find(ProfileController);
   readonly tracker = find(AnalyticsTracker);
 
   constructor(readonly args: OtpEntryArgs) {
-    makeAutoObservable(this, { main: false, profile: false, tracker: false, args: false });
+    makeAutoObservable(
+      this,
+      { main: false, profile: false, tracker: false, args: false },
+      { autoBind: true },
+    );
   }
 
   setup(): void {
@@ -54,9 +60,22 @@ class OtpEntryScreenState implements ScreenState {
       void regOnlineStep2({ registration: a.registration, phone: a.phone, code, pin: a.pin });
     else {
       const mode = a.mode === OtpMode.ChangePin ? OtpMode.ChangePin : OtpMode.Login;
-      void getOtpVerifikasi({ mode, code, userCode: a.userCode, phone: a.phone, pin: a.pin });
+      void getOtpVerifikasi({
+        mode,
+        code,
+        userCode: a.userCode,
+        phone: a.phone,
+        pin: a.pin,
+        onRefused: this.typeAgain,
+      });
     }
     void this.tracker.trackEvent(this.main.editionRecord.matomoId);
+  }
+
+  /** A refused code is gone: the boxes start empty, ready for the next one. */
+  typeAgain(): void {
+    this.code = '';
+    this.focusTurn += 1;
   }
 
   resendOtp(): void {
@@ -92,6 +111,7 @@ export const OtpEntryScreen = observer(function OtpEntryScreen(props: { args: Ot
           onComplete={(v) => state.submitOtpCode(v)}
           hidden={false}
           autoFocus
+          focusTurn={state.focusTurn}
         />
         <ResendLine profile={state.profile} onResend={() => state.resendOtp()} />
       </div>

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/core';
 import { startSignedIn } from '@/test/demo';
@@ -33,5 +33,17 @@ describe('the code screens', () => {
     await startSignedIn();
     render(<OtpEntryScreen args={{ ...LOGIN, methodCode: 'sms', registration: NO_REGISTRATION }} />);
     expect(document.activeElement).toBe(screen.getByLabelText('Kode OTP'));
+  });
+
+  it('after "Verifikasi OTP gagal" → "Ok" the boxes are empty and the first one has the focus', async () => {
+    await startSignedIn();
+    render(<OtpEntryScreen args={{ ...LOGIN, methodCode: 'sms', registration: NO_REGISTRATION }} />);
+    const field = screen.getByLabelText<HTMLInputElement>('Kode OTP');
+    fireEvent.change(field, { target: { value: '000000' } });
+    await screen.findByText('Verifikasi OTP gagal');
+    expect(document.activeElement).not.toBe(field);
+    fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(field.value).toBe(''));
+    expect(document.activeElement).toBe(field);
   });
 });

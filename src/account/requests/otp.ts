@@ -136,6 +136,8 @@ export interface GetOtpVerifikasiArgs {
   userCode: string;
   phone: string;
   pin: string;
+  /** Runs once the dialog of a refused code has been closed, so the code can be typed again. */
+  onRefused?: () => void;
 }
 
 /** Checks the typed code; the login goes on to the ID lookup, the change of PIN closes both code screens. */
@@ -145,6 +147,7 @@ export async function getOtpVerifikasi({
   userCode,
   phone,
   pin,
+  onRefused,
 }: GetOtpVerifikasiArgs): Promise<void> {
   const profile = find(ProfileController);
   if (profile.otpVerifyStatus === Status.LOADING) return;
@@ -173,7 +176,10 @@ export async function getOtpVerifikasi({
     return;
   }
   if (!accepted) {
-    showMessageLater('Verifikasi OTP gagal', 'Kode Verifikasi OTP Tidak sesuai silahkan ulangi kembali');
+    void showMessageLater(
+      'Verifikasi OTP gagal',
+      'Kode Verifikasi OTP Tidak sesuai silahkan ulangi kembali',
+    ).then(onRefused);
     return;
   }
   if (mode === OtpMode.ChangePin) {

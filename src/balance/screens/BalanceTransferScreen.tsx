@@ -26,7 +26,7 @@ const BalanceBox = observer(function BalanceBox(props: { state: BalanceTransferS
       type="button"
       className="balance-box"
       style={{ borderColor: state.primary }}
-      onClick={() => void state.refreshBalance()}
+      onClick={() => void state.balance.refresh()}
     >
       {loading ? (
         <>
@@ -34,7 +34,7 @@ const BalanceBox = observer(function BalanceBox(props: { state: BalanceTransferS
         </>
       ) : (
         <>
-          Saldo Kamu : Rp {formatMoney(state.balanceText)} <RedoOutline />
+          Saldo Kamu : Rp {formatMoney(state.balance.balanceText)} <RedoOutline />
         </>
       )}
     </button>

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
-import { fetchServerConfig, getInfoakun, ProfileController } from '@/core';
+import { describe, expect, it, vi } from 'vitest';
+import { closeAllDialogs, fetchServerConfig, getInfoakun, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { BalanceTransferState } from './BalanceTransferState';
 
@@ -18,7 +18,7 @@ async function open(args = { code: '', name: '' }, setting?: string) {
   await getInfoakun({ profile: h.registry.find(ProfileController) });
   const state = new BalanceTransferState(args);
   state.setup();
-  await state.refreshBalance();
+  await state.balance.refresh();
   return { h, state };
 }
 
@@ -79,13 +79,32 @@ describe('the transfer form', () => {
 });
 
 describe('sending a transfer', () => {
+  it('a send tapped while the balance box still loads is judged on the balance, not on "0"', async () => {
+    const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
+    await fetchServerConfig(h.main);
+    await getInfoakun({ profile: h.registry.find(ProfileController) });
+    const state = new BalanceTransferState({ code: '', name: '' });
+    state.setup();
+    state.typedChange('DRS00003');
+    state.amountChange('25.000');
+    expect(state.balance.balanceText).toBe('0');
+    const sending = state.sendBalanceTransfer();
+    await vi.waitFor(() =>
+      expect(state.transferSent || document.body.textContent?.includes('Saldo tidak cukup!')).toBe(true),
+    );
+    expect(document.body.textContent).not.toContain('Saldo tidak cukup!');
+    closeAllDialogs();
+    await sending;
+    state.dispose();
+  });
+
   it('sends the filled template once, moves the balance, and prints what was sent', async () => {
     const { h, state } = await open();
     state.typedChange('DRS00003');
     state.amountChange('25.000');
     await state.sendBalanceTransfer();
     expect(state.transferSent).toBe(true);
-    expect(state.balanceText).toBe(String(demo.deposit - 25000));
+    expect(state.balance.balanceText).toBe(String(demo.deposit - 25000));
     const rows = h.sandbox.state.db.prepare('SELECT text FROM trx_sent').all() as { text: string }[];
     expect(rows.map((r) => r.text)).toEqual([`TRF.DRS00003.25000.${demo.pin}`]);
     const partner = h.sandbox.state.db

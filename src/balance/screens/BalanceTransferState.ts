@@ -1,19 +1,18 @@
-import { Toast } from 'antd-mobile';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { addBookkeepingEntry } from '@/bookkeeping';
 import {
   type BalanceTransferArgs,
+  closeSendAccepted,
   decryptAccountPin,
   EnumConfig,
   find,
   firstAccount,
   formatMoney,
-  getInfoakun,
   MainController,
   navigator,
+  PaymentBalance,
   ProfileController,
   parseWholeNumber,
-  passBalanceCheck,
   prefs,
   type ScreenState,
   SnackbarColour,
@@ -62,8 +61,8 @@ export class BalanceTransferState implements ScreenState {
   pickedPartnerCode = '-';
   destinationName = '-';
   nameShown = false;
-  balanceText = '0';
-  minimumBalanceText = '0';
+  /** Stays "0" until the first answer: the screen shows the balance it asked for, not one held from before. */
+  readonly balance = new PaymentBalance(this.profile);
   transferDescription = '';
   templates = transferTemplates('');
   firstMethodChosen = true;
@@ -80,7 +79,15 @@ export class BalanceTransferState implements ScreenState {
   ) {
     makeAutoObservable<BalanceTransferState, 'busy' | 'timer'>(
       this,
-      { main: false, profile: false, args: false, busy: false, timer: false, embedded: false },
+      {
+        main: false,
+        profile: false,
+        balance: false,
+        args: false,
+        busy: false,
+        timer: false,
+        embedded: false,
+      },
       { autoBind: true },
     );
   }
@@ -103,19 +110,11 @@ export class BalanceTransferState implements ScreenState {
   }
 
   private async startupRefresh(): Promise<void> {
-    await this.refreshBalance();
+    await this.balance.refresh();
+    // A send tapped before this refresh came back owns the reply line by now.
+    if (this.busy || this.transferSent) return;
     runInAction(() => {
       this.main.pushReplyText = '';
-    });
-  }
-
-  /** The balance box's tap and the start-up: the balance and lowest balance of the account record. */
-  async refreshBalance(): Promise<void> {
-    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
-    const account = firstAccount(this.profile.accountInfo);
-    runInAction(() => {
-      this.balanceText = textForm(account?.deposit ?? 0);
-      this.minimumBalanceText = textForm(account?.saldo_minimal ?? 0);
     });
   }
 
@@ -231,7 +230,7 @@ export class BalanceTransferState implements ScreenState {
   }
 
   private async send(): Promise<void> {
-    if (!(await passBalanceCheck(this.balanceText, this.transferAmount, this.minimumBalanceText))) return;
+    if (!(await this.balance.passCheck(this.transferAmount))) return;
     if (this.saveToBookkeeping && this.customerId === 0) {
       showSnackbar(
         'INFO',
@@ -284,14 +283,9 @@ export class BalanceTransferState implements ScreenState {
         },
       });
       // The booking only closes the "SUKSES KIRIM" snackbar; the result page stays.
-      if (booked) Toast.clear();
+      if (booked) closeSendAccepted();
     }
-    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) {
-      const account = firstAccount(this.profile.accountInfo);
-      runInAction(() => {
-        this.balanceText = textForm(account?.deposit ?? 0);
-      });
-    }
+    await this.balance.refresh();
   }
 
   /** "Cetak Bukti Transfer": the receipt of what was sent goes to the printer page. */

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { fetchServerConfig, getInfoakun, ProfileController } from '@/core';
 import { startSignedIn } from '@/test/demo';
@@ -43,6 +44,26 @@ describe('the exchange screens start from the account and the template', () => {
 });
 
 describe('sending an exchange', () => {
+  it('opened before the account had loaded, exchanging all sends the bonus the server holds', async () => {
+    const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
+    h.sandbox.state.db
+      .prepare("UPDATE config_entry SET format = 'TK.[nominal].[pin]' WHERE nama = 'format_komisi'")
+      .run();
+    await fetchServerConfig(h.main);
+    const profile = h.registry.find(ProfileController);
+    await getInfoakun({ profile });
+    const loaded = profile.accountInfo;
+    runInAction(() => {
+      profile.accountInfo = { ...loaded, dataInfoAkun: [] };
+    });
+    const state = new ExchangeState('bonus', { exchangeAll: true, partialAllowed: false });
+    state.setup();
+    expect(state.currentAmount).toBe(0);
+    await state.send();
+    expect([state.currentAmount, state.amountField]).toEqual([12500, '12.500']);
+    expect(sentTexts(h)).toEqual([`TK.12500.${PIN}`]);
+  });
+
   it('refuses an empty amount and one above the total, and sends nothing', async () => {
     const { h, state } = await open('points', 'G;ALL.[nominal].[pin];PART.[nominal].[pin]', false);
     await state.send();

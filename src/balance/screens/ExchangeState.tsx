@@ -7,6 +7,7 @@ import {
   formatMoney,
   MainController,
   navigator,
+  PaymentBalance,
   ProfileController,
   parseWholeNumber,
   type ScreenState,
@@ -60,15 +61,17 @@ export class ExchangeState implements ScreenState {
   remainingAmount = 0;
   exchangeTemplate = '';
   amountField = '';
+  /** The whole account is read again: a balance-only answer carries neither the bonus nor the points. */
+  private readonly held = new PaymentBalance(this.profile, '0');
   private busy = false;
 
   constructor(
     readonly kind: ExchangeKind,
     readonly args: ExchangeArgs,
   ) {
-    makeAutoObservable<ExchangeState, 'busy'>(
+    makeAutoObservable<ExchangeState, 'held' | 'busy'>(
       this,
-      { main: false, profile: false, kind: false, args: false, busy: false },
+      { main: false, profile: false, held: false, kind: false, args: false, busy: false },
       { autoBind: true },
     );
   }
@@ -76,11 +79,8 @@ export class ExchangeState implements ScreenState {
   setup(): void {
     this.colours = screenColours(this.main.editionRecord);
     this.main.statusText = '';
-    const account = firstAccount(this.profile.accountInfo);
     this.exchangeAll = this.args.exchangeAll;
-    this.currentAmount = (this.kind === 'bonus' ? account?.rebat : account?.point) ?? 0;
-    this.exchangeAmount = this.exchangeAll ? this.currentAmount : 0;
-    this.remainingAmount = this.currentAmount - this.exchangeAmount;
+    this.takeTotal();
     this.exchangeTemplate = this.main.configOrEmpty(
       this.kind === 'bonus' ? EnumConfig.format_komisi : EnumConfig.format_poin,
     );
@@ -98,6 +98,14 @@ export class ExchangeState implements ScreenState {
   }
 
   dispose(): void {}
+
+  /** The bonus or points the account holds; exchanging all follows them. */
+  private takeTotal(): void {
+    const account = firstAccount(this.profile.accountInfo);
+    this.currentAmount = (this.kind === 'bonus' ? account?.rebat : account?.point) ?? 0;
+    if (this.exchangeAll) this.exchangeAmount = this.currentAmount;
+    this.remainingAmount = this.currentAmount - this.exchangeAmount;
+  }
 
   /** Whether "Tukar Semua" can be changed: the points only when a part may be exchanged. */
   get toggleEnabled(): boolean {
@@ -131,6 +139,13 @@ export class ExchangeState implements ScreenState {
   }
 
   private async sendOnce(): Promise<void> {
+    // The amount is judged on the account as the server gives it now, not on what the screen opened with.
+    if (!(await this.held.settled())) return;
+    runInAction(() => {
+      const before = this.exchangeAmount;
+      this.takeTotal();
+      if (this.exchangeAmount !== before) this.amountField = formatMoney(String(this.exchangeAmount));
+    });
     if (this.exchangeAmount <= 0) {
       showFailure('Jumlah Tukar wajib di isi.');
       return;

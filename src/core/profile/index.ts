@@ -1,2 +1,3 @@
 export { decryptAccountPin } from './accountPin';
+export { PaymentBalance } from './paymentBalance';
 export { getInfoakun, getLogout, type RequestLogoutArgs, requestLogout } from './requests';

@@ -6,7 +6,8 @@ import { TLog, writeLog } from '../log';
 import { answerObject, isAccepted, type RequestPlan, sendRequest } from '../net';
 import { Status } from '../status';
 import { SnackbarColour, showSnackbar } from '../ui/snackbar';
-import { isExpiredLogin, SEND_ACCEPTED, SEND_FAILED, SEND_REFUSED, storeSentText } from './trxsingle';
+import { showSendAccepted } from './sendAccepted';
+import { isExpiredLogin, SEND_FAILED, SEND_REFUSED, storeSentText } from './trxsingle';
 
 /**
  * "trxsingle": the normalised identity, the server kind, the fixed "4" and the text, which ends the plain
@@ -55,7 +56,7 @@ export async function sendSingleTransaction({
       runInAction(() => {
         main.sendStatus = Status.COMPLETED;
       });
-      if (showResult) showSnackbar(SEND_ACCEPTED.title, SEND_ACCEPTED.text, SnackbarColour.success);
+      if (showResult) showSendAccepted();
       if (saveToInbox) await storeSentText(text);
       return true;
     }

@@ -34,7 +34,13 @@ export { atScrollEnd } from './scrollEnd';
 export { openServiceChat, openWhatsAppChat } from './serviceChat';
 export { showPinSheet } from './showPinSheet';
 export { applyScale, DESIGN_HEIGHT, DESIGN_WIDTH, hp, sp, wp } from './sizes';
-export { SnackbarColour, showLastPageInfo, showSnackbar } from './snackbar';
+export {
+  closeSnackbar,
+  SnackbarColour,
+  type SnackbarTicket,
+  showLastPageInfo,
+  showSnackbar,
+} from './snackbar';
 export { applyTheme, hexColour } from './theme';
 export { usePointerRestWhileScrolling } from './usePointerRestWhileScrolling';
 export { type ScreenState, useScreenState } from './useScreenState';

@@ -57,7 +57,7 @@ const BalanceButton = observer(function BalanceButton(props: {
       className="voucher-balance"
       aria-label="Saldo"
       style={{ color: colour, borderColor: colour }}
-      onClick={() => void state.refreshVoucherBalance()}
+      onClick={() => void state.balance.refresh()}
     >
       {loading ? (
         <>
@@ -65,7 +65,7 @@ const BalanceButton = observer(function BalanceButton(props: {
         </>
       ) : (
         <>
-          {`Saldo Kamu : Rp ${formatMoney(state.balanceText)}`} <LoopOutline />
+          {`Saldo Kamu : Rp ${formatMoney(state.balance.balanceText)}`} <LoopOutline />
         </>
       )}
     </button>

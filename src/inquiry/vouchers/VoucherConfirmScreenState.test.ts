@@ -82,7 +82,7 @@ describe('set-up', () => {
     ]);
     expect(state.total).toBe(3 * PRICE);
     expect(state.subtitle).toBe('Voucher Digital');
-    expect([state.balanceText, state.minimumBalanceText]).toEqual([
+    expect([state.balance.balanceText, state.balance.minimumText]).toEqual([
       String(demo.deposit),
       String(demo.saldoMinimal),
     ]);

@@ -2,12 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   decryptAccountPin,
   find,
-  firstAccount,
-  getInfoakun,
   MainController,
   navigator,
+  PaymentBalance,
   ProfileController,
-  passBalanceCheck,
   type ScreenState,
   ServiceController,
   shownName,
@@ -36,8 +34,7 @@ export class VoucherConfirmScreenState implements ScreenState {
   detailsOpen = false;
   sent = false;
   sending = false;
-  balanceText = '0';
-  minimumBalanceText = '0';
+  readonly balance = new PaymentBalance(this.profile);
   total = 0;
   private busy = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -50,6 +47,7 @@ export class VoucherConfirmScreenState implements ScreenState {
         main: false,
         service: false,
         profile: false,
+        balance: false,
         args: false,
         busy: false,
         timer: false,
@@ -60,8 +58,8 @@ export class VoucherConfirmScreenState implements ScreenState {
   }
 
   setup(): void {
-    this.readBalance();
-    this.timer = setTimeout(() => void this.refreshVoucherBalance(), BALANCE_REFRESH_MS);
+    this.balance.takeHeld();
+    this.timer = setTimeout(() => void this.balance.refresh(), BALANCE_REFRESH_MS);
     this.subtitle = shownName(this.args.menuItem.nama);
     const codes = voucherCodes(this.args.firstCode, this.args.count);
     this.vouchers = codes.ok ? codes.value.map((nama, i) => ({ index: i + 1, nama, imgUrl: '' })) : [];
@@ -80,17 +78,6 @@ export class VoucherConfirmScreenState implements ScreenState {
 
   private countTotal(): void {
     this.total = this.price * this.vouchers.length;
-  }
-
-  private readBalance(): void {
-    const account = firstAccount(this.profile.accountInfo);
-    this.balanceText = String(account?.deposit ?? 0);
-    this.minimumBalanceText = String(account?.saldo_minimal ?? 0);
-  }
-
-  /** The balance button and the first moment after opening: the account's balance read afresh. */
-  async refreshVoucherBalance(): Promise<void> {
-    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
   }
 
   toggleDetails(): void {
@@ -122,7 +109,7 @@ export class VoucherConfirmScreenState implements ScreenState {
     }
     this.busy = true;
     try {
-      if (!(await passBalanceCheck(this.balanceText, this.total, this.minimumBalanceText))) return;
+      if (!(await this.balance.passCheck(this.total))) return;
       const pin = await decryptAccountPin();
       if (!(await passPinCheck(pin))) return;
       runInAction(() => {

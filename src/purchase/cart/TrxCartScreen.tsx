@@ -157,7 +157,7 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
       }
     >
       <div className="cart-body" style={{ '--confirm-accent': state.primaryColour } as CSSProperties}>
-        <BalanceCard state={state} used={state.total} onRefresh={state.refreshCartBalance} />
+        <BalanceCard state={state} used={state.total} />
         <PullToRefresh {...PULL_TEXTS} onRefresh={() => getKeranjangList({ service: state.service })}>
           <CartList state={state} />
         </PullToRefresh>

@@ -4,13 +4,12 @@ import {
   type CartTrxRow,
   decryptAccountPin,
   find,
-  firstAccount,
   getInfoakun,
   hexColour,
   MainController,
   navigator,
+  PaymentBalance,
   ProfileController,
-  passBalanceCheck,
   route,
   type ScreenState,
   ServiceController,
@@ -37,15 +36,15 @@ export class TrxCartScreenState implements ScreenState {
   readonly title = 'Keranjang';
   darkColour = GREY;
   primaryColour = GREY;
-  balanceText = '0';
-  minimumBalanceText = '0';
+  /** Read when the screen opens and on a tap on the balance; a send waits for an answer before it judges. */
+  readonly balance = new PaymentBalance(this.profile);
   /** The send is under way, from its balance check to its answer: further taps wait. */
   busy = false;
 
   constructor() {
     makeAutoObservable(
       this,
-      { main: false, service: false, analytics: false, profile: false },
+      { main: false, service: false, analytics: false, profile: false, balance: false },
       { autoBind: true },
     );
   }
@@ -55,7 +54,7 @@ export class TrxCartScreenState implements ScreenState {
     this.darkColour = hexColour(edition.colorPrimaryDark) ?? GREY;
     this.primaryColour = hexColour(edition.colorPrimary) ?? GREY;
     void this.analytics.trackScreen(edition.matomoId, 'Keranjang', 'initState');
-    this.readBalance();
+    this.balance.takeHeld();
   }
 
   dispose(): void {}
@@ -64,22 +63,12 @@ export class TrxCartScreenState implements ScreenState {
     return cartTotal(this.service.cartRows);
   }
 
-  private readBalance(): void {
-    const account = firstAccount(this.profile.accountInfo);
-    this.balanceText = String(account?.deposit ?? 0);
-    this.minimumBalanceText = String(account?.saldo_minimal ?? 0);
-  }
-
-  async refreshCartBalance(): Promise<void> {
-    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
-  }
-
   /** "Langsung Proses": balance and PIN checks, then the whole cart in one request. */
   async prosesLangsung(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
-      if (!(await passBalanceCheck(this.balanceText, this.total, this.minimumBalanceText))) return;
+      if (!(await this.balance.passCheck(this.total))) return;
       if (!(await passPinCheck(await decryptAccountPin()))) return;
       if (await trxMulti({ service: this.service })) {
         void getInfoakun({ profile: this.profile, balanceOnly: '0' });

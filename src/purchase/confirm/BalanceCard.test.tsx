@@ -21,7 +21,8 @@ describe('BalanceCard', () => {
     runInAction(() => {
       profile.accountInfoStatus = Status.COMPLETED;
     });
-    render(<BalanceCard state={{ profile, balanceText }} used={10_000} onRefresh={async () => {}} />);
+    const balance = { balanceText, refresh: async () => true };
+    render(<BalanceCard state={{ profile, balance }} used={10_000} />);
     const card = screen.getByRole('button', { name: 'Saldo' });
     expect(card.textContent).toContain(balanceLine);
     expect(card.textContent).toContain(leftLine);

@@ -1,14 +1,14 @@
 import { SpinLoading } from 'antd-mobile';
 import { LoopOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { formatMoney, type ProfileController, Status } from '@/core';
+import { formatMoney, type PaymentBalance, type ProfileController, Status } from '@/core';
 import { wholeAmount } from './wholeAmount';
 import './confirm.css';
 
-/** What the balance card reads: the account's balance as read into the screen, and whether it is reloading. */
+/** What the balance card reads: the screen's balance and its refresh, and whether the account is reloading. */
 export interface BalanceCardState {
   readonly profile: ProfileController;
-  readonly balanceText: string;
+  readonly balance: Pick<PaymentBalance, 'balanceText' | 'refresh'>;
 }
 
 function rupiah(amount: number): string {
@@ -19,20 +19,16 @@ function rupiah(amount: number): string {
  * The balance at the top of the confirmation and the cart; a tap reads the account again. Where the screen
  * gives what the purchase uses, the card shows it and the balance left after it.
  */
-export const BalanceCard = observer(function BalanceCard(props: {
-  state: BalanceCardState;
-  used?: number;
-  onRefresh: () => Promise<void>;
-}) {
+export const BalanceCard = observer(function BalanceCard(props: { state: BalanceCardState; used?: number }) {
   const { state, used } = props;
   const loading = state.profile.accountInfoStatus === Status.LOADING;
-  const balance = wholeAmount(state.balanceText);
+  const balance = wholeAmount(state.balance.balanceText);
   return (
     <button
       type="button"
       className="confirm-balance"
       aria-label="Saldo"
-      onClick={() => void props.onRefresh()}
+      onClick={() => void state.balance.refresh()}
     >
       <span>
         Saldo Kamu : {rupiah(balance)}{' '}

@@ -161,11 +161,7 @@ export const TrxConfirmScreen = observer(function TrxConfirmScreen(props: { args
       footer={<ActionBar state={state} />}
     >
       <div className="confirm-body" style={{ '--confirm-accent': state.accent } as CSSProperties}>
-        <BalanceCard
-          state={state}
-          used={state.isProductType ? (request.product.harga ?? 0) : undefined}
-          onRefresh={state.refreshBalanceFromAccount}
-        />
+        <BalanceCard state={state} used={state.isProductType ? (request.product.harga ?? 0) : undefined} />
         <div className="confirm-title-row">
           <NetworkImage url={menuItem.url ?? ''} width={wp(50)} height={wp(50)} fallback="grey" />
           <strong>{titleCase(state.screenTitle)}</strong>

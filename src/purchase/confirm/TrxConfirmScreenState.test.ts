@@ -147,7 +147,7 @@ describe('set-up', () => {
     const state = opened(h, args(over, menu));
     expect([state.screenTitle, state.destinationLabel, state.actionLabel]).toEqual([title, label, action]);
     expect(state.accent).toMatch(/^#[0-9a-f]{6}$/i);
-    expect(state.balanceText).toBe(String(demo.deposit));
+    expect(state.balance.balanceText).toBe(String(demo.deposit));
     state.dispose();
   });
 

@@ -10,9 +10,9 @@ import {
   hexColour,
   MainController,
   navigator,
+  PaymentBalance,
   ProfileController,
   parseWholeNumber,
-  passBalanceCheck,
   prefs,
   type ReceiptRecord,
   type ResellerAccount,
@@ -74,8 +74,7 @@ export class TrxConfirmScreenState implements ScreenState {
   costPrice = 0;
   sellPrice = 0;
   profit = 0;
-  balanceText = '0';
-  minimumBalanceText = '0';
+  readonly balance = new PaymentBalance(this.profile);
   hasRepeatPlaceholder = false;
   repeatIndex = '';
   repeatWarning = '';
@@ -105,6 +104,7 @@ export class TrxConfirmScreenState implements ScreenState {
         service: false,
         analytics: false,
         profile: false,
+        balance: false,
         args: false,
         timer: false,
         disposed: false,
@@ -144,7 +144,7 @@ export class TrxConfirmScreenState implements ScreenState {
     const product = request.product;
     const nama = menuItem.nama ?? '';
     this.hasRepeatPlaceholder = (menuItem.kode_cek ?? '').includes('[n]');
-    this.readBalance();
+    this.balance.takeHeld();
     this.timer = setTimeout(() => void this.runConfirmStartupChecks(), 0);
     this.accent = hexColour(this.main.editionRecord.colorPrimary) ?? GREY;
     const parts = nama.split('|');
@@ -205,11 +205,6 @@ export class TrxConfirmScreenState implements ScreenState {
     clearTimeout(this.timer);
   }
 
-  private readBalance(): void {
-    this.balanceText = String(this.account?.deposit ?? 0);
-    this.minimumBalanceText = String(this.account?.saldo_minimal ?? 0);
-  }
-
   /** Right after the first frame: the repeat check with its dialog, the destination's saved name, the balance. */
   async runConfirmStartupChecks(): Promise<void> {
     const { request } = this.args;
@@ -236,12 +231,7 @@ export class TrxConfirmScreenState implements ScreenState {
         this.savedName = name;
       });
     }
-    await this.refreshBalanceFromAccount();
-  }
-
-  /** The balance card's tap, and the last start-up check. */
-  async refreshBalanceFromAccount(): Promise<void> {
-    if (await getInfoakun({ profile: this.profile, balanceOnly: '1' })) runInAction(() => this.readBalance());
+    await this.balance.refresh();
   }
 
   setRepeatIndex(value: string): void {
@@ -368,7 +358,7 @@ export class TrxConfirmScreenState implements ScreenState {
   /** "Kirim Langsung": balance, customer and PIN checks, then the text goes out as a single transaction. */
   prosesLangsung(): Promise<void> {
     return this.exclusive(async () => {
-      if (!(await passBalanceCheck(this.balanceText, this.costPrice, this.minimumBalanceText))) return;
+      if (!(await this.balance.passCheck(this.costPrice))) return;
       if (this.refusedForCustomer()) return;
       const pin = await decryptAccountPin();
       if (!(await passPinCheck(pin))) return;

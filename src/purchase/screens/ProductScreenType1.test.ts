@@ -14,10 +14,10 @@ const PULSA = {
   auto_62: 1,
 } as unknown as ConstructorParameters<typeof ProductScreenType1State>[0];
 
-async function openScreen() {
+async function openScreen(item = PULSA) {
   const h = await startSignedIn();
   await getProviderLogo({ service: h.registry.find(ServiceController) });
-  const state = new ProductScreenType1State(PULSA);
+  const state = new ProductScreenType1State(item);
   state.setup();
   await advance(20);
   const asked = () => h.sandbox.requests.filter((r) => r.action === 'hargaproduk');
@@ -90,5 +90,21 @@ describe('the type-1 destination wait', () => {
     expect(h.main.categoriesType1.filter((c) => c.selected)).toHaveLength(1);
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
     expect(asked()[0]?.fields[3]).toBe('Paket Data');
+  });
+
+  it.each([
+    ['"-"', '-'],
+    ['nothing', null],
+  ])('a menu naming %s as its category starts on the first chip, with no error', async (_, opr) => {
+    const { state, asked, h } = await openScreen({ ...PULSA, nama: 'Promo Mitra', opr });
+    await vi.waitFor(() => expect(h.main.categoriesType1.length).toBeGreaterThan(1));
+    const first = h.main.categoriesType1[0]?.nama;
+    expect(h.main.categoriesType1.filter((c) => c.selected).map((c) => c.nama)).toEqual([first]);
+    expect(state.operator).toBe(first);
+    state.typed('0812345');
+    await advance(1100);
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0]?.fields[3]).toBe(first);
+    expect(h.logs.filter((l) => l.includes('getKattipe1 Error'))).toEqual([]);
   });
 });

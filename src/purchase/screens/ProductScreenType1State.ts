@@ -55,8 +55,15 @@ export class ProductScreenType1State implements ScreenState, ProductPageState {
   firstLoad(): void {
     this.main.productStatus = Status.NETRAL;
     this.main.products = [];
-    void getKattipe1({ main: this.main, name: this.operator });
+    void getKattipe1({ main: this.main, name: this.operator }).then(this.chooseUnnamedCategory);
     this.main.productMessage = '';
+  }
+
+  /** A menu that names no category starts on the first one, as if the user had tapped it. */
+  private chooseUnnamedCategory(): void {
+    if (this.operator !== '' && this.operator !== '-') return;
+    if (this.main.categoriesType1.some((c) => c.selected)) return;
+    this.tapCategory(0);
   }
 
   /** Shows the bar's end, then comes back to the selected category, so the user sees there are more. */

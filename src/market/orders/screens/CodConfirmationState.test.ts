@@ -17,7 +17,7 @@ async function opened(h: Awaited<ReturnType<typeof waitingCodSale>>['h'], invoic
   const closed = h.nav.push({ name: 'CodConfirmationScreen', args: { invoice } });
   const state = new CodConfirmationState(invoice);
   state.setup();
-  await state.refreshBalance();
+  await state.balance.refresh();
   return { state, closed };
 }
 
@@ -29,7 +29,7 @@ describe('the COD confirmation', () => {
     const { h, invoice } = await waitingCodSale();
     expect(prefs().readPinRequired()).toBe(false);
     const { state, closed } = await opened(h, invoice);
-    expect(state.depositText).not.toBe('0');
+    expect(state.balance.balanceText).not.toBe('0');
     h.sandbox.faults.set('belanja_invoice_update', { mode: 'refuse', times: 1 });
     await state.confirm();
     expect(feeTexts(h)).toEqual([expect.stringMatching(/^KTCOD\.\d+COD12\.736204#MRL00002\d{4}$/)]);

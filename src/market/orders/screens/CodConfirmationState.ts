@@ -8,8 +8,8 @@ import {
   MainController,
   MarketController,
   navigator,
+  PaymentBalance,
   ProfileController,
-  passBalanceCheck,
   prefs,
   randomFourDigitCode,
   type ScreenState,
@@ -41,15 +41,14 @@ export class CodConfirmationState implements ScreenState {
   totalPaid = 0;
   appFee = 0;
   sellerReceives = 0;
-  depositText = '0';
-  minimumBalanceText = '0';
+  readonly balance = new PaymentBalance(this.profile);
   /** The fee of this order went through earlier: a confirmation sends only the status change. */
   feeSent = false;
   private busy = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly invoice: InvoiceRecord) {
-    makeAutoObservable(this, { main: false, market: false, profile: false, invoice: false });
+    makeAutoObservable(this, { main: false, market: false, profile: false, balance: false, invoice: false });
   }
 
   setup(): void {
@@ -59,7 +58,7 @@ export class CodConfirmationState implements ScreenState {
     this.appFee = appFee;
     this.sellerReceives = sellerReceives;
     this.feeSent = codFeeSent(prefs().readUserId(), this.invoice.id);
-    this.timer = setTimeout(() => void this.refreshBalance(), REFRESH_DELAY_MS);
+    this.timer = setTimeout(() => void this.balance.refresh(), REFRESH_DELAY_MS);
   }
 
   dispose(): void {
@@ -76,15 +75,6 @@ export class CodConfirmationState implements ScreenState {
     }
   }
 
-  async refreshBalance(): Promise<void> {
-    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
-    const account = this.profile.accountInfo.dataInfoAkun?.[0];
-    runInAction(() => {
-      this.depositText = String(account?.deposit ?? 0);
-      this.minimumBalanceText = String(account?.saldo_minimal ?? 0);
-    });
-  }
-
   /** "Konfirmasi": one confirmation at a time. */
   async confirm(): Promise<void> {
     if (this.busy) return;
@@ -98,7 +88,7 @@ export class CodConfirmationState implements ScreenState {
 
   /** The balance and PIN checks and the fee's transaction text; true when the centre took the fee. */
   private async payFee(): Promise<boolean> {
-    if (!(await passBalanceCheck(this.depositText, this.appFee, this.minimumBalanceText))) return false;
+    if (!(await this.balance.passCheck(this.appFee))) return false;
     const pin = await decryptAccountPin();
     if (!(await passPinCheck(pin))) return false;
     const userId = prefs().readUserId();

@@ -80,7 +80,7 @@ const PaymentMethods = observer(function PaymentMethods(props: { state: Checkout
                 Rp. <span className="shop-progress" style={{ background: state.colours.dark }} />
               </span>
             ) : (
-              <strong className="payment-balance">{`Rp. ${money(Number(state.depositText))}`}</strong>
+              <strong className="payment-balance">{`Rp. ${money(Number(state.balance.balanceText))}`}</strong>
             )}
           </span>
         </span>

@@ -105,7 +105,7 @@ describe('paying a checkout', () => {
     h.sandbox.state.db.prepare('UPDATE account SET deposit = 100 WHERE kode_reseller = ?').run(demo.userId);
     const paying = state.payCheckout();
     await vi.waitFor(() => expect(document.body.textContent).toContain('Saldo tidak cukup!'));
-    expect(state.depositText).toBe('100');
+    expect(state.balance.balanceText).toBe('100');
     closeAllDialogs();
     await paying;
     expect(sent('belanja_keranjang_checkout')).toHaveLength(0);

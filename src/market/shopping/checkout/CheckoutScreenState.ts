@@ -3,14 +3,12 @@ import {
   decryptAccountPin,
   editionColours,
   find,
-  firstAccount,
   getBelanjaCounter,
-  getInfoakun,
   MainController,
   MarketController,
   navigator,
+  PaymentBalance,
   ProfileController,
-  passBalanceCheck,
   prefs,
   randomFourDigitCode,
   route,
@@ -29,8 +27,7 @@ export class CheckoutScreenState {
   readonly main = find(MainController);
   readonly market = find(MarketController);
   readonly profile = find(ProfileController);
-  depositText = '0';
-  minimumBalanceText = '0';
+  readonly balance = new PaymentBalance(this.profile);
   paymentMethod: PaymentMethod = 'saldo_vuvevor';
   codAllowed = true;
   /**
@@ -40,21 +37,20 @@ export class CheckoutScreenState {
   acceptedCheckoutId: string | undefined = undefined;
   private paying = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private refreshed: Promise<void> = Promise.resolve();
 
   constructor(
     readonly payload: CheckoutPayload,
     readonly total: number,
   ) {
-    makeAutoObservable<CheckoutScreenState, 'paying' | 'timer' | 'refreshed'>(this, {
+    makeAutoObservable<CheckoutScreenState, 'paying' | 'timer'>(this, {
       main: false,
       market: false,
       profile: false,
+      balance: false,
       payload: false,
       total: false,
       paying: false,
       timer: false,
-      refreshed: false,
     });
   }
 
@@ -63,26 +59,13 @@ export class CheckoutScreenState {
   }
 
   setup(): void {
-    this.depositText = String(firstAccount(this.profile.accountInfo)?.deposit ?? 0);
+    this.balance.takeHeld();
     this.codAllowed = codAllowed(this.payload);
-    let settle: () => void = () => undefined;
-    this.refreshed = new Promise((resolve) => {
-      settle = resolve;
-    });
-    this.timer = setTimeout(() => void this.refreshBalance().finally(settle), 0);
+    this.timer = setTimeout(() => void this.balance.refresh(), 0);
   }
 
   dispose(): void {
     clearTimeout(this.timer);
-  }
-
-  private async refreshBalance(): Promise<void> {
-    if (!(await getInfoakun({ profile: this.profile, balanceOnly: '1' }))) return;
-    const account = firstAccount(this.profile.accountInfo);
-    runInAction(() => {
-      this.depositText = String(account?.deposit ?? 0);
-      this.minimumBalanceText = String(account?.saldo_minimal ?? 0);
-    });
   }
 
   /** The method is fixed once the server has accepted the checkout it was sent with. */
@@ -104,7 +87,7 @@ export class CheckoutScreenState {
 
   private async pay(): Promise<void> {
     const cod = this.paymentMethod === 'cod';
-    if (!cod && !(await this.balanceChecked())) return;
+    if (!cod && !(await this.balance.passCheck(this.total))) return;
     const pin = await decryptAccountPin();
     if (!(await this.pinChecked(pin))) return;
     const json = JSON.stringify(this.payload);
@@ -119,12 +102,6 @@ export class CheckoutScreenState {
     if (!cod && !(await this.sendPayment(this.acceptedCheckoutId ?? '', pin))) return;
     void getBelanjaCounter({ market: this.market });
     void navigator().push(route('PaymentAcceptedPage'));
-  }
-
-  /** Waits for the account refresh, so the check reads the balance of now, not the one shown at opening. */
-  private async balanceChecked(): Promise<boolean> {
-    await this.refreshed;
-    return passBalanceCheck(this.depositText, this.total, this.minimumBalanceText);
   }
 
   private async pinChecked(pin: string): Promise<boolean> {

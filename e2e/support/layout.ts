@@ -92,3 +92,57 @@ export async function expectFits(page: Page, what: string): Promise<void> {
     })
     .toEqual([]);
 }
+
+/**
+ * The texts of the top screen and its open sheets and dialogs, each with the typeface it draws in (the first
+ * family of its computed font) and its size in pixels: what a covered screen holds is left out.
+ */
+export function drawnTexts(page: Page): Promise<Array<{ text: string; font: string; size: number }>> {
+  return page.evaluate(() => {
+    const found: Array<{ text: string; font: string; size: number }> = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!parent || !text || parent.closest('section.screen-layer[aria-hidden="true"], script, style'))
+        continue;
+      const style = getComputedStyle(parent);
+      const rect = parent.getBoundingClientRect();
+      if (style.visibility !== 'visible' || rect.width === 0 || rect.height === 0) continue;
+      const font = (style.fontFamily.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '');
+      found.push({ text: text.slice(0, 30), font, size: Number.parseFloat(style.fontSize) });
+    }
+    return found;
+  });
+}
+
+/** The theme's typeface, which every text the app draws uses. */
+export const THEME_FONT = 'Nunito';
+
+/** Fails while a text of the screen shown draws in another typeface than the theme's, naming it. */
+export async function expectThemeFont(page: Page, what: string): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await drawnTexts(page))
+          .filter((t) => t.font !== THEME_FONT)
+          .slice(0, 6)
+          .map((t) => `"${t.text}" in ${t.font}`),
+      { message: `${what} draws text in another typeface than ${THEME_FONT}` },
+    )
+    .toEqual([]);
+}
+
+/** Fails while a text of the screen shown is drawn smaller than `least` pixels, naming it. */
+export async function expectReadable(page: Page, what: string, least = 10): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await drawnTexts(page))
+          .filter((t) => t.size < least)
+          .slice(0, 6)
+          .map((t) => `"${t.text}" at ${t.size.toFixed(1)} px`),
+      { message: `${what} draws text smaller than ${least} px` },
+    )
+    .toEqual([]);
+}

@@ -12,9 +12,12 @@ function rootIn(width: number, height: number, windowWidth: number, windowHeight
   return root;
 }
 
-/** A size the variable gives for `n` design units, in pixels. */
-function px(root: HTMLElement, variable: string, n: number): number {
-  return n * Number.parseFloat(root.style.getPropertyValue(variable));
+/**
+ * A size the variable gives for `n` design units, in pixels, as set on the page's root element, whence the
+ * sheets and dialogs drawn outside the app root inherit it too.
+ */
+function px(variable: string, n: number): number {
+  return n * Number.parseFloat(document.documentElement.style.getPropertyValue(variable));
 }
 
 describe('the scale of the app root', () => {
@@ -27,8 +30,8 @@ describe('the scale of the app root', () => {
   ] as const)('of %s', (_name, [ww, wh], [rw, rh], text, height, width) => {
     const root = rootIn(rw, rh, ww, wh);
     applyScale(root);
-    expect(px(root, '--ds', 12)).toBeCloseTo(text, 1);
-    expect(px(root, '--dh', 10)).toBeCloseTo(height, 1);
-    expect(px(root, '--dw', 411.43)).toBeCloseTo(width, 0);
+    expect(px('--ds', 12)).toBeCloseTo(text, 1);
+    expect(px('--dh', 10)).toBeCloseTo(height, 1);
+    expect(px('--dw', 411.43)).toBeCloseTo(width, 0);
   });
 });

@@ -47,14 +47,17 @@ export function scaleFactors(root: Size, window: Size): ScaleFactors {
   return { dw, dh, ds: Math.min(uprightWidth, dh) };
 }
 
-/** Sets the scale variables on the app's root from its current size and the window's. */
+/**
+ * Sets the scale variables from the app root's current size and the window's, on the page's root element, so
+ * the sheets and dialogs drawn outside the app root scale as its screens do.
+ */
 export function applyScale(root: HTMLElement): void {
   const view = root.ownerDocument.documentElement;
   const { dw, dh, ds } = scaleFactors(
     { width: root.clientWidth, height: root.clientHeight },
     { width: view.clientWidth, height: view.clientHeight },
   );
-  root.style.setProperty('--dw', `${dw}px`);
-  root.style.setProperty('--dh', `${dh}px`);
-  root.style.setProperty('--ds', `${ds}px`);
+  view.style.setProperty('--dw', `${dw}px`);
+  view.style.setProperty('--dh', `${dh}px`);
+  view.style.setProperty('--ds', `${ds}px`);
 }

@@ -3,7 +3,20 @@ import { signedInAs } from './support/accounts';
 import { LOGGED_IN, openApp, shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine } from './support/home';
-import { expectFits } from './support/layout';
+import { expectFits, expectReadable, expectThemeFont } from './support/layout';
+import { openType1Products, productRow } from './support/purchase';
+
+/** The phones every walk runs on: the design size and the narrowest phone in use. */
+const PHONES = [
+  { name: '411 × 899', width: 411, height: 899 },
+  { name: '320 × 640', width: 320, height: 640 },
+];
+
+/** Nothing of the screen shown passes its right edge, and all its text is in the theme's typeface. */
+async function expectLaidOut(page: Page, what: string): Promise<void> {
+  await expectFits(page, what);
+  await expectThemeFont(page, what);
+}
 
 /** Finds something on the page. */
 type Find = (page: Page) => Locator;
@@ -102,11 +115,11 @@ async function visit(page: Page, hub: Hub, stop: Stop): Promise<void> {
     await stop.open(page).click();
     if (stop.route) await expect(topScreen(page)).toHaveAttribute('data-route', stop.route);
     await expect(stop.shows(page)).toBeVisible();
-    await expectFits(page, stop.name);
+    await expectLaidOut(page, stop.name);
     for (const [tab, shows] of stop.tabs ?? []) {
       await topScreen(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect(shows(page)).toBeVisible();
-      await expectFits(page, `${stop.name}, tab "${tab}"`);
+      await expectLaidOut(page, `${stop.name}, tab "${tab}"`);
     }
     if (stop.notice) await expect(stop.shows(page)).toBeHidden();
     else await page.goBack();
@@ -120,7 +133,7 @@ async function visitTab(page: Page, label: string, shows: Find, notice: string) 
   await test.step(`the "${label}" tab`, async () => {
     await shellTab(page, label).click();
     await expect(shows(page)).toBeVisible();
-    await expectFits(page, `the "${label}" tab`);
+    await expectLaidOut(page, `the "${label}" tab`);
     await page.goBack();
     await expect(page.getByText(notice)).toBeVisible();
     await expect(shows(page)).toBeVisible();
@@ -193,36 +206,38 @@ const ACCOUNT_STOPS: Stop[] = [
   sheet('Hapus Akun', 'Yakin Kamu mau Hapus Akun ?'),
 ];
 
-test('every screen of the home page and the account tab fits the phone, and back returns from each', async ({
-  page,
-}) => {
-  test.setTimeout(240_000);
-  await keepToThisMachine(page);
-  await openApp(page, { prefs: LOGGED_IN });
-  await expectAt(page, HOME);
-  await expectFits(page, 'the home page');
-  for (const stop of HOME_STOPS) await visit(page, HOME, stop);
+for (const phone of PHONES)
+  test(`every screen of the home page and the account tab fits the phone of ${phone.name}, and back returns from each`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    test.setTimeout(240_000);
+    await keepToThisMachine(page);
+    await openApp(page, { prefs: LOGGED_IN });
+    await expectAt(page, HOME);
+    await expectLaidOut(page, 'the home page');
+    for (const stop of HOME_STOPS) await visit(page, HOME, stop);
 
-  await visitTab(page, 'Catatan', text('Total Hari Ini'), 'Tap lagi untuk keluar');
-  await visitTab(page, 'Belanja', MARKET_HOME.shows, 'Tap lagi untuk keluar');
-  await test.step('the "Chat Trx" sheet', async () => {
-    await shellTab(page, 'Chat Trx').click();
-    await expect(overlay('Layanan Pelanggan')(page)).toBeVisible();
-    await expectFits(page, 'the "Chat Trx" sheet');
-    await page.goBack();
-    await expect(overlay('Layanan Pelanggan')(page)).toBeHidden();
+    await visitTab(page, 'Catatan', text('Total Hari Ini'), 'Tap lagi untuk keluar');
+    await visitTab(page, 'Belanja', MARKET_HOME.shows, 'Tap lagi untuk keluar');
+    await test.step('the "Chat Trx" sheet', async () => {
+      await shellTab(page, 'Chat Trx').click();
+      await expect(overlay('Layanan Pelanggan')(page)).toBeVisible();
+      await expectLaidOut(page, 'the "Chat Trx" sheet');
+      await page.goBack();
+      await expect(overlay('Layanan Pelanggan')(page)).toBeHidden();
+    });
+
+    await shellTab(page, 'Akun').click();
+    await expectAt(page, ACCOUNT);
+    await expectLaidOut(page, 'the account tab');
+    for (const stop of ACCOUNT_STOPS) {
+      await visit(page, ACCOUNT, stop);
+      // The history leads back to a fresh home, on its first tab.
+      if (stop.backHome) await shellTab(page, 'Akun').click();
+    }
+    await keepScreenshot(page, `every-screen-account-${phone.width}`);
   });
-
-  await shellTab(page, 'Akun').click();
-  await expectAt(page, ACCOUNT);
-  await expectFits(page, 'the account tab');
-  for (const stop of ACCOUNT_STOPS) {
-    await visit(page, ACCOUNT, stop);
-    // The history leads back to a fresh home, on its first tab.
-    if (stop.backHome) await shellTab(page, 'Akun').click();
-  }
-  await keepScreenshot(page, 'every-screen-account');
-});
 
 const SELLER_ACCOUNT_STOPS: Stop[] = [
   screen('Nomor Terdaftar', 'RegisteredNumbersScreen', '085711110002'),
@@ -252,43 +267,45 @@ const MARKET_MENU_STOPS: Stop[] = [
   screen('Produk', 'SellerProductsScreen', 'Stok: 200', /^Produk/),
 ];
 
-test('every screen of the marketplace and its menu fits the phone, and back returns from each', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  await keepToThisMachine(page);
-  await openApp(page, {
-    edition: 'com.lumarek.devmorelasin',
-    prefs: signedInAs('morelasin'),
-    versionCode: '944',
+for (const phone of PHONES)
+  test(`every screen of the marketplace and its menu fits the phone of ${phone.name}, and back returns from each`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    test.setTimeout(180_000);
+    await keepToThisMachine(page);
+    await openApp(page, {
+      edition: 'com.lumarek.devmorelasin',
+      prefs: signedInAs('morelasin'),
+      versionCode: '944',
+    });
+    await expectAt(page, HOME);
+
+    await shellTab(page, 'Akun').click();
+    await expectAt(page, ACCOUNT);
+    for (const stop of SELLER_ACCOUNT_STOPS) await visit(page, ACCOUNT, stop);
+
+    await shellTab(page, 'Belanja').click();
+    await expectAt(page, MARKET_HOME);
+    for (const [tab, shows] of [
+      ['Terbaru', 'Lampu LED Meja Lipat'],
+      ['Terlaris', 'Tempered Glass Anti Gores'],
+      ['Wishlist', 'Tidak Ada Produk'],
+      ['Untuk Anda', 'Kabel Data USB-C 1 Meter'],
+    ] as const) {
+      await topScreen(page).getByRole('tab', { name: tab, exact: true }).click();
+      await expect(text(shows)(page)).toBeVisible();
+      await expectLaidOut(page, `the marketplace's "${tab}" tab`);
+    }
+    for (const stop of MARKET_HOME_STOPS) await visit(page, MARKET_HOME, stop);
+
+    await button('Menu Belanja')(page).click();
+    await expectAt(page, MARKET_MENU);
+    await expectLaidOut(page, 'the marketplace menu');
+    for (const stop of MARKET_MENU_STOPS) await visit(page, MARKET_MENU, stop);
+    await page.goBack();
+    await expectAt(page, MARKET_HOME);
   });
-  await expectAt(page, HOME);
-
-  await shellTab(page, 'Akun').click();
-  await expectAt(page, ACCOUNT);
-  for (const stop of SELLER_ACCOUNT_STOPS) await visit(page, ACCOUNT, stop);
-
-  await shellTab(page, 'Belanja').click();
-  await expectAt(page, MARKET_HOME);
-  for (const [tab, shows] of [
-    ['Terbaru', 'Lampu LED Meja Lipat'],
-    ['Terlaris', 'Tempered Glass Anti Gores'],
-    ['Wishlist', 'Tidak Ada Produk'],
-    ['Untuk Anda', 'Kabel Data USB-C 1 Meter'],
-  ] as const) {
-    await topScreen(page).getByRole('tab', { name: tab, exact: true }).click();
-    await expect(text(shows)(page)).toBeVisible();
-    await expectFits(page, `the marketplace's "${tab}" tab`);
-  }
-  for (const stop of MARKET_HOME_STOPS) await visit(page, MARKET_HOME, stop);
-
-  await button('Menu Belanja')(page).click();
-  await expectAt(page, MARKET_MENU);
-  await expectFits(page, 'the marketplace menu');
-  for (const stop of MARKET_MENU_STOPS) await visit(page, MARKET_MENU, stop);
-  await page.goBack();
-  await expectAt(page, MARKET_HOME);
-});
 
 /** The "Lainnya" page of the home pages that have one. */
 function allMenus(route: string): Stop[] {
@@ -359,30 +376,129 @@ const FIVE_TAB_SHELLS: Array<{
   },
 ];
 
-test('the five-tab editions fit the phone on every tab, and back on a tab never leaves a browser page empty', async ({
-  context,
-}) => {
-  test.setTimeout(180_000);
-  for (const { edition, shell, tabs, stops } of FIVE_TAB_SHELLS) {
-    await test.step(shell, async () => {
-      // The edition is chosen when the app starts, so each one starts in a tab of its own.
-      const page = await context.newPage();
-      await keepToThisMachine(page);
-      await openApp(page, { edition, prefs: LOGGED_IN });
-      await expect(topScreen(page)).toHaveAttribute('data-route', shell);
-      await expectFits(page, `the home page of ${shell}`);
-      const home: Hub = { route: shell, layers: 1, shows: text('Selamat Datang') };
-      for (const stop of stops) await visit(page, home, stop);
-      for (const [label, shows] of tabs) {
-        const body = text(shows);
-        await visitTab(page, label, body, 'Tap back again to leave');
-        // On a phone the second back leaves the app; a browser tab cannot close, so the app stays.
-        await page.goBack();
-        await expect(page.getByText('Tap back again to leave')).toBeHidden();
+for (const phone of PHONES)
+  test(`the five-tab editions fit the phone of ${phone.name} on every tab, and back on a tab never leaves a browser page empty`, async ({
+    context,
+  }) => {
+    test.setTimeout(180_000);
+    for (const { edition, shell, tabs, stops } of FIVE_TAB_SHELLS) {
+      await test.step(shell, async () => {
+        // The edition is chosen when the app starts, so each one starts in a tab of its own.
+        const page = await context.newPage();
+        await page.setViewportSize(phone);
+        await keepToThisMachine(page);
+        await openApp(page, { edition, prefs: LOGGED_IN });
         await expect(topScreen(page)).toHaveAttribute('data-route', shell);
-        await expect(body(page)).toBeVisible();
-      }
-      await page.close();
+        await expectLaidOut(page, `the home page of ${shell}`);
+        const home: Hub = { route: shell, layers: 1, shows: text('Selamat Datang') };
+        for (const stop of stops) await visit(page, home, stop);
+        for (const [label, shows] of tabs) {
+          const body = text(shows);
+          await visitTab(page, label, body, 'Tap back again to leave');
+          // On a phone the second back leaves the app; a browser tab cannot close, so the app stays.
+          await page.goBack();
+          await expect(page.getByText('Tap back again to leave')).toBeHidden();
+          await expect(topScreen(page)).toHaveAttribute('data-route', shell);
+          await expect(body(page)).toBeVisible();
+        }
+        await page.close();
+      });
+    }
+  });
+
+/** From the home page, the confirmation of S10 for 0812345678. */
+async function openConfirmation(page: Page): Promise<void> {
+  await openType1Products(page);
+  await productRow(page, 'S10').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxConfirmScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'Konfirmasi' })).toBeVisible();
+}
+
+/** From the home page, the marketplace's list of addresses and its form for a new one. */
+async function openAddressForm(page: Page): Promise<void> {
+  await shellTab(page, 'Belanja').click();
+  await button('Menu Belanja')(page).click();
+  await button(/^Daftar Alamat/)(page).click();
+  await expect(text('Alamat Masih Kosong')(page)).toBeVisible();
+  await button('Tambah Alamat')(page).click();
+  await expect(text('Nama Penerima')(page)).toBeVisible();
+}
+
+for (const phone of PHONES)
+  test(`the confirmation fits the phone of ${phone.name} with both its buttons whole`, async ({ page }) => {
+    await page.setViewportSize(phone);
+    await keepToThisMachine(page);
+    await openApp(page, { prefs: LOGGED_IN });
+    await openConfirmation(page);
+    await expectLaidOut(page, 'the confirmation');
+    for (const name of ['Tambah Keranjang', 'Kirim Langsung']) {
+      const label = topScreen(page).getByRole('button', { name }).getByText(name);
+      // a label cut by its button measures wider than the box that shows it
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5)).toBe(true);
+    }
+    await keepScreenshot(page, `every-screen-confirm-${phone.width}`);
+  });
+
+test('a phone on its side keeps its text readable and nothing wider than the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 899, height: 411 });
+  await keepToThisMachine(page);
+  await openApp(page, { prefs: LOGGED_IN });
+  await expectAt(page, HOME);
+  for (const [what, open] of [
+    ['the home page', async () => {}],
+    ['the confirmation', () => openConfirmation(page)],
+    [
+      'the address form',
+      async () => {
+        await page.goBack();
+        await page.goBack();
+        await expectAt(page, HOME);
+        await openAddressForm(page);
+      },
+    ],
+  ] as const) {
+    await test.step(what, async () => {
+      await open();
+      await expectLaidOut(page, what);
+      await expectReadable(page, what);
+      await keepScreenshot(page, `every-screen-side-${what.replaceAll(' ', '-')}`);
     });
   }
+});
+
+test("the login button, a dialog's buttons and the address form draw in the theme's typeface", async ({
+  page,
+  context,
+}) => {
+  const fontOf = (found: Locator) =>
+    found.evaluate((el) => (getComputedStyle(el).fontFamily.split(',')[0] ?? '').replace(/"/g, '').trim());
+  await keepToThisMachine(page);
+  await openApp(page);
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
+  expect(await fontOf(page.getByRole('button', { name: 'Masuk' }))).toBe('Nunito');
+
+  // signed in, in a tab of its own: a tab's start-up seeds its preferences once
+  const app = await context.newPage();
+  await keepToThisMachine(app);
+  await openApp(app, { prefs: LOGGED_IN });
+  await shellTab(app, 'Akun').click();
+  await button('L O G O U T')(app).click();
+  const dialog = app.getByRole('dialog');
+  await expect(dialog.getByText('Yakin Kamu mau keluar dari aplikasi ini ?')).toBeVisible();
+  const buttons = dialog.getByRole('button');
+  expect(await buttons.count()).toBeGreaterThan(0);
+  for (const found of await buttons.all()) expect(await fontOf(found)).toBe('Nunito');
+  await app.goBack();
+  await expect(dialog).toBeHidden();
+
+  await shellTab(app, 'Beranda').click();
+  await openAddressForm(app);
+  expect(
+    await fontOf(
+      topScreen(app)
+        .getByRole('button', { name: /Provinsi, Kota\/Kab/ })
+        .first(),
+    ),
+  ).toBe('Nunito');
+  await expectThemeFont(app, 'the address form');
 });

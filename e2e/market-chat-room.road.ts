@@ -1,4 +1,5 @@
-import { topScreen } from './support/app';
+import { expectPictureShown, topScreen } from './support/app';
+import { SANDBOX } from './support/env';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { marketChat } from './support/marketChat';
@@ -20,6 +21,19 @@ test("a buyer writes to a shop with a text and a cropped picture, and the shop's
   const room = topScreen(page);
   await expect(room).toHaveAttribute('data-route', 'MarketChatScreen');
   await expect(room.getByRole('heading', { name: 'Cahaya Gadget' })).toBeVisible();
+  // The conversation lies over the wallpaper of the build settings, here the sandbox's stand-in.
+  const wallpaper = await room
+    .locator('.market-chat-room')
+    .evaluate((el) => getComputedStyle(el).backgroundImage.replace(/^url\("(.*)"\)$/, '$1'));
+  expect(wallpaper).toBe(`${SANDBOX}/img/chat-wallpaper.svg`);
+  await page.evaluate((url) => {
+    const picture = new Image();
+    picture.id = 'wallpaper-probe';
+    picture.src = url;
+    document.body.append(picture);
+  }, wallpaper);
+  await expectPictureShown(page.locator('#wallpaper-probe'));
+  await page.evaluate(() => document.getElementById('wallpaper-probe')?.remove());
   await expect(room.getByLabel('Pesan lawan chat').getByText('Masih ada kak, silakan diorder')).toBeVisible();
   await expect(room.getByLabel('Pesan saya').getByText('Kak, speaker bluetooth masih ada?')).toBeVisible();
 

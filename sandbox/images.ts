@@ -136,6 +136,7 @@ const BACKGROUNDS: Record<string, [string, string]> = {
   'menu-depan': ['#FFFFFF', '#E3F2FD'],
   'semua-menu': ['#E3F2FD', '#FFFFFF'],
   'harga-produk': ['#E3F2FD', '#FFFFFF'],
+  'chat-wallpaper': ['#ECE5DD', '#D7CCC8'],
 };
 
 /** A square menu icon: a coloured rounded tile with the name's first two letters. */

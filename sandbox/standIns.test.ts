@@ -19,6 +19,8 @@ function served(): Hono<{ Bindings: HttpBindings }> {
 function pictureNames(): string[] {
   const { db } = SandboxState.open(':memory:');
   const names = new Set<string>(['profil', 'toko', 'komplen', 'banner-promo-7', 'banner-info-8']);
+  // named by the build settings, not by the demo data
+  names.add('chat-wallpaper');
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
     name: string;
   }[];

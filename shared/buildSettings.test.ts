@@ -32,6 +32,7 @@ describe('the sandbox origins of the build settings', () => {
     const values = loadBuildSettings(root, env);
     for (const key of ORIGIN_KEYS) expect(values[key]).toBe(`http://127.0.0.1:${port}`);
     expect(values.VITE_GUIDE_URL).toBe(`http://127.0.0.1:${port}/petunjuk`);
+    expect(values.VITE_CHAT_WALLPAPER_URL).toBe(`http://127.0.0.1:${port}/img/chat-wallpaper.svg`);
     expect(values.SANDBOX_PORT).toBe(port);
   });
 

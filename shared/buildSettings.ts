@@ -24,8 +24,8 @@ export const DEFAULT_SANDBOX_PORT = '8787';
 
 /**
  * The development origins that point at the sandbox, as they follow from its port: the three API hosts, the
- * push stream, the store page, the bank logos' host (an origin with its scheme, as the sandbox is plain http)
- * and the menu guide.
+ * push stream, the store page, the bank logos' host (an origin with its scheme, as the sandbox is plain http),
+ * the menu guide and the marketplace chat's wallpaper picture.
  */
 export function sandboxOrigins(port: string | number): Record<string, string> {
   const origin = `http://127.0.0.1:${port}`;
@@ -37,6 +37,7 @@ export function sandboxOrigins(port: string | number): Record<string, string> {
     VITE_STORE_ORIGIN: origin,
     VITE_BANK_LOGO_HOST: origin,
     VITE_GUIDE_URL: `${origin}/petunjuk`,
+    VITE_CHAT_WALLPAPER_URL: `${origin}/img/chat-wallpaper.svg`,
   };
 }
 

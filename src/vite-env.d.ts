@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_URL: string;
   readonly VITE_PAGE_TOKEN_KEY: string;
   readonly VITE_GUIDE_URL: string;
+  readonly VITE_CHAT_WALLPAPER_URL: string;
   readonly VITE_LIVE_CHAT_PREFIX: string;
   readonly VITE_PACKAGE_ID: string;
   readonly VITE_APP_NAME: string;

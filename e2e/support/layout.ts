@@ -5,10 +5,11 @@ import { expect, type Page } from '@playwright/test';
  * and dialogs whose right edge lies beyond the viewport, described as "tag.class "text" to N px".
  *
  * Left out: what a covered screen holds; what lies wholly beyond the edge, which nothing shows; what sits in
- * a row that scrolls sideways (chips); and what a box inside the screen clips, when that box stops short of
- * the screen's sides or what it clips was slid there (a carousel's slides, a running text). A box as wide
- * as the screen that clips an element too wide for it shows the same cut the screen would, so it excuses
- * nothing; nor does the app's own frame.
+ * a row that scrolls sideways (chips); and what a box inside the screen clips on purpose: what was slid there
+ * (a carousel's slides, a running text), and, in a box that stops short of the screen's sides, a picture it
+ * crops or a text it ends with an ellipsis or a line clamp. Anything else such a box cuts (a badge run out of
+ * its card) is cut as the screen's edge would cut it. A box as wide as the screen that clips an element too
+ * wide for it shows the same cut the screen would, so it excuses nothing; nor does the app's own frame.
  */
 export function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -24,13 +25,20 @@ export function overflowing(page: Page): Promise<string[]> {
       const { transform } = getComputedStyle(el);
       return transform !== 'none' && new DOMMatrixReadOnly(transform).m41 !== 0;
     };
+    /** A picture, or a text box whose end the style itself cuts: what a box crops on purpose. */
+    const cropped = (el: Element) => {
+      if (el.matches('img, svg, canvas, video, picture')) return true;
+      const style = getComputedStyle(el);
+      return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    };
     /**
      * Whether a box from `start` upwards hides what passes the edge, or belongs to a covered screen. A box
      * as wide as the screen that clips hides nothing the screen would not cut anyway, unless what it clips
-     * was slid there on purpose.
+     * was slid there on purpose; one inset from the sides hides a picture it crops or a text it cuts short.
      */
-    const excused = (start: Element | null, slidItself = false): boolean => {
+    const excused = (start: Element | null, slidItself = false, onPurpose = false): boolean => {
       let moved = slidItself;
+      let croppedHere = onPurpose;
       for (let box = start; box; box = box.parentElement) {
         if (box.matches('section.screen-layer')) return box.getAttribute('aria-hidden') === 'true';
         if (frame(box)) continue;
@@ -44,8 +52,9 @@ export function overflowing(page: Page): Promise<string[]> {
           style.display.includes('flex') &&
           !style.flexDirection.startsWith('column') &&
           style.flexWrap === 'nowrap';
-        if (inside && (sidewaysRow || (clips && (inset || moved)))) return true;
+        if (inside && (sidewaysRow || (clips && (moved || (inset && croppedHere))))) return true;
         moved ||= slid(box);
+        croppedHere ||= cropped(box);
       }
       return false;
     };
@@ -63,7 +72,7 @@ export function overflowing(page: Page): Promise<string[]> {
       if (
         !passes(rect) ||
         getComputedStyle(el).visibility !== 'visible' ||
-        excused(el.parentElement, slid(el))
+        excused(el.parentElement, slid(el), cropped(el))
       )
         continue;
       found.push(describe(el, el.textContent ?? '', rect.right));
@@ -76,7 +85,12 @@ export function overflowing(page: Page): Promise<string[]> {
       if (!parent || !node.textContent?.trim()) continue;
       range.selectNodeContents(node);
       const rect = range.getBoundingClientRect();
-      if (!passes(rect) || getComputedStyle(parent).visibility !== 'visible' || excused(parent)) continue;
+      if (
+        !passes(rect) ||
+        getComputedStyle(parent).visibility !== 'visible' ||
+        excused(parent, false, cropped(parent))
+      )
+        continue;
       if (parent.getBoundingClientRect().right > width + 0.5) continue;
       found.push(describe(parent, node.textContent, rect.right));
     }
@@ -90,5 +104,59 @@ export async function expectFits(page: Page, what: string): Promise<void> {
     .poll(async () => (await overflowing(page)).slice(0, 6), {
       message: `${what} is drawn past the screen's right edge`,
     })
+    .toEqual([]);
+}
+
+/**
+ * The texts of the top screen and its open sheets and dialogs, each with the typeface it draws in (the first
+ * family of its computed font) and its size in pixels: what a covered screen holds is left out.
+ */
+export function drawnTexts(page: Page): Promise<Array<{ text: string; font: string; size: number }>> {
+  return page.evaluate(() => {
+    const found: Array<{ text: string; font: string; size: number }> = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!parent || !text || parent.closest('section.screen-layer[aria-hidden="true"], script, style'))
+        continue;
+      const style = getComputedStyle(parent);
+      const rect = parent.getBoundingClientRect();
+      if (style.visibility !== 'visible' || rect.width === 0 || rect.height === 0) continue;
+      const font = (style.fontFamily.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '');
+      found.push({ text: text.slice(0, 30), font, size: Number.parseFloat(style.fontSize) });
+    }
+    return found;
+  });
+}
+
+/** The theme's typeface, which every text the app draws uses. */
+export const THEME_FONT = 'Nunito';
+
+/** Fails while a text of the screen shown draws in another typeface than the theme's, naming it. */
+export async function expectThemeFont(page: Page, what: string): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await drawnTexts(page))
+          .filter((t) => t.font !== THEME_FONT)
+          .slice(0, 6)
+          .map((t) => `"${t.text}" in ${t.font}`),
+      { message: `${what} draws text in another typeface than ${THEME_FONT}` },
+    )
+    .toEqual([]);
+}
+
+/** Fails while a text of the screen shown is drawn smaller than `least` pixels, naming it. */
+export async function expectReadable(page: Page, what: string, least = 10): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await drawnTexts(page))
+          .filter((t) => t.size < least)
+          .slice(0, 6)
+          .map((t) => `"${t.text}" at ${t.size.toFixed(1)} px`),
+      { message: `${what} draws text smaller than ${least} px` },
+    )
     .toEqual([]);
 }

@@ -20,6 +20,8 @@ export const settings = {
   marketOrigin: text('VITE_MARKET_ORIGIN'),
   pushOrigin: text('VITE_PUSH_ORIGIN'),
   guideUrl: text('VITE_GUIDE_URL'),
+  /** The picture the marketplace chat's conversation lies over. */
+  chatWallpaperUrl: text('VITE_CHAT_WALLPAPER_URL'),
   liveChatPrefix: text('VITE_LIVE_CHAT_PREFIX'),
   packageId: text('VITE_PACKAGE_ID'),
   appName: text('VITE_APP_NAME'),

@@ -17,11 +17,47 @@ export function sp(n: number): string {
   return `calc(${n} * var(--ds))`;
 }
 
-/** Sets the scale variables on the app's root from its current size. */
+/** A width and a height in CSS pixels. */
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The scale factors of the app's root: width-scaled, height-scaled and text sizes, in pixels per design unit. */
+export interface ScaleFactors {
+  dw: number;
+  dh: number;
+  ds: number;
+}
+
+/**
+ * The factors for a root of `root` size in a window of `window` size. Widths follow the root. Upright, heights
+ * follow the root's height and text the smaller of the two. A phone turned on its side keeps the heights and
+ * text it has upright, its long side taken as the height, so text keeps its size instead of shrinking with
+ * the short side the screen now stands on; the page scrolls for the rest.
+ */
+export function scaleFactors(root: Size, window: Size): ScaleFactors {
+  const dw = root.width / DESIGN_WIDTH;
+  if (root.width <= root.height) {
+    const dh = root.height / DESIGN_HEIGHT;
+    return { dw, dh, ds: Math.min(dw, dh) };
+  }
+  const dh = Math.max(window.width, window.height) / DESIGN_HEIGHT;
+  const uprightWidth = Math.min(window.width, window.height) / DESIGN_WIDTH;
+  return { dw, dh, ds: Math.min(uprightWidth, dh) };
+}
+
+/**
+ * Sets the scale variables from the app root's current size and the window's, on the page's root element, so
+ * the sheets and dialogs drawn outside the app root scale as its screens do.
+ */
 export function applyScale(root: HTMLElement): void {
-  const dw = root.clientWidth / DESIGN_WIDTH;
-  const dh = root.clientHeight / DESIGN_HEIGHT;
-  root.style.setProperty('--dw', `${dw}px`);
-  root.style.setProperty('--dh', `${dh}px`);
-  root.style.setProperty('--ds', `${Math.min(dw, dh)}px`);
+  const view = root.ownerDocument.documentElement;
+  const { dw, dh, ds } = scaleFactors(
+    { width: root.clientWidth, height: root.clientHeight },
+    { width: view.clientWidth, height: view.clientHeight },
+  );
+  view.style.setProperty('--dw', `${dw}px`);
+  view.style.setProperty('--dh', `${dh}px`);
+  view.style.setProperty('--ds', `${ds}px`);
 }

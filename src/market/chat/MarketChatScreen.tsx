@@ -10,6 +10,7 @@ import {
   navigator,
   Page,
   Status,
+  settings,
   useScreenState,
 } from '@/core';
 import type { ChatPicture } from '@/market/core';
@@ -78,6 +79,7 @@ export const MarketChatScreen = observer(function MarketChatScreen(props: { args
   return (
     <Page
       className="market-chat-room"
+      style={{ backgroundImage: `url(${JSON.stringify(settings.chatWallpaperUrl)})` }}
       header={
         <div className="chat-room-head">
           <button

@@ -1,18 +1,10 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
+import { answerWith } from '@/test/requestStubs';
 import { getListKomisi, getListPoin, getListPoinHadiah, getTiketList, loadTopUpTickets } from './requests';
-
-function answerWith(action: string, body: unknown): void {
-  const sandboxFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes(`action=${action}&`)
-      ? Promise.resolve(new Response(JSON.stringify(body)))
-      : sandboxFetch(input, init),
-  );
-}
 
 const page = (h: Harness, p: number) =>
   runInAction(() => {

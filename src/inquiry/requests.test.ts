@@ -1,25 +1,16 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceController, Status, settings } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
+import { answerWith } from '@/test/requestStubs';
 import { getOpr, sendVoucherPurchase } from './requests';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const LIST = '[{"index":1,"nama":"0099","imgUrl":""},{"index":2,"nama":"0100","imgUrl":""}]';
 
 afterEach(cleanup);
-
-/** Answers "trxmulti" with a fixed JSON body; every other request goes to the sandbox. */
-function answerWith(body: unknown): void {
-  const sandboxFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes('action=trxmulti&')
-      ? Promise.resolve(new Response(JSON.stringify(body)))
-      : sandboxFetch(input, init),
-  );
-}
 
 async function send(arrange: (h: Harness) => void = () => {}) {
   const h = await startSignedIn();
@@ -119,7 +110,7 @@ describe('sendVoucherPurchase', () => {
     ],
     [
       'an expired login (401)',
-      () => answerWith({ code: 401, message: '401 Sesi' }),
+      () => answerWith('trxmulti', { code: 401, message: '401 Sesi' }),
       'Gagal mengirim, coba beberapa saat lagi',
     ],
     [
@@ -129,7 +120,7 @@ describe('sendVoucherPurchase', () => {
     ],
     [
       'an answer that is no JSON object',
-      () => answerWith([200]),
+      () => answerWith('trxmulti', [200]),
       'Gagal mengirim, periksa koneksi internet kamu, atau coba beberapa saat lagi',
     ],
   ])(

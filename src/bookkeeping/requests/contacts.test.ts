@@ -4,14 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
+import { plainOf } from '@/test/requestStubs';
 import { deleteSavedContact, getKontakList, saveContact } from './index';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-
-function plainOf(h: Harness, action: string): string {
-  const seen = h.sandbox.requests.filter((r) => r.action === action).at(-1);
-  return (seen?.plain ?? '').replace(/^([^~]*~[^~]*~)[^~]*~/, '$1<time>~');
-}
 
 describe('saved contacts of a number', () => {
   it('finds the saved name of a number and sends the golden text', async () => {

@@ -2,15 +2,11 @@ import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { flushLogs, type Harness } from '@/test/harness';
+import { flushLogs } from '@/test/harness';
+import { plainOf } from '@/test/requestStubs';
 import { loadCustomers } from './index';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-
-function plainOf(h: Harness, action: string): string {
-  const seen = h.sandbox.requests.filter((r) => r.action === action).at(-1);
-  return (seen?.plain ?? '').replace(/^([^~]*~[^~]*~)[^~]*~/, '$1<time>~');
-}
 
 describe('loadCustomers', () => {
   it('lists the saved customers in the server order, each debt as text', async () => {

@@ -3,14 +3,10 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
+import { plainOf } from '@/test/requestStubs';
 import { addBookkeepingEntry, type BookkeepingEntryValues } from './index';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-
-function plainOf(h: Harness, action: string): string {
-  const seen = h.sandbox.requests.filter((r) => r.action === action).at(-1);
-  return (seen?.plain ?? '').replace(/^([^~]*~[^~]*~)[^~]*~/, '$1<time>~');
-}
 
 const SALE: BookkeepingEntryValues = {
   cost: '10500',

@@ -1,29 +1,13 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
-import type { Harness } from '@/test/harness';
+import { answerWith, plainOf } from '@/test/requestStubs';
 import { ServiceController } from '../controllers/ServiceController';
 import { type CartTrxRow, cartTrxListFromJson, cartTrxListToJson } from '../records';
 import { Status } from '../status';
 import { getKeranjangList } from './requests';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-
-/** Answers the query action with a fixed JSON body; every other request goes to the sandbox. */
-function answerWith(queryAction: string, body: unknown): void {
-  const sandboxFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes(`action=${queryAction}&`)
-      ? Promise.resolve(new Response(JSON.stringify(body)))
-      : sandboxFetch(input, init),
-  );
-}
-
-/** The plain text of the last request of an action, its time stamp replaced. */
-function plainOf(h: Harness, action: string): string {
-  const seen = h.sandbox.requests.filter((r) => r.action === action).at(-1);
-  return (seen?.plain ?? '').replace(/^([^~]*~[^~]*~)[^~]*~/, '$1<time>~');
-}
 
 async function signedIn() {
   const h = await startSignedIn();

@@ -4,25 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { getKeranjangList, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
+import { answerWith, plainOf } from '@/test/requestStubs';
 import { type CartAddValues, getKeranjangAdd, getKeranjangDel, trxMulti } from './index';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-
-/** Answers one action with a fixed JSON body, as a server that sends it would; the rest go to the sandbox. */
-function answerWith(action: string, body: unknown): void {
-  const sandboxFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes(`action=${action}&`)
-      ? Promise.resolve(new Response(JSON.stringify(body)))
-      : sandboxFetch(input, init),
-  );
-}
-
-/** The plain text of the last request of an action, its time stamp replaced. */
-function plainOf(h: Harness, action: string): string {
-  const seen = h.sandbox.requests.filter((r) => r.action === action).at(-1);
-  return (seen?.plain ?? '').replace(/^([^~]*~[^~]*~)[^~]*~/, '$1<time>~');
-}
 
 function values(over: Partial<CartAddValues> = {}): CartAddValues {
   return {

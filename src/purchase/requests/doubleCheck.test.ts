@@ -1,20 +1,11 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Status, sendSingleTransaction } from '@/core';
 import { startSignedIn } from '@/test/demo';
+import { answerWith } from '@/test/requestStubs';
 import { checkDoubleTransaction } from './index';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-
-/** Answers one action with a fixed JSON body, as a server that sends it would; the rest go to the sandbox. */
-function answerWith(action: string, body: unknown): void {
-  const sandboxFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes(`action=${action}&`)
-      ? Promise.resolve(new Response(JSON.stringify(body)))
-      : sandboxFetch(input, init),
-  );
-}
 
 describe('checkDoubleTransaction', () => {
   it('counts the texts already sent today for this destination and product', async () => {

@@ -2,16 +2,11 @@ import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { flushLogs, type Harness } from '@/test/harness';
+import { flushLogs } from '@/test/harness';
+import { plainOf } from '@/test/requestStubs';
 import { uploadSavedPrices } from './index';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-
-/** The plain text of the last request of an action, its time stamp replaced. */
-function plainOf(h: Harness, action: string): string {
-  const seen = h.sandbox.requests.filter((r) => r.action === action).at(-1);
-  return (seen?.plain ?? '').replace(/^([^~]*~[^~]*~)[^~]*~/, '$1<time>~');
-}
 
 describe('uploadSavedPrices', () => {
   const PRICES = '[{"kode_produk":"S10","nama_produk":"Pulsa 10.000","harga":12000,"tipe_menu":"1"}]';

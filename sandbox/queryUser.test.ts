@@ -16,9 +16,12 @@ function snapshot(sandbox: Sandbox): string {
   );
 }
 
+/** The account request's own fields, as the app's profile request writes them. */
+const INFO_FIELDS = ['id', 'pelvimaro', '100', 'token', 'imei', 'android'];
+
 /** Main-server requests of the demo reseller, their own fields after the identity as the app writes them. */
 const OWN_REQUESTS: [string, readonly string[], string[]][] = [
-  ['infoakun', DEMO_IDENTITY.normalised, ['id', 'pelvimaro', '100', 'token', 'imei', 'android']],
+  ['infoakun', DEMO_IDENTITY.normalised, INFO_FIELDS],
   ['trxsingle', DEMO_IDENTITY.normalised, ['pelvimaro', '4', `TRF.${other.userId}.25000.${demo.pin}`]],
   ['menu', DEMO_IDENTITY.stored, []],
   ['listdownline', DEMO_IDENTITY.normalised, ['SEMUA', '1', '10']],
@@ -51,7 +54,7 @@ describe("the query's user of a main-server request", () => {
     ['as "nologin" for the code check', 'verifikasiotp', DEMO_IDENTITY.stored, 'nologin'],
   ])('takes `rs` %s (%s)', async (_label, action, identity, rs) => {
     const sandbox = freshSandbox();
-    const own = action === 'otp_v8' ? ['sms'] : action === 'verifikasiotp' ? ['000000'] : OWN_REQUESTS[0][2];
+    const own = action === 'otp_v8' ? ['sms'] : action === 'verifikasiotp' ? ['000000'] : INFO_FIELDS;
     const { status, answer } = await post(sandbox, { action, fields: [...identity, ...own], rs });
     expect(status).toBe(200);
     expect(answer.message).not.toBe('Pengguna pada permintaan tidak sesuai dengan akun');
@@ -61,7 +64,7 @@ describe("the query's user of a main-server request", () => {
     const sandbox = freshSandbox();
     const { answer } = await post(sandbox, {
       action: 'infoakun',
-      fields: [...DEMO_IDENTITY.normalised, ...OWN_REQUESTS[0][2]],
+      fields: [...DEMO_IDENTITY.normalised, ...INFO_FIELDS],
       rs: 'nologin',
     });
     expect(answer.code).toBe(403);

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { type AccountRow, findAccount } from './accounts';
+import { type AccountRow, findAccount, findAccountByPhone } from './accounts';
 import type { OpenedRequest } from './envelope';
 
 /** What the query's `rs` says when it names another account than the request's own. */
@@ -35,19 +35,25 @@ const NO_USER_ACTIONS: ReadonlySet<string> = new Set([
   'infoterkini',
 ]);
 
-/** The steps of a sign-in, sent before the app has a user of its own: its query then says "nologin". */
-const SIGN_IN_ACTIONS: ReadonlySet<string> = new Set(['otp_v8', 'verifikasiotp', 'jidid']);
+/**
+ * The code steps of a sign-in and of a change of PIN. A sign-in sends them before the app has a user of its
+ * own, its query then saying "nologin"; a change of PIN names no user code, only the signed-in user's number.
+ */
+const CODE_STEP_ACTIONS: ReadonlySet<string> = new Set(['otp_v8', 'verifikasiotp', 'jidid']);
 
 /** The query's user id of an app that has not signed in yet. */
 const SIGNED_OUT_USER = 'nologin';
 
 /**
- * Whether a main-server request's `rs` agrees with the user id its plain text carries first, in any case.
- * The sign-in steps may also come from an app that has no user yet.
+ * Whether a main-server request's `rs` agrees with the user its plain text names: the user id it carries
+ * first, in any case, or for a code step without one the account of its number.
  */
-export function queryUserAgrees(request: OpenedRequest): boolean {
+export function queryUserAgrees(db: Database.Database, request: OpenedRequest): boolean {
   if (NO_USER_ACTIONS.has(request.action)) return true;
   const query = request.userId.toLowerCase();
-  if (query === (request.fields[0] ?? '').toLowerCase()) return true;
-  return SIGN_IN_ACTIONS.has(request.action) && query === SIGNED_OUT_USER;
+  const [named = '', phone = ''] = request.fields;
+  if (query === named.toLowerCase()) return true;
+  if (!CODE_STEP_ACTIONS.has(request.action)) return false;
+  if (query === SIGNED_OUT_USER) return true;
+  return named === '' && findAccountByPhone(db, phone)?.kode_reseller.toLowerCase() === query;
 }

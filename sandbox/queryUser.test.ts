@@ -26,6 +26,8 @@ const OWN_REQUESTS: [string, readonly string[], string[]][] = [
   ['menu', DEMO_IDENTITY.stored, []],
   ['listdownline', DEMO_IDENTITY.normalised, ['SEMUA', '1', '10']],
   ['otp_v8', DEMO_IDENTITY.stored, ['sms']],
+  // the change of PIN names no user code, only the signed-in user's number
+  ['otp_v8', ['', demo.phone], ['sms,whatsapp']],
 ];
 
 describe("the query's user of a main-server request", () => {
@@ -48,14 +50,19 @@ describe("the query's user of a main-server request", () => {
   );
 
   it.each([
-    ['as stored', 'infoakun', DEMO_IDENTITY.normalised, demo.userId],
-    ['in lower case', 'infoakun', DEMO_IDENTITY.normalised, demo.userId.toLowerCase()],
-    ['as "nologin" before the sign-in ends', 'otp_v8', DEMO_IDENTITY.stored, 'nologin'],
-    ['as "nologin" for the code check', 'verifikasiotp', DEMO_IDENTITY.stored, 'nologin'],
-  ])('takes `rs` %s (%s)', async (_label, action, identity, rs) => {
+    ['as stored', 'infoakun', [...DEMO_IDENTITY.normalised, ...INFO_FIELDS], demo.userId],
+    ['in lower case', 'infoakun', [...DEMO_IDENTITY.normalised, ...INFO_FIELDS], demo.userId.toLowerCase()],
+    ['as "nologin" before the sign-in ends', 'otp_v8', [...DEMO_IDENTITY.stored, 'sms'], 'nologin'],
+    ['as "nologin" for the code check', 'verifikasiotp', [...DEMO_IDENTITY.stored, '000000'], 'nologin'],
+    [
+      "naming the number's account for a change of PIN",
+      'otp_v8',
+      ['', demo.phone, 'sms,whatsapp'],
+      demo.userId,
+    ],
+  ])('takes `rs` %s (%s)', async (_label, action, fields, rs) => {
     const sandbox = freshSandbox();
-    const own = action === 'otp_v8' ? ['sms'] : action === 'verifikasiotp' ? ['000000'] : INFO_FIELDS;
-    const { status, answer } = await post(sandbox, { action, fields: [...identity, ...own], rs });
+    const { status, answer } = await post(sandbox, { action, fields, rs });
     expect(status).toBe(200);
     expect(answer.message).not.toBe('Pengguna pada permintaan tidak sesuai dengan akun');
   });

@@ -36,7 +36,7 @@ export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
         const actor = marketActor(state.db, request);
         if (!actor.ok) return c.json(refusal(action, actor.code, actor.message), actor.code, CORS);
         request = { ...request, userId: actor.account.kode_reseller };
-      } else if (!queryUserAgrees(request)) {
+      } else if (!queryUserAgrees(state.db, request)) {
         return c.json(refusal(action, 403, OTHER_USER_MESSAGE), 403, CORS);
       }
       if (MONEY_ACTIONS.has(request.action)) {

@@ -73,7 +73,7 @@ export function lastCode(db: Database.Database, phone: string): string | undefin
 }
 
 /** The wrong tries a code takes; the last one spends it, and only a new code can be verified then. */
-export const MAX_WRONG_CODES = 5;
+const MAX_WRONG_CODES = 5;
 
 export type CodeCheck = { ok: true } | { ok: false; message: string };
 

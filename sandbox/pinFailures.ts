@@ -2,9 +2,9 @@ import type Database from 'better-sqlite3';
 import { serverTime } from './time';
 
 /** Wrong PINs a number's logins may have in a row before its logins are refused for a while. */
-export const MAX_WRONG_PINS = 5;
+const MAX_WRONG_PINS = 5;
 /** How long the logins of a number that had too many wrong PINs are refused. */
-export const PIN_LOCK_MS = 15 * 60 * 1000;
+const PIN_LOCK_MS = 15 * 60 * 1000;
 
 interface FailureRow {
   wrong: number;

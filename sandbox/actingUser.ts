@@ -46,7 +46,8 @@ const SIGNED_OUT_USER = 'nologin';
 
 /**
  * Whether a main-server request's `rs` agrees with the user its plain text names: the user id it carries
- * first, in any case, or for a code step without one the account of its number.
+ * first, in any case. A code step without one acts for its number's account, and `rs` must not name another
+ * account; one the server no longer knows (a login it forgot) is left to the later steps' own checks.
  */
 export function queryUserAgrees(db: Database.Database, request: OpenedRequest): boolean {
   if (NO_USER_ACTIONS.has(request.action)) return true;
@@ -55,5 +56,7 @@ export function queryUserAgrees(db: Database.Database, request: OpenedRequest): 
   if (query === named.toLowerCase()) return true;
   if (!CODE_STEP_ACTIONS.has(request.action)) return false;
   if (query === SIGNED_OUT_USER) return true;
-  return named === '' && findAccountByPhone(db, phone)?.kode_reseller.toLowerCase() === query;
+  if (named !== '') return false;
+  if (findAccountByPhone(db, phone)?.kode_reseller.toLowerCase() === query) return true;
+  return db.prepare('SELECT 1 FROM account WHERE lower(kode_reseller) = ?').get(query) === undefined;
 }

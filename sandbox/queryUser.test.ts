@@ -60,6 +60,7 @@ describe("the query's user of a main-server request", () => {
       ['', demo.phone, 'sms,whatsapp'],
       demo.userId,
     ],
+    ['naming a login the server forgot, for a change of PIN', 'otp_v8', ['', demo.phone, 'sms'], 'GONE00001'],
   ])('takes `rs` %s (%s)', async (_label, action, fields, rs) => {
     const sandbox = freshSandbox();
     const { status, answer } = await post(sandbox, { action, fields, rs });

@@ -63,3 +63,29 @@ test('"Masuk" with a demo number and PIN: overview, code by SMS, ID lookup, home
   expect(stored).toEqual(['true', JSON.stringify(demo.userId)]);
   expect(await sandbox.requests('login_v8')).toHaveLength(2);
 });
+
+test('five wrong PINs lock the number: the right PIN is refused too, saying when to try again', async ({
+  page,
+}) => {
+  await openApp(page, { edition: demo.edition });
+  const refused = page.getByRole('dialog');
+  for (const left of [4, 3, 2, 1]) {
+    await submitLogin(page, demo.phone, '111111');
+    await expect(refused.getByText(`PIN yang kamu masukan salah, sisa ${left} kali percobaan`)).toBeVisible();
+    await refused.getByRole('button', { name: 'Ok' }).click();
+    await expect(refused).toBeHidden();
+  }
+  const locked =
+    /^PIN salah 5 kali\. Masuk dengan nomor ini dikunci 15 menit, silahkan coba lagi pukul \d\d:\d\d$/;
+  await submitLogin(page, demo.phone, '111111');
+  await expect(refused.getByText(locked)).toBeVisible();
+  await refused.getByRole('button', { name: 'Ok' }).click();
+
+  await submitLogin(page, demo.phone, demo.pin);
+  await expect(refused.getByText('GAGAL MASUK')).toBeVisible();
+  await expect(refused.getByText(locked)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/login-locked.png' });
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'LoginScreen');
+  expect(await sandbox.requests('otp_v8')).toHaveLength(0);
+});

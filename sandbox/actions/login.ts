@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { normalizePhone } from '../../src/core/net/normalizePhone';
 import { type AccountRow, findAccountByPhone } from '../accounts';
 import type { ActionHandler, Answer } from '../context';
-import { codeVerified, sendCode, verifyCode } from '../otpCodes';
+import { codeVerified, isPhoneNumber, offersChannel, sendCode, verifyCode } from '../otpCodes';
+import { clearWrongPins, countWrongPin, pinLockedMessage, pinLockedUntil } from '../pinFailures';
 
 /** The code channels of an account, as the login answer offers them: the SMS code first, then WhatsApp's. */
 export function otpMethods(account: AccountRow): string {
@@ -16,23 +17,47 @@ function answer(action: string, code: number, message: string, extra: Answer = {
   return { code, action, message, ...extra };
 }
 
-/** The first login step: the number and PIN; an accepted answer names the code channels and the reseller. */
+/**
+ * The first login step: the number and PIN; an accepted answer names the code channels and the reseller.
+ * Too many wrong PINs in a row refuse the number's logins for a while, the right PIN's too; the refusals are
+ * 401, whose message the login page shows.
+ */
 export const loginV8: ActionHandler = (request, ctx) => {
   const [, phone = '', pin = '', deviceId = ''] = request.fields;
-  const account = findAccountByPhone(ctx.state.db, phone);
+  const db = ctx.state.db;
+  const account = findAccountByPhone(db, phone);
   if (!account) return answer('login_v8', 401, 'Nomor HP belum terdaftar, silahkan daftar terlebih dahulu');
-  if (account.pin !== pin) return answer('login_v8', 401, 'PIN yang kamu masukan salah');
+  const now = Date.now();
+  const lockedUntil = pinLockedUntil(db, account.phone_key, now);
+  if (lockedUntil !== undefined) return answer('login_v8', 401, pinLockedMessage(lockedUntil));
+  if (account.pin !== pin) {
+    const wrong = countWrongPin(db, account.phone_key, now);
+    return answer(
+      'login_v8',
+      401,
+      'lockedUntil' in wrong
+        ? pinLockedMessage(wrong.lockedUntil)
+        : `PIN yang kamu masukan salah, sisa ${wrong.left} kali percobaan`,
+    );
+  }
+  clearWrongPins(db, account.phone_key);
   const tipe = randomBytes(6).toString('hex');
-  ctx.state.db
-    .prepare('INSERT OR REPLACE INTO pending_login (phone_key, tipe, device_id) VALUES (?, ?, ?)')
-    .run(account.phone_key, tipe, deviceId);
+  db.prepare('INSERT OR REPLACE INTO pending_login (phone_key, tipe, device_id) VALUES (?, ?, ?)').run(
+    account.phone_key,
+    tipe,
+    deviceId,
+  );
   return answer(otpMethods(account), 200, account.kode_reseller, { tipe, Sekarang: ctx.now() });
 };
 
-/** Sends a code to the number of a login or of a change of PIN. */
+/** Sends a code to the number of a login or of a change of PIN, by a channel its login answer offered. */
 export const otpV8: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
-  if (!findAccountByPhone(ctx.state.db, phone)) return answer('otp_v8', 404, 'Nomor HP tidak dikenal');
+  if (!isPhoneNumber(phone)) return answer('otp_v8', 400, 'Nomor HP tidak valid');
+  const account = findAccountByPhone(ctx.state.db, phone);
+  if (!account) return answer('otp_v8', 404, 'Nomor HP tidak dikenal');
+  if (!offersChannel(otpMethods(account), method))
+    return answer('otp_v8', 400, 'Metode pengiriman OTP tidak tersedia untuk nomor ini');
   sendCode(ctx.state.db, phone, 'login', method);
   return answer('otp_v8', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
 };
@@ -40,8 +65,8 @@ export const otpV8: ActionHandler = (request, ctx) => {
 /** Checks a login or change-of-PIN code. */
 export const verifikasiotp: ActionHandler = (request, ctx) => {
   const [, phone = '', code = ''] = request.fields;
-  if (!verifyCode(ctx.state.db, phone, 'login', code))
-    return answer('verifikasiotp', 400, 'Kode OTP tidak sesuai');
+  const check = verifyCode(ctx.state.db, phone, 'login', code);
+  if (!check.ok) return answer('verifikasiotp', 400, check.message);
   return answer('verifikasiotp', 200, 'Kode OTP sesuai', { Sekarang: ctx.now() });
 };
 

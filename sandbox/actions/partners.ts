@@ -46,6 +46,14 @@ function refusal(action: string, code: number, message: string): Answer {
   return { code, action, message };
 }
 
+/** The code of the user's partner that a partner code names, in any case; undefined for another code. */
+function ownPartner(db: Database.Database, account: AccountRow, code: string): string | undefined {
+  const partner = db
+    .prepare('SELECT kode_reseller FROM downline WHERE upline = ? AND lower(kode_reseller) = lower(?)')
+    .get(account.kode_reseller, code) as { kode_reseller: string } | undefined;
+  return partner?.kode_reseller;
+}
+
 /**
  * Whose rows a partner code asks for: "SEMUA" all of the user's partners, the user's own code the user's,
  * a partner's code that partner's; any other code none.
@@ -58,10 +66,18 @@ function owners(db: Database.Database, account: AccountRow, code: string): { sql
     };
   if (code.toLowerCase() === account.kode_reseller.toLowerCase())
     return { sql: 'kode_reseller = ?', args: [account.kode_reseller] };
-  const partner = db
-    .prepare('SELECT kode_reseller FROM downline WHERE upline = ? AND lower(kode_reseller) = lower(?)')
-    .get(account.kode_reseller, code) as { kode_reseller: string } | undefined;
-  return partner ? { sql: 'kode_reseller = ?', args: [partner.kode_reseller] } : { sql: '0', args: [] };
+  const partner = ownPartner(db, account, code);
+  return partner ? { sql: 'kode_reseller = ?', args: [partner] } : { sql: '0', args: [] };
+}
+
+/**
+ * Whose partners a partner code asks for, under the rule of the histories: "SEMUA" and the user's own code
+ * the user's, a partner's code that partner's; any other code nobody's.
+ */
+function listedUpline(db: Database.Database, account: AccountRow, code: string): string | undefined {
+  if (code.toUpperCase() === 'SEMUA' || code.toLowerCase() === account.kode_reseller.toLowerCase())
+    return account.kode_reseller;
+  return ownPartner(db, account, code);
 }
 
 /** The partners of a partner code ("SEMUA": the user's own), a page at a time; the partner list asks 5000 at once. */
@@ -73,16 +89,17 @@ export const listdownline: ActionHandler = (request, ctx) => {
   if (!account) return refusal(action, 401, 'Sesi login kadaluarsa, silahkan login ulang');
   const p = paging(pageText, sizeText);
   if (!p) return refusal(action, 400, 'Halaman tidak valid');
-  const upline = code.toUpperCase() === 'SEMUA' ? account.kode_reseller : code;
+  const upline = listedUpline(db, account, code);
+  if (upline === undefined) return refusal(action, 403, 'Kode tersebut bukan mitra kamu');
   const total = (
-    db.prepare('SELECT count(*) AS n FROM downline WHERE lower(upline) = lower(?)').get(upline) as {
+    db.prepare('SELECT count(*) AS n FROM downline WHERE upline = ?').get(upline) as {
       n: number;
     }
   ).n;
   const rows = db
     .prepare(
       `SELECT kode_reseller, nama AS nama_reseller, deposit, rebat, hutang, point, jml_downline FROM downline
-       WHERE lower(upline) = lower(?) ORDER BY id LIMIT ? OFFSET ?`,
+       WHERE upline = ? ORDER BY id LIMIT ? OFFSET ?`,
     )
     .all(upline, p.size, (p.page - 1) * p.size) as Record<string, unknown>[];
   const dataDownline = rows.map((r, i) => ({ no_urut: String((p.page - 1) * p.size + i + 1), ...r }));

@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { normalizePhone } from '../../src/core/net/normalizePhone';
 import { findAccountByPhone } from '../accounts';
 import type { ActionHandler, Answer } from '../context';
-import { sendCode, verifyCode } from '../otpCodes';
+import { isPhoneNumber, offersChannel, sendCode, verifyCode } from '../otpCodes';
+
+/** The code channels a registration is offered. */
+const REGISTRATION_CHANNELS = 'sms;whatsapp';
 
 function answer(action: string, code: number, message: string, extra: Answer = {}): Answer {
   return { code, action, message, ...extra };
@@ -37,12 +40,15 @@ export const regCekhp: ActionHandler = (request, ctx) => {
     `INSERT INTO registration (idreg, phone_key, server_kind, nama, alamat, upline, kode_referral, pin)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(idreg, normalizePhone(phone), kind, name, address, upline, referral, pin);
-  return answer('reg_cekhp', 200, 'sms;whatsapp', { idreg, Sekarang: ctx.now() });
+  return answer('reg_cekhp', 200, REGISTRATION_CHANNELS, { idreg, Sekarang: ctx.now() });
 };
 
-/** Sends the code of an online registration. */
+/** Sends the code of an online registration, by a channel the registration is offered. */
 export const regOtp: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
+  if (!isPhoneNumber(phone)) return answer('reg_otp', 400, 'Nomor HP tidak valid');
+  if (!offersChannel(REGISTRATION_CHANNELS, method))
+    return answer('reg_otp', 400, 'Metode pengiriman OTP tidak tersedia');
   sendCode(ctx.state.db, phone, 'registration', method);
   return answer('reg_otp', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
 };
@@ -71,8 +77,8 @@ export const regVerifikasiotp: ActionHandler = (request, ctx) => {
     | undefined;
   if (!registration || registration.phone_key !== normalizePhone(phone) || registration.pin !== pin)
     return answer('reg_verifikasiotp', 400, 'Pendaftaran tidak ditemukan, silahkan daftar ulang');
-  if (!verifyCode(db, phone, 'registration', code))
-    return answer('reg_verifikasiotp', 400, 'Kode OTP tidak sesuai');
+  const check = verifyCode(db, phone, 'registration', code);
+  if (!check.ok) return answer('reg_verifikasiotp', 400, check.message);
   const count = (db.prepare('SELECT count(*) AS n FROM account').get() as { n: number }).n;
   const userId = `NEW${String(count + 1).padStart(5, '0')}`;
   db.prepare(

@@ -2,8 +2,9 @@ import type Database from 'better-sqlite3';
 import { DEMO_ACCOUNTS } from './accounts';
 
 /**
- * Sign-in and registration state: one-time codes, logins waiting for their code and ID lookup, online
- * registrations between their check and their code, second passwords and the registered numbers.
+ * Sign-in and registration state: one-time codes and their wrong tries, the wrong PINs of a number's logins,
+ * logins waiting for their code and ID lookup, online registrations between their check and their code,
+ * second passwords and the registered numbers.
  */
 export const ACCESS_SCHEMA = [
   `CREATE TABLE otp_code (
@@ -12,7 +13,13 @@ export const ACCESS_SCHEMA = [
     purpose TEXT NOT NULL,
     code TEXT NOT NULL,
     created_ms INTEGER NOT NULL,
-    verified INTEGER NOT NULL DEFAULT 0
+    verified INTEGER NOT NULL DEFAULT 0,
+    wrong INTEGER NOT NULL DEFAULT 0
+  )`,
+  `CREATE TABLE pin_failure (
+    phone_key TEXT PRIMARY KEY,
+    wrong INTEGER NOT NULL,
+    locked_until_ms INTEGER NOT NULL
   )`,
   `CREATE TABLE pending_login (
     phone_key TEXT PRIMARY KEY,

@@ -1,4 +1,4 @@
-import { marketActor } from '../actingUser';
+import { marketActor, OTHER_USER_MESSAGE, queryUserAgrees } from '../actingUser';
 import { ACTIONS, MONEY_ACTIONS } from '../actions';
 import type { Answer } from '../context';
 import { openEnvelope } from '../envelope';
@@ -31,10 +31,13 @@ export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
       if (!opened.ok) return c.json(refusal(action, opened.code, opened.message), 200, CORS);
       let { request } = opened;
       // The marketplace's handlers act for `request.userId`: the account the cipher names, never the query alone.
+      // The main server's handlers act for the plain text's user, which the query's `rs` has to agree with.
       if (api === 'v5') {
         const actor = marketActor(state.db, request);
         if (!actor.ok) return c.json(refusal(action, actor.code, actor.message), actor.code, CORS);
         request = { ...request, userId: actor.account.kode_reseller };
+      } else if (!queryUserAgrees(state.db, request)) {
+        return c.json(refusal(action, 403, OTHER_USER_MESSAGE), 403, CORS);
       }
       if (MONEY_ACTIONS.has(request.action)) {
         const admitted = replays.admit(opened);

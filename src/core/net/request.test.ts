@@ -61,7 +61,8 @@ describe('sendRequest', () => {
     const h = await harnessWithEdition();
     await sendRequest(h.main.editionRecord, {
       label: 'x',
-      action: 'myupdate',
+      // an action whose plain text names no user, so the query's user has nothing to agree with
+      action: 'infoterkini',
       word: 'all',
       identity: 'none',
       fields: ['a~b', 'c'],

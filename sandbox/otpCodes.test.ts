@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNTS } from './demo/accounts';
+import { codeVerified, lastCode } from './otpCodes';
+import type { Sandbox } from './server';
+import { freshSandbox, post } from './testEnvelope';
+
+const demo = DEMO_ACCOUNTS.pelvimaro;
+const NEW_PHONE = '081399990009';
+const NEW_PIN = '135790';
+const SPENT = 'Kode OTP sudah 5 kali salah dan tidak berlaku lagi, silahkan minta kode baru';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function codes(sandbox: Sandbox): number {
+  return (sandbox.state.db.prepare('SELECT count(*) AS n FROM otp_code').get() as { n: number }).n;
+}
+
+/** A code other than the right one. */
+function wrongOf(code: string): string {
+  return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+}
+
+/** How a road asks for its code and checks a typed one, with the fields the app's requests carry. */
+interface CodeRoad {
+  phone: string;
+  purpose: 'login' | 'registration';
+  ask(): Promise<unknown>;
+  check(code: string): Promise<{ answer: Record<string, unknown> }>;
+}
+
+function loginRoad(s: Sandbox): CodeRoad {
+  return {
+    phone: demo.phone,
+    purpose: 'login',
+    ask: () => post(s, { action: 'otp_v8', fields: [demo.userId, demo.phone, 'sms'], rs: 'nologin' }),
+    check: (code) =>
+      post(s, { action: 'verifikasiotp', fields: [demo.userId, demo.phone, code], rs: 'nologin' }),
+  };
+}
+
+/** The registration's code check names the registration that its number check opened. */
+async function registrationRoad(s: Sandbox): Promise<CodeRoad> {
+  const head = ['3', '4', 'pelvimaro', 'dev', '81399990009', 'Konter Baru', demo.userId, 'a', NEW_PIN];
+  const place = ['Jalan 1', '0', '0', 'b'];
+  const opened = await post(s, {
+    action: 'reg_cekhp',
+    fields: [...head, ...place, 'RESELLER', '', '0', ''],
+    rs: 'nologin',
+  });
+  const idreg = String(opened.answer.idreg);
+  const device = ['device-1', '0|0', 'sdk', 'Pixel', '100', '1.0.0', 'token', idreg];
+  return {
+    phone: NEW_PHONE,
+    purpose: 'registration',
+    ask: () => post(s, { action: 'reg_otp', fields: ['', NEW_PHONE, 'whatsapp'], rs: 'nologin' }),
+    check: (code) =>
+      post(s, {
+        action: 'reg_verifikasiotp',
+        fields: [...head, ...place, code, 'RESELLER', '', '0', ...device],
+        rs: 'nologin',
+      }),
+  };
+}
+
+describe('wrong tries of a one-time code', () => {
+  it.each<[string, (s: Sandbox) => CodeRoad | Promise<CodeRoad>]>([
+    ['login', loginRoad],
+    ['registration', registrationRoad],
+  ])(
+    'the %s code takes four wrong tries, the fifth spends it, and only a new one verifies',
+    async (_l, open) => {
+      const sandbox = freshSandbox();
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const road = await open(sandbox);
+      await road.ask();
+      const code = lastCode(sandbox.state.db, road.phone) ?? '';
+      const messages: unknown[] = [];
+      for (let i = 0; i < 5; i++) messages.push((await road.check(wrongOf(code))).answer.message);
+      expect(messages).toEqual([
+        ...[4, 3, 2, 1].map((n) => `Kode OTP tidak sesuai, sisa ${n} kali percobaan`),
+        SPENT,
+      ]);
+
+      const spent = await road.check(code);
+      expect([spent.answer.code, spent.answer.message]).toEqual([400, SPENT]);
+      expect(codeVerified(sandbox.state.db, road.phone, road.purpose)).toBe(false);
+
+      await road.ask();
+      const fresh = lastCode(sandbox.state.db, road.phone) ?? '';
+      expect((await road.check(fresh)).answer.code).toBe(200);
+    },
+  );
+});
+
+describe('sending a one-time code', () => {
+  it.each([
+    ['otp_v8', 'abc', 'sms'],
+    ['otp_v8', '../../etc', 'sms'],
+    ['otp_v8', '', 'sms'],
+    ['otp_v8', demo.phone, 'pigeon'],
+    ['otp_v8', demo.phone, ''],
+    ['reg_otp', 'abc', 'sms'],
+    ['reg_otp', '../../etc', 'sms'],
+    ['reg_otp', '', 'sms'],
+    ['reg_otp', '0812345678901234567', 'sms'],
+    ['reg_otp', NEW_PHONE, 'pigeon'],
+  ])(
+    '%s to the number "%s" by "%s" is refused; no code is stored or printed',
+    async (action, phone, channel) => {
+      const sandbox = freshSandbox();
+      const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const userCode = action === 'otp_v8' ? demo.userId : '';
+      const { answer } = await post(sandbox, { action, fields: [userCode, phone, channel], rs: 'nologin' });
+      expect(answer.code).toBe(400);
+      expect(answer.message).toMatch(/^(Nomor HP tidak valid|Metode pengiriman OTP tidak tersedia)/);
+      expect(codes(sandbox)).toBe(0);
+      expect(printed).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['otp_v8', demo.userId, demo.phone, 'sms'],
+    ['otp_v8', demo.userId, '+6281234567890', 'SMS'],
+    // the change of PIN sends the account's whole channel text
+    ['otp_v8', demo.userId, demo.phone, 'sms,whatsapp'],
+    ['reg_otp', '', NEW_PHONE, 'whatsapp'],
+  ])('%s of %s to %s by "%s" sends a code', async (action, userCode, phone, channel) => {
+    const sandbox = freshSandbox();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { answer } = await post(sandbox, { action, fields: [userCode, phone, channel], rs: 'nologin' });
+    expect([answer.code, answer.message]).toEqual([200, 'Kode OTP telah dikirim']);
+    expect(codes(sandbox)).toBe(1);
+  });
+});

@@ -1,9 +1,16 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { SCHEMA, seedAll } from './demo';
 
-/** The sandbox's state in one SQLite file, seeded with demo data on first start. */
+/** The tables the sandbox's code expects, as one digest kept in `meta` beside them. */
+const SCHEMA_DIGEST = createHash('sha256').update(SCHEMA.join('\n')).digest('hex');
+
+/**
+ * The sandbox's state in one SQLite file, seeded with demo data on first start, and seeded afresh when the
+ * file's tables are of an older sandbox (the sandbox has no migrations, and would fail on a missing table).
+ */
 export class SandboxState {
   private constructor(readonly db: Database.Database) {}
 
@@ -16,6 +23,10 @@ export class SandboxState {
       .prepare("SELECT name FROM sqlite_master WHERE type='table' AND name='meta'")
       .get();
     if (reset || !seeded) state.reset();
+    else if (state.meta('schema_digest') !== SCHEMA_DIGEST) {
+      console.log('sandbox: the tables of this file are of an older sandbox; its demo data is seeded afresh');
+      state.reset();
+    }
     return state;
   }
 
@@ -37,6 +48,7 @@ export class SandboxState {
       seedAll(this.db);
       const keep = this.db.prepare('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)');
       for (const { name, seq } of counted) keep.run(name, seq);
+      this.setMeta('schema_digest', SCHEMA_DIGEST);
     })();
   }
 

@@ -53,6 +53,14 @@ test('the cart: two purchases added, listed with totals, one deleted, the rest s
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   const cartButton = topScreen(page).getByRole('button', { name: 'Keranjang', exact: true });
   await expect(cartButton).toHaveText('2');
+  // The count is a white-ringed circle in the button's top-right corner, not text beside the icon.
+  const count = cartButton.getByText('2', { exact: true });
+  await expect(count).toBeVisible();
+  const [button, badge] = [await cartButton.boundingBox(), await count.boundingBox()];
+  if (!button || !badge) throw new Error('the cart button or its count is not drawn');
+  expect(badge.x).toBeGreaterThan(button.x + button.width / 2);
+  expect(badge.y + badge.height).toBeLessThan(button.y + button.height / 2);
+  expect(await count.evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(255, 255, 255)');
   await keepScreenshot(page, 'cart-home-badge');
   await cartButton.click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxCartScreen');

@@ -2,7 +2,6 @@ import { DEMO_ACCOUNTS, type DemoRole } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { getListKomisi, getListPoin, getListPoinHadiah, getTiketList } from '@/balance/requests';
-import { DASHBOARD_FILTER } from '@/bookkeeping/dashboard/BookkeepingDashboardState';
 import { type BookkeepingFilter, getPembukuanList } from '@/bookkeeping/requests';
 import {
   getInfoakun,
@@ -43,7 +42,17 @@ interface ListCase {
 const market = (h: Harness) => h.registry.find(MarketController);
 const profile = (h: Harness) => h.registry.find(ProfileController);
 
-const ALL_ENTRIES: BookkeepingFilter = DASHBOARD_FILTER;
+const ALL_ENTRIES: BookkeepingFilter = {
+  customerFilterId: '0',
+  descriptionFilter: '',
+  rangeStart: '2021-16-12',
+  rangeEnd: '2021-16-12',
+  statusFilter: '',
+  periodCode: '',
+  typeFilterTrx: 'TRX',
+  typeFilterTrp: 'TRP',
+  typeFilterTrs: 'TRS',
+};
 let bookkeepingFilter = ALL_ENTRIES;
 
 const HISTORY = { from: '2020-01-01', to: '2099-12-31' };

@@ -32,7 +32,6 @@ export {
 } from './notifications';
 export { loadNextPage } from './pagedLoad';
 export {
-  dropPendingProducts,
   getProduk,
   getProdukToko,
   type ProductQuery,

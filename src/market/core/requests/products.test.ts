@@ -5,7 +5,6 @@ import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
 import { getBelanjaDaftar } from './join';
 import {
-  dropPendingProducts,
   getProduk,
   getProdukToko,
   type ProductQuery,
@@ -176,7 +175,7 @@ describe('getProduk', () => {
     runInAction(() => (market.searchProducts.rows = []));
     h.sandbox.faults.set('belanja_produk', { mode: 'delay', ms: 100, times: 1 });
     const dropped = getProduk({ market, query: { allProductsMarker: 'kategori' } });
-    dropPendingProducts(market.searchProducts);
+    market.searchProducts.dropPending();
     await dropped;
     expect(market.searchProducts.rows).toEqual([]);
     expect([market.storefrontProducts.status, market.storefrontProducts.moreStatus]).toEqual([

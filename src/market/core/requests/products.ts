@@ -34,7 +34,6 @@ export interface ProductQuery {
 interface ValueSet {
   /** The list whose page the set asks for. */
   pager: PagedList<ProductRecord>;
-  page: number;
   keyword: string;
   sort: string;
   minPrice: string;
@@ -55,7 +54,6 @@ export interface ProductRequest {
 function storefrontSet(m: MarketController): ValueSet {
   return {
     pager: m.storefrontProducts,
-    page: m.storefrontProducts.page,
     keyword: m.storefrontKeyword,
     sort: m.storefrontFilter1,
     minPrice: m.storefrontFilter2,
@@ -67,7 +65,6 @@ function storefrontSet(m: MarketController): ValueSet {
 function filterSet(m: MarketController): ValueSet {
   return {
     pager: m.searchProducts,
-    page: m.searchProducts.page,
     keyword: m.searchKeyword,
     sort: m.searchFilter1,
     minPrice: m.searchFilter2,
@@ -79,7 +76,6 @@ function filterSet(m: MarketController): ValueSet {
 function shopSet(m: MarketController): ValueSet {
   return {
     pager: m.shopProducts,
-    page: m.shopProducts.page,
     keyword: '',
     sort: '',
     minPrice: '',
@@ -106,7 +102,7 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     list = filtered ? market.searchProducts : market.shopProducts;
   }
   const fields = [
-    String(set.page),
+    String(set.pager.page),
     String(market.productPageSize),
     set.keyword,
     set.sort,
@@ -125,7 +121,7 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     (q.categoryNames ?? '').trim(),
     '',
   ];
-  return { list, page: set.page, pager: set.pager, fields };
+  return { list, page: set.pager.page, pager: set.pager, fields };
 }
 
 /** The seller's own list: fields 1 to 17, with the stored user as the own shop. */
@@ -211,11 +207,6 @@ export async function getProduk({
     moveOnTheWay(market, -1);
   }
   settleIdleProducts(market);
-}
-
-/** Drops the answers still on their way to one list: a screen that takes the list over wants none of them. */
-export function dropPendingProducts(list: PagedList<ProductRecord>): void {
-  list.dropPending();
 }
 
 /** Loads one page of the seller's own products; unlike the buyer lists a failed first page shows as an error. */

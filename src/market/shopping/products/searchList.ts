@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { type MarketController, navigator, type ProductRecord, Status, TLog, writeLog } from '@/core';
-import { dropPendingProducts, settleIdleProducts } from '@/market/core';
+import { settleIdleProducts } from '@/market/core';
 
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
 interface SearchListCopy {
@@ -51,7 +51,7 @@ function claim(m: MarketController, me: Holder): boolean {
   if (before === me) return false;
   if (before) before.copy = copyOf(m);
   owners.set(m, me);
-  dropPendingProducts(m.searchProducts);
+  m.searchProducts.dropPending();
   return true;
 }
 

@@ -9,13 +9,7 @@ import {
   prefs,
   type ScreenState,
 } from '@/core';
-import {
-  dropPendingProducts,
-  getProduk,
-  type ProductQuery,
-  updateWishList,
-  wishlistIdsOf,
-} from '@/market/core';
+import { getProduk, type ProductQuery, updateWishList, wishlistIdsOf } from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
 import { holdSearchList, nextSearchPage } from '../products/searchList';
 import { idListText, wishlistToggled } from '../products/wishlist';
@@ -81,7 +75,7 @@ export class ProductListState implements ScreenState {
   load(): void {
     // A wishlist with no wish left has nothing to show: its empty id list would ask for the storefront instead.
     if (this.args.wishlistText !== '' && this.wishlistIds.length === 0) {
-      dropPendingProducts(this.market.searchProducts);
+      this.market.searchProducts.dropPending();
       this.market.searchProducts.rows = [];
       this.market.searchProducts.settle();
       return;

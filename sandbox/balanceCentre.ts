@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { type AccountRow, findAccountByPhone } from './accounts';
 import { accountHolder, type BalanceHolder, moveBalance } from './balanceBook';
 import { balancePays } from './balanceRule';
+import { isPhoneNumber } from './bounds';
 import type { SandboxContext } from './context';
 import type { TextFields } from './trxText';
 
@@ -64,9 +65,6 @@ function topUp(
   };
 }
 
-/** A phone number as the transfer form takes it, with or without its country or trunk prefix. */
-const PHONE = /^\+?\d{9,15}$/;
-
 interface TransferTarget {
   holder: BalanceHolder;
   nama: string;
@@ -86,7 +84,7 @@ function transferTarget(
   const account =
     (db.prepare('SELECT * FROM account WHERE lower(kode_reseller) = lower(?)').get(value) as
       | AccountRow
-      | undefined) ?? (PHONE.test(value) ? findAccountByPhone(db, value) : undefined);
+      | undefined) ?? (isPhoneNumber(value) ? findAccountByPhone(db, value) : undefined);
   if (account)
     return account.id === sender.id ? undefined : { holder: accountHolder(account), nama: account.nama };
   const partner = db

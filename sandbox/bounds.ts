@@ -50,3 +50,12 @@ export function numberText(text: string | undefined, max: number): string | unde
   const trimmed = (text ?? '').trim();
   return /^[A-Za-z0-9+][A-Za-z0-9+ -]*$/.test(trimmed) && length(trimmed) <= max ? trimmed : undefined;
 }
+
+/**
+ * Whether a number is one the app's forms send: digits, a leading "+" at most, from the login page's least
+ * of 9 characters to the registration form's most of 16. Nothing else is sent a code or looked up as a
+ * registered number.
+ */
+export function isPhoneNumber(phone: string): boolean {
+  return /^\+?\d+$/.test(phone) && phone.length >= 9 && phone.length <= 16;
+}

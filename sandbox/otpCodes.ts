@@ -8,14 +8,6 @@ const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export type CodePurpose = 'login' | 'registration';
 
 /**
- * Whether a number is one the app's forms send: digits, a leading "+" at most, from the login page's least
- * of 9 characters to the registration form's most of 16. Nothing else is sent a code.
- */
-export function isPhoneNumber(phone: string): boolean {
-  return /^\+?\d+$/.test(phone) && phone.length >= 9 && phone.length <= 16;
-}
-
-/**
  * Whether a channel is one of those offered (a list joined by ";"), in any letter case. The change of PIN
  * sends the account's whole channel text ("sms,whatsapp"), so a list is taken when it names only offered ones.
  */

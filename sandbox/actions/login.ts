@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { normalizePhone } from '../../src/core/net/normalizePhone';
 import { type AccountRow, findAccountByPhone } from '../accounts';
+import { isPhoneNumber } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
-import { codeVerified, isPhoneNumber, offersChannel, sendCode, verifyCode } from '../otpCodes';
+import { codeVerified, offersChannel, sendCode, verifyCode } from '../otpCodes';
 import { clearWrongPins, countWrongPin, pinLockedMessage, pinLockedUntil } from '../pinFailures';
 
 /** The code channels of an account, as the login answer offers them: the SMS code first, then WhatsApp's. */

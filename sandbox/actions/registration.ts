@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { normalizePhone } from '../../src/core/net/normalizePhone';
 import { findAccountByPhone } from '../accounts';
+import { isPhoneNumber } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
-import { isPhoneNumber, offersChannel, sendCode, verifyCode } from '../otpCodes';
+import { offersChannel, sendCode, verifyCode } from '../otpCodes';
 
 /** The code channels a registration is offered. */
 const REGISTRATION_CHANNELS = 'sms;whatsapp';

@@ -48,6 +48,22 @@ export function findAccountByPhone(db: Database.Database, phone: string): Accoun
     | undefined;
 }
 
+/** A partner of the partner list: a row of `downline`, no account of its own. */
+export interface PartnerRow {
+  id: number;
+  kode_reseller: string;
+  nama: string;
+}
+
+/** The upline's own partner that a partner code names, in any letter case; undefined for any other code. */
+export function findOwnPartner(db: Database.Database, upline: string, code: string): PartnerRow | undefined {
+  return db
+    .prepare(
+      'SELECT id, kode_reseller, nama FROM downline WHERE upline = ? AND lower(kode_reseller) = lower(?)',
+    )
+    .get(upline, code) as PartnerRow | undefined;
+}
+
 /**
  * The account's PIN as the account answer carries it in `reg`: enciphered with the service's request key,
  * base64, percent-encoded as a URI component, then reversed.

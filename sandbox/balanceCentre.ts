@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { type AccountRow, findAccountByPhone } from './accounts';
+import { type AccountRow, findAccountByPhone, findOwnPartner } from './accounts';
 import { accountHolder, type BalanceHolder, moveBalance } from './balanceBook';
 import { balancePays } from './balanceRule';
 import { isPhoneNumber } from './bounds';
@@ -87,11 +87,7 @@ function transferTarget(
       | undefined) ?? (isPhoneNumber(value) ? findAccountByPhone(db, value) : undefined);
   if (account)
     return account.id === sender.id ? undefined : { holder: accountHolder(account), nama: account.nama };
-  const partner = db
-    .prepare(
-      'SELECT id, kode_reseller, nama FROM downline WHERE upline = ? AND lower(kode_reseller) = lower(?)',
-    )
-    .get(sender.kode_reseller, value) as { id: number; kode_reseller: string; nama: string } | undefined;
+  const partner = findOwnPartner(db, sender.kode_reseller, value);
   return partner && { holder: { table: 'downline', ...partner }, nama: partner.nama };
 }
 

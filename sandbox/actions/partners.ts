@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { type AccountRow, findAccount } from '../accounts';
+import { type AccountRow, findAccount, findOwnPartner } from '../accounts';
 import { LISTED_BALANCES } from '../balanceBook';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
 import { LISTED_HISTORY } from '../trxHistory';
@@ -48,10 +48,7 @@ function refusal(action: string, code: number, message: string): Answer {
 
 /** The code of the user's partner that a partner code names, in any case; undefined for another code. */
 function ownPartner(db: Database.Database, account: AccountRow, code: string): string | undefined {
-  const partner = db
-    .prepare('SELECT kode_reseller FROM downline WHERE upline = ? AND lower(kode_reseller) = lower(?)')
-    .get(account.kode_reseller, code) as { kode_reseller: string } | undefined;
-  return partner?.kode_reseller;
+  return findOwnPartner(db, account.kode_reseller, code)?.kode_reseller;
 }
 
 /**

@@ -66,12 +66,17 @@ export async function getKattipe1({ main, name }: { main: MainController; name: 
   }
 }
 
+/** Whether a menu names no category: "" or the server's "-". Its screen then chooses one itself. */
+export function namesNoCategory(name: string): boolean {
+  return name === '' || name === '-';
+}
+
 /**
  * Flips the mark of the first category whose name, lower-cased, is `name`; throws when none is. A menu that
- * names no category ("" or the server's "-") marks none: its screen chooses one itself.
+ * names no category marks none.
  */
 function selectCategoryType1(main: MainController, name: string): void {
-  if (name === '' || name === '-') return;
+  if (namesNoCategory(name)) return;
   const i = main.categoriesType1.findIndex((e) => (e.nama ?? '').toLowerCase() === name);
   const entry = main.categoriesType1[i];
   if (!entry) throw new ReadError(`no category named ${name}`);

@@ -11,7 +11,7 @@ import {
   writeLog,
 } from '@/core';
 import { choosePrefix, providerPrefixes } from '../choice/prefixes';
-import { fetchProductPrices, getKattipe1 } from '../requests';
+import { fetchProductPrices, getKattipe1, namesNoCategory } from '../requests';
 import type { ProductPageState } from './ProductPage';
 import { ProductPageParts } from './ProductPageParts';
 import { areaCode } from './productScreen';
@@ -61,7 +61,7 @@ export class ProductScreenType1State implements ScreenState, ProductPageState {
 
   /** A menu that names no category starts on the first one, as if the user had tapped it. */
   private chooseUnnamedCategory(): void {
-    if (this.operator !== '' && this.operator !== '-') return;
+    if (!namesNoCategory(this.operator)) return;
     if (this.main.categoriesType1.some((c) => c.selected)) return;
     this.tapCategory(0);
   }

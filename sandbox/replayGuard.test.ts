@@ -154,29 +154,17 @@ describe('the replay guard of money requests', () => {
     const state = SandboxState.open(':memory:');
     let clock = new Date(2026, 0, 5, 9, 0, 0).getTime();
     const guard = new ReplayGuard(state.db, () => clock);
-    const envelope = (data: string) => ({
-      sealedStamp: '2026-01-05 09:00:00.000',
-      envelopeStamp: '2026-01-05 09:00:00.000',
+    const envelope = (data: string, stamp = '2026-01-05 09:00:00.000') => ({
+      sealedStamp: stamp,
+      envelopeStamp: stamp,
       data,
     });
     expect(guard.admit(envelope('first'))).toEqual({ ok: true });
     expect(guard.admit(envelope('first')).ok).toBe(false);
     clock += 4 * MINUTE;
-    expect(
-      guard.admit({
-        ...envelope('second'),
-        sealedStamp: '2026-01-05 09:04:00.000',
-        envelopeStamp: '2026-01-05 09:04:00.000',
-      }),
-    ).toEqual({ ok: true });
+    expect(guard.admit(envelope('second', '2026-01-05 09:04:00.000'))).toEqual({ ok: true });
     clock += 2 * MINUTE;
-    expect(
-      guard.admit({
-        ...envelope('third'),
-        sealedStamp: '2026-01-05 09:06:00.000',
-        envelopeStamp: '2026-01-05 09:06:00.000',
-      }),
-    ).toEqual({ ok: true });
+    expect(guard.admit(envelope('third', '2026-01-05 09:06:00.000'))).toEqual({ ok: true });
     expect(state.db.prepare('SELECT COUNT(*) AS n FROM accepted_envelope').get()).toEqual({ n: 2 });
   });
 });

@@ -27,9 +27,10 @@ setLogSink(undefined);
 // The sandbox's own tests run in Node without a DOM, and without antd-mobile.
 const withDom = typeof document !== 'undefined';
 const antd = withDom ? await import('antd-mobile') : undefined;
+const testingLibrary = withDom ? await import('@testing-library/react') : undefined;
 if (withDom) {
   // A busy machine answers the in-process sandbox slower than a second now and then.
-  (await import('@testing-library/react')).configure({ asyncUtilTimeout: 5_000 });
+  testingLibrary?.configure({ asyncUtilTimeout: 5_000 });
   // Node loads antd-mobile's CommonJS build, which the build's redirect to our root renderer never reaches.
   await import('../core/ui/antdRenderer');
   // Dialogs and sheets open and close at once: their animations only slow tests and make them wait on frames.
@@ -41,6 +42,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
   // The snackbar is one shared toast: let it go, or the next test's snackbar lands in a removed node.
   antd?.Toast.clear();
+  // Without test globals the testing library never unmounts what a test rendered, and a mounted list's scroll
+  // timers would fire after the file's DOM is gone.
+  testingLibrary?.cleanup();
   for (const root of [...openRoots]) root.unmount();
   if (withDom) document.body.replaceChildren();
 });

@@ -106,7 +106,7 @@ describe('productRequest', () => {
     expect(request.list).toBe(market[target]);
     expect(request.fields).toEqual(expected);
     expect(request.fields).toHaveLength(18);
-    expect(request.page).toBe(Number(values[0]));
+    expect(request.pager.page).toBe(Number(values[0]));
   });
 });
 

@@ -41,12 +41,13 @@ interface ValueSet {
   condition: string;
 }
 
-/** The list the answer fills, the page asked for, and the eighteen filter fields in their wire order. */
+/** The list the answer fills, the list whose page is asked for, and the eighteen filter fields in wire order. */
 export interface ProductRequest {
   list: PagedList<ProductRecord>;
-  /** The page of the chosen value set, which need not be the filled list's own. */
-  page: number;
-  /** The list whose page that is: it turns the pages, the filled list takes the rows. */
+  /**
+   * The list whose page the chosen value set asks for, which need not be the filled list: it turns the pages,
+   * the filled list takes the rows.
+   */
   pager: PagedList<ProductRecord>;
   fields: string[];
 }
@@ -121,7 +122,7 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     (q.categoryNames ?? '').trim(),
     '',
   ];
-  return { list, page: set.pager.page, pager: set.pager, fields };
+  return { list, pager: set.pager, fields };
 }
 
 /** The seller's own list: fields 1 to 17, with the stored user as the own shop. */

@@ -41,6 +41,13 @@ export function findAccount(db: Database.Database, userId: string, phone: string
     .get(userId, normalizePhone(phone)) as AccountRow | undefined;
 }
 
+/** The account of a reseller code, in any letter case. */
+export function findAccountByCode(db: Database.Database, code: string): AccountRow | undefined {
+  return db.prepare('SELECT * FROM account WHERE lower(kode_reseller) = lower(?)').get(code) as
+    | AccountRow
+    | undefined;
+}
+
 /** The account a phone number belongs to, whatever prefix it was typed with. */
 export function findAccountByPhone(db: Database.Database, phone: string): AccountRow | undefined {
   return db.prepare('SELECT * FROM account WHERE phone_key = ?').get(normalizePhone(phone)) as

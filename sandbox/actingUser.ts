@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { type AccountRow, findAccount, findAccountByPhone } from './accounts';
+import { type AccountRow, findAccount, findAccountByCode, findAccountByPhone } from './accounts';
 import type { OpenedRequest } from './envelope';
 
 /** What the query's `rs` says when it names another account than the request's own. */
@@ -58,5 +58,5 @@ export function queryUserAgrees(db: Database.Database, request: OpenedRequest): 
   if (query === SIGNED_OUT_USER) return true;
   if (named !== '') return false;
   if (findAccountByPhone(db, phone)?.kode_reseller.toLowerCase() === query) return true;
-  return db.prepare('SELECT 1 FROM account WHERE lower(kode_reseller) = ?').get(query) === undefined;
+  return findAccountByCode(db, query) === undefined;
 }

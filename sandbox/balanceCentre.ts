@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { type AccountRow, findAccountByPhone, findOwnPartner } from './accounts';
+import { type AccountRow, findAccountByCode, findAccountByPhone, findOwnPartner } from './accounts';
 import { accountHolder, type BalanceHolder, moveBalance } from './balanceBook';
 import { balancePays } from './balanceRule';
 import { isPhoneNumber } from './bounds';
@@ -82,9 +82,7 @@ function transferTarget(
   const value = field.trim();
   if (value === '') return undefined;
   const account =
-    (db.prepare('SELECT * FROM account WHERE lower(kode_reseller) = lower(?)').get(value) as
-      | AccountRow
-      | undefined) ?? (isPhoneNumber(value) ? findAccountByPhone(db, value) : undefined);
+    findAccountByCode(db, value) ?? (isPhoneNumber(value) ? findAccountByPhone(db, value) : undefined);
   if (account)
     return account.id === sender.id ? undefined : { holder: accountHolder(account), nama: account.nama };
   const partner = findOwnPartner(db, sender.kode_reseller, value);

@@ -1,3 +1,4 @@
+import { ownsProduct } from './actions/marketProducts';
 import type { Answer, SandboxContext } from './context';
 import { refusal } from './marketForm';
 
@@ -14,14 +15,11 @@ export function cardFault(
 ): Answer | undefined {
   if (card.tipe !== 'produk' && card.tipe !== 'invoice') return undefined;
   if (!CARD_ID.test(card.id)) return refusal(400, 'Kartu pesan tidak valid');
-  const db = ctx.state.db;
-  if (card.tipe === 'produk') {
-    const own = db
-      .prepare('SELECT 1 FROM market_product WHERE id = ? AND lower(kode_reseller) = lower(?)')
-      .get(Number(card.id), card.seller);
-    return own ? undefined : refusal(404, 'Produk tidak ada di toko ini');
-  }
-  const between = db
+  if (card.tipe === 'produk')
+    return ownsProduct(ctx, card.seller, Number(card.id))
+      ? undefined
+      : refusal(404, 'Produk tidak ada di toko ini');
+  const between = ctx.state.db
     .prepare(
       'SELECT 1 FROM market_invoice WHERE id = ? AND lower(buyer) = lower(?) AND lower(seller) = lower(?)',
     )

@@ -1,4 +1,4 @@
-import type { AccountRow } from './accounts';
+import { findAccountByCode } from './accounts';
 import { userTopic } from './centreReplies';
 import type { PushHub } from './push';
 import type { SandboxState } from './state';
@@ -33,9 +33,7 @@ export function notifyMarket(
   );
   // The push service's message ids run apart from the server's own.
   db.prepare('UPDATE market_notif SET message_id = 7100000 + id WHERE id = ?').run(id);
-  const account = db.prepare('SELECT * FROM account WHERE lower(kode_reseller) = lower(?)').get(userId) as
-    | AccountRow
-    | undefined;
+  const account = findAccountByCode(db, userId);
   if (account)
     push.send(userTopic(account, appId), {
       data: { idoutbox: String(id), tipe: 'belanja', module: 'BELANJA', data: String(id) },

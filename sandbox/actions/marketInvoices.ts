@@ -1,3 +1,4 @@
+import { type AccountRow, findAccountByCode } from '../accounts';
 import { accountHolder, moveBalance } from '../balanceBook';
 import type { ActionHandler, SandboxContext } from '../context';
 import { invoiceTotal } from '../demo/marketInvoices';
@@ -401,9 +402,7 @@ export const belanjaPencairanEksekusi: ActionHandler = (request, ctx) => {
       `UPDATE market_invoice SET ${role === 'reseller' ? 'move_buyer' : 'move_seller'} = ? WHERE id = ?`,
     );
     for (const id of ids) mark.run(move, id);
-    const holder = db
-      .prepare('SELECT id, kode_reseller FROM account WHERE lower(kode_reseller) = lower(?)')
-      .get(request.userId) as { id: number; kode_reseller: string };
+    const holder = findAccountByCode(db, request.userId) as AccountRow;
     moveBalance(db, accountHolder(holder), {
       kind: 'TRF',
       amount: total - fee,

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
+  askNextPage,
   find,
   hexColour,
   MainController,
@@ -122,10 +123,10 @@ export class BookkeepingListState implements ScreenState {
   loadNextBookkeepingPage(): void {
     const list = this.main.bookkeeping;
     if (list.status !== Status.COMPLETED) return;
-    list.nextPage(() => {
-      void writeLog(`cekScroller : ${list.page}`, TLog.I);
-      void getPembukuanList({ main: this.main, filter: this.filter });
-    }, showLastPageInfo);
+    askNextPage(list, () => void getPembukuanList({ main: this.main, filter: this.filter }), {
+      level: TLog.I,
+      atEnd: showLastPageInfo,
+    });
   }
 
   /** A period chip; "Hari ini" and "Bulan lalu" also move the chip row towards its end, and each shows whole. */

@@ -1,3 +1,4 @@
+export { askNextPage, type NextPageHow } from './askNextPage';
 export { FilteredList, type FilteredListSlots, filterByText, type SearchKeys } from './FilteredList';
 export { ListScreen, type ListScreenOptions } from './ListScreen';
 export { LoadRounds } from './LoadRounds';

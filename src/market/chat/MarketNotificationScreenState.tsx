@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
+  askNextPage,
   closeAllDialogs,
   find,
   MainController,
@@ -10,7 +11,6 @@ import {
   Status,
   showDialog,
   TLog,
-  writeLog,
 } from '@/core';
 import { getBelanjaNotif, getBelanjaNotifUpdate, type NotifUpdateKind, notifTexts } from '@/market/core';
 import { confirmAction, copyMessage } from '@/messaging';
@@ -68,12 +68,8 @@ export class MarketNotificationScreenState implements ScreenState {
 
   /** The end of the list was reached: the next page, unless one is loading or the last one came. */
   reachEnd(): void {
-    runInAction(() =>
-      this.market.notifications.nextPage(() => {
-        void writeLog(`cekScroller : ${this.market.notifications.page}`, TLog.I);
-        void this.track(() => getBelanjaNotif({ market: this.market }));
-      }),
-    );
+    const load = () => void this.track(() => getBelanjaNotif({ market: this.market }));
+    askNextPage(this.market.notifications, load, { level: TLog.I });
   }
 
   /** One notification in a dialog, with its copy and its deletion. */

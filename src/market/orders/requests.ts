@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { getBelanjaCounter, type MarketController, TLog, writeLog } from '@/core';
+import { askNextPage, getBelanjaCounter, type MarketController, TLog } from '@/core';
 import { getRiwayatBelanja, type MarketRole, marketPlan, writeUnderLoading } from '@/market/core';
 
 /** A move of one order: its id and present status, the status wanted, and what the move carries. */
@@ -59,13 +59,8 @@ export function reloadOrders({
  * page is logged.
  */
 export function loadNextOrders({ market, role }: { market: MarketController; role: MarketRole }): void {
-  runInAction(() =>
-    market.invoices.nextPage(() => {
-      void writeLog(
-        `cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'} : ${market.invoices.page}`,
-        TLog.V,
-      );
-      void getRiwayatBelanja({ market, role });
-    }),
-  );
+  askNextPage(market.invoices, () => void getRiwayatBelanja({ market, role }), {
+    log: `cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'}`,
+    level: TLog.V,
+  });
 }

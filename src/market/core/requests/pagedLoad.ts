@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import {
+  askNextPage,
   getBelanjaCounter,
   isAccepted,
   type JsonObject,
@@ -9,7 +10,6 @@ import {
   ReadError,
   Status,
   TLog,
-  writeLog,
 } from '@/core';
 import { marketPlan, sendMarket } from './request';
 
@@ -67,12 +67,5 @@ export function loadPage<T>(market: MarketController, load: PageLoad<T>): Promis
  * "cekScroller" with the page is logged.
  */
 export async function loadNextPage(list: PagedList<unknown>, load: () => Promise<unknown>): Promise<void> {
-  let loading: Promise<unknown> | undefined;
-  runInAction(() =>
-    list.nextPage(() => {
-      void writeLog(`cekScroller : ${list.page}`, TLog.V);
-      loading = load();
-    }),
-  );
-  await loading;
+  await askNextPage(list, load, { level: TLog.V });
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
+  askNextPage,
   find,
   getBelanjaCounter,
   MainController,
@@ -132,10 +133,7 @@ export class MarketHomeScreenState implements ScreenState {
 
   /** The end of the page asks for the next one, unless one is on its way or the last one came. */
   onEnd(): void {
-    this.paged.nextPage(() => {
-      void writeLog(`cekScroller : ${this.paged.page}`, TLog.I);
-      this.reloadCurrentTab();
-    });
+    askNextPage(this.paged, () => this.reloadCurrentTab(), { level: TLog.I });
   }
 
   /** "Simpan ke Wishlist" only adds: a product already wished sends the list unchanged. */

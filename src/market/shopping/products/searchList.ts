@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { type MarketController, navigator, type ProductRecord, Status, TLog, writeLog } from '@/core';
+import { askNextPage, type MarketController, navigator, type ProductRecord, Status, TLog } from '@/core';
 import { settleIdleProducts } from '@/market/core';
 
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
@@ -104,8 +104,5 @@ export function searchListFace(
 
 /** The end of the search list was reached: the next page loads, unless one is on its way or the last came. */
 export function nextSearchPage(market: MarketController, load: () => void): void {
-  market.searchProducts.nextPage(() => {
-    void writeLog(`cekScroller : ${market.searchProducts.page}`, TLog.I);
-    load();
-  });
+  askNextPage(market.searchProducts, load, { level: TLog.I });
 }

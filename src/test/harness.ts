@@ -17,6 +17,7 @@ import {
 } from '@/core';
 import { installPorts, type StoredValue } from '@/platform';
 import { type FakePorts, fakePorts } from '@/platform/fake';
+import { onItsWay } from './requestsOnTheirWay';
 
 /** The app's core over fake ports, talking to an in-process sandbox. */
 export interface Harness {
@@ -39,19 +40,26 @@ export interface HarnessOptions {
 
 /** Routes `fetch` to the sandbox's own request handler; no port is opened. */
 function fetchInto(sandbox: Sandbox, offline: () => boolean): typeof fetch {
-  return async (input, init) => {
-    if (offline()) throw new TypeError('fetch failed');
-    let dropped = false;
-    const socket = {
-      remoteAddress: '127.0.0.1',
-      destroy() {
-        dropped = true;
-      },
-    };
-    const res = await sandbox.app.fetch(new Request(input, init), { incoming: { socket } } as never);
-    if (dropped) throw new TypeError('fetch failed');
-    return res;
+  return (input, init) => onItsWay(answerFrom(sandbox, offline, input, init));
+}
+
+async function answerFrom(
+  sandbox: Sandbox,
+  offline: () => boolean,
+  input: RequestInfo | URL,
+  init: RequestInit | undefined,
+): Promise<Response> {
+  if (offline()) throw new TypeError('fetch failed');
+  let dropped = false;
+  const socket = {
+    remoteAddress: '127.0.0.1',
+    destroy() {
+      dropped = true;
+    },
   };
+  const res = await sandbox.app.fetch(new Request(input, init), { incoming: { socket } } as never);
+  if (dropped) throw new TypeError('fetch failed');
+  return res;
 }
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {

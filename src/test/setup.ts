@@ -1,14 +1,28 @@
 import { configure } from 'mobx';
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
 import { setLogSink } from '@/core/log';
+import { requestsOnTheirWay } from './requestsOnTheirWay';
 
-// Sheets, dialogs and overlays mount their own React roots. A test that ends with one open would leave it
-// reacting to late request failures after the file's DOM is gone ("window is not defined" on a busy machine),
-// so every root is recorded and unmounted after each test.
+/**
+ * Work a test leaves behind. From the end of its body `ended` names it until the next test starts, and from
+ * the end of its clean-up `cleaned` too. An overlay asked for after the body ended, or a React root made after
+ * the clean-up, belongs to nobody's test: it would draw after the file's DOM is gone ("window is not defined"
+ * from React's scheduler). `by` holds the tests that left such work.
+ */
+const leftover = vi.hoisted(() => ({
+  ended: undefined as string | undefined,
+  cleaned: false,
+  by: new Map<string, string>(),
+}));
+
+// Sheets, dialogs and overlays mount their own React roots: every root is recorded, so that what a test
+// leaves open is unmounted after it.
 const openRoots = vi.hoisted(() => new Set<{ unmount(): void }>());
 vi.mock('react-dom/client', async (importOriginal) => {
   const client = await importOriginal<typeof import('react-dom/client')>();
   const createRoot: typeof client.createRoot = (container, options) => {
+    if (leftover.ended !== undefined && leftover.cleaned)
+      leftover.by.set(leftover.ended, 'a React root mounting');
     const root = client.createRoot(container, options);
     const unmount = root.unmount.bind(root);
     root.unmount = () => {
@@ -19,6 +33,32 @@ vi.mock('react-dom/client', async (importOriginal) => {
     return root;
   };
   return { ...client, createRoot };
+});
+
+// The dialog, toast and mask code loads on first use, which on a cold module cache can take longer than the
+// rest of the test: the end of each test waits for the loads on their way, so their roots mount in time to be
+// unmounted.
+const overlayLoads = vi.hoisted(() => new Set<Promise<unknown>>());
+vi.mock('@/core/ui/loadAntdOverlays', async (importOriginal) => {
+  const loader = await importOriginal<typeof import('@/core/ui/loadAntdOverlays')>();
+  const loadAntdOverlays: typeof loader.loadAntdOverlays = () => {
+    if (leftover.ended !== undefined) leftover.by.set(leftover.ended, 'an overlay opening');
+    const load = loader.loadAntdOverlays();
+    overlayLoads.add(load);
+    const landed = () => overlayLoads.delete(load);
+    void load.then(landed, landed);
+    return load;
+  };
+  return { ...loader, loadAntdOverlays };
+});
+
+// A request counts as on its way from the moment its routine asks for it: its envelope is enciphered before
+// anything is posted.
+vi.mock('@/core/net/request', async (importOriginal) => {
+  const request = await importOriginal<typeof import('@/core/net/request')>();
+  const { onItsWay } = await import('./requestsOnTheirWay');
+  const sendRequest: typeof request.sendRequest = (...args) => onItsWay(request.sendRequest(...args));
+  return { ...request, sendRequest };
 });
 
 configure({ enforceActions: 'observed' });
@@ -37,9 +77,26 @@ if (withDom) {
   antd?.reduceMotion();
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
+/**
+ * Lets what a test set going without waiting for it come to rest: the zero-delay timers it left, the requests
+ * on their way to its sandbox and the overlay code on its way, each of which may start more of the same. A
+ * request held by a fake timer never lands: the wait for each round is bounded.
+ */
+async function settle(): Promise<void> {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (let round = 0; round < 3 || (round < 20 && overlayLoads.size + requestsOnTheirWay.size > 0); round++) {
+    await pause(0);
+    await Promise.race([Promise.allSettled([...overlayLoads, ...requestsOnTheirWay]), pause(100)]);
+  }
+}
+
+/** Once its test is over, a request reaches no network: it fails at once and is put down to that test. */
+const refusedAfterEnd: typeof fetch = async () => {
+  if (leftover.ended !== undefined) leftover.by.set(leftover.ended, 'a request going out');
+  throw new TypeError('fetch failed');
+};
+
+function unmountAll(): void {
   // The snackbar is one shared toast: let it go, or the next test's snackbar lands in a removed node.
   antd?.Toast.clear();
   // Without test globals the testing library never unmounts what a test rendered, and a mounted list's scroll
@@ -47,4 +104,34 @@ afterEach(() => {
   testingLibrary?.cleanup();
   for (const root of [...openRoots]) root.unmount();
   if (withDom) document.body.replaceChildren();
+}
+
+function failOnLeftovers(): void {
+  const found = [...leftover.by].map(([test, what]) => `"${test}" left ${what} after it ended`);
+  leftover.by.clear();
+  if (found.length > 0) throw new Error(`${found.join('; ')}: wait in the test for what it shows`);
+}
+
+beforeEach(() => {
+  failOnLeftovers();
+  vi.unstubAllGlobals();
+  leftover.ended = undefined;
+  leftover.cleaned = false;
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  leftover.ended = expect.getState().currentTestName ?? 'a test';
+  await settle();
+  unmountAll();
+  vi.unstubAllGlobals();
+  vi.stubGlobal('fetch', refusedAfterEnd);
+  leftover.cleaned = true;
+  failOnLeftovers();
+});
+
+afterAll(async () => {
+  await settle();
+  unmountAll();
+  failOnLeftovers();
 });

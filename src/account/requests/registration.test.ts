@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EditionTable, ServiceController, Status } from '@/core';
 import { flushLogs, startHarness } from '@/test/harness';
@@ -49,12 +50,13 @@ describe('regOnlineStep2', () => {
     ['a message without "#"', { code: 200, message: 'Pendaftaran berhasil' }],
     ['an empty user id after "#"', { code: 200, message: 'Pendaftaran berhasil#' }],
     ['a refusal', { code: 400, message: 'Kode OTP tidak sesuai' }],
-  ])('%s stores nothing', async (_, answer) => {
+  ])('%s stores nothing and shows the message in "Gagal"', async (_, answer) => {
     const h = await harness();
     answerWith(answer);
     expect(
       await regOnlineStep2({ registration: values, phone: '081399990007', code: '123456', pin: '364051' }),
     ).toBe(false);
     expect([h.prefs.readLoggedIn(), h.prefs.readUserId()]).toEqual([false, 'nologin']);
+    expect((await screen.findByRole('dialog')).textContent).toBe(`Gagal${answer.message}Ok`);
   });
 });

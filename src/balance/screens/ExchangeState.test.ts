@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
+import { screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { fetchServerConfig, getInfoakun, ProfileController } from '@/core';
@@ -62,6 +63,8 @@ describe('sending an exchange', () => {
     await state.send();
     expect([state.currentAmount, state.amountField]).toEqual([12500, '12.500']);
     expect(sentTexts(h)).toEqual([`TK.12500.${PIN}`]);
+    await screen.findByText('SUKSES KIRIM');
+    await screen.findByText('Berhasil Kirim Penukaran Bonus');
   });
 
   it('refuses an empty amount and one above the total, and sends nothing', async () => {

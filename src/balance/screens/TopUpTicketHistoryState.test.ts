@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { format } from 'date-fns';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -60,5 +61,6 @@ describe('the ticket history', () => {
     state.reachEnd();
     expect([service.topUpTickets.page, service.topUpTickets.moreStatus]).toEqual([1, Status.NETRAL]);
     expect(h.sandbox.requests.filter((r) => r.action === 'webr_tiketdeposit')).toHaveLength(0);
+    await screen.findByText('Ini data terakhir tak perlu di scroll keatas lagi ya');
   });
 });

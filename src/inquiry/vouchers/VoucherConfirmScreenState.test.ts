@@ -146,6 +146,7 @@ describe('pushed replies', () => {
     const { h, state } = await opened();
     await state.sendVoucherTransaction();
     expect(state.sent).toBe(true);
+    await screen.findByText('SUKSES KIRIM');
     const replies = h.sandbox.state.db
       .prepare("SELECT text FROM trx_sent WHERE text LIKE 'VGRN33.%' ORDER BY id")
       .all() as Array<{ text: string }>;

@@ -105,6 +105,8 @@ describe('ServerMessageScreenState', () => {
     await waitFor(() => expect(h.ports.clipboard.text).toBe('Pesan : Balasan pusat'));
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(h.main.inboxAll[0]?.read).toBe(1));
+    // The bubble opens again only once the first one has gone, or its "Hapus" would be the one tapped.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     void state.openBubble(row);
     fireEvent.click(await screen.findByRole('button', { name: 'Hapus' }));
     await screen.findByText('Yakin Mau Hapus ?');

@@ -44,6 +44,7 @@ describe('PrinterSettingsScreen', () => {
     await state.print();
     expect(state.connected).toBe(false);
     expect(h.ports.thermalPrinter.bytesOf('classic', KASIR)).toEqual(bytes);
+    await screen.findByText('Printer tidak terhubung, silahkan Connect ulang');
   });
 
   it.each<[string, number, (printer: FakeThermalPrinter) => Promise<unknown>, string]>([

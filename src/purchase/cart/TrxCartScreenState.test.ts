@@ -46,6 +46,7 @@ describe('"Langsung Proses"', () => {
     await Promise.all([first, second]);
     expect(h.sandbox.requests.filter((r) => r.action === 'trxmulti')).toHaveLength(1);
     await screen.findByText('Berhasil Kirim Trx dari Keranjang');
+    await screen.findByText('SUKSES KIRIM');
   });
 
   it.each<[string, string]>([

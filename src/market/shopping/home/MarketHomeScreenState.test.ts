@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { getInfoakun, MarketController, type ProductRecord, ProfileController, Status } from '@/core';
@@ -31,13 +32,14 @@ describe('MarketHomeScreenState', () => {
   it.each<[string, string | undefined]>([
     ['an absent wishlist', undefined],
     ['an empty wishlist text', ''],
-  ])('keeps the tab and asks nothing with %s', async (_, wishlist) => {
+  ])('keeps the tab, asks nothing and says so with %s', async (_, wishlist) => {
     const { state, productRequests } = await opened(wishlist);
     state.selectTab('terlaris');
     const before = productRequests().length;
     state.selectWishlist();
     expect(state.tab).toBe('terlaris');
     expect(productRequests()).toHaveLength(before);
+    await screen.findByText('Kamu belum mempunyai Wishlist');
   });
 
   it('lists nothing for a wishlist without ids', async () => {

@@ -105,3 +105,38 @@ test('a first start shows the menu and banner loading states until their answers
   await expect(topScreen(page).getByText('Info dan Promo Special')).toBeVisible();
   await expect(topScreen(page).getByText('Mohon Menunggu...')).toHaveCount(0);
 });
+
+test('the reload with the network down comes back home on the cached configuration; with it up it takes a new one', async ({
+  page,
+}) => {
+  await openHome(page, 'StandardHomeShell');
+  const storedConfig = () => page.evaluate(() => localStorage.getItem('tv.pref.boxStrConfig'));
+  await expect(topScreen(page).getByRole('button', { name: 'Pulsa & Data', exact: true })).toBeVisible();
+  const cached = await storedConfig();
+
+  // Every request fails: the splash waits for the server, then the home comes back as it was.
+  await sandbox.fault('*', 'html');
+  await topScreen(page).getByRole('button', { name: 'Muat ulang', exact: true }).click();
+  await expect(page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi')).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await expect(topScreen(page).getByRole('button', { name: 'Pulsa & Data', exact: true })).toBeVisible();
+  await expect(topScreen(page).getByText('Selamat datang di Tirvalen!', { exact: false })).toBeVisible();
+  await expect(page.getByText(/Tidak dapat lanjut/)).toHaveCount(0);
+  await keepScreenshot(page, 'home-reload-offline');
+  expect(await storedConfig()).toBe(cached);
+
+  // With the network back the reload takes the configuration the server now has.
+  await sandbox.clearFaults();
+  const news = 'Kabar baru dari pusat: promo paket data akhir pekan berlaku sampai Minggu malam.';
+  await sandbox.setConfig('berita_berjalan', news);
+  const asked = (await sandbox.requests('myupdate')).length;
+  const providers = (await sandbox.requests('provider_logo')).length;
+  await topScreen(page).getByRole('button', { name: 'Muat ulang', exact: true }).click();
+  await expect(topScreen(page).getByText(news, { exact: false })).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await expect(topScreen(page).getByRole('button', { name: 'Pulsa & Data', exact: true })).toBeVisible();
+  expect((await sandbox.requests('myupdate')).length).toBe(asked + 1);
+  expect(await storedConfig()).toContain('Kabar baru dari pusat');
+  // The lookups cached beside the configuration load afresh.
+  await expect.poll(async () => (await sandbox.requests('provider_logo')).length).toBe(providers + 1);
+});

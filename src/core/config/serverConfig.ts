@@ -36,10 +36,11 @@ export function configFlag(value: number | undefined, name: string): number {
 }
 
 /**
- * A configuration fit to be stored and applied: a version number and the three flags. An answer without them
- * would leave every later start stuck, so it counts as a refusal.
+ * A configuration fit to be stored and applied: a version number, the three flags and its entries. An answer
+ * without them would leave every later start stuck, so it counts as a refusal.
  */
 export function isUsableConfig(config: ConfigResponse): boolean {
+  if (config.dataConfig === undefined) return false;
   try {
     configVersion(config);
     configFlag(config.naruto, 'naruto');

@@ -103,6 +103,11 @@ export class MainController {
   savedPrices: SavedPriceEntry[] = [];
   savedPricesAll: SavedPriceEntry[] = [];
   configUpdated = false;
+  /**
+   * A home reload has asked for a fresh configuration: until its request ends the start waits for the
+   * server's, keeping the cached one to come back on when none arrives.
+   */
+  reloadAsked = false;
 
   constructor(readonly hooks: MainHooks = NO_HOOKS) {
     makeControllerObservable(this, ['refuseBack', 'checkTimer', 'checkTimerEnd', 'hooks']);
@@ -140,6 +145,10 @@ export class MainController {
 
   setConfigUpdated(updated: boolean): void {
     this.configUpdated = updated;
+  }
+
+  setReloadAsked(asked: boolean): void {
+    this.reloadAsked = asked;
   }
 
   // Configuration

@@ -49,7 +49,7 @@ export class SplashScreenState implements ScreenState {
     // loading once the request to the server is on its way, so its code does not hold the request back, and
     // in a task of its own, so an answer already read starts the splash's wait before that code is asked for.
     const next = loggedIn ? this.main.chooseHomePage().name : 'LoginScreen';
-    if (store.readPreferenceText('boxStrConfig') !== '') {
+    if (!this.main.reloadAsked && store.readPreferenceText('boxStrConfig') !== '') {
       setTimeout(() => void fetchServerConfig(this.main), CACHED_CONFIG_DELAY_MS);
       navigator().preload(next);
     } else {
@@ -66,8 +66,11 @@ export class SplashScreenState implements ScreenState {
     }
   }
 
-  /** The waiting view shows while the configuration loads and nothing is cached. */
+  /** The waiting view shows while the configuration loads and nothing is cached, or a reload waits for it. */
   get waiting(): boolean {
-    return this.main.configStatus === Status.LOADING && prefs().readPreferenceText('boxStrConfig') === '';
+    return (
+      this.main.configStatus === Status.LOADING &&
+      (this.main.reloadAsked || prefs().readPreferenceText('boxStrConfig') === '')
+    );
   }
 }

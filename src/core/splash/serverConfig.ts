@@ -21,6 +21,7 @@ import { prefs } from '../prefs';
 import { find } from '../registry';
 import { Status } from '../status';
 import { showDialog } from '../ui/dialogs';
+import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 
 /** The splash picture's address: the first "Splash_Screen" entry, or "" when nothing is stored. */
 export function splashImageUrl(): string {
@@ -33,32 +34,29 @@ export function splashImageUrl(): string {
 
 const FATAL_TEXT = 'Mohon maaf aplikasi tidak dapat di lanjutkan silahkan kembali beberapa saat lagi';
 
+/** What a reload that could not reach the server says on the home it comes back to. */
+const RELOAD_FAILED_TEXT = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
+
 /**
- * Puts a configuration in place: the cached one at once with a refresh behind it, or, with nothing cached,
- * the server's. Only the splash calls it; `posted` runs once the request to the server is on its way.
+ * Puts a configuration in place: the cached one at once with a refresh behind it, or, with nothing cached or
+ * after a home reload, the server's. A reload that gets no usable answer starts on the cache it kept and says
+ * so. Only the splash calls it; `posted` runs once the request to the server is on its way.
  */
 export async function fetchServerConfig(main: MainController, posted?: () => void): Promise<void> {
   const store = prefs();
   if (!store.readLoggedIn()) store.writePreference('boxStrConfig', '');
   const tracker = find(AnalyticsTracker);
   const cachedText = store.readPreferenceText('boxStrConfig');
-  let cached = cachedText !== '';
+  const reload = main.reloadAsked;
+  const cached = cachedText !== '' && !reload && startOnCache(main, cachedText, tracker);
 
-  if (cached) {
-    try {
-      const config = readUsableConfig(cachedText);
-      debugPrint(`getUpdate offline : ${config.message}`);
-      applyConfig(main, config, tracker);
-      void goAfterConfig(main);
-      main.setStatusText('Silahkan Masuk');
-    } catch (err) {
-      // A cache that can no longer be read or applied would stop every start here: drop it and wait for
-      // the server as a first start does.
-      void writeLog(`getUpdate Error ${String(err)}`, TLog.E);
-      store.writePreference('boxStrConfig', '');
-      cached = false;
-    }
-  }
+  /** Ends a start that has no configuration from the server: on the kept cache after a reload, else closed. */
+  const startWithoutAnswer = (code: string) => {
+    if (cached) return;
+    if (reload && cachedText !== '' && startOnCache(main, cachedText, tracker))
+      showSnackbar('GAGAL', RELOAD_FAILED_TEXT, SnackbarColour.failed);
+    else showFatalDialog(code);
+  };
 
   try {
     runInAction(() => {
@@ -72,21 +70,52 @@ export async function fetchServerConfig(main: MainController, posted?: () => voi
       runInAction(() => {
         main.configStatus = Status.COMPLETED;
       });
-      if (!cached) showFatalDialog('1');
+      startWithoutAnswer('1');
       return;
     }
     debugPrint(`getUpdate online realtime : ${config.message}`);
     noteVersion(main, cached ? readUsableConfig(cachedText) : undefined, config);
     store.writePreference('boxStrConfig', JSON.stringify(answer));
+    if (reload) forgetReloadedLookups();
     applyConfig(main, config, tracker);
     if (!cached) void goAfterConfig(main);
     runInAction(() => {
       main.configStatus = Status.COMPLETED;
     });
   } catch (err) {
-    if (!cached) showFatalDialog('1.1');
     void writeLog(`getUpdate Error ${String(err)}`, TLog.E);
+    startWithoutAnswer('1.1');
+  } finally {
+    if (reload) main.setReloadAsked(false);
   }
+}
+
+/**
+ * Applies a cached configuration and moves on; false, with the cache dropped, when it can no longer be read
+ * or applied, as that would stop every start here: the start then waits for the server as a first one does.
+ */
+function startOnCache(main: MainController, text: string, tracker: AnalyticsTracker): boolean {
+  try {
+    const config = readUsableConfig(text);
+    debugPrint(`getUpdate offline : ${config.message}`);
+    applyConfig(main, config, tracker);
+    void goAfterConfig(main);
+    main.setStatusText('Silahkan Masuk');
+    return true;
+  } catch (err) {
+    void writeLog(`getUpdate Error ${String(err)}`, TLog.E);
+    prefs().writePreference('boxStrConfig', '');
+    return false;
+  }
+}
+
+/** Once a reload's configuration has come, the lookups cached beside it are dropped so they load afresh. */
+function forgetReloadedLookups(): void {
+  const store = prefs();
+  store.writePreference('boxStrProviderLogo', '');
+  store.writePreference('boxStrJenisMutasi', '');
+  store.writeCekUpdate();
+  store.writeDBMenuLast(false);
 }
 
 /** Marks the configuration as changed when the answer's version number passes the cached one. */

@@ -183,6 +183,7 @@ describe('start-up', () => {
     ['without naruto', { naruto: undefined }],
     ['without ftr_blj', { ftr_blj: undefined }],
     ['with a message that is no number', { message: 'v12' }],
+    ['without entries', { dataConfig: undefined }],
   ])('refuses and does not cache an answer %s', async (_label, change) => {
     const h = await startHarness();
     const original = h.sandbox.app;

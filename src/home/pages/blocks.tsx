@@ -12,7 +12,6 @@ import {
   MainController,
   NetworkImage,
   navigator,
-  prefs,
   route,
   ServiceController,
   SkeletonBox,
@@ -120,15 +119,15 @@ export function RunningText(props: { text: string; colour: string; framed?: bool
   );
 }
 
-/** Restarts the app at the splash with the cached configuration and lookups dropped, so they load afresh. */
+/**
+ * Restarts the app at the splash, which waits for a fresh configuration and then drops the cached lookups so
+ * they load afresh. The cached configuration stays until the fresh one has come: without it the start comes
+ * back to home on the cache.
+ */
 export function reloadApplication(): void {
-  void find(AnalyticsTracker).trackEvent(find(MainController).editionRecord.matomoId);
-  const store = prefs();
-  store.writePreference('boxStrProviderLogo', '');
-  store.writePreference('boxStrConfig', '');
-  store.writePreference('boxStrJenisMutasi', '');
-  store.writeCekUpdate();
-  store.writeDBMenuLast(false);
+  const main = find(MainController);
+  void find(AnalyticsTracker).trackEvent(main.editionRecord.matomoId);
+  main.setReloadAsked(true);
   navigator().replaceAll(route('SplashScreen'));
 }
 

@@ -2,7 +2,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
+import { describe, expect, it, vi } from 'vitest';
 import { unpaidBalance } from './actions/marketInvoices';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { ReplayGuard } from './replayGuard';
@@ -120,6 +121,32 @@ const MONEY_REQUESTS: [string, (s: Sandbox) => Sealing][] = [
   ],
 ];
 
+/**
+ * Fails every statement that writes, with the error SQLite gives on a full disk, until the returned undo. An
+ * in-memory database never fills, and a file's free pages still take small rows, so the disk is stood in for.
+ */
+function fillDisk(sandbox: Sandbox): () => void {
+  const statement = Object.getPrototypeOf(sandbox.state.db.prepare('SELECT 1')) as Database.Statement;
+  const run = statement.run;
+  const spy = vi.spyOn(statement, 'run').mockImplementation(function (this: Database.Statement, ...args) {
+    if (!this.reader) throw new Database.SqliteError('database or disk is full', 'SQLITE_FULL');
+    return run.apply(this, args);
+  });
+  return () => spy.mockRestore();
+}
+
+/** Databases that take no writes, each with its undo. */
+const UNWRITABLE: [string, (s: Sandbox) => () => void][] = [
+  ['a full disk', fillDisk],
+  [
+    'a read-only database',
+    (s) => {
+      s.state.db.pragma('query_only = ON');
+      return () => s.state.db.pragma('query_only = OFF');
+    },
+  ],
+];
+
 describe('the replay guard of money requests', () => {
   it('moves a fresh transfer once, and never again for its data under a newly scrambled `s`', async () => {
     const sandbox = freshSandbox();
@@ -202,6 +229,34 @@ describe('the replay guard of money requests', () => {
       expect(books(sandbox)).toBe(booked);
     },
   );
+
+  describe.each(UNWRITABLE)('on %s', (_condition, unwritable) => {
+    it.each(MONEY_REQUESTS)(
+      "answers %s with the protocol's failure and books nothing",
+      async (_label, ready) => {
+        const sandbox = freshSandbox();
+        const sealing = ready(sandbox);
+        const data = await sealedData(sealing);
+        const booked = books(sandbox);
+        const undo = unwritable(sandbox);
+        const failed = vi.spyOn(console, 'error').mockImplementation(() => {});
+        try {
+          const { status, answer } = await postBody(sandbox, sealing, envelopeBody(sealing, data));
+          expect([status, answer]).toEqual([
+            200,
+            { code: 500, action: sealing.action, message: 'Terjadi kesalahan pada server' },
+          ]);
+        } finally {
+          failed.mockRestore();
+          undo();
+        }
+        expect(books(sandbox)).toBe(booked);
+        // Nothing of it was kept either: once the database takes writes again, the same data goes through.
+        const again = await postBody(sandbox, sealing, envelopeBody(sealing, data));
+        expect(again.answer.code).toBe(200);
+      },
+    );
+  });
 
   it('lets a sealed stamp a few seconds before its `s`, as a busy phone seals it, go through', async () => {
     const sandbox = freshSandbox();

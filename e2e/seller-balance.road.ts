@@ -11,7 +11,7 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   await openSellerMenu(page);
   const menu = topScreen(page);
   const sales = menu.getByLabel('Saldo Penjualan', { exact: true });
-  await expect(sales.getByText('Rp197.000')).toBeVisible();
+  await expect(sales.getByText('Rp167.000')).toBeVisible();
   await expect(
     menu.getByLabel('Saldo Pembelian', { exact: true }).getByRole('button', { name: 'Pindah ke Utama' }),
   ).toBeDisabled();
@@ -20,10 +20,10 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   const unpaid = topScreen(page);
   await expect(unpaid.getByRole('heading', { name: 'Rincian Saldo Penjualan' })).toBeVisible();
   const panel = unpaid.getByLabel('Ringkasan saldo');
-  await expect(panel.getByText('Rp.197.000')).toBeVisible();
+  await expect(panel.getByText('Rp.167.000')).toBeVisible();
   await expect(panel.getByText('Biaya Aplikasi 2.0% :')).toBeVisible();
-  await expect(panel.getByText('- Rp.3.940')).toBeVisible();
-  await expect(panel.getByText('Rp.193.060')).toBeVisible();
+  await expect(panel.getByText('- Rp.3.340')).toBeVisible();
+  await expect(panel.getByText('Rp.163.660')).toBeVisible();
   // An invoice card opens the order, seen by its seller.
   await unpaid.getByLabel('Invoice belum dicairkan').getByRole('button').first().click();
   const order = topScreen(page);
@@ -35,7 +35,7 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   await typeOnPinSheet(page, SELLER.pin);
 
   await expect(topScreen(page).getByText(/Pemindahan saldo ke Utama/)).toBeVisible();
-  expect((await shop.member(SELLER.userId)).deposit).toBe(before + 193_060);
+  expect((await shop.member(SELLER.userId)).deposit).toBe(before + 163_660);
   await topScreen(page).getByRole('button', { name: 'Kembali Ke Beranda' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketMenuScreen');
   await expect(sales.getByText('Rp0')).toBeVisible();
@@ -44,7 +44,7 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   const history = topScreen(page);
   await expect(history.getByRole('heading', { name: 'Riwayat Saldo Belanja' })).toBeVisible();
   const move = history.getByRole('button', { name: /^\d+ - Saldo Penjualan/ });
-  await expect(move.getByText('Rp.193.060')).toBeVisible();
+  await expect(move.getByText('Rp.163.660')).toBeVisible();
   await expect(move.getByText('Biaya aplikasi 2.0%')).toBeVisible();
 
   await history.getByRole('button', { name: /^Status/ }).click();
@@ -59,7 +59,7 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   const detail = topScreen(page);
   await expect(detail.getByRole('heading', { name: 'Detail Saldo Penjualan Belanja' })).toBeVisible();
   await expect(detail.getByText('Saldo yang di terima :')).toBeVisible();
-  await expect(detail.getByText('- Rp.3.940')).toBeVisible();
+  await expect(detail.getByText('- Rp.3.340')).toBeVisible();
   await expect(detail.getByLabel('Invoice pencairan').getByRole('button').first()).toBeVisible();
   await keepScreenshot(page, 'seller-balance-detail');
   await detail.getByRole('button', { name: 'Kembali' }).click();

@@ -18,6 +18,8 @@ export const NOTE_MAX = 160;
 export const RESELLER_NAME_MAX = 50;
 /** A chat message's text, as the chat field takes it. */
 export const CHAT_TEXT_MAX = 1000;
+/** A courier's arrival estimate, as the shipping quotes write one ("2-3 HARI"), with room to spare. */
+export const ETD_MAX = 30;
 
 function length(text: string): number {
   return [...text].length;

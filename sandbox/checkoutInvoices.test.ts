@@ -3,11 +3,17 @@ import { describe, expect, it } from 'vitest';
 import type { AccountRow } from './accounts';
 import { belanjaKeranjangCheckout, payCheckout } from './actions/marketCheckout';
 import { marketBookCounts } from './actions/marketCounts';
-import { belanjaRiwayat } from './actions/marketInvoices';
+import {
+  belanjaPencairanEksekusi,
+  belanjaPencairanUnpaid,
+  belanjaRiwayat,
+  marketFeePercent,
+} from './actions/marketInvoices';
 import { belanjaInvoiceUpdate } from './actions/marketOrders';
 import { belanjaCekongkir } from './actions/marketShipping';
 import type { SandboxContext } from './context';
 import { DEMO_ACCOUNTS } from './demo/accounts';
+import { invoiceTotal } from './demo/marketInvoices';
 import type { OpenedRequest } from './envelope';
 import { PushHub } from './push';
 import { sandboxSettings } from './settings';
@@ -238,5 +244,88 @@ describe('a checkout writes the orders the lists show', () => {
       ctx,
     )) as { code: number };
     expect([answer.code, count()]).toEqual([400, before]);
+  });
+});
+
+/** The invoices of the user's sales balance, as "belanja_pencairan_unpaid" lists them. */
+async function salesBalance(ctx: SandboxContext, seller: string): Promise<string[]> {
+  const answer = (await belanjaPencairanUnpaid(
+    request('belanja_pencairan_unpaid', seller, ['seller', '', '', 'semua', '', '', '1', '50']),
+    ctx,
+  )) as { dataInvoice: Listed[] };
+  return answer.dataInvoice.map((i) => String(i.no_invoice));
+}
+
+/** The shop confirms, processes and ships the order, and the buyer completes it. */
+async function complete(ctx: SandboxContext, id: number, seller: string) {
+  const moves: [string, string, string, string][] = [
+    [seller, '3', '', '2'],
+    [seller, '4', '', '3'],
+    [seller, '5', 'JNE900800700', '4'],
+    [buyer.userId, '7', '', '5'],
+  ];
+  for (const [user, to, bill, from] of moves) {
+    const moved = (await belanjaInvoiceUpdate(
+      request('belanja_invoice_update', user, [String(id), to, '', bill, from]),
+      ctx,
+    )) as { code: number };
+    expect(moved.code).toBe(200);
+  }
+}
+
+function depositOf(ctx: SandboxContext, user: string): number {
+  return (ctx.state.db.prepare('SELECT deposit FROM account WHERE kode_reseller = ?').get(user) as AccountRow)
+    .deposit;
+}
+
+describe('the sales balance', () => {
+  it.each<[string, 'saldo_vuvevor' | 'cod', Shop['courier'], boolean]>([
+    ['paid from the balance is owed to the shop and moves', 'saldo_vuvevor', JNE, true],
+    ["paid in cash to the shop's own courier stays out, and no move claims it", 'cod', OWN, false],
+  ])('a completed order %s', async (_label, method, courier, owed) => {
+    const ctx = context();
+    const seller = product(ctx, 'SPK01').kode_reseller;
+    const before = marketBookCounts(ctx, seller).saldoJual;
+    const id = await checkout(ctx, method, [{ kode: 'SPK01', qty: 1, courier }]);
+    if (method === 'cod')
+      ctx.state.db
+        .prepare(
+          'INSERT INTO market_cod_fee (invoice_id, kode_reseller, fee, trx_id, tgl_buat) VALUES (20, ?, 0, 0, ?)',
+        )
+        .run(seller, NOW);
+    else expect(pay(ctx, id)).toBeUndefined();
+    await complete(ctx, 20, seller);
+
+    const sale = invoiceTotal(ctx.state.db, 20);
+    expect(marketBookCounts(ctx, seller).saldoJual).toBe(owed ? before + sale : before);
+    expect((await salesBalance(ctx, seller)).includes('INV/2026/12/0020')).toBe(owed);
+
+    const deposit = depositOf(ctx, seller);
+    const total = before + sale;
+    const fee = Math.round((total * marketFeePercent(ctx)) / 100);
+    const moved = (await belanjaPencairanEksekusi(
+      request('belanja_pencairan_eksekusi', seller, [
+        'seller',
+        String(total),
+        String(fee),
+        String(marketFeePercent(ctx)),
+        String(total - fee),
+      ]),
+      ctx,
+    )) as { code: number; message: string };
+    expect(moved).toMatchObject(
+      owed ? { code: 200 } : { code: 400, message: 'Nominal pencairan tidak sesuai' },
+    );
+    expect(depositOf(ctx, seller)).toBe(owed ? deposit + total - fee : deposit);
+  });
+
+  it("holds the seeded shop's completed balance sale and not its completed cash sale", async () => {
+    const ctx = context();
+    const seller = DEMO_ACCOUNTS.morelasin.userId;
+    expect(await salesBalance(ctx, seller)).toEqual(['INV/2026/12/0007']);
+    expect(marketBookCounts(ctx, seller)).toMatchObject({
+      saldoJual: invoiceTotal(ctx.state.db, 7),
+      unpaid: 1,
+    });
   });
 });

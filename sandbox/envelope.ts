@@ -18,8 +18,8 @@ export interface OpenedRequest {
 
 /**
  * An opened request, with the time stamps its envelope carries (as the sender's clock wrote them): the one
- * sealed inside the cipher and the one of its `s` member, and the enciphered `data`, which names this one
- * sending however the body's JSON is spaced.
+ * sealed inside the cipher and the one of its `s` member, and the enciphered `data` in its one spelling, which
+ * names this one sending however the body's JSON is spaced and however its base64 is spelt.
  */
 export type OpenResult =
   | { ok: true; request: OpenedRequest; sealedStamp: string; envelopeStamp: string; data: string }
@@ -34,6 +34,14 @@ const QUERY_ACTIONS: ReadonlyMap<string, string> = new Map([
   ['trxmulti_voucher', 'trxmulti'],
   ['komisi', 'listdownline'],
 ]);
+
+/**
+ * The one spelling of enciphered data. Base64 passes over the unused bits of the last character before the "="
+ * padding, so several texts open to the same ciphertext; spelt anew from its bytes, they are one text again.
+ */
+function canonicalData(data: string): string {
+  return reverseText(Buffer.from(reverseText(data), 'base64').toString('base64'));
+}
 
 function refuse(code: number, message: string): OpenResult {
   return { ok: false, code, message };
@@ -90,7 +98,7 @@ export async function openEnvelope(
     ok: true,
     sealedStamp: pieces[2] ?? '',
     envelopeStamp: stamp.slice(appId.length + 1),
-    data,
+    data: canonicalData(data),
     request: {
       action: plainAction,
       appId,

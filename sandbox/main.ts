@@ -3,7 +3,7 @@ import { serve } from '@hono/node-server';
 import { loadBuildSettings } from '../shared/buildSettings';
 import { createSandbox } from './server';
 import { PROJECT_ROOT, sandboxSettings } from './settings';
-import { SandboxState } from './state';
+import { ReadOnlyDatabaseError, SandboxState } from './state';
 
 const values = loadBuildSettings(PROJECT_ROOT);
 const reset = process.argv.includes('--reset');
@@ -11,7 +11,17 @@ const port = Number(values.SANDBOX_PORT ?? 8787);
 // Tests point a sandbox at a file of their own so they never touch the demo state.
 const dbPath = process.env.SANDBOX_DB ?? join(PROJECT_ROOT, 'sandbox', 'data', 'sandbox.db');
 
-const state = SandboxState.open(dbPath, reset);
+function openState(): SandboxState {
+  try {
+    return SandboxState.open(dbPath, reset);
+  } catch (err) {
+    if (!(err instanceof ReadOnlyDatabaseError)) throw err;
+    console.error(err.message);
+    process.exit(1);
+  }
+}
+
+const state = openState();
 const sandbox = createSandbox(state, sandboxSettings(values));
 const server = serve({ fetch: sandbox.app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`sandbox: listening on http://127.0.0.1:${info.port}${reset ? ' (reset)' : ''}`);

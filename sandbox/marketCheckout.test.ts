@@ -263,6 +263,7 @@ describe('what a checkout may claim', () => {
     kodeKurir: string;
     jenisKurir: string;
     ongkir: string;
+    etd: unknown;
     rows: number[];
   }
 
@@ -291,6 +292,7 @@ describe('what a checkout may claim', () => {
       kodeKurir: 'jne',
       jenisKurir: 'Layanan Reguler',
       ongkir: '9000',
+      etd: '1-2 HARI',
       rows: [row],
     };
     return { sandbox, glass, row, claim };
@@ -305,7 +307,7 @@ describe('what a checkout may claim', () => {
           kodeKurir: c.kodeKurir,
           jenisKurir: c.jenisKurir,
           ongkir: c.ongkir,
-          etd: '1-2 HARI',
+          etd: c.etd,
           result: c.rows.map((krj_id) => ({ krj_id })),
         },
       ],
@@ -371,6 +373,21 @@ describe('what a checkout may claim', () => {
       'Nama atau alamat penerima terlalu panjang',
     ],
     ['the phone "bukan nomor"', receiver({ nomor_penerima: 'bukan nomor' }), 'Nomor HP penerima tidak valid'],
+    [
+      'an arrival estimate of 50,000 characters',
+      (c) => ({ ...c, etd: '2'.repeat(50_000) }),
+      'Estimasi tiba tidak valid, pilih kurir lagi',
+    ],
+    [
+      'an arrival estimate of 31 characters',
+      (c) => ({ ...c, etd: 'H'.repeat(31) }),
+      'Estimasi tiba tidak valid, pilih kurir lagi',
+    ],
+    [
+      'an arrival estimate that is no text',
+      (c) => ({ ...c, etd: { hari: 2 } }),
+      'Estimasi tiba tidak valid, pilih kurir lagi',
+    ],
   ])('refuses %s and stores and moves nothing', async (_label, change, message) => {
     const { sandbox, glass, claim } = await cartOfTwo();
     const db = sandbox.state.db;

@@ -178,7 +178,9 @@ describe('the chat cards and texts', () => {
     expect(messages(sandbox)).toBe(2);
   });
 
-  it.each<[string, Record<string, string>, string]>([
+  const picture = () => new Blob([new Uint8Array([...JPEG_HEAD, 1, 2])], { type: 'image/jpeg' });
+
+  it.each<[string, Record<string, string>, string, Blob?]>([
     ['the shop’s own product', { tipe: 'produk', cnt_value: '6' }, '6'],
     ['the buyer’s order at the shop', { tipe: 'invoice', cnt_value: '1' }, '1'],
     [
@@ -186,13 +188,21 @@ describe('the chat cards and texts', () => {
       { tipe: 'text', cnt_value: '../../etc', message: 'a'.repeat(1000) },
       '',
     ],
-  ])('keeps %s', async (_l, extra, content) => {
+    [
+      'a product card with the picture part the app sends all the same',
+      { tipe: 'produk', cnt_value: '6' },
+      '6',
+      picture(),
+    ],
+    ['an invoice card with a picture part', { tipe: 'invoice', cnt_value: '1' }, '1', picture()],
+    ['a text with a picture attached', { tipe: 'text' }, '', picture()],
+  ])('keeps %s, and no picture that nothing names', async (_l, extra, content, file) => {
     const sandbox = fresh();
-    expect((await upload(sandbox, chatForm(undefined, extra))).code).toBe(200);
+    expect((await upload(sandbox, chatForm(file, extra))).code).toBe(200);
     const last = sandbox.state.db.prepare('SELECT content_value FROM market_chat ORDER BY id DESC').get() as {
       content_value: string;
     };
-    expect([messages(sandbox), last.content_value]).toEqual([3, content]);
+    expect([messages(sandbox), last.content_value, kept(sandbox)]).toEqual([3, content, 0]);
   });
 });
 

@@ -39,13 +39,15 @@ async function chatUpload(form: FormData, query: URLSearchParams, auth: string, 
     return refusal(400, `Pesan paling banyak ${CHAT_TEXT_MAX} karakter`);
   const wrongCard = cardFault(ctx, { tipe, id: text(form, 'cnt_value'), buyer, seller });
   if (wrongCard) return wrongCard;
-  const file = form.get('filechat');
   let content = tipe === 'text' ? '' : text(form, 'cnt_value');
-  if (file instanceof File) {
+  // Only a picture message names its picture; a card's or a text's picture part is passed over, not kept.
+  if (tipe === 'foto') {
+    const file = form.get('filechat');
+    if (!(file instanceof File)) return refusal(400, 'Gambar tidak ada');
     const kept = await keepPicture(ctx, file);
     if (typeof kept !== 'number') return kept;
-    if (tipe === 'foto') content = `${ctx.origin}/foto-belanja/${kept}`;
-  } else if (tipe === 'foto') return refusal(400, 'Gambar tidak ada');
+    content = `${ctx.origin}/foto-belanja/${kept}`;
+  }
   storeChatMessage(ctx.state, ctx.push, {
     buyer,
     seller,

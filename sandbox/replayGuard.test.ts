@@ -2,10 +2,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
+import { describe, expect, it, vi } from 'vitest';
+import { unpaidBalance } from './actions/marketInvoices';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { ReplayGuard } from './replayGuard';
-import { createSandbox } from './server';
+import { handlerContext } from './routes/deps';
+import { createSandbox, type Sandbox } from './server';
 import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
 import {
@@ -41,6 +44,108 @@ function depositOf(sandbox: ReturnType<typeof freshSandbox>, userId: string): nu
 function now(): number {
   return performance.timeOrigin + performance.now();
 }
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * The same ciphertext in another spelling: the posted data is base64 written backwards, so its padding comes
+ * first, and the character after it carries bits the decoder passes over; one of them is flipped.
+ */
+function respelt(data: string): string {
+  const at = /^=*/.exec(data)?.[0].length ?? 0;
+  expect(at).toBeGreaterThan(0);
+  return `${data.slice(0, at)}${BASE64[BASE64.indexOf(data.charAt(at)) ^ 1]}${data.slice(at + 1)}`;
+}
+
+/** A sealed request of the demo reseller's own text to the centre. */
+function centreText(text: string): Sealing {
+  return { action: 'trxsingle', fields: [...DEMO_IDENTITY.normalised, 'pelvimaro', '4', text], open: true };
+}
+
+/** Everything a money request books: transactions sent, mutations, marketplace moves and the balances. */
+function books(sandbox: Sandbox) {
+  return stored<string>(
+    sandbox,
+    `SELECT (SELECT COUNT(*) FROM trx_sent) || '/' || (SELECT COUNT(*) FROM balance_history) || '/' ||
+      (SELECT COUNT(*) FROM market_withdrawal) || '/' || (SELECT SUM(deposit) FROM account)`,
+  );
+}
+
+/**
+ * Money requests whose data has padding, readied on a fresh sandbox. The demo reseller's cart purchase fills
+ * whole base64 groups, so it has a single spelling.
+ */
+const MONEY_REQUESTS: [string, (s: Sandbox) => Sealing][] = [
+  ['a transfer', () => transfer()],
+  ['a purchase', () => centreText(`S5.081211112222.${demo.pin}`)],
+  ['a points exchange', () => centreText(`POINSALDO.100.${demo.pin}`)],
+  ['a bonus exchange', () => centreText(`TUKARSEBAGIAN.2500.${demo.pin}`)],
+  [
+    'a run of vouchers',
+    (s) => ({
+      action: 'trxmulti_voucher',
+      fields: [
+        ...DEMO_IDENTITY.normalised,
+        stored<string>(s, 'SELECT kode_produk FROM product WHERE menu_type = 3 ORDER BY id'),
+        JSON.stringify([{ index: 1, nama: 'VCR0001', imgUrl: '' }]),
+        demo.pin,
+        'pelvimaro',
+      ],
+    }),
+  ],
+  [
+    'a marketplace payment',
+    (s) => {
+      const checkout = s.state.db
+        .prepare(
+          "INSERT INTO market_checkout (kode_reseller, payload, metode, tgl_buat, total, paid) VALUES (?, '{}', 'saldo_vuvevor', '2026-01-05 09:00:00', 20000, 0)",
+        )
+        .run(demo.userId).lastInsertRowid;
+      return centreText(`BLJ.${checkout}.${demo.pin}#${demo.userId}1234`);
+    },
+  ],
+  [
+    'a move of the purchase balance',
+    (s) => {
+      const { total } = unpaidBalance(
+        handlerContext({ ...s, settings: sandboxSettings() }, ''),
+        demo.userId,
+        'reseller',
+      );
+      return {
+        action: 'belanja_pencairan_eksekusi',
+        api: 'v5',
+        fields: [...DEMO_IDENTITY.stored, 'reseller', String(total), '0', '0', String(total)],
+      };
+    },
+  ],
+];
+
+/**
+ * Fails every statement that writes, with the error SQLite gives on a full disk, until the returned undo. An
+ * in-memory database never fills, and a file's free pages still take small rows, so the disk is stood in for.
+ */
+function fillDisk(sandbox: Sandbox): () => void {
+  const statement = Object.getPrototypeOf(sandbox.state.db.prepare('SELECT 1')) as Database.Statement;
+  const run = statement.run;
+  const spy = vi.spyOn(statement, 'run').mockImplementation(function (this: Database.Statement, ...args) {
+    if (!this.reader) throw new Database.SqliteError('database or disk is full', 'SQLITE_FULL');
+    return run.apply(this, args);
+  });
+  return () => spy.mockRestore();
+}
+
+/** Databases that take no writes, each with its undo. */
+const UNWRITABLE: [string, (s: Sandbox) => () => void][] = [
+  ['a full disk', fillDisk],
+  [
+    'a read-only database',
+    (s) => {
+      s.state.db.pragma('query_only = ON');
+      return () => s.state.db.pragma('query_only = OFF');
+    },
+  ],
+];
 
 describe('the replay guard of money requests', () => {
   it('moves a fresh transfer once, and never again for its data under a newly scrambled `s`', async () => {
@@ -105,6 +210,52 @@ describe('the replay guard of money requests', () => {
       envelopeBody({ ...sealing, envelopeAt: now() + 1_000 }, data),
     );
     expect([again.status, again.answer.message]).toEqual([401, 'Permintaan yang sama sudah pernah diterima']);
+  });
+
+  it.each(MONEY_REQUESTS)(
+    'refuses %s a second time in another spelling of its data, and books nothing more',
+    async (_label, ready) => {
+      const sandbox = freshSandbox();
+      const sealing = ready(sandbox);
+      const data = await sealedData(sealing);
+      const first = await postBody(sandbox, sealing, envelopeBody(sealing, data));
+      expect(first.answer.code).toBe(200);
+      const booked = books(sandbox);
+      const again = await postBody(sandbox, sealing, envelopeBody(sealing, respelt(data)));
+      expect([again.status, again.answer.message]).toEqual([
+        401,
+        'Permintaan yang sama sudah pernah diterima',
+      ]);
+      expect(books(sandbox)).toBe(booked);
+    },
+  );
+
+  describe.each(UNWRITABLE)('on %s', (_condition, unwritable) => {
+    it.each(MONEY_REQUESTS)(
+      "answers %s with the protocol's failure and books nothing",
+      async (_label, ready) => {
+        const sandbox = freshSandbox();
+        const sealing = ready(sandbox);
+        const data = await sealedData(sealing);
+        const booked = books(sandbox);
+        const undo = unwritable(sandbox);
+        const failed = vi.spyOn(console, 'error').mockImplementation(() => {});
+        try {
+          const { status, answer } = await postBody(sandbox, sealing, envelopeBody(sealing, data));
+          expect([status, answer]).toEqual([
+            200,
+            { code: 500, action: sealing.action, message: 'Terjadi kesalahan pada server' },
+          ]);
+        } finally {
+          failed.mockRestore();
+          undo();
+        }
+        expect(books(sandbox)).toBe(booked);
+        // Nothing of it was kept either: once the database takes writes again, the same data goes through.
+        const again = await postBody(sandbox, sealing, envelopeBody(sealing, data));
+        expect(again.answer.code).toBe(200);
+      },
+    );
   });
 
   it('lets a sealed stamp a few seconds before its `s`, as a busy phone seals it, go through', async () => {

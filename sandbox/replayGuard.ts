@@ -32,7 +32,7 @@ export interface SealedEnvelope {
   sealedStamp: string;
   /** The time stamp of `s`, which is only scrambled: anyone can write a fresh one. */
   envelopeStamp: string;
-  /** The enciphered `data` as posted; it holds the sealed stamp, so each request has its own. */
+  /** The enciphered `data` in its one spelling; it holds the sealed stamp, so each request has its own. */
   data: string;
 }
 

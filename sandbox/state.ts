@@ -7,6 +7,26 @@ import { SCHEMA, seedAll } from './demo';
 /** The tables the sandbox's code expects, as one digest kept in `meta` beside them. */
 const SCHEMA_DIGEST = createHash('sha256').update(SCHEMA.join('\n')).digest('hex');
 
+/** The database file takes no writes, so the sandbox could keep nothing it is sent; the message says so. */
+export class ReadOnlyDatabaseError extends Error {}
+
+/**
+ * Whether the database takes writes. SQLite opens a file it may not write for reading alone, without a word,
+ * and fails only at the first write; a write rolled back at once finds out first.
+ */
+function takesWrites(db: Database.Database): boolean {
+  db.exec('BEGIN');
+  try {
+    db.exec('CREATE TABLE write_probe (x)');
+    return true;
+  } catch (err) {
+    if (err instanceof Database.SqliteError && err.code.startsWith('SQLITE_READONLY')) return false;
+    throw err;
+  } finally {
+    if (db.inTransaction) db.exec('ROLLBACK');
+  }
+}
+
 /**
  * The sandbox's state in one SQLite file, seeded with demo data on first start, and seeded afresh when the
  * file's tables are of an older sandbox (the sandbox has no migrations, and would fail on a missing table).
@@ -14,10 +34,19 @@ const SCHEMA_DIGEST = createHash('sha256').update(SCHEMA.join('\n')).digest('hex
 export class SandboxState {
   private constructor(readonly db: Database.Database) {}
 
-  /** Opens the file (":memory:" for tests); `reset` starts afresh. */
+  /**
+   * Opens the file (":memory:" for tests); `reset` starts afresh. A file it may not write is refused with
+   * `ReadOnlyDatabaseError`.
+   */
   static open(path: string, reset = false): SandboxState {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     const state = new SandboxState(new Database(path));
+    if (!takesWrites(state.db)) {
+      state.close();
+      throw new ReadOnlyDatabaseError(
+        `sandbox: the database file ${path} is read-only; make it writable or set SANDBOX_DB to another file`,
+      );
+    }
     state.db.pragma('journal_mode = WAL');
     const seeded = state.db
       .prepare("SELECT name FROM sqlite_master WHERE type='table' AND name='meta'")

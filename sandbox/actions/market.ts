@@ -89,6 +89,9 @@ function addBuyerFilters(filters: string[], where: string[], values: (string | n
   }
 }
 
+/** The most products one page holds, whatever page size is asked; the app asks for ten. */
+const PRODUCT_PAGE_MAX = 100;
+
 /**
  * The marketplace's product list. Of its eighteen filter fields this sandbox reads the page, the page size,
  * the keyword, the price order and range, the condition, the own shop, the shop, showcase, product ids, stock
@@ -102,7 +105,7 @@ export const belanjaProduk: ActionHandler = (request, ctx) => {
   const [pageText, limitText, keyword, sort, minPrice, maxPrice, condition, ownShop] = filters;
   const productId = filters[14] ?? '';
   const page = Math.max(1, Number.parseInt(pageText ?? '', 10) || 1);
-  const limit = Math.max(1, Number.parseInt(limitText ?? '', 10) || 10);
+  const limit = Math.min(PRODUCT_PAGE_MAX, Math.max(1, Number.parseInt(limitText ?? '', 10) || 10));
   const where: string[] = [];
   const values: (string | number)[] = [];
   if (productId !== '') {

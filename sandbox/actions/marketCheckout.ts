@@ -1,6 +1,7 @@
 import { receiverFault } from '../addressBounds';
 import { accountHolder, moveBalance } from '../balanceBook';
 import { balancePays } from '../balanceRule';
+import { ETD_MAX, withinLength } from '../bounds';
 import type { ActionHandler, SandboxContext } from '../context';
 import { quotedFee } from '../shippingQuotes';
 
@@ -57,7 +58,8 @@ function parcelWeight(items: ShopOrder['items']): number {
 /**
  * Reads the checkout against the buyer's own cart: every item must be one of the buyer's rows, named once, at
  * least its minimum quantity; each product within its stock over the whole checkout; each shop's fee the one
- * the buyer was quoted for its courier, service and parcel; the receiver within the address book's bounds.
+ * the buyer was quoted for its courier, service and parcel, and its arrival estimate no longer than a quote's;
+ * the receiver within the address book's bounds.
  * Prices come from the catalogue, not from the request.
  */
 function readCheckout(ctx: SandboxContext, userId: string, text: string): Checkout | string {
@@ -86,6 +88,9 @@ function readCheckout(ctx: SandboxContext, userId: string, text: string): Checko
     if (!isObject(group) || !Array.isArray(group.result) || typeof group.ongkir !== 'string')
       return 'Data checkout tidak valid';
     if (!DIGITS.test(group.ongkir) || group.ongkir === '0') return 'Kurir belum dipilih';
+    const etd = group.etd ?? '';
+    if (typeof etd !== 'string' || !withinLength(etd, ETD_MAX))
+      return 'Estimasi tiba tidak valid, pilih kurir lagi';
     const items: ShopOrder['items'] = [];
     for (const item of group.result) {
       if (!isObject(item) || typeof item.krj_id !== 'number') return 'Data checkout tidak valid';
@@ -103,7 +108,7 @@ function readCheckout(ctx: SandboxContext, userId: string, text: string): Checko
       seller: String(group.kode_seller),
       courier: String(group.kodeKurir ?? ''),
       service: String(group.jenisKurir ?? ''),
-      etd: String(group.etd ?? ''),
+      etd,
       shipping: Number(group.ongkir),
       items,
     };

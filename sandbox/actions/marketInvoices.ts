@@ -262,13 +262,14 @@ export const belanjaRiwayat: ActionHandler = (request, ctx) => {
 };
 
 /**
- * The invoices whose value is due to a balance and not yet moved: a buyer's cancelled or returned orders paid from the
- * balance, a seller's completed sales.
+ * The invoices whose value is due to a balance and not yet moved: a buyer's cancelled or returned orders and a
+ * seller's completed sales, each only when paid from the balance. The cash of a cash-on-delivery order went to
+ * the shop's own courier, so the marketplace owes neither side anything for it.
  */
 function unpaidCondition(role: 'reseller' | 'seller'): string {
   return role === 'reseller'
     ? "status IN (8, 10, 11) AND metode_bayar = 'saldo_vuvevor' AND move_buyer IS NULL"
-    : 'status = 7 AND move_seller IS NULL';
+    : "status = 7 AND metode_bayar = 'saldo_vuvevor' AND move_seller IS NULL";
 }
 
 export const belanjaPencairanUnpaid: ActionHandler = (request, ctx) => {

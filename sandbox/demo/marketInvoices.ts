@@ -50,7 +50,9 @@ const SHOP = 'MRL00002';
 type OrderSeed = readonly [number, number, 'saldo_vuvevor' | 'cod', number, number];
 
 // The demo reseller's purchases at the second reseller's shop: every status once, two completed, two
-// cancelled ones whose value waits to go back to the main balance, and one whose value went back already.
+// cancelled ones whose value waits to go back to the main balance, and one whose value went back already. Of the
+// two completed, only the one paid from the balance waits in the shop's sales balance: the cash-on-delivery
+// one was paid to its courier.
 const PURCHASES: readonly OrderSeed[] = [
   [1, 29, 'saldo_vuvevor', 1, 0],
   [2, 28, 'saldo_vuvevor', 2, 1],

@@ -39,26 +39,27 @@ export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
       } else if (!queryUserAgrees(state.db, request)) {
         return c.json(refusal(action, 403, OTHER_USER_MESSAGE), 403, CORS);
       }
-      if (MONEY_ACTIONS.has(request.action)) {
-        const admitted = replays.admit(opened);
-        if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
-      }
-      requests.push({
-        at: serverTime(),
-        action: request.action,
-        appId: request.appId,
-        userId: request.userId,
-        fields: request.fields,
-        plain: request.plain,
-      });
-      if (requests.length > REQUEST_LOG_SIZE) requests.shift();
-      if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 0));
-      if (fault?.mode === 'refuse') {
-        return c.json(refusal(action, 500, 'Layanan sedang gangguan, coba beberapa saat lagi'), 200, CORS);
-      }
-      const handler = ACTIONS.get(request.action);
-      if (!handler) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
+      // The guard keeps what it admits, so a database that takes no writes fails here as in the handler.
       try {
+        if (MONEY_ACTIONS.has(request.action)) {
+          const admitted = replays.admit(opened);
+          if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
+        }
+        requests.push({
+          at: serverTime(),
+          action: request.action,
+          appId: request.appId,
+          userId: request.userId,
+          fields: request.fields,
+          plain: request.plain,
+        });
+        if (requests.length > REQUEST_LOG_SIZE) requests.shift();
+        if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 0));
+        if (fault?.mode === 'refuse') {
+          return c.json(refusal(action, 500, 'Layanan sedang gangguan, coba beberapa saat lagi'), 200, CORS);
+        }
+        const handler = ACTIONS.get(request.action);
+        if (!handler) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
         const answer = await handler(request, handlerContext(deps, url.origin));
         if (fault?.mode === 'codeText') answer.code = String(answer.code);
         return c.json(answer, 200, CORS);

@@ -71,7 +71,7 @@ const CASES: Record<string, ListCase> = {
     load: (h) => getRiwayatBelanja({ market: market(h), role: 'seller' }),
   },
   'the unpaid sales': {
-    role: 'morelasin',
+    role: 'pelvimaro',
     size: 1,
     action: 'belanja_pencairan_unpaid',
     list: (h) => market(h).invoices,

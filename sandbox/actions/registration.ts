@@ -44,13 +44,14 @@ export const regCekhp: ActionHandler = (request, ctx) => {
   return answer('reg_cekhp', 200, REGISTRATION_CHANNELS, { idreg, Sekarang: ctx.now() });
 };
 
-/** Sends the code of an online registration, by a channel the registration is offered. */
+/** Sends the code of an online registration, by a channel the registration is offered, as a login's is sent. */
 export const regOtp: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
   if (!isPhoneNumber(phone)) return answer('reg_otp', 400, 'Nomor HP tidak valid');
   if (!offersChannel(REGISTRATION_CHANNELS, method))
     return answer('reg_otp', 400, 'Metode pengiriman OTP tidak tersedia');
-  sendCode(ctx.state.db, phone, 'registration', method);
+  const sent = sendCode(ctx.state.db, phone, 'registration', method);
+  if (!sent.ok) return answer('reg_otp', 429, sent.message);
   return answer('reg_otp', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
 };
 

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
-import { typeOnPinSheet } from './support/account';
-import { LOGGED_IN, openApp, topScreen } from './support/app';
+import { submitLogin, typeOnPinSheet } from './support/account';
+import { LOGGED_IN, openApp, secondPhone, topScreen } from './support/app';
 import { openFromHome } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine } from './support/home';
@@ -167,4 +167,37 @@ test('a partner picked from the partner list receives the transfer, and "Mutasi"
   await expect(moved).toContainText('10.000');
   await expect(moved).toContainText('Balance : 1.240.000');
   await keepScreenshot(page, 'transfer-partner-mutation');
+});
+
+test('after five wrong PINs on another phone, a transfer with the right PIN is refused and moves nothing', async ({
+  page,
+  browser,
+}) => {
+  const other = await secondPhone(browser);
+  await openApp(other, { edition: demo.edition });
+  const refused = other.getByRole('dialog');
+  for (let i = 0; i < 5; i++) {
+    await submitLogin(other, demo.phone, '111111');
+    await expect(refused.getByText('GAGAL MASUK')).toBeVisible();
+    await refused.getByRole('button', { name: 'Ok' }).click();
+    await expect(refused).toBeHidden();
+  }
+  await other.context().close();
+
+  await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
+  const screen = topScreen(page);
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill(partner.userId);
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill('25000');
+  await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('GAGAL KIRIM')).toBeVisible();
+  await expect(page.getByText('Gagal mengirim, coba beberapa saat lagi')).toBeVisible();
+  await keepScreenshot(page, 'transfer-locked');
+  await expect(screen.getByRole('heading', { name: 'Kirim Saldo' })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Sukses Kirim Saldo' })).toHaveCount(0);
+  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
+  expect(await sandbox.transactions(demo.userId)).toEqual([]);
+  const [answer] = (await sandbox.requests('trxsingle')).slice(-1);
+  expect(answer?.fields.at(-1)).toBe(`TRF.${partner.userId}.25000.${demo.pin}`);
 });

@@ -76,7 +76,7 @@ test('five wrong PINs lock the number: the right PIN is refused too, saying when
     await expect(refused).toBeHidden();
   }
   const locked =
-    /^PIN salah 5 kali\. Masuk dengan nomor ini dikunci 15 menit, silahkan coba lagi pukul \d\d:\d\d$/;
+    /^PIN salah 5 kali\. Nomor ini dikunci 15 menit untuk masuk dan transaksi, silahkan coba lagi pukul \d\d:\d\d$/;
   await submitLogin(page, demo.phone, '111111');
   await expect(refused.getByText(locked)).toBeVisible();
   await refused.getByRole('button', { name: 'Ok' }).click();

@@ -1,17 +1,21 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { normalizePhone } from '../src/core/net/normalizePhone';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { codeVerified, lastCode } from './otpCodes';
 import type { Sandbox } from './server';
-import { freshSandbox, post } from './testEnvelope';
+import { freshSandbox, post, stored } from './testEnvelope';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const NEW_PHONE = '081399990009';
 const NEW_PIN = '135790';
 const SPENT = 'Kode OTP sudah 5 kali salah dan tidak berlaku lagi, silahkan minta kode baru';
+/** The app's resend countdown. */
+const COUNTDOWN_MS = 300_000;
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 function codes(sandbox: Sandbox): number {
@@ -27,7 +31,7 @@ function wrongOf(code: string): string {
 interface CodeRoad {
   phone: string;
   purpose: 'login' | 'registration';
-  ask(): Promise<unknown>;
+  ask(): Promise<{ answer: Record<string, unknown> }>;
   check(code: string): Promise<{ answer: Record<string, unknown> }>;
 }
 
@@ -88,6 +92,8 @@ describe('wrong tries of a one-time code', () => {
       expect([spent.answer.code, spent.answer.message]).toEqual([400, SPENT]);
       expect(codeVerified(sandbox.state.db, road.phone, road.purpose)).toBe(false);
 
+      // a new code comes once the app's countdown lets the user ask for it
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + COUNTDOWN_MS });
       await road.ask();
       const fresh = lastCode(sandbox.state.db, road.phone) ?? '';
       expect((await road.check(fresh)).answer.code).toBe(200);
@@ -134,4 +140,90 @@ describe('sending a one-time code', () => {
     expect([answer.code, answer.message]).toEqual([200, 'Kode OTP telah dikirim']);
     expect(codes(sandbox)).toBe(1);
   });
+});
+
+const ROADS: [string, (s: Sandbox) => CodeRoad | Promise<CodeRoad>][] = [
+  ['login', loginRoad],
+  ['registration', registrationRoad],
+];
+const MINUTE = 60_000;
+/** A quarter past ten, local time. */
+const START = new Date(2026, 5, 1, 10, 15, 0).getTime();
+
+async function openAt(open: (s: Sandbox) => CodeRoad | Promise<CodeRoad>) {
+  vi.useFakeTimers({ toFake: ['Date'], now: START });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const sandbox = freshSandbox();
+  return { sandbox, road: await open(sandbox) };
+}
+
+function codesOf(sandbox: Sandbox, phone: string): number {
+  return stored<number>(sandbox, 'SELECT COUNT(*) FROM otp_code WHERE phone_key = ?', normalizePhone(phone));
+}
+
+async function refusal(sent: Promise<{ answer: Record<string, unknown> }>) {
+  const { answer } = await sent;
+  return [answer.code, answer.message];
+}
+
+describe('the bounds on one-time codes', () => {
+  it.each(ROADS)(
+    'a %s code is sent again only once the countdown has ended, or once it was used',
+    async (_l, open) => {
+      const { sandbox, road } = await openAt(open);
+      expect((await road.ask()).answer.code).toBe(200);
+      const wait = (s: number) => [429, `Kode OTP sudah dikirim, kode baru dapat diminta ${s} detik lagi`];
+      expect(await refusal(road.ask())).toEqual(wait(300));
+      vi.setSystemTime(START + 5 * MINUTE - 1000);
+      expect(await refusal(road.ask())).toEqual(wait(1));
+      expect(codesOf(sandbox, road.phone)).toBe(1);
+
+      vi.setSystemTime(START + 5 * MINUTE);
+      expect((await road.ask()).answer.code).toBe(200);
+      expect((await road.check(lastCode(sandbox.state.db, road.phone) ?? '')).answer.code).toBe(200);
+      expect((await road.ask()).answer.code).toBe(200);
+      expect(codesOf(sandbox, road.phone)).toBe(3);
+    },
+  );
+
+  it('a used login code does not verify a second time', async () => {
+    const { sandbox, road } = await openAt(loginRoad);
+    await road.ask();
+    const code = lastCode(sandbox.state.db, road.phone) ?? '';
+    expect((await road.check(code)).answer.code).toBe(200);
+    expect(await refusal(road.check(code))).toEqual([
+      400,
+      'Kode OTP sudah dipakai, silahkan minta kode baru',
+    ]);
+  });
+
+  it.each(ROADS)(
+    'ten wrong %s codes in a row, across two codes, lock the number’s codes for half an hour',
+    async (_l, open) => {
+      const { sandbox, road } = await openAt(open);
+      const LOCKED =
+        'Kode OTP salah 10 kali. Kode OTP untuk nomor ini dikunci 30 menit, silahkan coba lagi pukul 10:50';
+      await road.ask();
+      const first = lastCode(sandbox.state.db, road.phone) ?? '';
+      for (let i = 0; i < 5; i++) await road.check(wrongOf(first));
+      vi.setSystemTime(START + 5 * MINUTE);
+      await road.ask();
+      const second = lastCode(sandbox.state.db, road.phone) ?? '';
+      const told: unknown[] = [];
+      for (let i = 0; i < 5; i++) told.push((await road.check(wrongOf(second))).answer.message);
+      expect(told).toEqual([
+        ...[4, 3, 2, 1].map((n) => `Kode OTP tidak sesuai, sisa ${n} kali percobaan`),
+        LOCKED,
+      ]);
+
+      vi.setSystemTime(START + 34 * MINUTE);
+      expect(await refusal(road.ask())).toEqual([429, LOCKED]);
+      expect(codesOf(sandbox, road.phone)).toBe(2);
+      expect(await refusal(road.check(second))).toEqual([400, LOCKED]);
+
+      vi.setSystemTime(START + 35 * MINUTE);
+      expect((await road.ask()).answer.code).toBe(200);
+      expect((await road.check(lastCode(sandbox.state.db, road.phone) ?? '')).answer.code).toBe(200);
+    },
+  );
 });

@@ -1,11 +1,27 @@
 import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { normalizePhone } from '../src/core/net/normalizePhone';
+import { againAt, clearWrong, countWrong, lockedUntil, lockMinutes, type TryLimit } from './wrongTries';
 
-/** A code is good for five minutes, like the app's resend countdown. */
+/**
+ * A code is good for five minutes, the app's resend countdown; no new code goes to the number sooner, unless
+ * its last one was used.
+ */
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
+/**
+ * Wrong codes a number may have in a row, across the codes it was sent, before its codes are locked: no code
+ * is sent to it or verified for half an hour. Each code's own five tries come out of them.
+ */
+const NUMBER_CODE_LIMIT: TryLimit = { kind: 'code', max: 10, lockMs: 30 * 60 * 1000 };
+
+function codesLockedMessage(untilMs: number): string {
+  return `Kode OTP salah ${NUMBER_CODE_LIMIT.max} kali. Kode OTP untuk nomor ini dikunci ${lockMinutes(NUMBER_CODE_LIMIT)} menit, silahkan coba lagi pukul ${againAt(untilMs)}`;
+}
+
 export type CodePurpose = 'login' | 'registration';
+
+export type CodeCheck = { ok: true } | { ok: false; message: string };
 
 /**
  * Whether a channel is one of those offered (a list joined by ";"), in any letter case. The change of PIN
@@ -22,23 +38,37 @@ export function offersChannel(offered: string, channel: string): boolean {
 
 /**
  * Makes a new six-digit code for the number and "sends" it: the sandbox prints it on its console, where a
- * tester reads it as from a text message, and the loopback control surface gives it to tests.
+ * tester reads it as from a text message, and the loopback control surface gives it to tests. A number whose
+ * codes are locked, or whose last code is fresh and unused, is sent none; the refusal says when to ask again.
  */
 export function sendCode(
   db: Database.Database,
   phone: string,
   purpose: CodePurpose,
   channel: string,
-): string {
+): CodeCheck {
+  const key = normalizePhone(phone);
+  const now = Date.now();
+  const until = lockedUntil(db, NUMBER_CODE_LIMIT, key, now);
+  if (until !== undefined) return { ok: false, message: codesLockedMessage(until) };
+  const last = db
+    .prepare('SELECT created_ms, verified FROM otp_code WHERE phone_key = ? ORDER BY id DESC LIMIT 1')
+    .get(key) as { created_ms: number; verified: number } | undefined;
+  const wait = last && last.verified === 0 ? last.created_ms + CODE_LIFETIME_MS - now : 0;
+  if (wait > 0)
+    return {
+      ok: false,
+      message: `Kode OTP sudah dikirim, kode baru dapat diminta ${Math.ceil(wait / 1000)} detik lagi`,
+    };
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   db.prepare('INSERT INTO otp_code (phone_key, purpose, code, created_ms) VALUES (?, ?, ?, ?)').run(
-    normalizePhone(phone),
+    key,
     purpose,
     code,
-    Date.now(),
+    now,
   );
   console.log(`sandbox: one-time code for ${phone} by ${channel}: ${code}`);
-  return code;
+  return { ok: true };
 }
 
 interface CodeRow {
@@ -46,12 +76,13 @@ interface CodeRow {
   code: string;
   created_ms: number;
   wrong: number;
+  verified: number;
 }
 
 function latest(db: Database.Database, phone: string, purpose: CodePurpose): CodeRow | undefined {
   return db
     .prepare(
-      'SELECT id, code, created_ms, wrong FROM otp_code WHERE phone_key = ? AND purpose = ? ORDER BY id DESC LIMIT 1',
+      'SELECT id, code, created_ms, wrong, verified FROM otp_code WHERE phone_key = ? AND purpose = ? ORDER BY id DESC LIMIT 1',
     )
     .get(normalizePhone(phone), purpose) as CodeRow | undefined;
 }
@@ -67,16 +98,15 @@ export function lastCode(db: Database.Database, phone: string): string | undefin
 /** The wrong tries a code takes; the last one spends it, and only a new code can be verified then. */
 const MAX_WRONG_CODES = 5;
 
-export type CodeCheck = { ok: true } | { ok: false; message: string };
-
 const SPENT: CodeCheck = {
   ok: false,
   message: `Kode OTP sudah ${MAX_WRONG_CODES} kali salah dan tidak berlaku lagi, silahkan minta kode baru`,
 };
 
 /**
- * Checks a typed code against the number's latest, while it is fresh and not spent: a right one is marked
- * verified, a wrong one counted. A refusal says why and what the user can do.
+ * Checks a typed code against the number's latest, while it is fresh and neither used nor spent: a right one
+ * is marked verified, which uses it, a wrong one counted for the code and for the number. A refusal says why
+ * and what the user can do.
  */
 export function verifyCode(
   db: Database.Database,
@@ -84,18 +114,27 @@ export function verifyCode(
   purpose: CodePurpose,
   code: string,
 ): CodeCheck {
+  const key = normalizePhone(phone);
+  const now = Date.now();
+  const until = lockedUntil(db, NUMBER_CODE_LIMIT, key, now);
+  if (until !== undefined) return { ok: false, message: codesLockedMessage(until) };
   const row = latest(db, phone, purpose);
   if (!row) return { ok: false, message: 'Kode OTP belum dikirim, silahkan minta kode' };
+  if (row.verified === 1) return { ok: false, message: 'Kode OTP sudah dipakai, silahkan minta kode baru' };
   if (row.wrong >= MAX_WRONG_CODES) return SPENT;
-  if (Date.now() - row.created_ms > CODE_LIFETIME_MS)
+  if (now - row.created_ms > CODE_LIFETIME_MS)
     return { ok: false, message: 'Kode OTP sudah kedaluwarsa, silahkan minta kode baru' };
   if (row.code !== code) {
     const wrong = row.wrong + 1;
     db.prepare('UPDATE otp_code SET wrong = ? WHERE id = ?').run(wrong, row.id);
+    const number = countWrong(db, NUMBER_CODE_LIMIT, key, now);
+    if ('lockedUntil' in number) return { ok: false, message: codesLockedMessage(number.lockedUntil) };
     if (wrong >= MAX_WRONG_CODES) return SPENT;
-    return { ok: false, message: `Kode OTP tidak sesuai, sisa ${MAX_WRONG_CODES - wrong} kali percobaan` };
+    const left = Math.min(MAX_WRONG_CODES - wrong, number.left);
+    return { ok: false, message: `Kode OTP tidak sesuai, sisa ${left} kali percobaan` };
   }
   db.prepare('UPDATE otp_code SET verified = 1 WHERE id = ?').run(row.id);
+  clearWrong(db, NUMBER_CODE_LIMIT, key);
   return { ok: true };
 }
 

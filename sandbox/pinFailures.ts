@@ -1,56 +1,43 @@
 import type Database from 'better-sqlite3';
-import { serverTime } from './time';
-
-/** Wrong PINs a number's logins may have in a row before its logins are refused for a while. */
-const MAX_WRONG_PINS = 5;
-/** How long the logins of a number that had too many wrong PINs are refused. */
-const PIN_LOCK_MS = 15 * 60 * 1000;
-
-interface FailureRow {
-  wrong: number;
-  locked_until_ms: number;
-}
-
-function row(db: Database.Database, phoneKey: string): FailureRow | undefined {
-  return db.prepare('SELECT wrong, locked_until_ms FROM pin_failure WHERE phone_key = ?').get(phoneKey) as
-    | FailureRow
-    | undefined;
-}
-
-/** Until when (milliseconds) the number's logins are refused; undefined while they are not. */
-export function pinLockedUntil(db: Database.Database, phoneKey: string, nowMs: number): number | undefined {
-  const until = row(db, phoneKey)?.locked_until_ms ?? 0;
-  return until > nowMs ? until : undefined;
-}
+import { againAt, judgeTry, lockedUntil, lockMinutes, type TryLimit } from './wrongTries';
 
 /**
- * Counts a wrong PIN for the number. The last one allowed locks its logins and starts the count afresh for
- * when the lock ends; the answer says until when, or how many tries are left.
+ * Five wrong PINs in a row lock the number for a quarter hour: its logins and every request that carries
+ * its PIN (purchases, transfers, exchanges, vouchers, the cart, marketplace and COD payments), whichever of
+ * them the wrong PINs came by.
  */
-export function countWrongPin(
-  db: Database.Database,
-  phoneKey: string,
-  nowMs: number,
-): { lockedUntil: number } | { left: number } {
-  const wrong = (row(db, phoneKey)?.wrong ?? 0) + 1;
-  const locked = wrong >= MAX_WRONG_PINS;
-  const lockedUntil = locked ? nowMs + PIN_LOCK_MS : 0;
-  db.prepare('INSERT OR REPLACE INTO pin_failure (phone_key, wrong, locked_until_ms) VALUES (?, ?, ?)').run(
-    phoneKey,
-    locked ? 0 : wrong,
-    lockedUntil,
-  );
-  return locked ? { lockedUntil } : { left: MAX_WRONG_PINS - wrong };
-}
+export const PIN_LIMIT: TryLimit = { kind: 'pin', max: 5, lockMs: 15 * 60 * 1000 };
 
-/** A right PIN ends the count. */
-export function clearWrongPins(db: Database.Database, phoneKey: string): void {
-  db.prepare('DELETE FROM pin_failure WHERE phone_key = ?').run(phoneKey);
-}
-
-/** The refusal of a locked number's login: why, and from which minute (server time) it may try again. */
+/** The refusal of a locked number: why, and from which minute (server time) it may try again. */
 export function pinLockedMessage(untilMs: number): string {
-  const minute = 60_000;
-  const again = serverTime(new Date(Math.ceil(untilMs / minute) * minute)).slice(11, 16);
-  return `PIN salah ${MAX_WRONG_PINS} kali. Masuk dengan nomor ini dikunci ${PIN_LOCK_MS / minute} menit, silahkan coba lagi pukul ${again}`;
+  return `PIN salah ${PIN_LIMIT.max} kali. Nomor ini dikunci ${lockMinutes(PIN_LIMIT)} menit untuk masuk dan transaksi, silahkan coba lagi pukul ${againAt(untilMs)}`;
+}
+
+export type PinCheck = { ok: true } | { ok: false; message: string };
+
+/**
+ * Judges the PIN a request carries for an account: a locked number is refused whatever the PIN, a wrong PIN
+ * is counted (the refusal says how many tries are left, or that the number is now locked), a right one ends
+ * the count.
+ */
+export function checkPin(
+  db: Database.Database,
+  account: { phone_key: string; pin: string },
+  typed: string,
+): PinCheck {
+  const verdict = judgeTry(db, PIN_LIMIT, account.phone_key, typed === account.pin);
+  if (verdict.ok) return verdict;
+  return {
+    ok: false,
+    message:
+      'lockedUntil' in verdict
+        ? pinLockedMessage(verdict.lockedUntil)
+        : `PIN yang kamu masukan salah, sisa ${verdict.left} kali percobaan`,
+  };
+}
+
+/** The lock's message while the number is locked, undefined while it is not. */
+export function pinLocked(db: Database.Database, phoneKey: string): string | undefined {
+  const until = lockedUntil(db, PIN_LIMIT, phoneKey, Date.now());
+  return until === undefined ? undefined : pinLockedMessage(until);
 }

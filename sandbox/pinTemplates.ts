@@ -1,5 +1,4 @@
 import type Database from 'better-sqlite3';
-import { readTransactionText } from './trxText';
 
 /** The configuration's templates that carry a PIN: top-up, transfer, exchanges, change of PIN and the like. */
 export function configPinTemplates(db: Database.Database): { nama: string; format: string }[] {
@@ -47,10 +46,4 @@ export function templateParts(format: string): string[] {
 /** Every template a transaction text may be filled from, the configuration's before the menus'. */
 export function pinTemplates(db: Database.Database): string[] {
   return [...configPinTemplates(db).flatMap((t) => templateParts(t.format)), ...menuPinTemplates(db)];
-}
-
-/** Whether a text's PIN, where it carries one, is the account's. */
-export function pinMatches(db: Database.Database, text: string, pin: string): boolean {
-  const read = readTransactionText(text, pinTemplates(db));
-  return read.pin === undefined || read.pin === pin;
 }

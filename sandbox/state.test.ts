@@ -36,12 +36,12 @@ describe('SandboxState.open', () => {
   it('seeds a file of an older sandbox afresh instead of failing on a missing table', () => {
     const path = freshFile();
     const old = SandboxState.open(path);
-    old.db.exec('DROP TABLE pin_failure');
+    old.db.exec('DROP TABLE wrong_try');
     old.db.prepare("DELETE FROM meta WHERE key = 'schema_digest'").run();
     old.setMeta('push_delay_ms', '4321');
     old.close();
     const opened = SandboxState.open(path);
-    expect(tableExists(opened, 'pin_failure')).toBe(true);
+    expect(tableExists(opened, 'wrong_try')).toBe(true);
     expect(opened.meta('push_delay_ms')).not.toBe('4321');
     opened.close();
   });

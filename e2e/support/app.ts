@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 
 /** Preference values as the web build stores them (JSON under a prefix). */
 export type Prefs = Record<string, string | boolean | number>;
@@ -10,6 +10,16 @@ export interface OpenOptions {
   prefs?: Prefs;
   /** The build's version code instead of the web build's own. */
   versionCode?: string;
+}
+
+/** A second phone: a browser context of its own, of the same size and locale; its caller closes it. */
+export async function secondPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 411, height: 899 },
+    hasTouch: true,
+    locale: 'id-ID',
+  });
+  return context.newPage();
 }
 
 /** A reseller who signed in on this device earlier. */

@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page } from '@playwright/test';
-import { openApp, topScreen } from './app';
+import { openApp, secondPhone, topScreen } from './app';
 import { keepToThisMachine } from './home';
 
 /** The demo buyer, and the second reseller whose shop the buyer's seeded orders were placed with. */
@@ -17,13 +17,8 @@ export async function openMarketMenu(page: Page, prefs: typeof BUYER): Promise<v
 }
 
 /** A second phone: the seller's, in a browser context of its own. */
-export async function sellerPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 411, height: 899 },
-    hasTouch: true,
-    locale: 'id-ID',
-  });
-  return context.newPage();
+export function sellerPage(browser: Browser): Promise<Page> {
+  return secondPhone(browser);
 }
 
 /** Opens one of the menu's order lists. */

@@ -4,7 +4,7 @@ import { type AccountRow, findAccountByPhone } from '../accounts';
 import { isPhoneNumber } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 import { codeVerified, offersChannel, sendCode, verifyCode } from '../otpCodes';
-import { clearWrongPins, countWrongPin, pinLockedMessage, pinLockedUntil } from '../pinFailures';
+import { checkPin } from '../pinFailures';
 
 /** The code channels of an account, as the login answer offers them: the SMS code first, then WhatsApp's. */
 export function otpMethods(account: AccountRow): string {
@@ -28,20 +28,8 @@ export const loginV8: ActionHandler = (request, ctx) => {
   const db = ctx.state.db;
   const account = findAccountByPhone(db, phone);
   if (!account) return answer('login_v8', 401, 'Nomor HP belum terdaftar, silahkan daftar terlebih dahulu');
-  const now = Date.now();
-  const lockedUntil = pinLockedUntil(db, account.phone_key, now);
-  if (lockedUntil !== undefined) return answer('login_v8', 401, pinLockedMessage(lockedUntil));
-  if (account.pin !== pin) {
-    const wrong = countWrongPin(db, account.phone_key, now);
-    return answer(
-      'login_v8',
-      401,
-      'lockedUntil' in wrong
-        ? pinLockedMessage(wrong.lockedUntil)
-        : `PIN yang kamu masukan salah, sisa ${wrong.left} kali percobaan`,
-    );
-  }
-  clearWrongPins(db, account.phone_key);
+  const pinCheck = checkPin(db, account, pin);
+  if (!pinCheck.ok) return answer('login_v8', 401, pinCheck.message);
   const tipe = randomBytes(6).toString('hex');
   db.prepare('INSERT OR REPLACE INTO pending_login (phone_key, tipe, device_id) VALUES (?, ?, ?)').run(
     account.phone_key,
@@ -51,7 +39,10 @@ export const loginV8: ActionHandler = (request, ctx) => {
   return answer(otpMethods(account), 200, account.kode_reseller, { tipe, Sekarang: ctx.now() });
 };
 
-/** Sends a code to the number of a login or of a change of PIN, by a channel its login answer offered. */
+/**
+ * Sends a code to the number of a login or of a change of PIN, by a channel its login answer offered; no
+ * sooner than the app's resend countdown allows, and none while the number's codes are locked (429).
+ */
 export const otpV8: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
   if (!isPhoneNumber(phone)) return answer('otp_v8', 400, 'Nomor HP tidak valid');
@@ -59,7 +50,8 @@ export const otpV8: ActionHandler = (request, ctx) => {
   if (!account) return answer('otp_v8', 404, 'Nomor HP tidak dikenal');
   if (!offersChannel(otpMethods(account), method))
     return answer('otp_v8', 400, 'Metode pengiriman OTP tidak tersedia untuk nomor ini');
-  sendCode(ctx.state.db, phone, 'login', method);
+  const sent = sendCode(ctx.state.db, phone, 'login', method);
+  if (!sent.ok) return answer('otp_v8', 429, sent.message);
   return answer('otp_v8', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
 };
 

@@ -1,3 +1,4 @@
+import { removeAccount } from '../accountDeletion';
 import { findAccount } from '../accounts';
 import type { ActionHandler } from '../context';
 
@@ -16,8 +17,7 @@ export const logout: ActionHandler = (request, ctx) => {
   const account = findAccount(ctx.state.db, userId, phone);
   if (deleteAccount === '1') {
     if (!account) return { code: 404, action: ACTION, message: 'Akun tidak ditemukan' };
-    ctx.state.db.prepare('DELETE FROM trx_sent WHERE kode_reseller = ?').run(account.kode_reseller);
-    ctx.state.db.prepare('DELETE FROM account WHERE id = ?').run(account.id);
+    removeAccount(ctx.state.db, account);
     return { code: 200, action: ACTION, message: 'Akun kamu sudah dihapus' };
   }
   return {

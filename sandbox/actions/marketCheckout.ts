@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import { receiverFault } from '../addressBounds';
 import { accountHolder, moveBalance } from '../balanceBook';
 import { balancePays } from '../balanceRule';
@@ -264,6 +265,19 @@ export function readMarketPayment(text: string): MarketPayment | undefined {
   return m ? { checkoutId: Number(m[1]), pin: m[2] ?? '' } : undefined;
 }
 
+/** The user's own balance checkout of that id, paid or waiting for its payment. */
+export function payableCheckout(
+  db: Database.Database,
+  kodeReseller: string,
+  checkoutId: number,
+): { id: number; total: number; paid: number } | undefined {
+  return db
+    .prepare(
+      "SELECT id, total, paid FROM market_checkout WHERE id = ? AND kode_reseller = ? AND metode = 'saldo_vuvevor'",
+    )
+    .get(checkoutId, kodeReseller) as { id: number; total: number; paid: number } | undefined;
+}
+
 /**
  * Pays a balance checkout: debits the buyer, lowers each product's stock and moves its invoices on to the
  * shops. A checkout reserves nothing, so the stock and the balance are read again inside the payment's own
@@ -277,13 +291,7 @@ export function payCheckout(
 ): string | undefined {
   const db = ctx.state.db;
   return db.transaction((): string | undefined => {
-    const row = db
-      .prepare(
-        "SELECT id, total, paid FROM market_checkout WHERE id = ? AND kode_reseller = ? AND metode = 'saldo_vuvevor'",
-      )
-      .get(payment.checkoutId, account.kode_reseller) as
-      | { id: number; total: number; paid: number }
-      | undefined;
+    const row = payableCheckout(db, account.kode_reseller, payment.checkoutId);
     if (!row) return 'Pembayaran tidak ditemukan';
     if (row.paid === 1) return undefined;
     if (!balancePays(db, account.id, row.total)) return 'Saldo tidak cukup';

@@ -6,6 +6,7 @@ import { invoiceTotal } from '../demo/marketInvoices';
 import { shipmentManifest } from '../demo/marketOrders';
 import { notifyMarket } from '../marketNotify';
 import { moveRefusal, type OrderSide } from '../orderMoves';
+import { checkPin } from '../pinFailures';
 import { marketFeePercent } from './marketInvoices';
 
 const ACTION = 'belanja_invoice_update';
@@ -121,7 +122,8 @@ const COD_FEE_TEXT = /^KTCOD\.(\d+)COD([^.]*)\.([^#]*)#(.+)\d{4}$/;
 
 /**
  * The centre's intake of a cash-on-delivery fee: the seller of a waiting COD order pays the application fee
- * from the main balance, once per order, as far as the balance pays it. Undefined for a text that is no COD fee.
+ * from the main balance, once per order, as far as the balance pays it. The order is told before the PIN is
+ * judged, as a marketplace payment's checkout is. Undefined for a text that is no COD fee.
  */
 export function codFeeIntake(
   ctx: SandboxContext,
@@ -133,7 +135,6 @@ export function codFeeIntake(
   const m = COD_FEE_TEXT.exec(text.trim());
   if (!m) return undefined;
   const [, idText = '', piece = '', pin = '', user = ''] = m;
-  if (pin !== account.pin) return { code: 403, action: 'trxsingle', message: 'PIN yang kamu masukkan salah' };
   const order = orderById(ctx, Number(idText));
   if (
     !order ||
@@ -144,6 +145,8 @@ export function codFeeIntake(
     order.no_invoice.split('/')[2] !== piece
   )
     return { code: 400, action: 'trxsingle', message: 'Invoice COD tidak valid' };
+  const pinCheck = checkPin(ctx.state.db, account, pin);
+  if (!pinCheck.ok) return { code: 403, action: 'trxsingle', message: pinCheck.message };
   if (codFeePaid(ctx, order.id))
     return { code: 409, action: 'trxsingle', message: 'Biaya aplikasi COD sudah dibayar' };
   const fee = Math.round((invoiceTotal(ctx.state.db, order.id) * marketFeePercent(ctx)) / 100);

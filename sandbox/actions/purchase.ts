@@ -3,7 +3,8 @@ import { type AccountRow, findAccount } from '../accounts';
 import { LARGEST_WHOLE, NOTE_MAX, wholeIn, withinLength } from '../bounds';
 import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler, Answer } from '../context';
-import { pinMatches, pinTemplates } from '../pinTemplates';
+import { checkPin, pinLocked } from '../pinFailures';
+import { pinTemplates } from '../pinTemplates';
 import { takePurchase } from '../purchaseIntake';
 import { readTransactionText } from '../trxText';
 
@@ -181,7 +182,8 @@ export const carttrxDel: ActionHandler = (request, ctx) => {
 /**
  * Sends every row of the user's cart as its own transaction and empties the cart: each is taken by the centre
  * as a single text is, priced, listed in the history and answered by push. A row whose text carries a PIN
- * other than the account's (the PIN changed after it was parked) fails, and the centre reports it so.
+ * other than the account's (the PIN changed after it was parked) fails, and the centre reports it so; its PIN
+ * counts toward the number's lock as a single text's does, and a locked number's cart is refused whole.
  */
 export const trxmulti: ActionHandler = (request, ctx) => {
   const action = 'trxmulti';
@@ -190,9 +192,11 @@ export const trxmulti: ActionHandler = (request, ctx) => {
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return refused(action, 404, 'Akun tidak ditemukan');
   if (account.locked_message !== null) return refused(action, 403, account.locked_message);
-  const rows = cartRows(ctx.state.db, account);
-  if (rows.length === 0) return refused(action, 400, 'Keranjang kosong');
   const db = ctx.state.db;
+  const locked = pinLocked(db, account.phone_key);
+  if (locked !== undefined) return refused(action, 403, locked);
+  const rows = cartRows(db, account);
+  if (rows.length === 0) return refused(action, 400, 'Keranjang kosong');
   const insert = db.prepare(
     "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'diproses', ?)",
   );
@@ -202,9 +206,10 @@ export const trxmulti: ActionHandler = (request, ctx) => {
       const id = Number(
         insert.run(account.kode_reseller, request.appId, serverKind, text, ctx.now()).lastInsertRowid,
       );
-      const refusal = pinMatches(db, text, account.pin) ? undefined : 'PIN tidak sesuai';
-      if (takePurchase(ctx, account, id, text, readTransactionText(text, pinTemplates(db)), refusal))
-        continue;
+      const read = readTransactionText(text, pinTemplates(db));
+      const pinCheck = read.pin === undefined ? undefined : checkPin(db, account, read.pin);
+      const refusal = pinCheck?.ok === false ? pinCheck.message : undefined;
+      if (takePurchase(ctx, account, id, text, read, refusal)) continue;
       scheduleCentreReply(
         ctx,
         id,

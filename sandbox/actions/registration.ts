@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { normalizePhone } from '../../src/core/net/normalizePhone';
-import { findAccountByPhone } from '../accounts';
+import { findAccountByCode, findAccountByPhone } from '../accounts';
 import { isPhoneNumber } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 import { offersChannel, sendCode, verifyCode } from '../otpCodes';
+import { readRegistration } from '../registrationBounds';
+import type { SandboxState } from '../state';
 
 /** The code channels a registration is offered. */
 const REGISTRATION_CHANNELS = 'sms;whatsapp';
@@ -12,7 +14,10 @@ function answer(action: string, code: number, message: string, extra: Answer = {
   return { code, action, message, ...extra };
 }
 
-/** The online check of a new number: a free number opens a registration; its answer names the channels. */
+/**
+ * The online check of a new number: a free number opens a registration, its fields held to the registration
+ * form's bounds; its answer names the channels.
+ */
 export const regCekhp: ActionHandler = (request, ctx) => {
   const [
     ,
@@ -32,25 +37,28 @@ export const regCekhp: ActionHandler = (request, ctx) => {
     referral = '',
   ] = request.fields;
   const db = ctx.state.db;
-  if (normalizePhone(phone).length < 8) return answer('reg_cekhp', 400, 'Nomor HP tidak valid');
+  const read = readRegistration(db, { kind, phone, name, address, upline, referral });
+  if (!read.ok) return answer('reg_cekhp', 400, read.message);
   if (findAccountByPhone(db, phone))
     return answer('reg_cekhp', 400, 'Nomor HP sudah terdaftar, silahkan masuk');
   if (!/^\d{6}$/.test(pin)) return answer('reg_cekhp', 400, 'PIN harus 6 angka');
   const idreg = `REG${randomBytes(4).toString('hex').toUpperCase()}`;
+  const f = read.fields;
   db.prepare(
     `INSERT INTO registration (idreg, phone_key, server_kind, nama, alamat, upline, kode_referral, pin)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(idreg, normalizePhone(phone), kind, name, address, upline, referral, pin);
+  ).run(idreg, normalizePhone(phone), f.kind, f.name, f.address, f.upline, f.referral, pin);
   return answer('reg_cekhp', 200, REGISTRATION_CHANNELS, { idreg, Sekarang: ctx.now() });
 };
 
-/** Sends the code of an online registration, by a channel the registration is offered. */
+/** Sends the code of an online registration, by a channel the registration is offered, as a login's is sent. */
 export const regOtp: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
   if (!isPhoneNumber(phone)) return answer('reg_otp', 400, 'Nomor HP tidak valid');
   if (!offersChannel(REGISTRATION_CHANNELS, method))
     return answer('reg_otp', 400, 'Metode pengiriman OTP tidak tersedia');
-  sendCode(ctx.state.db, phone, 'registration', method);
+  const sent = sendCode(ctx.state.db, phone, 'registration', method);
+  if (!sent.ok) return answer('reg_otp', 429, sent.message);
   return answer('reg_otp', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
 };
 
@@ -65,7 +73,29 @@ interface RegistrationRow {
   pin: string;
 }
 
-/** The code of an online registration: creates the account; its message names the new user id after "#". */
+/** The meta entry of the last number a new account's id was given; no id is given twice, deleted or not. */
+const LAST_ACCOUNT_NUMBER = 'last_new_account';
+
+/**
+ * A new account's id: "NEW" and a number above every one given before, the first one after the count of
+ * accounts the sandbox then holds; one a living account has is passed over.
+ */
+function newAccountId(state: SandboxState): string {
+  const held = (state.db.prepare('SELECT count(*) AS n FROM account').get() as { n: number }).n;
+  let n = Number(state.meta(LAST_ACCOUNT_NUMBER) ?? held);
+  let id: string;
+  do {
+    n += 1;
+    id = `NEW${String(n).padStart(5, '0')}`;
+  } while (findAccountByCode(state.db, id));
+  state.setMeta(LAST_ACCOUNT_NUMBER, String(n));
+  return id;
+}
+
+/**
+ * The code of an online registration: creates the account; its message names the new user id after "#". A
+ * number registered meanwhile is refused before its code is judged.
+ */
 export const regVerifikasiotp: ActionHandler = (request, ctx) => {
   const f = request.fields;
   const phone = f[4] ?? '';
@@ -78,26 +108,30 @@ export const regVerifikasiotp: ActionHandler = (request, ctx) => {
     | undefined;
   if (!registration || registration.phone_key !== normalizePhone(phone) || registration.pin !== pin)
     return answer('reg_verifikasiotp', 400, 'Pendaftaran tidak ditemukan, silahkan daftar ulang');
+  if (findAccountByPhone(db, phone))
+    return answer('reg_verifikasiotp', 400, 'Nomor HP sudah terdaftar, silahkan masuk');
   const check = verifyCode(db, phone, 'registration', code);
   if (!check.ok) return answer('reg_verifikasiotp', 400, check.message);
-  const count = (db.prepare('SELECT count(*) AS n FROM account').get() as { n: number }).n;
-  const userId = `NEW${String(count + 1).padStart(5, '0')}`;
-  db.prepare(
-    `INSERT INTO account (kode_reseller, phone, phone_key, pin, nama, server_kind, locked_message, paired,
-      deposit, saldo_minimal, rebat, hutang, point, jml_downline, counters, upline, myupdate, alamat, slogan,
-      kode_area, kode_level, kode_referral, markup, namaserver)
-     VALUES (?, ?, ?, ?, ?, ?, NULL, 1, 0, 0, 0, 0, 0, 0, '[0,0,0,0,0,0,0,0]', ?, 'sms,whatsapp', ?, '', '', 'RESELLER', NULL, 0, 'Tirvalen Pusat')`,
-  ).run(
-    userId,
-    `0${registration.phone_key}`,
-    registration.phone_key,
-    registration.pin,
-    registration.nama,
-    registration.server_kind,
-    registration.upline,
-    registration.alamat,
-  );
-  db.prepare('DELETE FROM registration WHERE idreg = ?').run(idreg);
+  const userId = db.transaction(() => {
+    const id = newAccountId(ctx.state);
+    db.prepare(
+      `INSERT INTO account (kode_reseller, phone, phone_key, pin, nama, server_kind, locked_message, paired,
+        deposit, saldo_minimal, rebat, hutang, point, jml_downline, counters, upline, myupdate, alamat, slogan,
+        kode_area, kode_level, kode_referral, markup, namaserver)
+       VALUES (?, ?, ?, ?, ?, ?, NULL, 1, 0, 0, 0, 0, 0, 0, '[0,0,0,0,0,0,0,0]', ?, 'sms,whatsapp', ?, '', '', 'RESELLER', NULL, 0, 'Tirvalen Pusat')`,
+    ).run(
+      id,
+      `0${registration.phone_key}`,
+      registration.phone_key,
+      registration.pin,
+      registration.nama,
+      registration.server_kind,
+      registration.upline,
+      registration.alamat,
+    );
+    db.prepare('DELETE FROM registration WHERE idreg = ?').run(idreg);
+    return id;
+  })();
   return answer('reg_verifikasiotp', 200, `Pendaftaran berhasil, selamat bergabung#${userId}`, {
     Sekarang: ctx.now(),
   });

@@ -1,7 +1,9 @@
 import { reverseText } from '../../src/core/net/base64';
 import { encryptPayload } from '../../src/core/net/cipher';
-import { findAccount } from '../accounts';
+import { type AccountRow, findAccount } from '../accounts';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
+import { PIN_LIMIT } from '../pinFailures';
+import { againAt, judgeTry, lockMinutes, type TryLimit } from '../wrongTries';
 
 /**
  * "getpwd" and "cekpwd" answer with a message enciphered under the request key, in base64 with its characters
@@ -38,16 +40,42 @@ export const getpwd: ActionHandler = async (request, ctx) => {
   return answer('getpwd', 200, message, ctx);
 };
 
+/**
+ * Wrong second passwords lock the account's second password as wrong PINs lock its number, five in a row for a
+ * quarter hour, on a count of their own; a locked one is refused (403) whatever is typed, the right one too.
+ */
+const SECOND_PASSWORD_LIMIT: TryLimit = { ...PIN_LIMIT, kind: 'second_password' };
+
+/** A typed second password judged against the account's: right, or the refusal of a locked one. */
+function judgeSecondPassword(
+  ctx: SandboxContext,
+  account: AccountRow,
+  typed: string,
+): { right: boolean } | { locked: string } {
+  const right = typed !== '' && storedPassword(ctx, account.kode_reseller) === typed;
+  const verdict = judgeTry(ctx.state.db, SECOND_PASSWORD_LIMIT, account.phone_key, right);
+  if (verdict.ok || 'left' in verdict) return { right };
+  return {
+    locked: `Password kedua salah ${SECOND_PASSWORD_LIMIT.max} kali. Password kedua akun ini dikunci ${lockMinutes(SECOND_PASSWORD_LIMIT)} menit, silahkan coba lagi pukul ${againAt(verdict.lockedUntil)}`,
+  };
+}
+
 /** Whether the typed second password is the account's. */
 export const cekpwd: ActionHandler = async (request, ctx) => {
   const [userId = '', phone = '', typed = ''] = request.fields;
-  if (!findAccount(ctx.state.db, userId, phone)) return answer('cekpwd', 401, 'Akun tidak dikenal', ctx);
-  const right = typed !== '' && storedPassword(ctx, userId) === typed;
+  const account = findAccount(ctx.state.db, userId, phone);
+  if (!account) return answer('cekpwd', 401, 'Akun tidak dikenal', ctx);
+  const judged = judgeSecondPassword(ctx, account, typed);
+  if ('locked' in judged) return answer('cekpwd', 403, judged.locked, ctx);
+  const right = judged.right;
   const message = await wrapSecondPasswordMessage(ctx, request.appId, `${userId}|${right ? 1 : 0}`);
   return answer('cekpwd', 200, message, ctx);
 };
 
-/** "password|1" sets the second password; "password|0" deletes it when the password is the stored one. */
+/**
+ * "password|1" sets the second password; "password|0" deletes it when the password is the stored one, a wrong
+ * one counting as a wrong check does.
+ */
 export const setpwd: ActionHandler = (request, ctx) => {
   const [userId = '', phone = '', field = ''] = request.fields;
   const db = ctx.state.db;
@@ -64,8 +92,9 @@ export const setpwd: ActionHandler = (request, ctx) => {
     );
     return answer('setpwd', 200, 'Password ke dua aktif', ctx);
   }
-  if (storedPassword(ctx, userId) !== password)
-    return answer('setpwd', 400, 'Password tidak sama dengan password lama', ctx);
+  const judged = judgeSecondPassword(ctx, account, password);
+  if ('locked' in judged) return answer('setpwd', 403, judged.locked, ctx);
+  if (!judged.right) return answer('setpwd', 400, 'Password tidak sama dengan password lama', ctx);
   db.prepare('DELETE FROM second_password WHERE kode_reseller = ?').run(account.kode_reseller);
   return answer('setpwd', 200, 'Password ke dua dihapus', ctx);
 };

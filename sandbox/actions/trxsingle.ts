@@ -3,19 +3,21 @@ import { balanceIntake } from '../balanceCentre';
 import { scheduleCentreReply } from '../centreReplies';
 import { checkTemplates, scheduleCheckReply } from '../checkReplies';
 import type { ActionHandler } from '../context';
+import { checkPin } from '../pinFailures';
 import { configPinTemplates, pinTemplates } from '../pinTemplates';
 import { takePurchase } from '../purchaseIntake';
 import { readTransactionText } from '../trxText';
-import { payCheckout, readMarketPayment } from './marketCheckout';
+import { payableCheckout, payCheckout, readMarketPayment } from './marketCheckout';
 import { codFeeIntake } from './marketOrders';
 
 const ACTION = 'trxsingle';
 
 /**
  * The server centre's intake of a transaction text. A text whose template (the configuration's or a menu's)
- * carries a PIN must carry the account's PIN; an accepted text is kept, and the centre pushes its result a
- * moment later. An unknown session answers as the operator's servers do when a login has expired: 401, with 401 as
- * the message's first word.
+ * carries a PIN must carry the account's PIN, and its wrong PINs count toward the number's lock as the
+ * login's do; a marketplace payment must name a checkout of the user's before its PIN is judged. An accepted
+ * text is kept, and the centre pushes its result a moment later. An unknown session answers as the operator's
+ * servers do when a login has expired: 401, with 401 as the message's first word.
  */
 export const trxsingle: ActionHandler = (request, ctx) => {
   const [userId = '', phone = '', serverKind = '', fixed = '', text = ''] = request.fields;
@@ -33,8 +35,10 @@ export const trxsingle: ActionHandler = (request, ctx) => {
   if (text.startsWith('BLJ.')) {
     const payment = readMarketPayment(text);
     if (!payment) return { code: 400, action: ACTION, message: 'Format pembayaran salah' };
-    if (payment.pin !== account.pin)
-      return { code: 403, action: ACTION, message: 'PIN yang kamu masukkan salah' };
+    if (!payableCheckout(ctx.state.db, account.kode_reseller, payment.checkoutId))
+      return { code: 404, action: ACTION, message: 'Pembayaran tidak ditemukan' };
+    const pinCheck = checkPin(ctx.state.db, account, payment.pin);
+    if (!pinCheck.ok) return { code: 403, action: ACTION, message: pinCheck.message };
     const refusal = payCheckout(ctx, account, payment);
     if (refusal !== undefined) return { code: 403, action: ACTION, message: refusal };
     const sent = ctx.state.db
@@ -45,9 +49,8 @@ export const trxsingle: ActionHandler = (request, ctx) => {
     return { code: 200, action: ACTION, message: 'Pembayaran diterima', idtrx: Number(sent.lastInsertRowid) };
   }
   const read = readTransactionText(text, pinTemplates(ctx.state.db));
-  if (read.pin !== undefined && read.pin !== account.pin) {
-    return { code: 403, action: ACTION, message: 'PIN yang kamu masukkan salah' };
-  }
+  const pinCheck = read.pin === undefined ? undefined : checkPin(ctx.state.db, account, read.pin);
+  if (pinCheck && !pinCheck.ok) return { code: 403, action: ACTION, message: pinCheck.message };
   const changePin = configPinTemplates(ctx.state.db).find((t) => t.nama === 'ubah_pin')?.format;
   const newPin = read.values.pinbaru;
   if (read.template !== undefined && read.template === changePin && newPin && /^\d{6}$/.test(newPin)) {

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { DEMO_ACCOUNTS } from './accounts';
 
 /**
- * Sign-in and registration state: one-time codes and their wrong tries, the wrong PINs of a number's logins,
+ * Sign-in and registration state: one-time codes, the wrong tries of a number's PIN, codes and second password,
  * logins waiting for their code and ID lookup, online registrations between their check and their code,
  * second passwords and the registered numbers.
  */
@@ -16,10 +16,12 @@ export const ACCESS_SCHEMA = [
     verified INTEGER NOT NULL DEFAULT 0,
     wrong INTEGER NOT NULL DEFAULT 0
   )`,
-  `CREATE TABLE pin_failure (
-    phone_key TEXT PRIMARY KEY,
+  `CREATE TABLE wrong_try (
+    phone_key TEXT NOT NULL,
+    kind TEXT NOT NULL,
     wrong INTEGER NOT NULL,
-    locked_until_ms INTEGER NOT NULL
+    locked_until_ms INTEGER NOT NULL,
+    PRIMARY KEY (phone_key, kind)
   )`,
   `CREATE TABLE pending_login (
     phone_key TEXT PRIMARY KEY,

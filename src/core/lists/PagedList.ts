@@ -43,6 +43,8 @@ interface Taken<T> {
   choice: string;
   page: number;
   ended: boolean;
+  pageCount: number;
+  rowCount: number;
 }
 
 /**
@@ -176,14 +178,15 @@ export class PagedList<T> {
    * from its page (its filters, its tab, its search), so that a failed reload can tell the same list.
    */
   tookPage(choice: string): void {
-    this.taken = { rows: this.rows, choice, page: this.page, ended: this.ended };
+    const { rows, page, ended, pageCount, rowCount } = this;
+    this.taken = { rows, choice, page, ended, pageCount, rowCount };
   }
 
   /**
    * Page 1 of `choice` failed while `rows` stood on show. When they are the rows the list last took for the
-   * same choice they stay, completed, at the page they had come to, so the next end of the rows asks for the
-   * page after them, and the failure is counted for the screen to tell; true then. False when there is
-   * nothing of that list to keep (another tab, a new search, no rows).
+   * same choice they stay, completed, with their counts and at the page they had come to, so the next end of
+   * the rows asks for the page after them, and the failure is counted for the screen to tell; true then.
+   * False when there is nothing of that list to keep (another tab, a new search, no rows).
    */
   keepAfterFailedReload(rows: readonly T[], choice: string): boolean {
     const taken = this.taken;
@@ -192,6 +195,8 @@ export class PagedList<T> {
     this.taken = { ...taken, rows: this.rows };
     this.page = taken.page;
     this.ended = taken.ended;
+    this.pageCount = taken.pageCount;
+    this.rowCount = taken.rowCount;
     this.settle();
     this.failedReloads += 1;
     return true;
@@ -264,6 +269,7 @@ export class PagedList<T> {
   reset(): void {
     this.dropPending();
     this.empty();
+    this.taken = undefined;
     this.page = 1;
     this.size = this.first.size;
     this.status = this.first.status;

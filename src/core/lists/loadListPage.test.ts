@@ -24,7 +24,7 @@ function numberedPages() {
         }
         return Array.from({ length: 10 }, (_, i) => (page - 1) * 10 + i);
       },
-      read: (rows) => ({ rows, counts: () => ({ pageCount: 5 }) }),
+      read: (rows) => ({ rows, counts: () => ({ pageCount: 5, rowCount: 50 }) }),
     });
   return { list, asked, server, load };
 }
@@ -51,6 +51,7 @@ describe('loadListPage after a failed reload', () => {
         Status.COMPLETED,
         1,
       ]);
+      expect([list.pageCount, list.rowCount]).toEqual([5, 50]);
       await askNextPage(list, () => load('all', emptyFirst));
       expect(asked).toEqual([1, 2, 3, 1, 4]);
       expect(list.rows).toEqual(Array.from({ length: 40 }, (_, i) => i));

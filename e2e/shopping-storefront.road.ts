@@ -1,19 +1,26 @@
+import type { Page } from '@playwright/test';
 import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { overflowing } from './support/layout';
 import { sandbox } from './support/sandbox';
 
-test('a buyer opens the storefront, searches, opens a product and puts it into the cart', async ({
-  page,
-}) => {
-  // The first start joins the marketplace; with a main address given behind the app's back, the next start
-  // reads the member record that carries it.
+/** The storefront of the demo reseller, its first products drawn. */
+async function openStorefront(page: Page) {
   await openHome(page, 'StandardHomeShell');
   await shellTab(page, 'Belanja').click();
   const home = topScreen(page).locator('[data-route="MarketHomeScreen"]');
   const cards = home.getByRole('list', { name: 'Produk' }).getByRole('article');
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(4);
+  return { home, cards };
+}
+
+test('a buyer opens the storefront, searches, opens a product and puts it into the cart', async ({
+  page,
+}) => {
+  // The first start joins the marketplace; with a main address given behind the app's back, the next start
+  // reads the member record that carries it.
+  const { home, cards } = await openStorefront(page);
   await sandbox.setMarketAddress('DMO00001', 1);
   await page.reload();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
@@ -104,11 +111,7 @@ function shownOpacity(el: Element): number {
 test('a failed reload keeps the storefront’s products and says so; a failed tab shows its error face', async ({
   page,
 }) => {
-  await openHome(page, 'StandardHomeShell');
-  await shellTab(page, 'Belanja').click();
-  const home = topScreen(page).locator('[data-route="MarketHomeScreen"]');
-  const cards = home.getByRole('list', { name: 'Produk' }).getByRole('article');
-  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(4);
+  const { home, cards } = await openStorefront(page);
   const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
   const lastPage = async () => (await sandbox.requests('belanja_produk')).at(-1)?.fields[2];
 

@@ -1,18 +1,26 @@
+import type { Page } from '@playwright/test';
 import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
+import { overflowing } from './support/layout';
 import { sandbox } from './support/sandbox';
+
+/** The storefront of the demo reseller, its first products drawn. */
+async function openStorefront(page: Page) {
+  await openHome(page, 'StandardHomeShell');
+  await shellTab(page, 'Belanja').click();
+  const home = topScreen(page).locator('[data-route="MarketHomeScreen"]');
+  const cards = home.getByRole('list', { name: 'Produk' }).getByRole('article');
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(4);
+  return { home, cards };
+}
 
 test('a buyer opens the storefront, searches, opens a product and puts it into the cart', async ({
   page,
 }) => {
   // The first start joins the marketplace; with a main address given behind the app's back, the next start
   // reads the member record that carries it.
-  await openHome(page, 'StandardHomeShell');
-  await shellTab(page, 'Belanja').click();
-  const home = topScreen(page).locator('[data-route="MarketHomeScreen"]');
-  const cards = home.getByRole('list', { name: 'Produk' }).getByRole('article');
-  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(4);
+  const { home, cards } = await openStorefront(page);
   await sandbox.setMarketAddress('DMO00001', 1);
   await page.reload();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
@@ -90,4 +98,62 @@ test('a buyer opens the storefront, searches, opens a product and puts it into t
   await expect(
     home.getByRole('button', { name: 'Keranjang' }).getByRole('status', { name: 'Jumlah keranjang' }),
   ).toHaveText('1');
+});
+
+/** The opacity an element is drawn with, its own and its boxes' together. */
+function shownOpacity(el: Element): number {
+  let opacity = 1;
+  for (let box: Element | null = el; box; box = box.parentElement)
+    opacity *= Number(getComputedStyle(box).opacity);
+  return opacity;
+}
+
+test('a failed reload keeps the storefront’s products and says so; a failed tab shows its error face', async ({
+  page,
+}) => {
+  const { home, cards } = await openStorefront(page);
+  const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
+  const lastPage = async () => (await sandbox.requests('belanja_produk')).at(-1)?.fields[2];
+
+  for (const [size, again, other] of [
+    [{ width: 411, height: 899 }, 'Untuk Anda', 'Terbaru'],
+    [{ width: 320, height: 640 }, 'Terbaru', 'Terlaris'],
+  ] as const) {
+    await page.setViewportSize(size);
+    const named = `${size.width}x${size.height}`;
+
+    // The selected tab again while its products fail once: its rows stay, and the snackbar says so.
+    const firstCard = await cards.first().textContent();
+    await sandbox.fault('belanja_produk', 'html', { times: 1 });
+    await home.getByRole('tab', { name: again, exact: true }).click();
+    await expect(failure).toBeVisible();
+    await expect(page.getByText('GAGAL', { exact: true })).toBeVisible();
+    // the snackbar's picture once it has faded in
+    await expect.poll(() => failure.evaluate(shownOpacity)).toBe(1);
+    await expect(cards.first()).toHaveText(firstCard ?? '');
+    await expect(home.getByText('Tidak Ada Produk')).toHaveCount(0);
+    await keepScreenshot(page, `shopping-storefront-reload-failed-${named}`);
+    expect(await overflowing(page)).toEqual([]);
+
+    // The end of the rows still asks for the page after them.
+    await home.locator('.product-scroller').evaluate((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(lastPage).toBe('2');
+
+    // Another tab that fails has no rows of its own to keep: the error face with "Coba Lagi", and no snackbar.
+    await expect(failure).toHaveCount(0);
+    await sandbox.fault('belanja_produk', 'html', { times: 1 });
+    await home.getByRole('tab', { name: other, exact: true }).click();
+    await expect(home.getByText('Belum Ada Jualan')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(home.getByText('Tidak Ada Produk')).toHaveCount(0);
+    await expect(failure).toHaveCount(0);
+    await keepScreenshot(page, `shopping-storefront-tab-failed-${named}`);
+    expect(await overflowing(page)).toEqual([]);
+    await home.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(cards.first()).toBeVisible();
+    expect((await sandbox.requests('belanja_produk')).at(-1)?.fields.slice(2, 3)).toEqual(['1']);
+  }
 });

@@ -109,20 +109,27 @@ describe('getListKomisi', () => {
     expect(h.main.bonus.rows).toHaveLength(14);
   });
 
-  it.each<[string, (h: Harness) => void, Status]>([
-    [
-      'a refusal keeps the rows',
-      (h) => h.sandbox.faults.set('listdownline', { mode: 'refuse' }),
-      Status.COMPLETED,
-    ],
-    ['a failure shows the error face', (h) => h.goOffline(), Status.ERROR],
-  ])('%s', async (_label, arrange, status) => {
+  it.each<[string, (h: Harness) => void]>([
+    ['a refusal', (h) => h.sandbox.faults.set('listdownline', { mode: 'refuse' })],
+    ['a failure', (h) => h.goOffline()],
+  ])('%s of a reload keeps the rows on show and counts the failed reload', async (_label, arrange) => {
     const h = await startSignedIn();
     await getListKomisi({ main: h.main });
     arrange(h);
     await getListKomisi({ main: h.main });
-    expect(h.main.bonus.status).toBe(status);
+    expect([h.main.bonus.status, h.main.bonus.failedReloads]).toEqual([Status.COMPLETED, 1]);
     expect(h.main.bonus.rows).toHaveLength(10);
+  });
+
+  it('a failed first page without rows to keep shows the error face', async () => {
+    const h = await startSignedIn();
+    h.goOffline();
+    await getListKomisi({ main: h.main });
+    expect([h.main.bonus.status, h.main.bonus.failedReloads, h.main.bonus.rows]).toEqual([
+      Status.ERROR,
+      0,
+      [],
+    ]);
   });
 });
 

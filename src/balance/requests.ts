@@ -62,6 +62,7 @@ export function getTiketList({ service, main, userId, from, to }: GetTiketListAr
   const list = service.topUpTickets;
   return loadListPage({
     list,
+    choice: [userId, from, to].join('~'),
     label: 'getTiketList',
     emptyFirst: true,
     send: async (page) =>
@@ -71,10 +72,9 @@ export function getTiketList({ service, main, userId, from, to }: GetTiketListAr
     read: (answer) => {
       if (answer.code !== 200) throw new ReadError(`refused with ${textForm(answer.code)}`);
       const read = ticketListFromJson(answer);
-      const rows = read.dataTiket ?? [];
       return {
-        rows,
-        counts: rows.length > 0 ? { pageCount: wholeCount(read.jml_hal, 'jml_hal') } : undefined,
+        rows: read.dataTiket ?? [],
+        counts: () => ({ pageCount: wholeCount(read.jml_hal, 'jml_hal') }),
       };
     },
   });
@@ -146,7 +146,7 @@ export function getListPoin({
       if (!answer.dataRowPoinList) throw new ReadError("'dataRowPoinList' is missing");
       return {
         rows: answer.dataRowPoinList,
-        counts: { rowCount: answer.jml_data, pageCount: answer.jml_hal },
+        counts: () => ({ rowCount: answer.jml_data, pageCount: answer.jml_hal }),
       };
     },
     firstFailed: (refused) => {
@@ -184,14 +184,12 @@ export function getListKomisi({ main }: { main: MainController }): Promise<boole
       ),
     read: (answer) => {
       if (answer.code !== 200 && answer.code !== 401) return { refused: true };
-      const rows = answer.dataKomisi ?? [];
-      if (rows.length === 0) return { rows };
       return {
-        rows,
-        counts: {
+        rows: answer.dataKomisi ?? [],
+        counts: () => ({
           rowCount: wholeCount(answer.jml_data, 'jml_data'),
           pageCount: wholeCount(answer.jml_hal, 'jml_hal'),
-        },
+        }),
       };
     },
     firstFailed: (refused) => (refused ? list.settle() : list.fail()),
@@ -227,7 +225,7 @@ export function getListPoinHadiah({ main }: { main: MainController }): Promise<b
       if (gifts.code !== 200 && gifts.code !== 401) return { refused: true };
       return {
         rows: gifts.dataRowPoinList ?? [],
-        counts: { rowCount: gifts.jml_data, pageCount: gifts.jml_hal },
+        counts: () => ({ rowCount: gifts.jml_data, pageCount: gifts.jml_hal }),
       };
     },
     firstFailed: () => list.settle(),

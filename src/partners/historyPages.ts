@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { type PagedList, showLastPageInfo, TLog, writeLog } from '@/core';
+import { askNextPage, type PagedList, showLastPageInfo, TLog } from '@/core';
 
 /** The kinds of list the history shows: the partners, the transactions, the deposits and the mutations. */
 export type HistoryKind = 'list' | 'trx' | 'deposit' | 'mutasi';
@@ -26,9 +26,9 @@ export class HistoryPages<T> {
 
   /** The list reached its end: the next page, or past the last page the end toast (every time). */
   scrolledToEnd(): void {
-    this.list.nextPage(() => {
-      void writeLog(`${this.kind === 'list' ? 'cekscollList' : 'cekscollTrx'} : ${this.list.page}`, TLog.V);
-      this.request(false);
-    }, showLastPageInfo);
+    askNextPage(this.list, () => this.request(false), {
+      log: { words: this.kind === 'list' ? 'cekscollList' : 'cekscollTrx', level: TLog.V },
+      atEnd: showLastPageInfo,
+    });
   }
 }

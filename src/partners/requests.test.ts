@@ -67,16 +67,29 @@ describe('the history requests', () => {
     expect(profile.deposits.rows.length).toBeGreaterThan(0);
   });
 
-  it('a first page empties the rows at once; a failure keeps the next-page state free', async () => {
+  it('a first page empties the rows at once; a failure brings them back, the next-page state free', async () => {
     const { h, profile } = await signedIn();
     await getDeposit({ ...TODAYS_DEPOSITS, profile });
+    const shown = [...profile.deposits.rows];
+    expect(shown.length).toBeGreaterThan(0);
     h.goOffline();
     const loading = getDeposit({ ...TODAYS_DEPOSITS, profile });
     expect(profile.deposits.rows).toEqual([]);
     expect(profile.deposits.status).toBe(Status.LOADING);
     await loading;
-    expect(profile.deposits.status).toBe(Status.ERROR);
-    expect(profile.deposits.moreStatus).toBe(Status.COMPLETED);
+    expect(profile.deposits.rows).toEqual(shown);
+    expect([profile.deposits.status, profile.deposits.moreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.COMPLETED,
+    ]);
+  });
+
+  it('a failed first page of another choice shows the error face without the rows before it', async () => {
+    const { h, profile } = await signedIn();
+    await getDeposit({ ...TODAYS_DEPOSITS, profile });
+    h.goOffline();
+    await getDeposit({ ...TODAYS_DEPOSITS, filterText: 'sukses', profile });
+    expect([profile.deposits.status, profile.deposits.rows]).toEqual([Status.ERROR, []]);
   });
 
   it('drops the answer of a first page that a newer one overtook', async () => {

@@ -61,6 +61,7 @@ function pagedRequest<A extends ListAnswerHead, T>(r: PagedRequest<A, T>): Promi
   const list = r.list;
   return loadListPage({
     list,
+    choice: [r.partnerCode, ...r.fields].join('~'),
     label: r.label,
     emptyFirst: true,
     send: async (page) => {
@@ -73,13 +74,12 @@ function pagedRequest<A extends ListAnswerHead, T>(r: PagedRequest<A, T>): Promi
       if (answer.code === 200 || (answer.code === 401 && r.acceptExpired)) {
         const rows = r.rows(answer);
         if (!rows) throw new ReadError(`the answer of ${r.action} has no list`);
-        if (rows.length === 0) return { rows };
         return {
           rows,
-          counts: {
+          counts: () => ({
             rowCount: wholeNumberOf(answer.jml_data, 'jml_data'),
             pageCount: wholeNumberOf(answer.jml_hal, 'jml_hal'),
-          },
+          }),
         };
       }
       if (answer.code === 401)

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getListKomisi, getListPoin, getListPoinHadiah, getTiketList } from '@/balance/requests';
 import { type BookkeepingFilter, getPembukuanList } from '@/bookkeeping/requests';
 import {
+  askNextPage,
   getInfoakun,
   MarketController,
   type PagedList,
@@ -14,6 +15,7 @@ import {
 import {
   getBelanjaNotif,
   getCairRiwayat,
+  getCairRiwayatDetail,
   getCairUnpaid,
   getProduk,
   getProdukToko,
@@ -57,6 +59,14 @@ let bookkeepingFilter = ALL_ENTRIES;
 
 const HISTORY = { from: '2020-01-01', to: '2099-12-31' };
 
+/** The seller's balance move; the set-up of its case lets it cover every sale of the seller. */
+function sellerMove(h: Harness): string {
+  const move = h.sandbox.state.db
+    .prepare("SELECT id FROM market_withdrawal WHERE tipe = 'seller' AND lower(kode_reseller) = lower(?)")
+    .get(DEMO_ACCOUNTS.pelvimaro.userId) as { id: number };
+  return String(move.id);
+}
+
 const CASES: Record<string, ListCase> = {
   'the buyer orders': {
     role: 'pelvimaro',
@@ -86,6 +96,18 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_pencairan_riwayat',
     list: (h) => market(h).withdrawals,
     load: (h) => getCairRiwayat({ market: market(h) }),
+  },
+  'the invoices of a balance move': {
+    role: 'pelvimaro',
+    size: 1,
+    setup: (h) => {
+      h.sandbox.state.db
+        .prepare('UPDATE market_invoice SET move_seller = ? WHERE lower(seller) = lower(?)')
+        .run(Number(sellerMove(h)), DEMO_ACCOUNTS.pelvimaro.userId);
+    },
+    action: 'belanja_pencairan_riwayat_detail',
+    list: (h) => market(h).detailInvoices,
+    load: (h) => getCairRiwayatDetail({ market: market(h), moveId: sellerMove(h) }),
   },
   'the notifications': {
     role: 'pelvimaro',
@@ -241,9 +263,7 @@ async function firstPage(h: Harness, c: ListCase): Promise<PagedList<unknown>> {
 
 /** The next page at the end of the rows, as the screens ask for it, and its end. */
 async function nextPage(h: Harness, c: ListCase, list: PagedList<unknown>): Promise<void> {
-  let loading: Promise<unknown> | undefined;
-  runInAction(() => list.nextPage(() => (loading = c.load(h))));
-  await loading;
+  await askNextPage(list, () => c.load(h));
 }
 
 /**
@@ -287,8 +307,7 @@ describe('every paged list', () => {
       await reached;
       runInAction(() => c.choose?.(h));
     } else {
-      let started: Promise<unknown> | undefined;
-      runInAction(() => list.nextPage(() => (started = c.load(h))));
+      const started = askNextPage(list, () => c.load(h));
       if (!started) throw new Error('no next page was asked for');
       older = started;
       await reached;
@@ -316,6 +335,28 @@ describe('every paged list', () => {
     expect(list.rows.length).toBeGreaterThan(firstRows.length);
   });
 
+  it.each(names)(
+    '%s: a failed reload keeps the rows and says so; the next page follows them',
+    async (name) => {
+      const c = CASES[name] as ListCase;
+      const h = await open(c);
+      const list = await firstPage(h, c);
+      const shown = [...list.rows];
+      h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
+      await firstPage(h, c);
+      expect([list.rows, list.status, list.moreStatus, list.failedReloads]).toEqual([
+        shown,
+        Status.COMPLETED,
+        Status.COMPLETED,
+        1,
+      ]);
+      await nextPage(h, c, list);
+      expect(list.page).toBe(2);
+      expect(list.rows.slice(0, shown.length)).toEqual(shown);
+      expect(list.rows.length).toBeGreaterThan(shown.length);
+    },
+  );
+
   it.each(names)('%s: asks for no page past a short one, until it is loaded afresh', async (name) => {
     const c = CASES[name] as ListCase;
     const h = await open(c);
@@ -329,10 +370,8 @@ describe('every paged list', () => {
     expect(list.ended).toBe(true);
     const asked = h.sandbox.requests.filter((r) => r.action === c.action).length;
     const atEnd = vi.fn();
-    runInAction(() => {
-      list.nextPage(() => void c.load(h), atEnd);
-      list.nextPage(() => void c.load(h), atEnd);
-    });
+    askNextPage(list, () => void c.load(h), { atEnd });
+    askNextPage(list, () => void c.load(h), { atEnd });
     expect(h.sandbox.requests.filter((r) => r.action === c.action)).toHaveLength(asked);
     expect(atEnd).toHaveBeenCalledTimes(2);
     await firstPage(h, c);

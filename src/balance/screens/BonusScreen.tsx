@@ -4,11 +4,13 @@ import {
   AppBar,
   type CommissionRecord,
   EndOfScroll,
+  FETCH_FAILED_TEXT,
   formatMoney,
   LoadFace,
   navigator,
   Page,
   reformatDate,
+  useFailedReloadSnackbar,
   useOwnBack,
   useScreenState,
 } from '@/core';
@@ -41,6 +43,7 @@ function BonusRow(props: { row: CommissionRecord }) {
 /** "Bonus": the bonus total with "TUKAR" and the bonus history. */
 export const BonusScreen = observer(function BonusScreen() {
   const state = useScreenState(() => new BonusScreenState());
+  useFailedReloadSnackbar(state.main.bonus, FETCH_FAILED_TEXT);
   useOwnBack(() => navigator().pop());
   const { bonus } = state.main;
   return (

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import {
+  askNextPage,
   EnumConfig,
   find,
   firstAccount,
@@ -9,9 +10,9 @@ import {
   type ScreenState,
   Status,
   showDialog,
+  showLastPageInfo,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { reachEnd } from '../feedback';
 import { getListKomisi } from '../requests';
 import { bonusPartialOffered } from '../templates';
 
@@ -45,7 +46,7 @@ export class BonusScreenState implements ScreenState {
   }
 
   reachEnd(): void {
-    reachEnd(this.main.bonus, () => void getListKomisi({ main: this.main }));
+    askNextPage(this.main.bonus, () => void getListKomisi({ main: this.main }), { atEnd: showLastPageInfo });
   }
 
   /** "TUKAR": part or all when `format_komisi` offers a part, else all at once. */

@@ -3,6 +3,7 @@ import { LeftOutline, StarFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
   EndOfScroll,
+  FETCH_FAILED_TEXT,
   formatMoney,
   LoadFace,
   NetworkImage,
@@ -11,6 +12,7 @@ import {
   type PointsRecord,
   SkeletonBox,
   Status,
+  useFailedReloadSnackbar,
   useOwnBack,
   useScreenState,
 } from '@/core';
@@ -147,6 +149,8 @@ const ExchangeSheet = observer(function ExchangeSheet(props: { state: PointsGift
 /** The gifts to exchange points for, and the exchanges made, in two tabs under the points total. */
 export const PointsGiftScreen = observer(function PointsGiftScreen() {
   const state = useScreenState(() => new PointsGiftState());
+  useFailedReloadSnackbar(state.main.gift, FETCH_FAILED_TEXT);
+  useFailedReloadSnackbar(state.main.pointsOut, FETCH_FAILED_TEXT);
   useOwnBack(() => navigator().pop());
   const loading = state.profile.accountInfoStatus === Status.LOADING;
   return (

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
+  askNextPage,
   decryptAccountPin,
   EnumConfig,
   find,
@@ -12,10 +13,11 @@ import {
   SnackbarColour,
   sendSingleTransaction,
   showDialog,
+  showLastPageInfo,
   showSnackbar,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { reachEnd, showFailure } from '../feedback';
+import { showFailure } from '../feedback';
 import { getListPoin, getListPoinHadiah } from '../requests';
 import { passPinCheck } from '../send';
 import { giftText } from '../templates';
@@ -87,8 +89,12 @@ export class PointsGiftState implements ScreenState {
 
   reachEnd(title: string): void {
     const main = this.main;
-    if (title === GIFT_TAB) reachEnd(main.gift, () => void getListPoinHadiah({ main: main }));
-    else reachEnd(main.pointsOut, () => void getListPoin({ main: main, direction: 'out' }));
+    if (title === GIFT_TAB)
+      askNextPage(main.gift, () => void getListPoinHadiah({ main: main }), { atEnd: showLastPageInfo });
+    else
+      askNextPage(main.pointsOut, () => void getListPoin({ main: main, direction: 'out' }), {
+        atEnd: showLastPageInfo,
+      });
   }
 
   openGiftExchangeSheet(gift: ChosenGift): void {

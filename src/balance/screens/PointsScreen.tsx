@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   AppBar,
   EndOfScroll,
+  FETCH_FAILED_TEXT,
   formatMoney,
   LoadFace,
   navigator,
@@ -11,6 +12,7 @@ import {
   reformatDate,
   SkeletonBox,
   Status,
+  useFailedReloadSnackbar,
   useOwnBack,
   useScreenState,
 } from '@/core';
@@ -70,6 +72,7 @@ const PointsHead = observer(function PointsHead(props: { state: PointsScreenStat
 /** "Poin": the points total, the exchanges and the points received. */
 export const PointsScreen = observer(function PointsScreen() {
   const state = useScreenState(() => new PointsScreenState());
+  useFailedReloadSnackbar(state.main.pointsIn, FETCH_FAILED_TEXT);
   useOwnBack(() => navigator().pop());
   const { pointsIn } = state.main;
   return (

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import {
+  askNextPage,
   EnumConfig,
   find,
   firstAccount,
@@ -9,9 +10,9 @@ import {
   ProfileController,
   type ScreenState,
   showDialog,
+  showLastPageInfo,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { reachEnd } from '../feedback';
 import { getListPoin } from '../requests';
 
 /** A `format_poin` part counts when it holds more than white space. */
@@ -60,7 +61,9 @@ export class PointsScreenState implements ScreenState {
   }
 
   reachEnd(): void {
-    reachEnd(this.main.pointsIn, () => void getListPoin({ main: this.main, direction: 'in' }));
+    askNextPage(this.main.pointsIn, () => void getListPoin({ main: this.main, direction: 'in' }), {
+      atEnd: showLastPageInfo,
+    });
   }
 
   openGifts(): void {

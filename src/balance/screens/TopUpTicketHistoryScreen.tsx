@@ -7,12 +7,14 @@ import { useState } from 'react';
 import {
   AppBar,
   EndOfScroll,
+  FETCH_FAILED_TEXT,
   hp,
   LoadFace,
   Page,
   PERIOD_CHOICES,
   SkeletonBox,
   Status,
+  useFailedReloadSnackbar,
   useOwnBack,
   useScreenState,
 } from '@/core';
@@ -107,6 +109,7 @@ const PeriodMenu = observer(function PeriodMenu(props: { state: TopUpTicketHisto
 /** "Riwayat Tiket": the top-up tickets of a period, page by page; a card opens its detail. */
 export const TopUpTicketHistoryScreen = observer(function TopUpTicketHistoryScreen() {
   const state = useScreenState(() => new TopUpTicketHistoryState());
+  useFailedReloadSnackbar(state.service.topUpTickets, FETCH_FAILED_TEXT);
   useOwnBack(() => state.leave());
   const dates = `${format(state.from, 'EEE, dd MMM yyyy', { locale: id })} - ${format(state.to, 'EEE, dd MMM yyyy', { locale: id })}`;
   return (

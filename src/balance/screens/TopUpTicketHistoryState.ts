@@ -1,6 +1,7 @@
 import { format, startOfDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
+  askNextPage,
   find,
   MainController,
   navigator,
@@ -8,9 +9,9 @@ import {
   prefs,
   type ScreenState,
   ServiceController,
+  showLastPageInfo,
 } from '@/core';
 import { GREY, screenColours } from '../colours';
-import { reachEnd } from '../feedback';
 import { getTiketList, TICKET_DATE } from '../requests';
 
 /** "Riwayat Tiket": the tickets of a chosen period, page by page. */
@@ -98,7 +99,7 @@ export class TopUpTicketHistoryState implements ScreenState {
   }
 
   reachEnd(): void {
-    reachEnd(this.service.topUpTickets, () => this.load());
+    askNextPage(this.service.topUpTickets, () => this.load(), { atEnd: showLastPageInfo });
   }
 
   leave(): void {

@@ -1,7 +1,7 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Page, Status, useScreenState } from '@/core';
+import { FETCH_FAILED_TEXT, Page, Status, useFailedReloadSnackbar, useScreenState } from '@/core';
 import { BookkeepingEntryCard } from '../components/BookkeepingEntryCard';
 import { shortcutFigures } from '../entries/entryTexts';
 import { BookkeepingDashboardState } from './BookkeepingDashboardState';
@@ -45,6 +45,7 @@ const LatestEntries = observer(function LatestEntries(props: { state: Bookkeepin
 /** The bookkeeping overview: today's totals as a chart, shortcuts and the ten latest entries. */
 export const BookkeepingDashboard = observer(function BookkeepingDashboard() {
   const state = useScreenState(() => new BookkeepingDashboardState());
+  useFailedReloadSnackbar(state.main.bookkeeping, FETCH_FAILED_TEXT);
   return (
     <Page
       header={

@@ -2,7 +2,15 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { AddOutline, CalendarOutline, FilterOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { AppBar, Page, Status, useOwnBack, useScreenState } from '@/core';
+import {
+  AppBar,
+  FETCH_FAILED_TEXT,
+  Page,
+  Status,
+  useFailedReloadSnackbar,
+  useOwnBack,
+  useScreenState,
+} from '@/core';
 import { listTotals } from '../entries/entryTexts';
 import type { BookkeepingListArgs } from '../routes';
 import { BookkeepingListState } from './BookkeepingListState';
@@ -128,6 +136,7 @@ export const BookkeepingListScreen = observer(function BookkeepingListScreen(pro
     return s;
   });
   useOwnBack(() => state.leave());
+  useFailedReloadSnackbar(state.main.bookkeeping, FETCH_FAILED_TEXT);
   const m = state.main;
   return (
     <Page

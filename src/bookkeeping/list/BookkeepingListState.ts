@@ -124,7 +124,7 @@ export class BookkeepingListState implements ScreenState {
     const list = this.main.bookkeeping;
     if (list.status !== Status.COMPLETED) return;
     askNextPage(list, () => void getPembukuanList({ main: this.main, filter: this.filter }), {
-      level: TLog.I,
+      log: { level: TLog.I },
       atEnd: showLastPageInfo,
     });
   }

@@ -186,6 +186,7 @@ export function getPembukuanList({
 }): Promise<boolean> {
   return loadListPage({
     list: main.bookkeeping,
+    choice: JSON.stringify(filter),
     label: 'getPembukuanList',
     send: async (page) =>
       bookkeepingListFromJson(
@@ -195,14 +196,16 @@ export function getPembukuanList({
       if (answer.code !== 200) return { refused: true };
       const rows = answer.dataTrx;
       if (!rows) throw new ReadError("the list answer has no 'dataTrx'");
-      if (rows.length > 0 && answer.jml_hal === undefined)
-        throw new ReadError("the list answer has no 'jml_hal'");
-      if (rows.length === 0) return { rows };
+      const pageCount = answer.jml_hal;
       return {
         rows,
-        counts: { rowCount: answer.jml_data, pageCount: answer.jml_hal ?? 0 },
+        counts: () => {
+          if (pageCount === undefined) throw new ReadError("the list answer has no 'jml_hal'");
+          return { rowCount: answer.jml_data, pageCount };
+        },
+        // The totals come with the rows: an empty page leaves those of the list before it.
         afterwards: () => {
-          main.bookkeepingListTotals = answer.message ?? 'null';
+          if (rows.length > 0) main.bookkeepingListTotals = answer.message ?? 'null';
         },
       };
     },

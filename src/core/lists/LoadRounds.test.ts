@@ -13,21 +13,4 @@ describe('LoadRounds', () => {
     expect(second()).toBe(true);
     expect(elsewhere()).toBe(true);
   });
-
-  it('a joined load stays current beside the load it joined, until a newer one starts', () => {
-    const rounds = new LoadRounds();
-    const first = rounds.start();
-    const further = rounds.join();
-    expect([first(), further()]).toEqual([true, true]);
-    rounds.start();
-    expect([first(), further()]).toEqual([false, false]);
-  });
-
-  it('a join before any load is overtaken by the first load', () => {
-    const rounds = new LoadRounds();
-    const further = rounds.join();
-    expect(further()).toBe(true);
-    rounds.start();
-    expect(further()).toBe(false);
-  });
 });

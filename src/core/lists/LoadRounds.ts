@@ -10,13 +10,4 @@ export class LoadRounds {
     const round = ++this.last;
     return () => round === this.last;
   }
-
-  /**
-   * Joins the newest load without overtaking it, for a further page that adds to what that load brings: the
-   * check turns false only once a newer load starts.
-   */
-  join(): () => boolean {
-    const round = this.last;
-    return () => round === this.last;
-  }
 }

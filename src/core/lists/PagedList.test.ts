@@ -174,6 +174,42 @@ describe('PagedList sharing its load states', () => {
   });
 });
 
+describe('PagedList failures among lists sharing their states', () => {
+  it("a failed first page is the failed list's own; the loading face it leaves ends once none loads", () => {
+    const storefront = new PagedList<number>();
+    const search = new PagedList<number>({ sharesStatesOf: storefront });
+    storefront.beginLoad();
+    search.beginLoad();
+    search.endLoad();
+    search.fail();
+    expect([search.status, storefront.status]).toEqual([Status.ERROR, Status.LOADING]);
+    storefront.dropPending();
+    storefront.settleIdle();
+    expect([search.status, storefront.status]).toEqual([Status.ERROR, Status.COMPLETED]);
+    search.beginLoad();
+    expect([search.status, storefront.status]).toEqual([Status.LOADING, Status.LOADING]);
+  });
+
+  it('keeps the rows only for a reload of the same choice over the rows it took', () => {
+    const list = listAt(3, 5);
+    list.tookPage('all');
+    const rows = list.rows;
+    list.page = 1;
+    list.beginLoad();
+    list.endLoad();
+    expect(list.keepAfterFailedReload(rows, 'some')).toBe(false);
+    expect(list.keepAfterFailedReload([...rows], 'all')).toBe(false);
+    expect(list.keepAfterFailedReload(rows, 'all')).toBe(true);
+    expect([list.page, list.ended, list.status, list.failedReloads, list.rows]).toEqual([
+      3,
+      false,
+      Status.COMPLETED,
+      1,
+      rows,
+    ]);
+  });
+});
+
 describe('PagedList as an observable', () => {
   it('tells its readers of new rows and of a state another list changed', () => {
     const first = new PagedList<number>();

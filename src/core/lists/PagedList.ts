@@ -12,7 +12,8 @@ export interface PagedListStart {
   moreStatus?: Status;
   /**
    * Another list whose two load states this one shows as well: lists that one family of requests fills in
-   * turn (the marketplace's product lists, its order and balance lists) share one state between them.
+   * turn (the marketplace's product lists, its order and balance lists) share one state between them, and
+   * a loading face one of them leaves is ended once none of them has a page on its way (`settleIdle`).
    */
   sharesStatesOf?: PagedList<unknown>;
 }
@@ -29,7 +30,22 @@ interface LoadStates {
   moreStatus: Status;
 }
 
+/** One pair of load states and the lists that show it. */
+interface SharedStates extends LoadStates {
+  lists: PagedList<unknown>[];
+}
+
 type FirstValues = LoadStates & { size: number };
+
+/** The rows a load took and where the list stood then: what a failed reload of the same list keeps. */
+interface Taken<T> {
+  rows: readonly T[];
+  choice: string;
+  page: number;
+  ended: boolean;
+  pageCount: number;
+  rowCount: number;
+}
 
 /**
  * A server list read page by page: its rows, the page asked for, the counts of the last answer with rows and
@@ -46,10 +62,18 @@ export class PagedList<T> {
   ended = false;
   /** The page whose request is on its way, the newest one the list waits for. */
   loadingPage: number | undefined = undefined;
+  /**
+   * First pages that failed while the rows of the same list stayed on show; each one that adds to it is a
+   * failed reload the screen tells of.
+   */
+  failedReloads = 0;
+  /** The list's own first page failed: it shows its error face until a load of it starts or settles. */
+  private failed = false;
   /** The list's loads, so that an answer a newer load overtook can be dropped. */
   private readonly rounds = new LoadRounds();
-  private readonly states: LoadStates;
+  private readonly states: SharedStates;
   private readonly first: FirstValues;
+  private taken: Taken<T> | undefined = undefined;
 
   constructor(start: PagedListStart = {}) {
     this.first = {
@@ -60,20 +84,37 @@ export class PagedList<T> {
     this.size = this.first.size;
     this.states =
       start.sharesStatesOf?.states ??
-      observable({ status: this.first.status, moreStatus: this.first.moreStatus });
-    makeAutoObservable<PagedList<T>, 'rounds' | 'states' | 'first'>(
+      observable(
+        { status: this.first.status, moreStatus: this.first.moreStatus, lists: [] },
+        { lists: false },
+      );
+    this.states.lists.push(this);
+    makeAutoObservable<PagedList<T>, 'rounds' | 'states' | 'first' | 'taken' | 'failed'>(
       this,
-      { rows: observable.shallow, rounds: false, states: false, first: false },
+      {
+        rows: observable.shallow,
+        failed: observable,
+        rounds: false,
+        states: false,
+        first: false,
+        taken: false,
+      },
       { autoBind: true },
     );
   }
 
+  /**
+   * The first-page state. An error is the failed list's own: the lists sharing its states go on showing
+   * theirs, and a loading face the failed load leaves them is ended once no page of theirs is on its way.
+   */
   get status(): Status {
-    return this.states.status;
+    return this.failed ? Status.ERROR : this.states.status;
   }
 
   set status(status: Status) {
-    this.states.status = status;
+    this.failed = status === Status.ERROR;
+    if (this.failed) this.settleIdle();
+    else this.states.status = status;
   }
 
   get moreStatus(): Status {
@@ -117,6 +158,48 @@ export class PagedList<T> {
   settle(status: Status = Status.COMPLETED): void {
     this.status = status;
     this.moreStatus = status;
+  }
+
+  /**
+   * Ends a loading face that no load is left to end: once none of the lists showing these states has a page
+   * on its way (a screen set them loading for a list it no longer wants, or the last answer to come was one
+   * a newer load overtook).
+   */
+  settleIdle(): void {
+    const states = this.states;
+    if (states.lists.some((list) => list.loadingPage !== undefined)) return;
+    if (states.status === Status.LOADING) states.status = Status.COMPLETED;
+    if (states.moreStatus === Status.LOADING || states.moreStatus === Status.MORE)
+      states.moreStatus = Status.COMPLETED;
+  }
+
+  /**
+   * The page asked for was taken, its rows are on show: `choice` names what the list was asked for apart
+   * from its page (its filters, its tab, its search), so that a failed reload can tell the same list.
+   */
+  tookPage(choice: string): void {
+    const { rows, page, ended, pageCount, rowCount } = this;
+    this.taken = { rows, choice, page, ended, pageCount, rowCount };
+  }
+
+  /**
+   * Page 1 of `choice` failed while `rows` stood on show. When they are the rows the list last took for the
+   * same choice they stay, completed, with their counts and at the page they had come to, so the next end of
+   * the rows asks for the page after them, and the failure is counted for the screen to tell; true then.
+   * False when there is nothing of that list to keep (another tab, a new search, no rows).
+   */
+  keepAfterFailedReload(rows: readonly T[], choice: string): boolean {
+    const taken = this.taken;
+    if (!taken || rows.length === 0 || rows !== taken.rows || taken.choice !== choice) return false;
+    if (this.rows !== rows) this.rows = [...rows];
+    this.taken = { ...taken, rows: this.rows };
+    this.page = taken.page;
+    this.ended = taken.ended;
+    this.pageCount = taken.pageCount;
+    this.rowCount = taken.rowCount;
+    this.settle();
+    this.failedReloads += 1;
+    return true;
   }
 
   /** A load failed: the list shows its error face. */
@@ -186,6 +269,7 @@ export class PagedList<T> {
   reset(): void {
     this.dropPending();
     this.empty();
+    this.taken = undefined;
     this.page = 1;
     this.size = this.first.size;
     this.status = this.first.status;

@@ -19,12 +19,12 @@ describe('askNextPage', () => {
     ['a line of its own words', 'cekScroller pembeli', TLog.I, 'info', 'cekScroller pembeli : 2'],
   ] as const)(
     'logs the turned page in %s and hands back what the load gave',
-    async (_label, log, level, facility, line) => {
+    async (_label, words, level, facility, line) => {
       const lines: string[] = [];
       // the line's own words, after the tag and device every line starts with
       setLogSink((at, text) => lines.push(`${at} ${text.slice(text.lastIndexOf('=> ') + 3)}`));
       const list = fullFirstPage();
-      expect(askNextPage(list, () => list.page, { log, level })).toBe(2);
+      expect(askNextPage(list, () => list.page, { log: { words, level } })).toBe(2);
       await flushLogs();
       expect(lines).toEqual([`${facility} ${line}`]);
     },
@@ -36,7 +36,9 @@ describe('askNextPage', () => {
     const list = new PagedList<number>({ status: Status.COMPLETED });
     list.append([1]);
     let ends = 0;
-    expect(askNextPage(list, () => 'asked', { level: TLog.I, atEnd: () => (ends += 1) })).toBeUndefined();
+    expect(
+      askNextPage(list, () => 'asked', { log: { level: TLog.I }, atEnd: () => (ends += 1) }),
+    ).toBeUndefined();
     await flushLogs();
     expect({ page: list.page, ends, lines }).toEqual({ page: 1, ends: 1, lines: [] });
   });

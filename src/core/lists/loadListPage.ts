@@ -7,7 +7,11 @@ import type { PageCounts, PagedList } from './PagedList';
 export type PageAnswer<T> =
   | {
       rows: readonly T[];
-      counts?: PageCounts;
+      /**
+       * Reads what the answer tells of the whole list. Read only for a page with rows: an empty page needs no
+       * counts (its answer may lack them) and keeps the ones before; it may throw on counts it cannot read.
+       */
+      counts?: () => PageCounts;
       /** Runs in the same action, after the rows were taken. */
       afterwards?: () => void;
     }
@@ -15,13 +19,13 @@ export type PageAnswer<T> =
 
 /** One paged list's request and how its answer and its failures show. */
 export interface ListPageLoad<T, A> {
-  /** The list that takes the rows. */
+  /** The list that takes the rows and whose page is asked for. */
   list: PagedList<T>;
   /**
-   * The list whose page is asked for, where that is another list than the one taking the rows (a tab that
-   * pages one list and shows another); it turns, takes back and ends the pages. The list itself unless told.
+   * What the list is asked for apart from its page (the request's other fields), so that a failed reload
+   * keeps the rows of the same list on show and no others; one list for every load unless told.
    */
-  pager?: PagedList<T>;
+  choice?: string;
   /** The log label of a failure. */
   label: string;
   /** Asks for one page. */
@@ -33,8 +37,9 @@ export interface ListPageLoad<T, A> {
   /** Page 1 empties the list as it is asked for rather than as its answer arrives. */
   emptyFirst?: boolean;
   /**
-   * How a first page that did not come shows (`refused` when the server declined it): the error face unless
-   * told. A further page that did not come is always taken back, its rows before it still on show.
+   * How a first page that did not come shows where no rows of the same list are left to keep, the rows of
+   * another choice dropped (`refused` when the server declined it): the error face unless told. A further
+   * page that did not come is always taken back, its rows before it still on show.
    */
   firstFailed?: (refused: boolean) => void;
 }
@@ -42,25 +47,29 @@ export interface ListPageLoad<T, A> {
 /**
  * Loads the page `list.page` names: page 1 replaces the rows, a further page appends. The newest load wins:
  * an answer that a newer load of the list overtook changes nothing. A further page that fails or is refused
- * is taken back, so the next end of the rows asks for it again; a first page that fails ends the list until
- * it is loaded again. True when the page was taken.
+ * is taken back, so the next end of the rows asks for it again. A first page that fails or is refused never
+ * shows the list as empty: the rows of the same list stay on show at the page they had come to and the list
+ * counts a failed reload; without such rows (another choice's are dropped) the first failure's face shows and
+ * the list ends until it is loaded again. True when the page was taken.
  */
 export async function loadListPage<T, A>(load: ListPageLoad<T, A>): Promise<boolean> {
   const { list } = load;
-  const pager = load.pager ?? list;
-  const page = pager.page;
-  const current = runInAction(() => {
-    const check = pager.beginLoad(load.further);
+  const choice = load.choice ?? '';
+  const page = list.page;
+  const { current, shown } = runInAction(() => {
+    const shown = list.rows;
+    const check = list.beginLoad(load.further);
     if (page === 1 && load.emptyFirst) list.empty();
-    return check;
+    return { current: check, shown };
   });
   const failed = (refused: boolean) =>
     runInAction(() => {
-      pager.endLoad();
-      if (page !== 1) pager.failPage(page);
-      else {
+      list.endLoad();
+      if (page !== 1) list.failPage(page);
+      else if (!list.keepAfterFailedReload(load.emptyFirst ? shown : list.rows, choice)) {
+        list.empty();
         (load.firstFailed ?? (() => list.fail()))(refused);
-        pager.ended = true;
+        list.ended = true;
       }
     });
   try {
@@ -71,13 +80,15 @@ export async function loadListPage<T, A>(load: ListPageLoad<T, A>): Promise<bool
       failed(true);
       return false;
     }
+    const counts = taken.rows.length > 0 ? taken.counts?.() : undefined;
     runInAction(() => {
-      pager.endLoad();
+      list.endLoad();
       if (page === 1) list.empty();
-      list.append(taken.rows, taken.counts);
-      pager.ended = pager.endsWith(taken.rows.length, taken.counts);
+      list.append(taken.rows, counts);
+      list.ended = list.endsWith(taken.rows.length, counts);
       taken.afterwards?.();
       list.settle();
+      list.tookPage(choice);
     });
     return true;
   } catch (err) {
@@ -85,5 +96,7 @@ export async function loadListPage<T, A>(load: ListPageLoad<T, A>): Promise<bool
     failed(false);
     void writeLog(`${load.label} Error ${String(err)}`, TLog.E);
     return false;
+  } finally {
+    if (!current()) runInAction(() => list.settleIdle());
   }
 }

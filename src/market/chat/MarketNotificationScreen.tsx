@@ -2,6 +2,7 @@ import { Popover, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { DeleteOutline, LeftOutline, MailOpenOutline, MailOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
+  CONNECTION_FAILED_TEXT,
   EndOfScroll,
   editionColours,
   LoadFace,
@@ -10,6 +11,7 @@ import {
   Page,
   PULL_TEXTS,
   Status,
+  useFailedReloadSnackbar,
   useScreenState,
 } from '@/core';
 import { notifTexts } from '@/market/core';
@@ -17,8 +19,6 @@ import { WaitingAnimation } from '@/messaging';
 import { MarketNotificationScreenState } from './MarketNotificationScreenState';
 import { notifTimeLabel } from './notifTime';
 import './notifications.css';
-
-const LOAD_FAILED = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
 
 function NotifRow(props: { notif: MarketNotifRecord; primary: string; onTap: () => void }) {
   const { notif, primary } = props;
@@ -48,6 +48,7 @@ function NotifRow(props: { notif: MarketNotifRecord; primary: string; onTap: () 
 /** The marketplace notifications the server keeps for the user, read on opening, ten a page. */
 export const MarketNotificationScreen = observer(function MarketNotificationScreen() {
   const state = useScreenState(() => new MarketNotificationScreenState());
+  useFailedReloadSnackbar(state.market.notifications, CONNECTION_FAILED_TEXT);
   const { market } = state;
   const { primary, dark } = editionColours(state.main.editionRecord);
   const rows = market.notifications.rows;
@@ -77,7 +78,7 @@ export const MarketNotificationScreen = observer(function MarketNotificationScre
         <LoadFace
           status={state.listStatus}
           colour={dark}
-          errorText={LOAD_FAILED}
+          errorText={CONNECTION_FAILED_TEXT}
           onRetry={() => void state.markRead()}
           errorKeepsRows
           empty={rows.length === 0}

@@ -69,7 +69,7 @@ export class MarketNotificationScreenState implements ScreenState {
   /** The end of the list was reached: the next page, unless one is loading or the last one came. */
   reachEnd(): void {
     const load = () => void this.track(() => getBelanjaNotif({ market: this.market }));
-    askNextPage(this.market.notifications, load, { level: TLog.I });
+    askNextPage(this.market.notifications, load, { log: { level: TLog.I } });
   }
 
   /** One notification in a dialog, with its copy and its deletion. */

@@ -37,8 +37,8 @@ export async function updateInvoice({
 }
 
 /**
- * Page 1 of the user's orders in one role. The shared list is emptied first, so a list screen never shows
- * the rows another role left in it, not even when its own load fails.
+ * Page 1 of the user's orders in one role. The shared list empties as it is asked for, so a list screen never
+ * shows the rows another role left in it; a failed one brings back the rows of the same role and filters.
  */
 export function reloadOrders({
   market,
@@ -49,7 +49,6 @@ export function reloadOrders({
 }): Promise<boolean> {
   runInAction(() => {
     market.invoices.page = 1;
-    market.invoices.rows = [];
   });
   return getRiwayatBelanja({ market, role });
 }
@@ -60,7 +59,6 @@ export function reloadOrders({
  */
 export function loadNextOrders({ market, role }: { market: MarketController; role: MarketRole }): void {
   askNextPage(market.invoices, () => void getRiwayatBelanja({ market, role }), {
-    log: `cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'}`,
-    level: TLog.V,
+    log: { words: `cekScroller ${role === 'seller' ? 'penjual' : 'pembeli'}`, level: TLog.V },
   });
 }

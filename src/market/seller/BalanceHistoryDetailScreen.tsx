@@ -1,7 +1,17 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { find, MarketController, Page, type ScreenState, useScreenState } from '@/core';
-import { getCairRiwayatDetail, loadNextPage } from '@/market/core';
+import {
+  askNextPage,
+  CONNECTION_FAILED_TEXT,
+  find,
+  MarketController,
+  Page,
+  type ScreenState,
+  TLog,
+  useFailedReloadSnackbar,
+  useScreenState,
+} from '@/core';
+import { getCairRiwayatDetail } from '@/market/core';
 import { BalancePanel } from './BalancePanel';
 import { FilterBar } from './FilterBar';
 import { detailPlace } from './historyPlaces';
@@ -29,9 +39,11 @@ class BalanceDetailState implements ScreenState {
 
   dispose(): void {}
 
-  loadMore(): Promise<void> {
-    return loadNextPage(this.market.detailInvoices, () =>
-      getCairRiwayatDetail({ market: this.market, moveId: this.move.id }),
+  async loadMore(): Promise<void> {
+    await askNextPage(
+      this.market.detailInvoices,
+      () => getCairRiwayatDetail({ market: this.market, moveId: this.move.id }),
+      { log: { level: TLog.V } },
     );
   }
 }
@@ -41,6 +53,7 @@ export const BalanceHistoryDetailScreen = observer(function BalanceHistoryDetail
   args: BalanceMoveArgs;
 }) {
   const state = useScreenState(() => new BalanceDetailState(props.args));
+  useFailedReloadSnackbar(state.market.detailInvoices, CONNECTION_FAILED_TEXT);
   const { primary, dark } = useSellerColours();
   const m = state.market;
   const move = props.args;

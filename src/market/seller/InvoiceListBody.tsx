@@ -1,10 +1,20 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type InvoiceRecord, type PagedList, PULL_TEXTS, Status } from '@/core';
+import {
+  CONNECTION_FAILED_TEXT,
+  type InvoiceRecord,
+  LoadFace,
+  type PagedList,
+  PULL_TEXTS,
+  Status,
+} from '@/core';
 import { InvoiceCard } from './balanceCards';
 import { type FilterPlace, resetFilters } from './listFilters';
 
-/** A balance's paged invoices under its filter bar: pull to start the filters afresh, more at the end. */
+/**
+ * A balance's paged invoices under its filter bar: pull to start the filters afresh, more at the end, and a
+ * first page that failed with no rows to keep shows the error face, whose retry asks for it again.
+ */
 export const InvoiceListBody = observer(function InvoiceListBody(props: {
   label: string;
   place: FilterPlace;
@@ -17,11 +27,12 @@ export const InvoiceListBody = observer(function InvoiceListBody(props: {
   const { primary, list } = props;
   return (
     <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(props.place, new Date())}>
-      {list.status === Status.LOADING ? (
-        <div className="load-face-spinner">
-          <SpinLoading style={{ '--color': props.dark }} />
-        </div>
-      ) : (
+      <LoadFace
+        status={list.status}
+        colour={props.dark}
+        errorText={CONNECTION_FAILED_TEXT}
+        onRetry={() => props.place.reload()}
+      >
         <section aria-label={props.label}>
           {list.rows.map((inv) => (
             <InvoiceCard key={inv.id} invoice={inv} colour={primary} asBuyer={props.asBuyer} />
@@ -31,7 +42,7 @@ export const InvoiceListBody = observer(function InvoiceListBody(props: {
             {null}
           </InfiniteScroll>
         </section>
-      )}
+      </LoadFace>
     </PullToRefresh>
   );
 });

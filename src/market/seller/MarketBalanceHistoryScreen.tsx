@@ -1,7 +1,20 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { find, MarketController, Page, PULL_TEXTS, type ScreenState, Status, useScreenState } from '@/core';
-import { getCairRiwayat, loadNextPage } from '@/market/core';
+import {
+  askNextPage,
+  CONNECTION_FAILED_TEXT,
+  find,
+  LoadFace,
+  MarketController,
+  Page,
+  PULL_TEXTS,
+  type ScreenState,
+  Status,
+  TLog,
+  useFailedReloadSnackbar,
+  useScreenState,
+} from '@/core';
+import { getCairRiwayat } from '@/market/core';
 import { WithdrawalCard } from './balanceCards';
 import { FilterBar } from './FilterBar';
 import { historyPlace } from './historyPlaces';
@@ -23,27 +36,31 @@ class BalanceHistoryState implements ScreenState {
 
   dispose(): void {}
 
-  loadMore(): Promise<void> {
-    return loadNextPage(this.market.withdrawals, () => getCairRiwayat({ market: this.market }));
+  async loadMore(): Promise<void> {
+    await askNextPage(this.market.withdrawals, () => getCairRiwayat({ market: this.market }), {
+      log: { level: TLog.V },
+    });
   }
 }
 
 /** "Riwayat Saldo Belanja": the moves of both marketplace balances, by stage and date. */
 export const MarketBalanceHistoryScreen = observer(function MarketBalanceHistoryScreen() {
   const state = useScreenState(() => new BalanceHistoryState());
+  useFailedReloadSnackbar(state.market.withdrawals, CONNECTION_FAILED_TEXT);
   const { primary, dark } = useSellerColours();
   const m = state.market;
   return (
     <Page header={<SellerBar title="Riwayat Saldo Belanja" />}>
       <FilterBar place={state.place} options={HISTORY_OPTIONS} />
       <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
-        {m.withdrawals.status === Status.LOADING ? (
-          <div className="load-face-spinner">
-            <SpinLoading style={{ '--color': dark }} />
-          </div>
-        ) : m.withdrawals.rows.length === 0 ? (
-          <EmptyNote text="Tidak Ada Transaksi" />
-        ) : (
+        <LoadFace
+          status={m.withdrawals.status}
+          colour={dark}
+          errorText={CONNECTION_FAILED_TEXT}
+          onRetry={() => state.place.reload()}
+          empty={m.withdrawals.rows.length === 0}
+          emptyFace={<EmptyNote text="Tidak Ada Transaksi" />}
+        >
           <section aria-label="Riwayat saldo">
             {m.withdrawals.rows.map((r) => (
               <WithdrawalCard key={r.id} row={r} />
@@ -53,7 +70,7 @@ export const MarketBalanceHistoryScreen = observer(function MarketBalanceHistory
               {null}
             </InfiniteScroll>
           </section>
-        )}
+        </LoadFace>
       </PullToRefresh>
     </Page>
   );

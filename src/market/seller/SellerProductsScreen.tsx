@@ -2,6 +2,8 @@ import { InfiniteScroll, Input, PullToRefresh } from 'antd-mobile';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  askNextPage,
+  CONNECTION_FAILED_TEXT,
   find,
   LoadFace,
   MarketController,
@@ -15,10 +17,11 @@ import {
   Status,
   showDialog,
   TLog,
+  useFailedReloadSnackbar,
   useScreenState,
   writeLog,
 } from '@/core';
-import { getProdukToko, loadNextPage, updateProduk } from '@/market/core';
+import { getProdukToko, updateProduk } from '@/market/core';
 import { showProductFilterSheet } from './ProductFilterSheet';
 import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
 import { countWithStatus, nextStatus, productStateOf, reloadSellerProducts } from './sellerProducts';
@@ -56,8 +59,10 @@ class SellerProductsState implements ScreenState {
     );
   }
 
-  loadMore(): Promise<void> {
-    return loadNextPage(this.market.sellerProducts, () => getProdukToko({ market: this.market }));
+  async loadMore(): Promise<void> {
+    await askNextPage(this.market.sellerProducts, () => getProdukToko({ market: this.market }), {
+      log: { level: TLog.V },
+    });
   }
 
   search(text: string): void {
@@ -157,6 +162,7 @@ const ProductRow = observer(function ProductRow(props: { p: ProductRecord; state
 /** "Produk": the seller's own products, searched, filtered and paged, each with its status actions. */
 export const SellerProductsScreen = observer(function SellerProductsScreen() {
   const state = useScreenState(() => new SellerProductsState());
+  useFailedReloadSnackbar(state.market.sellerProducts, CONNECTION_FAILED_TEXT);
   const { primary } = useSellerColours();
   const m = state.market;
   const chip = (on: boolean) => ({ borderColor: on ? primary : '#bdbdbd' });

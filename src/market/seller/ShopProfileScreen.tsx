@@ -2,7 +2,10 @@ import { InfiniteScroll, SpinLoading, Tabs } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  askNextPage,
+  CONNECTION_FAILED_TEXT,
   find,
+  LoadFace,
   MarketController,
   money,
   NetworkImage,
@@ -14,9 +17,11 @@ import {
   type ScreenState,
   type ShowcaseRecord,
   Status,
+  TLog,
+  useFailedReloadSnackbar,
   useScreenState,
 } from '@/core';
-import { getBelanjaUser, getEtalase, getProduk, loadNextPage } from '@/market/core';
+import { getBelanjaUser, getEtalase, getProduk } from '@/market/core';
 import { ProfileEdit, ProfileHeader } from './ProfileHeader';
 import { EmptyNote, SellerBar, useSellerColours } from './SellerBar';
 import './seller.css';
@@ -92,9 +97,11 @@ class ShopProfileState implements ScreenState {
     });
   }
 
-  loadMore(): Promise<void> {
-    return loadNextPage(this.market.shopProducts, () =>
-      getProduk({ market: this.market, query: { shopCode: this.sellerCode } }),
+  async loadMore(): Promise<void> {
+    await askNextPage(
+      this.market.shopProducts,
+      () => getProduk({ market: this.market, query: { shopCode: this.sellerCode } }),
+      { log: { level: TLog.V } },
     );
   }
 }
@@ -154,6 +161,7 @@ export const ShopProfileScreen = observer(function ShopProfileScreen(props: {
   args: { own: boolean; sellerCode: string };
 }) {
   const state = useScreenState(() => new ShopProfileState(props.args.own, props.args.sellerCode));
+  useFailedReloadSnackbar(state.market.shopProducts, CONNECTION_FAILED_TEXT);
   const { primary, dark } = useSellerColours();
   const m = state.market;
   const shop = m.viewedShop.user;
@@ -178,24 +186,23 @@ export const ShopProfileScreen = observer(function ShopProfileScreen(props: {
       />
       <Tabs style={{ '--active-line-color': primary, '--active-title-color': primary }}>
         <Tabs.Tab title="Produk Toko ini" key="products">
-          {m.shopProducts.status === Status.LOADING ? (
-            <div className="load-face-spinner">
-              <SpinLoading style={{ '--color': primary }} />
-            </div>
-          ) : m.shopProducts.rows.length === 0 ? (
-            <EmptyNote text="Tidak Ada Produk" />
-          ) : (
-            <>
-              <ul className="seller-grid" aria-label="Produk Toko ini">
-                {m.shopProducts.rows.map((p) => (
-                  <ShopProductCard key={p.id} p={p} dark={dark} />
-                ))}
-              </ul>
-              <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
-                {null}
-              </InfiniteScroll>
-            </>
-          )}
+          <LoadFace
+            status={m.shopProducts.status}
+            colour={primary}
+            errorText={CONNECTION_FAILED_TEXT}
+            onRetry={() => state.load()}
+            empty={m.shopProducts.rows.length === 0}
+            emptyFace={<EmptyNote text="Tidak Ada Produk" />}
+          >
+            <ul className="seller-grid" aria-label="Produk Toko ini">
+              {m.shopProducts.rows.map((p) => (
+                <ShopProductCard key={p.id} p={p} dark={dark} />
+              ))}
+            </ul>
+            <InfiniteScroll hasMore={state.hasMore} loadMore={() => state.loadMore()}>
+              {null}
+            </InfiniteScroll>
+          </LoadFace>
         </Tabs.Tab>
         <Tabs.Tab title="Etalase" key="showcases">
           {m.showcaseStatus === Status.LOADING ? (

@@ -1,6 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
+  askNextPage,
+  CONNECTION_FAILED_TEXT,
   EnumConfig,
   find,
   getBelanjaCounter,
@@ -13,10 +15,11 @@ import {
   Status,
   showPinSheet,
   TLog,
+  useFailedReloadSnackbar,
   useScreenState,
   writeLog,
 } from '@/core';
-import { balanceMoveOf, exePencairan, getCairUnpaid, loadNextPage, type MarketRole } from '@/market/core';
+import { balanceMoveOf, exePencairan, getCairUnpaid, type MarketRole } from '@/market/core';
 import { BalancePanel } from './BalancePanel';
 import { FilterBar } from './FilterBar';
 import { historyPlace } from './historyPlaces';
@@ -66,8 +69,10 @@ export class UnpaidBalanceState implements ScreenState {
     return balanceMoveOf(this.role, this.balance, percent);
   }
 
-  loadMore(): Promise<void> {
-    return loadNextPage(this.market.invoices, () => getCairUnpaid({ market: this.market, role: this.role }));
+  async loadMore(): Promise<void> {
+    await askNextPage(this.market.invoices, () => getCairUnpaid({ market: this.market, role: this.role }), {
+      log: { level: TLog.V },
+    });
   }
 
   /** One move at a time: taps while a move runs are ignored. */
@@ -95,6 +100,7 @@ export const UnpaidBalanceScreen = observer(function UnpaidBalanceScreen(props: 
   args: { role: MarketRole };
 }) {
   const state = useScreenState(() => new UnpaidBalanceState(props.args.role));
+  useFailedReloadSnackbar(state.market.invoices, CONNECTION_FAILED_TEXT);
   const { primary, dark } = useSellerColours();
   const m = state.market;
   const move = state.move;

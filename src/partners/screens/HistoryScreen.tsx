@@ -3,12 +3,14 @@ import { CalendarOutline, CheckOutline, FilterOutline, LeftOutline, SendOutline 
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  FETCH_FAILED_TEXT,
   LoadFace,
   Page,
   PERIOD_CHOICES,
   prefs,
   Status,
   useEmbedded,
+  useFailedReloadSnackbar,
   useOwnBack,
   useScreenState,
   VirtualRows,
@@ -48,6 +50,7 @@ const KindPage = observer(function KindPage(props: { state: HistoryScreenState; 
   const { state, kind } = props;
   const pages = state.listOf(kind);
   const list = pages.list;
+  useFailedReloadSnackbar(list, FETCH_FAILED_TEXT);
   const rows = list.rows;
   const ownCode = prefs().readUserId();
   return (

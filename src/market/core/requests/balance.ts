@@ -13,14 +13,7 @@ export function getCairRiwayat({ market }: { market: MarketController }): Promis
   return loadPage(market, {
     label: 'getCairRiwayat',
     action: 'belanja_pencairan_riwayat',
-    fields: [
-      market.historyStatusFilter,
-      market.historyDateMode,
-      market.historyFrom,
-      market.historyTo,
-      String(market.withdrawals.page),
-      String(market.withdrawals.size),
-    ],
+    filters: [market.historyStatusFilter, market.historyDateMode, market.historyFrom, market.historyTo],
     list: market.withdrawals,
     read: (answer) => ({ rows: withdrawalListResponseFromJson(answer).dataPencairan }),
     refreshCounters: false,

@@ -30,12 +30,10 @@ export {
   type NotifReload,
   type NotifUpdateKind,
 } from './notifications';
-export { loadNextPage } from './pagedLoad';
 export {
   getProduk,
   getProdukToko,
   type ProductQuery,
-  settleIdleProducts,
   toggledWishlist,
   type UpdateWishListArgs,
   updateWishList,

@@ -129,14 +129,14 @@ describe('the invoices of a balance move', () => {
     expect(market.invoices.status).toBe(Status.LOADING);
   });
 
-  it('ends completed when the move is not the user’s', async () => {
+  it('shows the error face when the move is not the user’s', async () => {
     const { market } = await signedIn();
     expect(await getCairRiwayatDetail({ market, moveId: '999' })).toBe(false);
     expect([
       market.detailInvoices.status,
       market.detailInvoices.moreStatus,
       market.detailInvoices.rows,
-    ]).toEqual([Status.COMPLETED, Status.COMPLETED, []]);
+    ]).toEqual([Status.ERROR, Status.COMPLETED, []]);
   });
 });
 

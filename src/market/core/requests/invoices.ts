@@ -5,7 +5,7 @@ import { loadPage } from './pagedLoad';
 /** Whose orders or balance: the user as buyer ("reseller") or as seller. */
 export type MarketRole = 'reseller' | 'seller';
 
-function historyFields(market: MarketController, role: MarketRole): string[] {
+function historyFilters(market: MarketController, role: MarketRole): string[] {
   return [
     role,
     market.historyKeyword,
@@ -13,8 +13,6 @@ function historyFields(market: MarketController, role: MarketRole): string[] {
     market.historyDateMode,
     market.historyFrom,
     market.historyTo,
-    String(market.invoices.page),
-    String(market.invoices.size),
   ];
 }
 
@@ -24,8 +22,9 @@ function invoiceRows(answer: unknown) {
 }
 
 /**
- * One page of the user's orders as buyer or seller, by the history filters. After a page that brought no
- * rows `invoices.page` is past `historyLastPage`, which tells the order screens the list has ended.
+ * One page of the user's orders as buyer or seller, by the history filters. Page 1 empties the shared list
+ * as it is asked for, so sales never show as purchases while it loads. After a page that brought no rows
+ * `invoices.page` is past `historyLastPage`, which tells the order screens the list has ended.
  */
 export function getRiwayatBelanja({
   market,
@@ -37,11 +36,12 @@ export function getRiwayatBelanja({
   return loadPage(market, {
     label: 'getRiwayatBelanja',
     action: 'belanja_riwayat',
-    fields: historyFields(market, role),
+    filters: historyFilters(market, role),
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
     trackLastPage: true,
+    emptyFirst: true,
   });
 }
 
@@ -56,7 +56,7 @@ export function getCairUnpaid({
   return loadPage(market, {
     label: 'getCairUnpaid',
     action: 'belanja_pencairan_unpaid',
-    fields: historyFields(market, role),
+    filters: historyFilters(market, role),
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
@@ -74,15 +74,13 @@ export function getCairRiwayatDetail({
   return loadPage(market, {
     label: 'getCairRiwayatDetail',
     action: 'belanja_pencairan_riwayat_detail',
-    fields: [
+    filters: [
       moveId,
       market.detailKeyword,
       market.detailFilter1,
       market.detailFilter2,
       market.detailFilter3,
       market.detailFilter4,
-      String(market.detailInvoices.page),
-      String(market.detailInvoices.size),
     ],
     list: market.detailInvoices,
     read: invoiceRows,

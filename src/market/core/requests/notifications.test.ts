@@ -1,11 +1,18 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { getBelanjaCounter, getInfoakun, MarketController, ProfileController, Status } from '@/core';
+import {
+  askNextPage,
+  getBelanjaCounter,
+  getInfoakun,
+  MarketController,
+  ProfileController,
+  Status,
+} from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { flushLogs, type Harness } from '@/test/harness';
 import { notifTexts } from '../notifRecords';
 import { getBelanjaNotif, getBelanjaNotifUpdate } from './notifications';
-import { loadNextPage, loadPage } from './pagedLoad';
+import { loadPage } from './pagedLoad';
 
 async function signedIn(): Promise<{ h: Harness; market: MarketController }> {
   const h = await startSignedIn();
@@ -81,9 +88,9 @@ describe('getBelanjaNotif', () => {
     const { h, market } = await signedIn();
     const first = getBelanjaNotif({ market });
     const early = vi.fn(() => getBelanjaNotif({ market }));
-    await loadNextPage(market.notifications, early);
+    await askNextPage(market.notifications, early);
     expect([await first, early.mock.calls.length]).toEqual([true, 0]);
-    await loadNextPage(market.notifications, () => getBelanjaNotif({ market }));
+    await askNextPage(market.notifications, () => getBelanjaNotif({ market }));
     expect(market.notifications.rows).toHaveLength(13);
     expect(sent(h, 'belanja_notif').map((r) => r.plain.split('~').at(-3))).toEqual(['1', '2']);
   });
@@ -122,14 +129,14 @@ describe('getBelanjaNotif', () => {
     const withoutRows = loadPage(market, {
       label: 'getBelanjaNotif',
       action: 'belanja_notif',
-      fields: ['1', '10'],
+      filters: [],
       list: market.notifications,
       read: () => ({}),
       refreshCounters: false,
     });
     expect(await withoutRows).toBe(false);
     expect(market.notifications.rows).toEqual([]);
-    expect(market.notifications.status).toBe(Status.COMPLETED);
+    expect(market.notifications.status).toBe(Status.ERROR);
   });
 });
 

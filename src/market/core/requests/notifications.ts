@@ -9,7 +9,7 @@ export function getBelanjaNotif({ market }: { market: MarketController }): Promi
   return loadPage(market, {
     label: 'getBelanjaNotif',
     action: 'belanja_notif',
-    fields: [String(market.notifications.page), String(market.notifications.size)],
+    filters: [],
     list: market.notifications,
     read: (answer) => ({ rows: marketNotifListResponseFromJson(answer).dataNotif }),
     refreshCounters: true,

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import {
-  askNextPage,
   getBelanjaCounter,
   isAccepted,
   type JsonObject,
@@ -9,15 +8,15 @@ import {
   type PagedList,
   ReadError,
   Status,
-  TLog,
 } from '@/core';
 import { marketPlan, sendMarket } from './request';
 
-/** One page of a marketplace list whose load ends completed whatever the answer. */
+/** One page of a marketplace list whose fields end with the page and the page size. */
 export interface PageLoad<T> {
   label: string;
   action: string;
-  fields: string[];
+  /** The fields before the page and the page size: what the list is asked for. */
+  filters: string[];
   list: PagedList<T>;
   /** The answer's rows (absent when the answer has none) and its page. */
   read: (answer: JsonObject) => { rows?: T[]; page?: number };
@@ -25,21 +24,29 @@ export interface PageLoad<T> {
   refreshCounters: boolean;
   /** Rows of a 200 answer move `historyLastPage` to the answer's page. */
   trackLastPage?: boolean;
+  /** Page 1 empties the list as it is asked for, so no rows another choice left show while it loads. */
+  emptyFirst?: boolean;
 }
 
 /**
- * Loads one page: a first page replaces the list, a later one appends. Every outcome ends both load states
- * completed; a first page that did not come leaves the rows as they stood, a further one is asked again at
- * the next end of the rows. True when a page was read and stored.
+ * Loads one page: a first page replaces the list, a later one appends. A first page that did not come keeps
+ * the rows of the same filters on show, or shows the error face; a further one is asked again at the next
+ * end of the rows. True when a page was read and stored.
  */
 export function loadPage<T>(market: MarketController, load: PageLoad<T>): Promise<boolean> {
   const list = load.list;
   if (load.trackLastPage && list.page === 1) runInAction(() => (market.historyLastPage = 1));
   return loadListPage({
     list,
+    choice: load.filters.join('~'),
     label: load.label,
     further: Status.LOADING,
-    send: () => sendMarket(market, marketPlan(load.label, load.action, load.fields)),
+    emptyFirst: load.emptyFirst,
+    send: (page) =>
+      sendMarket(
+        market,
+        marketPlan(load.label, load.action, [...load.filters, String(page), String(list.size)]),
+      ),
     read: (answer, asked) => {
       if (!isAccepted(answer)) return { refused: true };
       if (load.refreshCounters) void getBelanjaCounter({ market });
@@ -58,14 +65,5 @@ export function loadPage<T>(market: MarketController, load: PageLoad<T>): Promis
         },
       };
     },
-    firstFailed: () => list.settle(),
   });
-}
-
-/**
- * The next page of a list scrolled to its end, unless a page is on its way or the last one came;
- * "cekScroller" with the page is logged.
- */
-export async function loadNextPage(list: PagedList<unknown>, load: () => Promise<unknown>): Promise<void> {
-  await askNextPage(list, load, { level: TLog.V });
 }

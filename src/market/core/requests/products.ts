@@ -32,8 +32,6 @@ export interface ProductQuery {
 }
 
 interface ValueSet {
-  /** The list whose page the set asks for. */
-  pager: PagedList<ProductRecord>;
   keyword: string;
   sort: string;
   minPrice: string;
@@ -41,20 +39,14 @@ interface ValueSet {
   condition: string;
 }
 
-/** The list the answer fills, the list whose page is asked for, and the eighteen filter fields in wire order. */
+/** The list the answer fills, whose page is asked for, and the eighteen filter fields in wire order. */
 export interface ProductRequest {
   list: PagedList<ProductRecord>;
-  /**
-   * The list whose page the chosen value set asks for, which need not be the filled list: it turns the pages,
-   * the filled list takes the rows.
-   */
-  pager: PagedList<ProductRecord>;
   fields: string[];
 }
 
 function storefrontSet(m: MarketController): ValueSet {
   return {
-    pager: m.storefrontProducts,
     keyword: m.storefrontKeyword,
     sort: m.storefrontFilter1,
     minPrice: m.storefrontFilter2,
@@ -65,7 +57,6 @@ function storefrontSet(m: MarketController): ValueSet {
 
 function filterSet(m: MarketController): ValueSet {
   return {
-    pager: m.searchProducts,
     keyword: m.searchKeyword,
     sort: m.searchFilter1,
     minPrice: m.searchFilter2,
@@ -74,16 +65,8 @@ function filterSet(m: MarketController): ValueSet {
   };
 }
 
-function shopSet(m: MarketController): ValueSet {
-  return {
-    pager: m.shopProducts,
-    keyword: '',
-    sort: '',
-    minPrice: '',
-    maxPrice: '',
-    condition: '',
-  };
-}
+/** A shop's own list sends its five filters empty. */
+const SHOP_SET: ValueSet = { keyword: '', sort: '', minPrice: '', maxPrice: '', condition: '' };
 
 /** Chooses the value set and target list of a buyer-side product request and lays out its fields. */
 export function productRequest(market: MarketController, q: ProductQuery): ProductRequest {
@@ -99,11 +82,11 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     if (wishlistIds === '') list = filtered ? market.searchProducts : market.storefrontProducts;
     else list = q.tab === 'wishlist' ? market.storefrontProducts : market.searchProducts;
   } else {
-    set = filtered ? filterSet(market) : shopSet(market);
+    set = filtered ? filterSet(market) : SHOP_SET;
     list = filtered ? market.searchProducts : market.shopProducts;
   }
   const fields = [
-    String(set.pager.page),
+    String(list.page),
     String(market.productPageSize),
     set.keyword,
     set.sort,
@@ -122,7 +105,7 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     (q.categoryNames ?? '').trim(),
     '',
   ];
-  return { list, pager: set.pager, fields };
+  return { list, fields };
 }
 
 /** The seller's own list: fields 1 to 17, with the stored user as the own shop. */
@@ -148,28 +131,6 @@ export function sellerProductFields(market: MarketController): string[] {
   ];
 }
 
-// Product requests on their way, of every buyer-side list. The lists share one pair of states, and an
-// answer that a newer request replaced leaves them alone: the last answer to come settles them, whichever
-// list it was for.
-const onTheWay = new WeakMap<MarketController, number>();
-
-function moveOnTheWay(market: MarketController, by: number): void {
-  onTheWay.set(market, (onTheWay.get(market) ?? 0) + by);
-}
-
-/**
- * Ends a loading face that no product request is left to end: a screen that set the shared states to
- * loading for a list it no longer wants, or the last answer arriving superseded.
- */
-export function settleIdleProducts(market: MarketController): void {
-  if ((onTheWay.get(market) ?? 0) > 0) return;
-  runInAction(() => {
-    const states = market.storefrontProducts;
-    if (states.status === Status.LOADING) states.status = Status.COMPLETED;
-    if (states.moreStatus === Status.LOADING) states.moreStatus = Status.COMPLETED;
-  });
-}
-
 /** The products of an answer; a refused answer is no page. */
 function productPage(answer: JsonObject): PageAnswer<ProductRecord> {
   if (!isAccepted(answer)) return { refused: true };
@@ -179,8 +140,9 @@ function productPage(answer: JsonObject): PageAnswer<ProductRecord> {
 }
 
 /**
- * Loads one page of a buyer-side product list. A failure never shows as an error: a failed first page is
- * an empty list and a failed later page leaves the earlier ones, to be asked for again.
+ * Loads one page of a buyer-side product list. A failed first page keeps the rows of the same list on show
+ * (another tab's or search's give way to the error face); a failed later page leaves the earlier ones, to be
+ * asked for again.
  */
 export async function getProduk({
   market,
@@ -189,36 +151,27 @@ export async function getProduk({
   market: MarketController;
   query?: ProductQuery;
 }): Promise<void> {
-  const { list, pager, fields } = productRequest(market, q);
-  moveOnTheWay(market, 1);
-  try {
-    await loadListPage({
-      list,
-      pager,
-      label: 'getProduk',
-      further: Status.LOADING,
-      send: () => sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields)),
-      read: productPage,
-      firstFailed: () => {
-        list.empty();
-        list.settle();
-      },
-    });
-  } finally {
-    moveOnTheWay(market, -1);
-  }
-  settleIdleProducts(market);
+  const { list, fields } = productRequest(market, q);
+  await loadListPage({
+    list,
+    choice: fields.slice(1).join('~'),
+    label: 'getProduk',
+    further: Status.LOADING,
+    send: () => sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields)),
+    read: productPage,
+  });
 }
 
 /** Loads one page of the seller's own products; unlike the buyer lists a failed first page shows as an error. */
 export function getProdukToko({ market }: { market: MarketController }): Promise<boolean> {
   const products = market.sellerProducts;
+  const fields = sellerProductFields(market);
   return loadListPage({
     list: products,
+    choice: fields.slice(1).join('~'),
     label: 'getProdukToko',
     further: Status.LOADING,
-    send: () =>
-      sendMarket(market, marketPlan('getProdukToko', 'belanja_produk', sellerProductFields(market))),
+    send: () => sendMarket(market, marketPlan('getProdukToko', 'belanja_produk', fields)),
     read: productPage,
     firstFailed: () => {
       products.empty();

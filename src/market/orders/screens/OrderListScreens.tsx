@@ -3,6 +3,7 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
   AppBar,
+  CONNECTION_FAILED_TEXT,
   EndOfScroll,
   editionColours,
   LoadFace,
@@ -11,6 +12,7 @@ import {
   PULL_TEXTS,
   Status,
   TLog,
+  useFailedReloadSnackbar,
   useScreenState,
   writeLog,
 } from '@/core';
@@ -40,8 +42,6 @@ const SELLER_OPTIONS: readonly StatusOption[] = [
   { value: 11, label: 'Dibatalkan Penjual' },
 ];
 
-const LOAD_FAILED = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
-
 function EndMarker(props: { page: number; lastPage: number; ended: boolean }) {
   void writeLog(`seller halamanRiwayat : ${props.page} - halamanRiwayatRepo : ${props.lastPage}`, TLog.I);
   return props.ended ? <p className="order-list-end">Sudah tidak ada data.</p> : null;
@@ -49,6 +49,7 @@ function EndMarker(props: { page: number; lastPage: number; ended: boolean }) {
 
 const OrderListScreen = observer(function OrderListScreen(props: { side: MarketRole; title: string }) {
   const state = useScreenState(() => new OrderListState(props.side));
+  useFailedReloadSnackbar(state.market.invoices, CONNECTION_FAILED_TEXT);
   const { market } = state;
   const { primary, dark } = editionColours(state.main.editionRecord);
   const actions: ListActions = {
@@ -93,7 +94,7 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
         <LoadFace
           status={listStatus}
           colour={dark}
-          errorText={LOAD_FAILED}
+          errorText={CONNECTION_FAILED_TEXT}
           onRetry={() => state.reload()}
           errorKeepsRows
           empty={market.invoices.rows.length === 0}

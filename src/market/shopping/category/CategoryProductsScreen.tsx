@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import {
   atScrollEnd,
   type CategoryProductsArgs,
+  CONNECTION_FAILED_TEXT,
   editionColours,
   NetworkImage,
   navigator,
@@ -12,6 +13,7 @@ import {
   PULL_TEXTS,
   prefs,
   Status,
+  useFailedReloadSnackbar,
   useScreenState,
   wp,
 } from '@/core';
@@ -199,6 +201,7 @@ export const CategoryProductsScreen = observer(function CategoryProductsScreen(p
   args: CategoryProductsArgs;
 }) {
   const state = useScreenState(() => new CategoryProductsState(props.args));
+  useFailedReloadSnackbar(state.market.searchProducts, CONNECTION_FAILED_TEXT);
   return (
     <MarketGate>
       <CategoryBody state={state} />

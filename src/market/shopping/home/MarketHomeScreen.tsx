@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import {
   atScrollEnd,
   type CategoryTreeNode,
+  CONNECTION_FAILED_TEXT,
   editionColours,
   NetworkImage,
   navigator,
@@ -13,6 +14,7 @@ import {
   prefs,
   route,
   Status,
+  useFailedReloadSnackbar,
   useScreenState,
   wp,
 } from '@/core';
@@ -207,6 +209,7 @@ const Storefront = observer(function Storefront(props: { state: MarketHomeScreen
 /** The marketplace tab: the storefront once the user has joined, else the terms or the announcement. */
 export const MarketHomeScreen = observer(function MarketHomeScreen() {
   const state = useScreenState(() => new MarketHomeScreenState());
+  useFailedReloadSnackbar(state.market.storefrontProducts, CONNECTION_FAILED_TEXT);
   return (
     <MarketGate>
       <Storefront state={state} />

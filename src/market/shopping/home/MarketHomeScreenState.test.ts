@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getInfoakun, MarketController, type ProductRecord, ProfileController, Status } from '@/core';
 import { getBelanjaDaftar } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
 import { MarketHomeScreenState } from './MarketHomeScreenState';
 
 async function opened(wishlist: string | undefined) {
@@ -16,6 +17,15 @@ async function opened(wishlist: string | undefined) {
   const productRequests = () => h.sandbox.requests.filter((r) => r.action === 'belanja_produk');
   return { h, market, state, productRequests };
 }
+
+/** What a failed first page leaves, and what the end of the rows then asks for and shows. */
+interface Outcome {
+  kept: boolean;
+  /** The requests the end of the rows sent, and the rows after them. */
+  afterEnd: [number, number];
+}
+const KEPT: Outcome = { kept: true, afterEnd: [1, 20] };
+const FAILED: Outcome = { kept: false, afterEnd: [0, 0] };
 
 const product = (id: number): ProductRecord => ({
   id,
@@ -88,6 +98,40 @@ describe('MarketHomeScreenState', () => {
       ['1', 'terbaru'],
       ['2', 'terbaru'],
     ]);
+  });
+
+  it.each<[string, (h: Harness, state: MarketHomeScreenState) => unknown, Outcome]>([
+    ['"Untuk Anda" tapped again keeps its rows', (_h, state) => state.selectTab(''), KEPT],
+    ['a pull keeps its rows', (_h, state) => state.refresh(), KEPT],
+    ['another tab shows the error face', (_h, state) => state.selectTab('terbaru'), FAILED],
+    [
+      'a new search shows the error face',
+      (h, state) => {
+        const searched = state.search();
+        runInAction(() => (h.registry.find(MarketController).storefrontKeyword = 'Power Bank'));
+        h.nav.pop({ finish: true });
+        return searched;
+      },
+      FAILED,
+    ],
+  ])('a failed first page: %s', async (_, act, outcome) => {
+    const { h, market, state, productRequests } = await opened('[]');
+    state.selectTab('');
+    await expect.poll(() => market.storefrontProducts.rows.length).toBe(10);
+    const shown = [...market.storefrontProducts.rows];
+    h.sandbox.faults.set('belanja_produk', { mode: 'html', times: 1 });
+    await act(h, state);
+    await expect.poll(() => market.storefrontProducts.status).not.toBe(Status.LOADING);
+    const list = market.storefrontProducts;
+    expect([list.rows, list.status, list.failedReloads]).toEqual([
+      outcome.kept ? shown : [],
+      outcome.kept ? Status.COMPLETED : Status.ERROR,
+      outcome.kept ? 1 : 0,
+    ]);
+    const asked = productRequests().length;
+    state.onEnd();
+    await expect.poll(() => list.moreStatus).toBe(Status.COMPLETED);
+    expect([productRequests().length - asked, list.rows.length]).toEqual(outcome.afterEnd);
   });
 
   it.each<[string, number, string]>([

@@ -7,7 +7,6 @@ import {
   MainController,
   MarketController,
   navigator,
-  type PagedList,
   type ProductRecord,
   prefs,
   type ScreenState,
@@ -67,11 +66,6 @@ export class MarketHomeScreenState implements ScreenState {
     return this.tab;
   }
 
-  /** The list the tab pages: the search list for the wishlist tab, the storefront for the others. */
-  private get paged(): PagedList<ProductRecord> {
-    return this.tab === 'wishlist' ? this.market.searchProducts : this.market.storefrontProducts;
-  }
-
   reloadCurrentTab(): void {
     const tab = this.filterTab;
     if (tab === 'wishlist')
@@ -84,7 +78,7 @@ export class MarketHomeScreenState implements ScreenState {
 
   /** Pull-to-refresh: the current tab's first page without a keyword; banners and counters stay. */
   refresh(): void {
-    this.paged.page = 1;
+    this.market.storefrontProducts.page = 1;
     this.market.storefrontKeyword = '';
     this.reloadCurrentTab();
   }
@@ -126,14 +120,14 @@ export class MarketHomeScreenState implements ScreenState {
     });
     if (result?.finish !== true) return;
     runInAction(() => {
-      this.paged.page = 1;
+      this.market.storefrontProducts.page = 1;
       this.reloadCurrentTab();
     });
   }
 
   /** The end of the page asks for the next one, unless one is on its way or the last one came. */
   onEnd(): void {
-    askNextPage(this.paged, () => this.reloadCurrentTab(), { level: TLog.I });
+    askNextPage(this.market.storefrontProducts, () => this.reloadCurrentTab(), { log: { level: TLog.I } });
   }
 
   /** "Simpan ke Wishlist" only adds: a product already wished sends the list unchanged. */

@@ -1,6 +1,5 @@
 import { reaction, runInAction } from 'mobx';
 import { askNextPage, type MarketController, navigator, type ProductRecord, Status, TLog } from '@/core';
-import { settleIdleProducts } from '@/market/core';
 
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
 interface SearchListCopy {
@@ -85,7 +84,7 @@ export function holdSearchList(market: MarketController, reload: () => void): ()
     stopWatch();
     if (owners.get(market) === me) owners.delete(market);
     // A screen that leaves before its first load was sent would leave the shared states loading for good.
-    settleIdleProducts(market);
+    runInAction(() => market.searchProducts.settleIdle());
   };
 }
 
@@ -104,5 +103,5 @@ export function searchListFace(
 
 /** The end of the search list was reached: the next page loads, unless one is on its way or the last came. */
 export function nextSearchPage(market: MarketController, load: () => void): void {
-  askNextPage(market.searchProducts, load, { level: TLog.I });
+  askNextPage(market.searchProducts, load, { log: { level: TLog.I } });
 }

@@ -5,11 +5,13 @@ import { useRef } from 'react';
 import {
   AppBar,
   atScrollEnd,
+  CONNECTION_FAILED_TEXT,
   editionColours,
   navigator,
   Page,
   PULL_TEXTS,
   prefs,
+  useFailedReloadSnackbar,
   useScreenState,
 } from '@/core';
 import { showFilterSheet } from '../products/FilterSheet';
@@ -76,6 +78,7 @@ const ListBody = observer(function ListBody(props: {
 /** The user's wishlist, or one shop's products (all, sold, out of stock or one showcase). */
 export const ProductListScreen = observer(function ProductListScreen(props: { args: ProductListArgs }) {
   const state = useScreenState(() => new ProductListState(props.args));
+  useFailedReloadSnackbar(state.market.searchProducts, CONNECTION_FAILED_TEXT);
   const { primary, dark } = editionColours(state.main.editionRecord);
   return (
     <Page

@@ -1,0 +1,25 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+import { SnackbarColour, showSnackbar } from '../ui/snackbar';
+import type { PagedList } from './PagedList';
+
+/** What the marketplace's lists say when a load of theirs failed. */
+export const CONNECTION_FAILED_TEXT = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
+
+/** What the main server's lists say when a load of theirs failed. */
+export const FETCH_FAILED_TEXT = 'Gagal Ambil Data';
+
+/**
+ * While the screen is up, each failed reload of `list` (its rows stayed on show) is told by the red "GAGAL"
+ * snackbar with the screen's failure text.
+ */
+export function useFailedReloadSnackbar(list: PagedList<unknown>, text: string): void {
+  useEffect(
+    () =>
+      reaction(
+        () => list.failedReloads,
+        () => showSnackbar('GAGAL', text, SnackbarColour.failed),
+      ),
+    [list, text],
+  );
+}

@@ -1,0 +1,80 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { Status } from '../status';
+import { askNextPage } from './askNextPage';
+import { loadListPage } from './loadListPage';
+import { PagedList } from './PagedList';
+
+/** A server of five pages of ten numbered rows; `failing` makes the next answer fail. */
+function numberedPages() {
+  const list = new PagedList<number>();
+  const asked: number[] = [];
+  const server = { failing: false };
+  const load = (choice: string, emptyFirst = false) =>
+    loadListPage({
+      list,
+      choice,
+      emptyFirst,
+      label: 'numbers',
+      send: async (page) => {
+        asked.push(page);
+        if (server.failing) {
+          server.failing = false;
+          throw new Error('no answer');
+        }
+        return Array.from({ length: 10 }, (_, i) => (page - 1) * 10 + i);
+      },
+      read: (rows) => ({ rows, counts: () => ({ pageCount: 5, rowCount: 50 }) }),
+    });
+  return { list, asked, server, load };
+}
+
+describe('loadListPage after a failed reload', () => {
+  it.each([
+    ['rows that stay while page 1 loads', false],
+    ['rows emptied as page 1 is asked for', true],
+  ])(
+    'keeps %s at the page they had come to, and the next end asks for the page after them',
+    async (_label, emptyFirst) => {
+      const { list, asked, server, load } = numberedPages();
+      await load('all', emptyFirst);
+      await askNextPage(list, () => load('all', emptyFirst));
+      await askNextPage(list, () => load('all', emptyFirst));
+      const shown = [...list.rows];
+      server.failing = true;
+      runInAction(() => (list.page = 1));
+      expect(await load('all', emptyFirst)).toBe(false);
+      expect([list.rows, list.page, list.ended, list.status, list.failedReloads]).toEqual([
+        shown,
+        3,
+        false,
+        Status.COMPLETED,
+        1,
+      ]);
+      expect([list.pageCount, list.rowCount]).toEqual([5, 50]);
+      await askNextPage(list, () => load('all', emptyFirst));
+      expect(asked).toEqual([1, 2, 3, 1, 4]);
+      expect(list.rows).toEqual(Array.from({ length: 40 }, (_, i) => i));
+    },
+  );
+
+  it('drops the rows of another choice and shows the error face, asking for no further page', async () => {
+    const { list, asked, server, load } = numberedPages();
+    await load('all');
+    server.failing = true;
+    await load('some');
+    expect([list.rows, list.status, list.failedReloads]).toEqual([[], Status.ERROR, 0]);
+    expect(askNextPage(list, () => load('some'))).toBeUndefined();
+    expect(asked).toEqual([1, 1]);
+  });
+
+  it('keeps nothing on a failed first load, and a later failure of the same choice keeps nothing either', async () => {
+    const { list, server, load } = numberedPages();
+    server.failing = true;
+    await load('all');
+    expect([list.rows, list.status]).toEqual([[], Status.ERROR]);
+    server.failing = true;
+    await load('all');
+    expect([list.rows, list.status, list.failedReloads]).toEqual([[], Status.ERROR, 0]);
+  });
+});

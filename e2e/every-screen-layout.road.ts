@@ -12,10 +12,14 @@ const PHONES = [
   { name: '320 × 640', width: 320, height: 640 },
 ];
 
-/** Nothing of the screen shown passes its right edge, and all its text is in the theme's typeface. */
+/**
+ * Nothing of the screen shown passes its right edge, and all its text is in the theme's typeface and large
+ * enough to read.
+ */
 async function expectLaidOut(page: Page, what: string): Promise<void> {
   await expectFits(page, what);
   await expectThemeFont(page, what);
+  await expectReadable(page, what);
 }
 
 /** Finds something on the page. */
@@ -460,7 +464,6 @@ test('a phone on its side keeps its text readable and nothing wider than the scr
     await test.step(what, async () => {
       await open();
       await expectLaidOut(page, what);
-      await expectReadable(page, what);
       await keepScreenshot(page, `every-screen-side-${what.replaceAll(' ', '-')}`);
     });
   }

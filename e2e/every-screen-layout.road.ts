@@ -443,6 +443,18 @@ for (const phone of PHONES)
     await keepScreenshot(page, `every-screen-confirm-${phone.width}`);
   });
 
+for (const phone of PHONES)
+  test(`the product list with a search typed fits the phone of ${phone.name}, its sort button whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await openType1Products(page);
+    await topScreen(page).getByLabel('Cari produk').fill('2');
+    await expect(productRow(page, 'S20')).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'Hapus pencarian' })).toBeVisible();
+    await expectLaidOut(page, 'the product list with a search typed');
+  });
+
 test('a phone on its side keeps its text readable and nothing wider than the screen', async ({ page }) => {
   await page.setViewportSize({ width: 899, height: 411 });
   await keepToThisMachine(page);

@@ -455,6 +455,38 @@ for (const phone of PHONES)
     await expectLaidOut(page, 'the product list with a search typed');
   });
 
+for (const phone of PHONES)
+  test(`the own amount sheet of "Isi Saldo" and a gift's sheet fit the phone of ${phone.name}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await keepToThisMachine(page);
+    await openApp(page, { prefs: LOGGED_IN });
+    await expectAt(page, HOME);
+    await button('Isi Saldo')(page).click();
+    await button('Atau ketik sendiri nominalnya')(page).click();
+    const own = page.getByRole('dialog', { name: 'Nominal sendiri' });
+    await own.getByRole('textbox', { name: 'Nominal' }).fill('150000');
+    await expectLaidOut(page, 'the own amount sheet');
+    await own.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(own).toBeHidden();
+    await page.goBack();
+    await expectAt(page, HOME);
+
+    await button(/Point/)(page).click();
+    await button('HADIAH')(page).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'PointsGiftScreen');
+    await topScreen(page)
+      .getByRole('listitem', { name: 'Pulsa 10.000' })
+      .getByRole('button', { name: 'Tukar Poin' })
+      .click();
+    const gift = page.getByRole('dialog', { name: 'Tukar Poin' });
+    await expect(gift.getByRole('button', { name: 'Tukar Poin' })).toBeVisible();
+    await expectLaidOut(page, "a gift's sheet");
+    await gift.getByRole('button', { name: 'Batal' }).click();
+    await expect(gift).toBeHidden();
+  });
+
 test('a phone on its side keeps its text readable and nothing wider than the screen', async ({ page }) => {
   await page.setViewportSize({ width: 899, height: 411 });
   await keepToThisMachine(page);

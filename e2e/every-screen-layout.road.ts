@@ -12,10 +12,14 @@ const PHONES = [
   { name: '320 × 640', width: 320, height: 640 },
 ];
 
-/** Nothing of the screen shown passes its right edge, and all its text is in the theme's typeface. */
+/**
+ * Nothing of the screen shown passes its right edge, and all its text is in the theme's typeface and large
+ * enough to read.
+ */
 async function expectLaidOut(page: Page, what: string): Promise<void> {
   await expectFits(page, what);
   await expectThemeFont(page, what);
+  await expectReadable(page, what);
 }
 
 /** Finds something on the page. */
@@ -439,6 +443,50 @@ for (const phone of PHONES)
     await keepScreenshot(page, `every-screen-confirm-${phone.width}`);
   });
 
+for (const phone of PHONES)
+  test(`the product list with a search typed fits the phone of ${phone.name}, its sort button whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await openType1Products(page);
+    await topScreen(page).getByLabel('Cari produk').fill('2');
+    await expect(productRow(page, 'S20')).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'Hapus pencarian' })).toBeVisible();
+    await expectLaidOut(page, 'the product list with a search typed');
+  });
+
+for (const phone of PHONES)
+  test(`the own amount sheet of "Isi Saldo" and a gift's sheet fit the phone of ${phone.name}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await keepToThisMachine(page);
+    await openApp(page, { prefs: LOGGED_IN });
+    await expectAt(page, HOME);
+    await button('Isi Saldo')(page).click();
+    await button('Atau ketik sendiri nominalnya')(page).click();
+    const own = page.getByRole('dialog', { name: 'Nominal sendiri' });
+    await own.getByRole('textbox', { name: 'Nominal' }).fill('150000');
+    await expectLaidOut(page, 'the own amount sheet');
+    await own.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(own).toBeHidden();
+    await page.goBack();
+    await expectAt(page, HOME);
+
+    await button(/Point/)(page).click();
+    await button('HADIAH')(page).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'PointsGiftScreen');
+    await topScreen(page)
+      .getByRole('listitem', { name: 'Pulsa 10.000' })
+      .getByRole('button', { name: 'Tukar Poin' })
+      .click();
+    const gift = page.getByRole('dialog', { name: 'Tukar Poin' });
+    await expect(gift.getByRole('button', { name: 'Tukar Poin' })).toBeVisible();
+    await expectLaidOut(page, "a gift's sheet");
+    await gift.getByRole('button', { name: 'Batal' }).click();
+    await expect(gift).toBeHidden();
+  });
+
 test('a phone on its side keeps its text readable and nothing wider than the screen', async ({ page }) => {
   await page.setViewportSize({ width: 899, height: 411 });
   await keepToThisMachine(page);
@@ -460,7 +508,6 @@ test('a phone on its side keeps its text readable and nothing wider than the scr
     await test.step(what, async () => {
       await open();
       await expectLaidOut(page, what);
-      await expectReadable(page, what);
       await keepScreenshot(page, `every-screen-side-${what.replaceAll(' ', '-')}`);
     });
   }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { scaleFactors } from '../../src/core/ui/sizes.ts';
 
 /**
  * What is drawn past the screen's right edge: every element and text of the top screen and its open sheets
@@ -107,27 +108,59 @@ export async function expectFits(page: Page, what: string): Promise<void> {
     .toEqual([]);
 }
 
+/** A text drawn on the screen: its typeface, its size in pixels, and the size it has on the design phone. */
+export interface DrawnText {
+  text: string;
+  font: string;
+  size: number;
+  designSize: number;
+}
+
 /**
- * The texts of the top screen and its open sheets and dialogs, each with the typeface it draws in (the first
- * family of its computed font) and its size in pixels: what a covered screen holds is left out.
+ * The texts of the top screen and its open sheets and dialogs, an input's value or placeholder among them,
+ * each with the typeface it draws in (the first family of its computed font), its size in pixels and its size
+ * at 411 × 899: the design phone's scale set on the page for the moment of one reading, which no frame sees.
+ * What a covered screen holds is left out.
  */
-export function drawnTexts(page: Page): Promise<Array<{ text: string; font: string; size: number }>> {
-  return page.evaluate(() => {
-    const found: Array<{ text: string; font: string; size: number }> = [];
+export function drawnTexts(page: Page): Promise<DrawnText[]> {
+  const design = scaleFactors({ width: 411, height: 899 }, { width: 411, height: 899 });
+  return page.evaluate((scale) => {
+    const shown: Array<{ el: Element; text: string }> = [];
+    const drawn = (el: Element) => {
+      if (el.closest('section.screen-layer[aria-hidden="true"], script, style')) return false;
+      const rect = el.getBoundingClientRect();
+      return getComputedStyle(el).visibility === 'visible' && rect.width > 0 && rect.height > 0;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       const text = node.textContent?.trim();
-      if (!parent || !text || parent.closest('section.screen-layer[aria-hidden="true"], script, style'))
-        continue;
-      const style = getComputedStyle(parent);
-      const rect = parent.getBoundingClientRect();
-      if (style.visibility !== 'visible' || rect.width === 0 || rect.height === 0) continue;
-      const font = (style.fontFamily.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '');
-      found.push({ text: text.slice(0, 30), font, size: Number.parseFloat(style.fontSize) });
+      if (parent && text && drawn(parent)) shown.push({ el: parent, text });
     }
-    return found;
-  });
+    for (const field of document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input:not([type=hidden], [type=checkbox], [type=radio], [type=file]), textarea',
+    )) {
+      const text = (field.value || field.placeholder).trim();
+      if (text && drawn(field)) shown.push({ el: field, text });
+    }
+    const sizes = () => shown.map(({ el }) => Number.parseFloat(getComputedStyle(el).fontSize));
+    const view = document.documentElement.style;
+    const names = ['--dw', '--dh', '--ds'] as const;
+    const kept = names.map((name) => view.getPropertyValue(name));
+    const size = sizes();
+    for (const name of names) view.setProperty(name, `${scale[name.slice(2) as 'dw' | 'dh' | 'ds']}px`);
+    const designSize = sizes();
+    names.forEach((name, i) => {
+      if (kept[i]) view.setProperty(name, kept[i]);
+      else view.removeProperty(name);
+    });
+    return shown.map(({ el, text }, i) => ({
+      text: text.slice(0, 30),
+      font: (getComputedStyle(el).fontFamily.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, ''),
+      size: size[i] ?? 0,
+      designSize: designSize[i] ?? 0,
+    }));
+  }, design);
 }
 
 /** The theme's typeface, which every text the app draws uses. */
@@ -147,16 +180,22 @@ export async function expectThemeFont(page: Page, what: string): Promise<void> {
     .toEqual([]);
 }
 
-/** Fails while a text of the screen shown is drawn smaller than `least` pixels, naming it. */
-export async function expectReadable(page: Page, what: string, least = 10): Promise<void> {
+/** The least size a reseller reads a text at, in pixels. */
+export const READABLE_SIZE = 10;
+
+/**
+ * Fails while a text of the screen shown is drawn smaller than it may be, naming it: under
+ * {@link READABLE_SIZE}, or under its size at 411 × 899 where the design draws it smaller there (a badge).
+ */
+export async function expectReadable(page: Page, what: string): Promise<void> {
   await expect
     .poll(
       async () =>
         (await drawnTexts(page))
-          .filter((t) => t.size < least)
+          .filter((t) => t.size < Math.min(READABLE_SIZE, t.designSize) - 0.01)
           .slice(0, 6)
-          .map((t) => `"${t.text}" at ${t.size.toFixed(1)} px`),
-      { message: `${what} draws text smaller than ${least} px` },
+          .map((t) => `"${t.text}" at ${t.size.toFixed(1)} px (${t.designSize.toFixed(1)} px at 411)`),
+      { message: `${what} draws text too small to read` },
     )
     .toEqual([]);
 }

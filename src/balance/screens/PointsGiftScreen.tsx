@@ -121,7 +121,7 @@ const ExchangeSheet = observer(function ExchangeSheet(props: { state: PointsGift
     <Popup
       visible={gift !== undefined}
       onMaskClick={() => state.closeSheet()}
-      bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 }}
+      bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, boxSizing: 'border-box' }}
     >
       {gift && (
         <div role="dialog" aria-label="Tukar Poin" className="gift-sheet">

@@ -119,7 +119,7 @@ const OwnAmountSheet = observer(function OwnAmountSheet(props: { state: TopUpScr
       visible={state.sheetOpen}
       onMaskClick={() => state.closeSheet()}
       onClose={() => state.closeSheet()}
-      bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 }}
+      bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, boxSizing: 'border-box' }}
     >
       <div role="dialog" aria-label="Nominal sendiri">
         <AmountWordsField

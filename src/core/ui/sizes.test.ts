@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { applyScale } from './sizes';
+import { applyScale, scaleFactors, sp } from './sizes';
 
 /** The app's root of the given size, in a window of the given size. */
 function rootIn(width: number, height: number, windowWidth: number, windowHeight: number): HTMLElement {
@@ -34,4 +36,56 @@ describe('the scale of the app root', () => {
     expect(px('--dh', 10)).toBeCloseTo(height, 1);
     expect(px('--dw', 411.43)).toBeCloseTo(width, 0);
   });
+});
+
+/** Every scaled text size the style sheets write, each as its declared value. */
+const SHEET_SIZES = readdirSync('src', { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.css'))
+  .flatMap((file) =>
+    [...readFileSync(join('src', file), 'utf8').matchAll(/font-size:\s*([^;]*var\(--ds\)[^;]*);/g)].map(
+      (found) => ({ file, size: found[1] ?? '' }),
+    ),
+  );
+
+/** A scaled text size's design units and the pixels it keeps at the least, from its declared value. */
+function parseSize(size: string): { units: number; least: number } {
+  const found = /^(?:max\(([\d.]+)px, )?calc\(([\d.]+) \* var\(--ds\)\)\)?$/.exec(size);
+  if (!found) throw new Error(`${size} is a text size of unknown shape`);
+  return { units: Number(found[2]), least: Number(found[1] ?? 0) };
+}
+
+/** The pixels a scaled text size draws at under a text scale of `ds` pixels per design unit. */
+function drawnAt(size: string, ds: number): number {
+  const { units, least } = parseSize(size);
+  return Math.max(least, units * ds);
+}
+
+describe('the size a text draws at', () => {
+  const design = scaleFactors({ width: 411, height: 899 }, { width: 411, height: 899 }).ds;
+  const sizes = [
+    ...SHEET_SIZES,
+    ...[8, 9, 10, 11, 12, 14, 16, 22, 30].map((n) => ({ file: `sp(${n})`, size: sp(n) })),
+  ];
+
+  it.each([
+    // window, then the app root in it (the root stops at 600 wide)
+    ['a 320 phone', [320, 640], [320, 640]],
+    ['a short 320 phone', [320, 480], [320, 480]],
+    ['a 360 phone', [360, 800], [360, 800]],
+    ['the design phone', [411, 899], [411, 899]],
+    ['a tablet', [800, 1280], [600, 1280]],
+    ['a 320 phone on its side', [640, 320], [600, 320]],
+  ] as const)(
+    'on %s is never under 10 px nor under its size at 411 × 899, and scales above that',
+    (_name, [ww, wh], [rw, rh]) => {
+      const { ds } = scaleFactors({ width: rw, height: rh }, { width: ww, height: wh });
+      expect(SHEET_SIZES.length).toBeGreaterThan(0);
+      for (const { file, size } of sizes) {
+        const drawn = drawnAt(size, ds);
+        const scaled = parseSize(size).units * ds;
+        expect(drawn, `${size} in ${file}`).toBeGreaterThanOrEqual(Math.min(10, drawnAt(size, design)));
+        if (scaled >= 10) expect(drawn, `${size} in ${file}`).toBe(scaled);
+      }
+    },
+  );
 });

@@ -12,9 +12,16 @@ export function hp(n: number): string {
   return `calc(${n} * var(--dh))`;
 }
 
-/** A text size, scaled by the smaller of the two factors. */
+/** The least size in pixels a reseller reads a text at: a narrower or shorter screen shrinks no text below it. */
+export const LEAST_TEXT_SIZE = 10;
+
+/**
+ * A text size, scaled by the smaller of the two factors but never drawn under {@link LEAST_TEXT_SIZE}, nor
+ * under its design size where the design draws it smaller (a badge). The style sheets write their text sizes
+ * the same way: `max(10px, calc(n * var(--ds)))`.
+ */
 export function sp(n: number): string {
-  return `calc(${n} * var(--ds))`;
+  return `max(${Math.min(LEAST_TEXT_SIZE, n)}px, calc(${n} * var(--ds)))`;
 }
 
 /** A width and a height in CSS pixels. */

@@ -4,10 +4,11 @@ import { setLogSink } from '@/core/log';
 import { requestsOnTheirWay } from './requestsOnTheirWay';
 
 /**
- * Work a test leaves behind. From the end of its body `ended` names it until the next test starts, and from
- * the end of its clean-up `cleaned` too. An overlay asked for after the body ended, or a React root made after
- * the clean-up, belongs to nobody's test: it would draw after the file's DOM is gone ("window is not defined"
- * from React's scheduler). `by` holds the tests that left such work.
+ * Work a test leaves behind. From the end of its body `ended` names it until the next test starts; from the
+ * end of its clean-up `cleaned` holds too. An overlay asked for once the body has ended is the test's leftover:
+ * it would draw after the file's DOM is gone ("window is not defined" from React's scheduler), so the test
+ * fails for it. After the clean-up, what is still on its way starts nothing more: a request gets no answer and
+ * an overlay never opens. `by` holds the tests that left work.
  */
 const leftover = vi.hoisted(() => ({
   ended: undefined as string | undefined,
@@ -42,6 +43,7 @@ const overlayLoads = vi.hoisted(() => new Set<Promise<unknown>>());
 vi.mock('@/core/ui/loadAntdOverlays', async (importOriginal) => {
   const loader = await importOriginal<typeof import('@/core/ui/loadAntdOverlays')>();
   const loadAntdOverlays: typeof loader.loadAntdOverlays = () => {
+    if (leftover.cleaned) return new Promise(() => {});
     if (leftover.ended !== undefined) leftover.by.set(leftover.ended, 'an overlay opening');
     const load = loader.loadAntdOverlays();
     overlayLoads.add(load);
@@ -78,23 +80,32 @@ if (withDom) {
 }
 
 /**
- * Lets what a test set going without waiting for it come to rest: the zero-delay timers it left, the requests
- * on their way to its sandbox and the overlay code on its way, each of which may start more of the same. A
- * request held by a fake timer never lands: the wait for each round is bounded.
+ * Lets what a test set going without waiting for it come to rest: the zero-delay timers it left, the overlay
+ * code on its way (which always comes or fails) and the requests on their way to its sandbox, each of which may
+ * start more of the same. A request that lands in no tenth of a second is held by something else (a fake
+ * clock's delay) and is left.
  */
 async function settle(): Promise<void> {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  for (let round = 0; round < 3 || (round < 20 && overlayLoads.size + requestsOnTheirWay.size > 0); round++) {
+  const landed = () => true;
+  for (let round = 0; round < 20; round++) {
     await pause(0);
-    await Promise.race([Promise.allSettled([...overlayLoads, ...requestsOnTheirWay]), pause(100)]);
+    await Promise.allSettled([...overlayLoads]);
+    const requests = [...requestsOnTheirWay];
+    if (requests.length === 0) {
+      if (round >= 2 && overlayLoads.size === 0) return;
+      continue;
+    }
+    const progress = await Promise.race([
+      ...requests.map((request) => request.then(landed, landed)),
+      pause(100).then(() => false),
+    ]);
+    if (!progress && overlayLoads.size === 0) return;
   }
 }
 
-/** Once its test is over, a request reaches no network: it fails at once and is put down to that test. */
-const refusedAfterEnd: typeof fetch = async () => {
-  if (leftover.ended !== undefined) leftover.by.set(leftover.ended, 'a request going out');
-  throw new TypeError('fetch failed');
-};
+/** Once its test is cleaned up, a request reaches no network and gets no answer, so it sets nothing going. */
+const unanswered: typeof fetch = () => new Promise(() => {});
 
 function unmountAll(): void {
   // The snackbar is one shared toast: let it go, or the next test's snackbar lands in a removed node.
@@ -125,13 +136,12 @@ afterEach(async () => {
   await settle();
   unmountAll();
   vi.unstubAllGlobals();
-  vi.stubGlobal('fetch', refusedAfterEnd);
+  vi.stubGlobal('fetch', unanswered);
   leftover.cleaned = true;
   failOnLeftovers();
 });
 
-afterAll(async () => {
-  await settle();
+afterAll(() => {
   unmountAll();
   failOnLeftovers();
 });

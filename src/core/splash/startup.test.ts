@@ -92,6 +92,8 @@ describe('start-up', () => {
       await startSplash(h);
       await advanceUntil(() => preloaded.length > 0);
       expect(preloaded).toEqual([[next, sent]]);
+      // The start goes on to the screen it prepared, on this test's clock rather than into the next test.
+      await advanceUntil(() => topRoute(h) === next);
       vi.unstubAllGlobals();
     },
   );

@@ -1,6 +1,6 @@
-import { topScreen } from './support/app';
+import { secondPhone, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sellerPage, sheet } from './support/orders';
+import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sheet } from './support/orders';
 import { sandbox } from './support/sandbox';
 
 test('the buyer cancels and complains, the seller cancels with a reason and accepts the return', async ({
@@ -28,7 +28,7 @@ test('the buyer cancels and complains, the seller cancels with a reason and acce
   await expect(arrived.getByText('Dikomplen')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  const seller = await sellerPage(browser);
+  const seller = await secondPhone(browser);
   await openMarketMenu(seller, SELLER);
   await openOrders(seller, 'Transaksi Penjualan');
   const confirmed = orderRow(seller, 'INV/2026/12/0003');

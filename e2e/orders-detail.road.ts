@@ -1,7 +1,7 @@
-import { topScreen } from './support/app';
+import { secondPhone, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sellerPage } from './support/orders';
+import { BUYER, openMarketMenu, openOrders, orderRow, SELLER } from './support/orders';
 import { sandbox } from './support/sandbox';
 
 const ORDER = 'INV/2026/12/0009';
@@ -62,7 +62,7 @@ test("an order in full with its status timeline, from the buyer's side and from 
   await page.getByRole('button', { name: 'Semua Tanggal' }).click();
   await expect(orderRow(page, ORDER)).toBeVisible();
 
-  const seller = await sellerPage(browser);
+  const seller = await secondPhone(browser);
   await openMarketMenu(seller, SELLER);
   await openOrders(seller, 'Transaksi Penjualan');
   await orderRow(seller, ORDER)

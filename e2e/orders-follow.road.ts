@@ -1,6 +1,6 @@
-import { topScreen } from './support/app';
+import { secondPhone, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sellerPage, sheet } from './support/orders';
+import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sheet } from './support/orders';
 
 const ORDER = 'INV/2026/12/0002';
 
@@ -14,7 +14,7 @@ test("each side's open order list follows the other side's moves, and a row matc
   await expect(purchase.getByText('Menunggu Konfirmasi')).toBeVisible();
   await expect(purchase.getByRole('button', { name: 'Batalkan' })).toBeVisible();
 
-  const seller = await sellerPage(browser);
+  const seller = await secondPhone(browser);
   await openMarketMenu(seller, SELLER);
   await openOrders(seller, 'Transaksi Penjualan');
   const sale = orderRow(seller, ORDER);

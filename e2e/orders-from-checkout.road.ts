@@ -1,9 +1,9 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { secondPhone, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
-import { openMarketMenu, openOrders, orderRow, SELLER, sellerPage, sheet } from './support/orders';
+import { openMarketMenu, openOrders, orderRow, SELLER, sheet } from './support/orders';
 import { sandbox } from './support/sandbox';
 import { chooseCourier } from './support/shopping';
 
@@ -56,7 +56,7 @@ test('an order the buyer pays for shows in both order lists and the seller confi
   ).toBeVisible();
   await page.goBack();
 
-  const seller = await sellerPage(browser);
+  const seller = await secondPhone(browser);
   await openMarketMenu(seller, SELLER);
   await openOrders(seller, 'Transaksi Penjualan');
   const sale = orderRow(seller, order);

@@ -1,7 +1,7 @@
-import { topScreen } from './support/app';
+import { secondPhone, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sellerPage, sheet } from './support/orders';
+import { BUYER, openMarketMenu, openOrders, orderRow, SELLER, sheet } from './support/orders';
 import { sandbox } from './support/sandbox';
 
 const ORDER = 'INV/2026/12/0002';
@@ -10,7 +10,7 @@ test('the seller confirms, processes and ships an order; the buyer tracks it and
   page,
   browser,
 }) => {
-  const seller = await sellerPage(browser);
+  const seller = await secondPhone(browser);
   await openMarketMenu(seller, SELLER);
   await openOrders(seller, 'Transaksi Penjualan');
   const sale = orderRow(seller, ORDER);

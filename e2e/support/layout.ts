@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { scaleFactors } from '../../src/core/ui/sizes.ts';
+import { LEAST_TEXT_SIZE, scaleFactors } from '../../src/core/ui/sizes.ts';
 
 /**
  * What is drawn past the screen's right edge: every element and text of the top screen and its open sheets
@@ -180,19 +180,16 @@ export async function expectThemeFont(page: Page, what: string): Promise<void> {
     .toEqual([]);
 }
 
-/** The least size a reseller reads a text at, in pixels. */
-export const READABLE_SIZE = 10;
-
 /**
  * Fails while a text of the screen shown is drawn smaller than it may be, naming it: under
- * {@link READABLE_SIZE}, or under its size at 411 × 899 where the design draws it smaller there (a badge).
+ * {@link LEAST_TEXT_SIZE}, or under its size at 411 × 899 where the design draws it smaller there (a badge).
  */
 export async function expectReadable(page: Page, what: string): Promise<void> {
   await expect
     .poll(
       async () =>
         (await drawnTexts(page))
-          .filter((t) => t.size < Math.min(READABLE_SIZE, t.designSize) - 0.01)
+          .filter((t) => t.size < Math.min(LEAST_TEXT_SIZE, t.designSize) - 0.01)
           .slice(0, 6)
           .map((t) => `"${t.text}" at ${t.size.toFixed(1)} px (${t.designSize.toFixed(1)} px at 411)`),
       { message: `${what} draws text too small to read` },

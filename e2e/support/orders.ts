@@ -1,5 +1,5 @@
-import { type Browser, expect, type Page } from '@playwright/test';
-import { openApp, secondPhone, topScreen } from './app';
+import { expect, type Page } from '@playwright/test';
+import { openApp, topScreen } from './app';
 import { keepToThisMachine } from './home';
 
 /** The demo buyer, and the second reseller whose shop the buyer's seeded orders were placed with. */
@@ -14,11 +14,6 @@ export async function openMarketMenu(page: Page, prefs: typeof BUYER): Promise<v
   await page.getByText('Belanja', { exact: true }).click();
   await topScreen(page).getByRole('button', { name: 'Menu Belanja' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketMenuScreen');
-}
-
-/** A second phone: the seller's, in a browser context of its own. */
-export function sellerPage(browser: Browser): Promise<Page> {
-  return secondPhone(browser);
 }
 
 /** Opens one of the menu's order lists. */

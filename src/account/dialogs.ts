@@ -1,4 +1,4 @@
-import { showDialog } from '@/core';
+import { CONNECTION_FAILED_TEXT, showDialog } from '@/core';
 
 /**
  * A modal message dialog with one "Ok", opened right after the current frame (after a request's answer);
@@ -25,5 +25,5 @@ export function showError502Later(): void {
 
 /** The dialog of a code request that never went out. */
 export function showConnectionErrorLater(title: string): void {
-  showMessageLater(title, 'Periksa koneksi internet kamu atau coba beberapa saat lagi');
+  showMessageLater(title, CONNECTION_FAILED_TEXT);
 }

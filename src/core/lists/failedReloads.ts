@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 import type { PagedList } from './PagedList';
 
-/** What the marketplace's lists say when a load of theirs failed. */
+/** What a request that did not reach the server says: the marketplace's lists, a failed home reload. */
 export const CONNECTION_FAILED_TEXT = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
 
 /** What the main server's lists say when a load of theirs failed. */

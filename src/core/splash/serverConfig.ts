@@ -14,6 +14,7 @@ import {
 import { configResponseFromJson } from '../config/ConfigResponse';
 import { AnalyticsTracker } from '../controllers/AnalyticsTracker';
 import type { MainController } from '../controllers/MainController';
+import { CONNECTION_FAILED_TEXT } from '../lists/failedReloads';
 import { debugPrint, TLog, writeLog } from '../log';
 import { navigator, route } from '../nav';
 import { answerObject, isAccepted, sendRequest } from '../net';
@@ -34,9 +35,6 @@ export function splashImageUrl(): string {
 
 const FATAL_TEXT = 'Mohon maaf aplikasi tidak dapat di lanjutkan silahkan kembali beberapa saat lagi';
 
-/** What a reload that could not reach the server says on the home it comes back to. */
-const RELOAD_FAILED_TEXT = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
-
 /**
  * Puts a configuration in place: the cached one at once with a refresh behind it, or, with nothing cached or
  * after a home reload, the server's. A reload that gets no usable answer starts on the cache it kept and says
@@ -54,7 +52,7 @@ export async function fetchServerConfig(main: MainController, posted?: () => voi
   const startWithoutAnswer = (code: string) => {
     if (cached) return;
     if (reload && cachedText !== '' && startOnCache(main, cachedText, tracker))
-      showSnackbar('GAGAL', RELOAD_FAILED_TEXT, SnackbarColour.failed);
+      showSnackbar('GAGAL', CONNECTION_FAILED_TEXT, SnackbarColour.failed);
     else showFatalDialog(code);
   };
 

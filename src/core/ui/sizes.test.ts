@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { applyScale, scaleFactors, sp } from './sizes';
+import { applyScale, LEAST_TEXT_SIZE, scaleFactors, sp } from './sizes';
 
 /** The app's root of the given size, in a window of the given size. */
 function rootIn(width: number, height: number, windowWidth: number, windowHeight: number): HTMLElement {
@@ -83,8 +83,10 @@ describe('the size a text draws at', () => {
       for (const { file, size } of sizes) {
         const drawn = drawnAt(size, ds);
         const scaled = parseSize(size).units * ds;
-        expect(drawn, `${size} in ${file}`).toBeGreaterThanOrEqual(Math.min(10, drawnAt(size, design)));
-        if (scaled >= 10) expect(drawn, `${size} in ${file}`).toBe(scaled);
+        expect(drawn, `${size} in ${file}`).toBeGreaterThanOrEqual(
+          Math.min(LEAST_TEXT_SIZE, drawnAt(size, design)),
+        );
+        if (scaled >= LEAST_TEXT_SIZE) expect(drawn, `${size} in ${file}`).toBe(scaled);
       }
     },
   );

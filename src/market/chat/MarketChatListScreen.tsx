@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   AppBar,
   type ChatMessageRecord,
+  CONNECTION_FAILED_TEXT,
   find,
   LoadFace,
   MarketController,
@@ -86,7 +87,7 @@ export const MarketChatListScreen = observer(function MarketChatListScreen() {
   const tab = (side: ChatSide, heads: ChatMessageRecord[]) => (
     <LoadFace
       status={market.chatHeadStatus}
-      errorText="Periksa koneksi internet kamu atau coba beberapa saat lagi"
+      errorText={CONNECTION_FAILED_TEXT}
       onRetry={() => state.reload()}
       empty={heads.length === 0}
       emptyFace={<WaitingFace text="Tidak ada Chat" width={300} height={500} />}

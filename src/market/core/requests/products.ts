@@ -162,7 +162,10 @@ export async function getProduk({
   });
 }
 
-/** Loads one page of the seller's own products; unlike the buyer lists a failed first page shows as an error. */
+/**
+ * Loads one page of the seller's own products. A failed first page with no rows to keep shows its error in both
+ * load states.
+ */
 export function getProdukToko({ market }: { market: MarketController }): Promise<boolean> {
   const products = market.sellerProducts;
   const fields = sellerProductFields(market);
@@ -173,10 +176,7 @@ export function getProdukToko({ market }: { market: MarketController }): Promise
     further: Status.LOADING,
     send: () => sendMarket(market, marketPlan('getProdukToko', 'belanja_produk', fields)),
     read: productPage,
-    firstFailed: () => {
-      products.empty();
-      products.settle(Status.ERROR);
-    },
+    firstFailed: () => products.settle(Status.ERROR),
   });
 }
 

@@ -3,6 +3,7 @@ import { typeOnPinSheet } from './support/account';
 import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
+import { overflowing, shownOpacity } from './support/layout';
 import { sandbox } from './support/sandbox';
 import { chooseCourier, openCart } from './support/shopping';
 
@@ -118,9 +119,40 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   await expect(payment.getByText('Bayar Di Tempat')).toHaveCount(0);
   await expect(payment.getByText('Rp. 1.250.000')).toBeVisible();
   await keepScreenshot(page, 'shopping-payment');
+
+  // The checkout cannot reach the server: the screen says so and stays as it was, at both phone sizes.
+  const failure = page.getByText(
+    'Gagal mengirim, periksa koneksi internet kamu, atau coba beberapa saat lagi',
+  );
+  for (const size of [
+    { width: 411, height: 899 },
+    { width: 320, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(failure).toHaveCount(0);
+    await sandbox.fault('belanja_keranjang_checkout', 'html', { times: 1 });
+    await payment.getByRole('button', { name: 'Bayar' }).click();
+    await typeOnPinSheet(page, demo.pin);
+    await expect(page.getByText('GAGAL KIRIM')).toBeVisible();
+    await expect(failure).toBeVisible();
+    await expect.poll(() => failure.evaluate(shownOpacity)).toBe(1);
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'CheckoutScreen');
+    await expect(payment.getByText('Rp. 1.250.000')).toBeVisible();
+    await keepScreenshot(page, `shopping-payment-failed-${size.width}x${size.height}`);
+    expect(await overflowing(page)).toEqual([]);
+  }
+  await page.setViewportSize({ width: 411, height: 899 });
+  expect(await sandbox.transactions(demo.userId)).toEqual([]);
+
+  // With the server back, "Bayar" pays, under the loading dialog while the payment text is on its way.
+  // (antd's mask hides the dialog's spinner from the accessibility tree.)
+  const loading = page.getByRole('progressbar', { name: 'loading', includeHidden: true });
+  await sandbox.fault('trxsingle', 'delay', { ms: 1000, times: 1 });
   await payment.getByRole('button', { name: 'Bayar' }).click();
   await typeOnPinSheet(page, demo.pin);
+  await expect(loading).toBeVisible();
   await expect(page.getByText('Pembayaran Kami Terima')).toBeVisible();
+  await expect(loading).toHaveCount(0);
   const paid = (await sandbox.transactions(demo.userId)).map((t) => t.text);
   expect(paid).toEqual([
     expect.stringMatching(new RegExp(`^BLJ\\.\\d+\\.${demo.pin}#${demo.userId}\\d{4}$`)),

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, shownOpacity } from './support/layout';
 import { sandbox } from './support/sandbox';
 
 /** The storefront of the demo reseller, its first products drawn. */
@@ -99,14 +99,6 @@ test('a buyer opens the storefront, searches, opens a product and puts it into t
     home.getByRole('button', { name: 'Keranjang' }).getByRole('status', { name: 'Jumlah keranjang' }),
   ).toHaveText('1');
 });
-
-/** The opacity an element is drawn with, its own and its boxes' together. */
-function shownOpacity(el: Element): number {
-  let opacity = 1;
-  for (let box: Element | null = el; box; box = box.parentElement)
-    opacity *= Number(getComputedStyle(box).opacity);
-  return opacity;
-}
 
 test('a failed reload keeps the storefront’s products and says so; a failed tab shows its error face', async ({
   page,

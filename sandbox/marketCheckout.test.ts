@@ -74,7 +74,7 @@ async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
       },
     ],
   });
-  expect(await checkOutKrj({ market, checkout: payload, paymentMethod: method })).toBe(true);
+  expect(await checkOutKrj({ market, checkout: payload, paymentMethod: method })).toBe('accepted');
   const deposit = () =>
     (
       db.prepare('SELECT deposit FROM account WHERE kode_reseller = ?').get(demo.userId) as {
@@ -137,8 +137,8 @@ describe('the marketplace payment', () => {
         },
       ],
     });
-    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'cod' })).toBe(false);
-    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe(true);
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'cod' })).toBe('refused');
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe('accepted');
   });
 
   it.each([

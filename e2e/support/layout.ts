@@ -196,3 +196,11 @@ export async function expectReadable(page: Page, what: string): Promise<void> {
     )
     .toEqual([]);
 }
+
+/** The opacity an element is drawn with, its own and its boxes' together. */
+export function shownOpacity(el: Element): number {
+  let opacity = 1;
+  for (let box: Element | null = el; box; box = box.parentElement)
+    opacity *= Number(getComputedStyle(box).opacity);
+  return opacity;
+}

@@ -28,5 +28,6 @@ export { fetchServerConfig, SplashScreen, SplashScreenState } from './splash';
 export * from './status';
 export { type SendSingleTransactionArgs, sendSingleTransaction } from './transaction/requests';
 export { closeSendAccepted, showSendAccepted } from './transaction/sendAccepted';
+export { type SendFailure, showSendFailure } from './transaction/sendFailure';
 export { SEND_FAILED, SEND_REFUSED } from './transaction/trxsingle';
 export * from './ui';

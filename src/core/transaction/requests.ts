@@ -5,9 +5,9 @@ import { textForm } from '../json';
 import { TLog, writeLog } from '../log';
 import { answerObject, isAccepted, type RequestPlan, sendRequest } from '../net';
 import { Status } from '../status';
-import { SnackbarColour, showSnackbar } from '../ui/snackbar';
 import { showSendAccepted } from './sendAccepted';
-import { isExpiredLogin, SEND_FAILED, SEND_REFUSED, storeSentText } from './trxsingle';
+import { showSendFailure } from './sendFailure';
+import { isExpiredLogin, storeSentText } from './trxsingle';
 
 /**
  * "trxsingle": the normalised identity, the server kind, the fixed "4" and the text, which ends the plain
@@ -64,7 +64,7 @@ export async function sendSingleTransaction({
       main.checkStatus = Status.ERROR;
       main.sendStatus = Status.COMPLETED;
     });
-    if (showResult) showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
+    if (showResult) showSendFailure('refused');
     if (isExpiredLogin(main.editionRecord, answer)) main.hooks.expiredLogin();
     return false;
   } catch (err) {
@@ -72,7 +72,7 @@ export async function sendSingleTransaction({
       main.checkStatus = Status.ERROR;
       main.sendStatus = Status.COMPLETED;
     });
-    if (showResult) showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
+    if (showResult) showSendFailure('failed');
     void writeLog(`trxSingle Error ${String(err)}`, TLog.E);
     return false;
   }

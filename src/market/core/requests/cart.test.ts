@@ -86,10 +86,10 @@ describe('the cart', () => {
   });
 
   it.each([
-    ['an accepted answer', undefined, true],
-    ['a code given as text', 'codeText', false],
-    ['a refusal', 'refuse', false],
-  ] as const)('checks out on %s, keeping the last id on a failure', async (_label, mode, ok) => {
+    ['an accepted answer', undefined, 'accepted'],
+    ['a code given as text', 'codeText', 'refused'],
+    ['a refusal', 'refuse', 'refused'],
+  ] as const)('checks out on %s, keeping the last id on a failure', async (_label, mode, outcome) => {
     const { h, market, rowId } = await withOneCartRow();
     const seller = market.cartShops[0]?.kode_seller ?? '';
     // The fee the sandbox quotes for the 250 g powerbank to Semarang by JNE's regular service.
@@ -115,8 +115,8 @@ describe('the cart', () => {
         },
       ],
     });
-    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe(ok);
-    expect(market.checkoutId).toBe(ok ? '1' : 'before');
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe(outcome);
+    expect(market.checkoutId).toBe(outcome === 'accepted' ? '1' : 'before');
     expect(h.sandbox.requests.at(-1)?.fields.slice(2, 4)).toEqual([payload, 'saldo_vuvevor']);
   });
 });

@@ -10,7 +10,7 @@ import {
   writeLog,
 } from '@/core';
 import { cartResponseFromJson } from '../cartRecords';
-import { marketPlan, sendMarket, writeUnderLoading } from './request';
+import { marketPlan, sendMarket, sendUnderLoading, type WriteOutcome } from './request';
 
 /**
  * One cart write under the loading dialog; an accepted answer refreshes the counters. `accept` reads what
@@ -22,10 +22,10 @@ async function cartWrite(
   action: string,
   fields: string[],
   accept?: (answer: JsonObject) => boolean,
-): Promise<boolean> {
-  const written = await writeUnderLoading(market, marketPlan(label, action, fields), accept);
-  if (written) void getBelanjaCounter({ market });
-  return written;
+): Promise<WriteOutcome> {
+  const outcome = await sendUnderLoading(market, marketPlan(label, action, fields), accept);
+  if (outcome === 'accepted') void getBelanjaCounter({ market });
+  return outcome;
 }
 
 export interface AddKeranjangArgs {
@@ -39,7 +39,7 @@ export interface AddKeranjangArgs {
 }
 
 /** Puts a product into the cart. */
-export function addKeranjang({
+export async function addKeranjang({
   market,
   productId,
   price,
@@ -48,14 +48,8 @@ export function addKeranjang({
   minimumOrder,
   weight,
 }: AddKeranjangArgs): Promise<boolean> {
-  return cartWrite(market, 'addKeranjang', 'belanja_keranjang_add', [
-    productId,
-    price,
-    condition,
-    quantity,
-    minimumOrder,
-    weight,
-  ]);
+  const fields = [productId, price, condition, quantity, minimumOrder, weight];
+  return (await cartWrite(market, 'addKeranjang', 'belanja_keranjang_add', fields)) === 'accepted';
 }
 
 export interface UpdateKeranjangArgs {
@@ -66,19 +60,25 @@ export interface UpdateKeranjangArgs {
 }
 
 /** Changes a cart row's note or quantity; the one not changed goes empty. */
-export function updateKeranjang({ market, note, rowId, quantity }: UpdateKeranjangArgs): Promise<boolean> {
-  return cartWrite(market, 'updateKeranjang', 'belanja_keranjang_update', [rowId, note, quantity]);
+export async function updateKeranjang({
+  market,
+  note,
+  rowId,
+  quantity,
+}: UpdateKeranjangArgs): Promise<boolean> {
+  const fields = [rowId, note, quantity];
+  return (await cartWrite(market, 'updateKeranjang', 'belanja_keranjang_update', fields)) === 'accepted';
 }
 
 /** Removes a cart row. */
-export function delKeranjang({
+export async function delKeranjang({
   market,
   rowId,
 }: {
   market: MarketController;
   rowId: string;
 }): Promise<boolean> {
-  return cartWrite(market, 'delKeranjang', 'belanja_keranjang_hapus', [rowId]);
+  return (await cartWrite(market, 'delKeranjang', 'belanja_keranjang_hapus', [rowId])) === 'accepted';
 }
 
 export interface CheckOutKrjArgs {
@@ -87,8 +87,11 @@ export interface CheckOutKrjArgs {
   paymentMethod: 'cod' | 'saldo_vuvevor';
 }
 
-/** Turns the chosen rows into orders; on success `checkoutId` holds the answer's message for the payment. */
-export function checkOutKrj({ market, checkout, paymentMethod }: CheckOutKrjArgs): Promise<boolean> {
+/**
+ * Turns the chosen rows into orders; once accepted, `checkoutId` holds the answer's message for the payment.
+ * The outcome tells a refusal from an answer that never came, as the buyer is told.
+ */
+export function checkOutKrj({ market, checkout, paymentMethod }: CheckOutKrjArgs): Promise<WriteOutcome> {
   return cartWrite(
     market,
     'checkOutKrj',

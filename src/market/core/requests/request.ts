@@ -6,6 +6,7 @@ import {
   type MarketController,
   ReadError,
   type RequestPlan,
+  type SendFailure,
   sendRequest,
   showLoadingDialog,
   TLog,
@@ -25,26 +26,39 @@ export async function sendMarket(market: MarketController, plan: RequestPlan): P
   return answerObject(await sendRequest(market.mainController.editionRecord, plan));
 }
 
+/** How a marketplace write ended: taken by the server, refused by it, or without a readable answer. */
+export type WriteOutcome = 'accepted' | SendFailure;
+
 /**
  * One marketplace write under the loading dialog, which closes once the answer is in, whatever it was:
- * true when the server accepted it and `accept` finds in the answer what the write needs. A failure is
- * logged under the plan's label and gives false.
+ * accepted when the server took it and `accept` finds in the answer what the write needs, refused when its
+ * `code` is not 200. A failed post, an answer that is not JSON or one `accept` cannot use is logged under the
+ * plan's label and counts as failed.
  */
-export async function writeUnderLoading(
+export async function sendUnderLoading(
   market: MarketController,
   plan: RequestPlan,
   accept: (answer: JsonObject) => boolean = () => true,
-): Promise<boolean> {
+): Promise<WriteOutcome> {
   const close = showLoadingDialog();
   try {
     const answer = await sendMarket(market, plan);
     close();
-    if (!isAccepted(answer)) return false;
+    if (!isAccepted(answer)) return 'refused';
     if (!accept(answer)) throw new ReadError('the answer has no usable message');
-    return true;
+    return 'accepted';
   } catch (err) {
     close();
     void writeLog(`${plan.label} Error ${String(err)}`, TLog.E);
-    return false;
+    return 'failed';
   }
+}
+
+/** {@link sendUnderLoading} for a caller that needs to know only whether the write went through. */
+export async function writeUnderLoading(
+  market: MarketController,
+  plan: RequestPlan,
+  accept?: (answer: JsonObject) => boolean,
+): Promise<boolean> {
+  return (await sendUnderLoading(market, plan, accept)) === 'accepted';
 }

@@ -1,9 +1,18 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
+import { screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, getInfoakun, MarketController, ProfileController } from '@/core';
+import {
+  closeAllDialogs,
+  getInfoakun,
+  MarketController,
+  ProfileController,
+  SEND_FAILED,
+  SEND_REFUSED,
+} from '@/core';
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
 import { postCekOngkir } from '../requests';
 import { CheckoutScreenState } from './CheckoutScreenState';
 import { buildCheckoutPayload, checkoutTotal, shopWeight } from './checkoutPlan';
@@ -71,8 +80,11 @@ async function readyToPay() {
   const state = new CheckoutScreenState(payload, checkoutTotal(market.cartShops));
   state.setup();
   const sent = (action: string) => h.sandbox.requests.filter((r) => r.action === action);
-  return { h, state, sent };
+  const cartRows = () => h.sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM market_cart').get();
+  return { h, state, sent, market, cartRows };
 }
+
+const loadingDialog = () => document.querySelector('.loading-dialog');
 
 describe('paying a checkout', () => {
   it('after an accepted checkout, a retried payment resends only the payment text for the same checkout', async () => {
@@ -109,6 +121,67 @@ describe('paying a checkout', () => {
     closeAllDialogs();
     await paying;
     expect(sent('belanja_keranjang_checkout')).toHaveLength(0);
+  });
+
+  it.each<[string, (h: Harness) => void, { title: string; text: string } | undefined]>([
+    ['an unreachable server', (h) => h.goOffline(), SEND_FAILED],
+    [
+      'an answer that is not JSON',
+      (h) => h.sandbox.faults.set('belanja_keranjang_checkout', { mode: 'html' }),
+      SEND_FAILED,
+    ],
+    [
+      'a refusal with its message',
+      (h) => h.sandbox.faults.set('belanja_keranjang_checkout', { mode: 'refuse' }),
+      SEND_REFUSED,
+    ],
+    ['an accepted checkout', () => {}, undefined],
+  ])(
+    'after %s, says what became of the checkout and keeps the cart as it was',
+    async (_label, arrange, said) => {
+      const { h, state, sent, market, cartRows } = await readyToPay();
+      await state.balance.settled();
+      const shops = JSON.stringify(market.cartShops);
+      const rows = cartRows();
+      arrange(h);
+      await state.payCheckout();
+      expect(loadingDialog()).toBeNull();
+      if (said === undefined) {
+        expect(h.nav.top?.route.name).toBe('PaymentAcceptedPage');
+        await screen.findByText('SUKSES KIRIM');
+        expect(document.body.textContent).not.toContain('GAGAL KIRIM');
+        return;
+      }
+      await screen.findByText(said.title);
+      screen.getByText(said.text);
+      expect(h.nav.top?.route.name).not.toBe('PaymentAcceptedPage');
+      expect(state.acceptedCheckoutId).toBeUndefined();
+      expect(sent('trxsingle')).toHaveLength(0);
+      expect(JSON.stringify(market.cartShops)).toBe(shops);
+      expect(cartRows()).toEqual(rows);
+    },
+  );
+
+  it('pays on a second "Bayar" once the server answers again', async () => {
+    const { h, state, sent } = await readyToPay();
+    h.sandbox.faults.set('belanja_keranjang_checkout', { mode: 'html', times: 1 });
+    await state.payCheckout();
+    await screen.findByText(SEND_FAILED.text);
+    await state.payCheckout();
+    // The gateway's page stood in for the server: only the second checkout reached it.
+    expect(sent('belanja_keranjang_checkout')).toHaveLength(1);
+    expect(sent('trxsingle')).toHaveLength(1);
+    expect(h.nav.top?.route.name).toBe('PaymentAcceptedPage');
+  });
+
+  it('shows the loading dialog while the payment text is on its way', async () => {
+    const { h, state, sent } = await readyToPay();
+    h.sandbox.faults.set('trxsingle', { mode: 'delay', ms: 200 });
+    const paying = state.payCheckout();
+    await waitFor(() => expect(sent('trxsingle')).toHaveLength(1));
+    expect(loadingDialog()).not.toBeNull();
+    await paying;
+    expect(loadingDialog()).toBeNull();
   });
 
   it('fixes the payment method once the checkout is accepted', async () => {

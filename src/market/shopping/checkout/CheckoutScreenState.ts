@@ -14,7 +14,9 @@ import {
   route,
   SnackbarColour,
   sendSingleTransaction,
+  showLoadingDialog,
   showPinSheet,
+  showSendFailure,
   showSnackbar,
   TLog,
   writeLog,
@@ -93,8 +95,15 @@ export class CheckoutScreenState {
     const json = JSON.stringify(this.payload);
     void writeLog(`cekCheckout ${json}`, TLog.V);
     if (this.acceptedCheckoutId === undefined) {
-      if (!(await checkOutKrj({ market: this.market, checkout: json, paymentMethod: this.paymentMethod })))
+      const outcome = await checkOutKrj({
+        market: this.market,
+        checkout: json,
+        paymentMethod: this.paymentMethod,
+      });
+      if (outcome !== 'accepted') {
+        showSendFailure(outcome);
         return;
+      }
       runInAction(() => {
         this.acceptedCheckoutId = this.market.checkoutId;
       });
@@ -124,6 +133,9 @@ export class CheckoutScreenState {
       return false;
     }
     void writeLog(`cekBayar ${maskedPaymentText(text)}`, TLog.V);
-    return sendSingleTransaction({ main: this.main, text });
+    const close = showLoadingDialog();
+    const sent = await sendSingleTransaction({ main: this.main, text });
+    close();
+    return sent;
   }
 }

@@ -5,15 +5,12 @@ import {
   MainController,
   operatorListResponseFromJson,
   type RequestPlan,
-  SEND_FAILED,
-  SEND_REFUSED,
   type ServiceController,
-  SnackbarColour,
   Status,
   sendRequest,
   showLoadingDialog,
   showSendAccepted,
-  showSnackbar,
+  showSendFailure,
   TLog,
   textForm,
   writeLog,
@@ -106,10 +103,10 @@ export async function sendVoucherPurchase({
     const plan = voucherPurchasePlan({ productCode, listText, pin, serverKind: textForm(edition.appSW) });
     const accepted = answerObject(await sendRequest(edition, plan)).code === 200;
     if (accepted) showSendAccepted();
-    else showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
+    else showSendFailure('refused');
     return accepted;
   } catch (err) {
-    showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
+    showSendFailure('failed');
     void writeLog(`trxMultiVoucher Error ${String(err)}`, TLog.E);
     return false;
   } finally {

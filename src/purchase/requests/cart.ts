@@ -8,14 +8,13 @@ import {
   optInt,
   optText,
   type RequestPlan,
-  SEND_FAILED,
-  SEND_REFUSED,
   type ServiceController,
   SnackbarColour,
   Status,
   sendRequest,
   showLoadingDialog,
   showSendAccepted,
+  showSendFailure,
   showSnackbar,
   TLog,
   textForm,
@@ -153,13 +152,13 @@ export async function trxMulti({ service }: { service: ServiceController }): Pro
       service.cartSendStatus = Status.COMPLETED;
     });
     if (accepted) showSendAccepted();
-    else showSnackbar(SEND_REFUSED.title, SEND_REFUSED.text, SnackbarColour.refused);
+    else showSendFailure('refused');
     return accepted;
   } catch (err) {
     runInAction(() => {
       service.cartSendStatus = Status.COMPLETED;
     });
-    showSnackbar(SEND_FAILED.title, SEND_FAILED.text, SnackbarColour.failed);
+    showSendFailure('failed');
     void writeLog(`trxMulti Error ${String(err)}`, TLog.E);
     return false;
   }

@@ -1,9 +1,11 @@
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { submitLogin, typeOnPinSheet } from './support/account';
 import { LOGGED_IN, openApp, secondPhone, topScreen } from './support/app';
 import { openFromHome } from './support/balance';
 import { expect, test } from './support/fixtures';
-import { keepScreenshot, keepToThisMachine } from './support/home';
+import { keepScreenshot, keepToThisMachine, openHome } from './support/home';
+import { expectFits } from './support/layout';
 import { openHistory } from './support/partners';
 import { sandbox } from './support/sandbox';
 
@@ -66,27 +68,91 @@ test('a transfer to a typed partner code, booked on credit, its pushed reply and
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 });
 
-test('a transfer to an unknown id: the failed reply in red, no success and no receipt', async ({ page }) => {
-  await openFromHome(page, 'Kirim', 'BalanceTransferScreen');
+/** The phones the result page is walked on: the design size and the narrowest phone in use. */
+const PHONES = [
+  { width: 411, height: 899 },
+  { width: 320, height: 640 },
+];
+
+const rupiah = new Intl.NumberFormat('id-ID');
+
+/** Opens "Kirim Saldo" from the home's quick action, fills it and sends it with the PIN. */
+async function sendTransfer(page: Page, code: string, amount: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Kirim', exact: true }).first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'BalanceTransferScreen');
   const screen = topScreen(page);
-  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
-  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill('XYZ99');
-  await screen.getByRole('textbox', { name: 'Nominal' }).fill('10000');
+  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill(code);
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill(amount);
   await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
   await typeOnPinSheet(page, demo.pin);
-  const reply = screen.getByRole('status').filter({ hasText: 'GAGAL. ID TUJUAN TIDAK DITEMUKAN' });
-  await expect(reply).toBeVisible();
-  // The send's green snackbar closes with the failed reply, well before its own three seconds.
-  await expect(page.getByText('SUKSES KIRIM')).toBeHidden({ timeout: 1000 });
-  await expect(reply).toHaveCSS('color', 'rgb(244, 67, 54)');
-  await expect(screen.getByRole('heading', { name: 'Kirim Saldo' })).toBeVisible();
+}
+
+/** The page shows nothing of a success: the form's title, no success animation and no receipt button. */
+async function expectNoSuccess(screen: Locator): Promise<void> {
+  await expect(screen.getByRole('heading', { name: 'Kirim Saldo', exact: true })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Sukses Kirim Saldo' })).toHaveCount(0);
-  await expect(screen.getByRole('button', { name: 'Cetak Bukti Transfer' })).toHaveCount(0);
   await expect(screen.locator('[data-animation="sukses_trx"]')).toHaveCount(0);
-  await expect(screen.getByText('Saldo Kamu : Rp 1.250.000')).toBeVisible();
-  await keepScreenshot(page, 'transfer-unknown-id');
-  await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  await expect(screen.getByRole('button', { name: 'Cetak Bukti Transfer' })).toHaveCount(0);
+}
+
+test('a transfer is a success with a receipt only once the centre says it went through, a refused one never', async ({
+  page,
+}) => {
+  await openHome(page, 'StandardHomeShell');
+  let balance = demo.deposit;
+  for (const size of PHONES) {
+    await page.setViewportSize(size);
+    const named = `${size.width}x${size.height}`;
+    const screen = topScreen(page);
+
+    // Refused by the centre, within the three seconds of the send's green snackbar.
+    await sandbox.setMeta('push_delay_ms', '1000');
+    await sendTransfer(page, 'ZZZ99996', '15000');
+    const refusal = screen.getByRole('status').filter({ hasText: 'GAGAL. ID TUJUAN TIDAK DITEMUKAN' });
+    await expect(refusal).toBeVisible();
+    // The send's green snackbar closes with the failed reply, well before its own three seconds.
+    await expect(page.getByText('SUKSES KIRIM')).toBeHidden({ timeout: 1000 });
+    await expect(refusal).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expectNoSuccess(screen);
+    await expect(screen.getByText(`Saldo Kamu : Rp ${rupiah.format(balance)}`)).toBeVisible();
+    await expectFits(page, `the refused transfer at ${named}`);
+    await keepScreenshot(page, `transfer-refused-${named}`);
+    await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+
+    // A transfer that goes through, its reply slow to come: sent and being processed until it does.
+    await sandbox.setMeta('push_delay_ms', '4000');
+    await sendTransfer(page, partner.userId, '15000');
+    // The centre has accepted the text: the result page, without a success.
+    await expect(screen.getByRole('button', { name: 'Kembali Ke Beranda' })).toBeVisible();
+    await expectNoSuccess(screen);
+    await expect(screen.getByText('Transfer saldo kamu sudah dikirim dan sedang diproses')).toBeVisible();
+    await expectFits(page, `the transfer awaiting its reply at ${named}`);
+    await keepScreenshot(page, `transfer-waiting-${named}`);
+
+    balance -= 15000;
+    await expect(screen.getByRole('heading', { name: 'Sukses Kirim Saldo' })).toBeVisible();
+    await expect(screen.getByRole('status')).toContainText(`KE ${partner.userId} (BERKAH PONSEL) SUKSES`);
+    await expect(screen.locator('[data-animation="sukses_trx"]')).toHaveCount(1);
+    await expect(screen.getByText(`Saldo Kamu : Rp ${rupiah.format(balance)}`)).toBeVisible();
+    await expectFits(page, `the transfer that went through at ${named}`);
+    await keepScreenshot(page, `transfer-went-through-${named}`);
+    await screen.getByRole('button', { name: 'Cetak Bukti Transfer' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'PrinterSettingsScreen');
+    const receipt = topScreen(page).getByRole('region', { name: 'Struk' });
+    await expect(receipt).toContainText('TRANSFER SALDO');
+    await expect(receipt).toContainText(new RegExp(`ID\\s*${partner.userId}`));
+    await expect(receipt).toContainText(/JUMLAH\s*Rp\. 15\.000/);
+    await page.goBack();
+    await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  }
+  expect((await sandbox.transactions(demo.userId)).map((t) => [t.text, t.status])).toEqual(
+    PHONES.flatMap(() => [
+      [`TRF.ZZZ99996.15000.${demo.pin}`, 'gagal'],
+      [`TRF.${partner.userId}.15000.${demo.pin}`, 'sukses'],
+    ]),
+  );
 });
 
 test('too little balance opens "Saldo tidak cukup!" and sends nothing', async ({ page }) => {

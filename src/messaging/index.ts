@@ -6,7 +6,7 @@ export { resetCheckState } from './checkState';
 export { confirmAction } from './confirmDialog';
 export { copyMessage } from './copyMessage';
 export { handleForegroundNotification } from './foreground';
-export { isFailureReply } from './pushWords';
+export { isFailureReply, isSuccessReply } from './pushWords';
 export { NotificationDetailScreen, NotificationInboxScreen, ServerMessageScreen } from './screens';
 export { setUpNotifications } from './setUpNotifications';
 export { WaitingAnimation } from './WaitingAnimation';

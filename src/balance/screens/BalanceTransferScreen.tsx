@@ -96,8 +96,9 @@ const ReplyArea = observer(function ReplyArea(props: { state: BalanceTransferSta
   if (reply === '') return null;
   if (reply === AWAITING_REPLY) {
     return (
-      <div className="transfer-reply" role="status">
+      <div className="transfer-reply transfer-waiting" role="status">
         <SpinLoading style={{ '--color': state.primary }} />
+        {state.awaitingReply && <p>Transfer saldo kamu sudah dikirim dan sedang diproses</p>}
       </div>
     );
   }
@@ -118,7 +119,10 @@ function buttonLabel(state: BalanceTransferState): string {
   return state.firstMethodChosen ? state.templates.firstLabel : state.templates.secondLabel;
 }
 
-/** "Kirim Saldo": balance to a partner by code, booked when asked; once sent, its result and receipt. */
+/**
+ * "Kirim Saldo": balance to a partner by code, booked when asked; once sent, the centre's reply and, once it
+ * went through, its receipt.
+ */
 export const BalanceTransferScreen = observer(function BalanceTransferScreen(props: {
   args: BalanceTransferArgs;
 }) {

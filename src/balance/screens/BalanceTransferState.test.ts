@@ -1,7 +1,14 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, fetchServerConfig, getInfoakun, ProfileController } from '@/core';
+import {
+  allocateReceiptRecord,
+  closeAllDialogs,
+  fetchServerConfig,
+  getInfoakun,
+  ProfileController,
+  type ReceiptRecord,
+} from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { BalanceTransferState } from './BalanceTransferState';
 
@@ -112,6 +119,14 @@ describe('sending a transfer', () => {
       .get() as { deposit: number };
     expect(partner.deposit).toBe(DEMO_ACCOUNTS.drusekavin.deposit + 25000);
 
+    // No receipt while the centre's reply is awaited: an accepted text is no moved money.
+    state.printTransferReceipt();
+    expect(h.main.printRecords).toEqual([]);
+    expect(h.nav.top?.route.name).not.toBe('PrinterSettingsScreen');
+
+    runInAction(() => {
+      h.main.pushReplyText = 'TRANSFER SALDO RP. 25.000 KE DRS00003 (BERKAH PONSEL) SUKSES. REF #1';
+    });
     // The form is locked now: an edit cannot change what the receipt says was sent.
     state.amountChange('99.000');
     state.printTransferReceipt();
@@ -129,27 +144,80 @@ describe('sending a transfer', () => {
     expect(h.sandbox.state.db.prepare('SELECT COUNT(*) AS n FROM trx_sent').get()).toEqual({ n: 0 });
   });
 
-  it.each<[string, string, boolean]>([
-    ['an unknown id', 'TRANSFER SALDO KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #7', false],
-    ['a balance too low', 'TRANSFER SALDO KE XYZ99 GAGAL. SALDO TIDAK CUKUP. REF #7', false],
-    [
-      'a transfer made',
-      'TRANSFER SALDO RP. 1.000 KE XYZ99 (TOKO) SUKSES. SISA SALDO RP. 9.000. REF #7',
-      true,
-    ],
-    ['no answer yet', 'thunghudhulu', true],
-  ])('the centre answering %s: a success to show and print, %s', async (_label, reply, succeeded) => {
+  it.each([
+    {
+      label: 'an unknown id',
+      reply: 'TRANSFER SALDO KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #7',
+      succeeded: false,
+      failed: true,
+    },
+    {
+      label: 'a balance too low',
+      reply: 'TRANSFER SALDO KE XYZ99 GAGAL. SALDO TIDAK CUKUP. REF #7',
+      succeeded: false,
+      failed: true,
+    },
+    {
+      label: 'a failure that names a success too',
+      reply: 'TRANSFER GAGAL, SALDO BERHASIL DIKEMBALIKAN. REF #7',
+      succeeded: false,
+      failed: true,
+    },
+    {
+      label: 'a transfer made',
+      reply: 'TRANSFER SALDO RP. 1.000 KE XYZ99 (TOKO) SUKSES. SISA SALDO RP. 9.000. REF #7',
+      succeeded: true,
+      failed: false,
+    },
+    { label: 'nothing yet', reply: 'thunghudhulu', succeeded: false, failed: false },
+    {
+      label: 'a message that tells neither',
+      reply: 'PROMO AKHIR PEKAN: DISKON PULSA',
+      succeeded: false,
+      failed: false,
+    },
+  ])(
+    'the centre answering $label: a success $succeeded, a failure $failed',
+    async ({ reply, succeeded, failed }) => {
+      const { h, state } = await open();
+      h.main.setPrintRecords([]);
+      state.typedChange('XYZ99');
+      state.amountChange('1.000');
+      await state.sendBalanceTransfer();
+      expect(state.transferSent).toBe(true);
+      runInAction(() => {
+        h.main.pushReplyText = reply;
+      });
+      expect([state.succeeded, state.replyFailed]).toEqual([succeeded, failed]);
+      state.printTransferReceipt();
+      expect(h.nav.top?.route.name === 'PrinterSettingsScreen').toBe(succeeded);
+      expect(h.main.printRecords.some((r) => r.title === 'TRANSFER SALDO')).toBe(succeeded);
+    },
+  );
+
+  it('a later failure takes back only its own receipt from the print list', async () => {
     const { h, state } = await open();
     state.typedChange('XYZ99');
     state.amountChange('1.000');
     await state.sendBalanceTransfer();
-    expect(state.transferSent).toBe(true);
-    runInAction(() => {
-      h.main.pushReplyText = reply;
-    });
-    expect([state.succeeded, state.replyFailed]).toEqual([succeeded, !succeeded]);
+    const setReply = (text: string) =>
+      runInAction(() => {
+        h.main.pushReplyText = text;
+      });
+    setReply('TRX S5 KE 081234567890 SUKSES. REF #3');
     state.printTransferReceipt();
-    expect(h.nav.top?.route.name === 'PrinterSettingsScreen').toBe(succeeded);
+    const [receipt] = h.main.printRecords;
+    const other = { ...allocateReceiptRecord(), title: 'STRUK PEMBELIAN' };
+    h.main.setPrintRecords([other, receipt as ReceiptRecord]);
+    setReply('TRANSFER SALDO KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #4');
+    expect(h.main.printRecords).toEqual([other]);
+
+    // Another feature's list, filled since, stays as it is.
+    h.main.setPrintRecords([other]);
+    setReply('TRX S5 KE 081234567890 SUKSES. REF #5');
+    setReply('TRX S5 KE 081234567890 GAGAL. REF #6');
+    expect(h.main.printRecords).toEqual([other]);
+    state.dispose();
   });
 
   it('a refused send leaves the form editable and nothing awaited', async () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { addBookkeepingEntry } from '@/bookkeeping';
 import {
   type BalanceTransferArgs,
@@ -14,6 +14,7 @@ import {
   ProfileController,
   parseWholeNumber,
   prefs,
+  type ReceiptRecord,
   type ScreenState,
   SnackbarColour,
   sendSingleTransaction,
@@ -23,7 +24,7 @@ import {
   timestampText,
   writeLog,
 } from '@/core';
-import { isFailureReply } from '@/messaging';
+import { isFailureReply, isSuccessReply } from '@/messaging';
 import { GREY, screenColours } from '../colours';
 import { showFailure } from '../feedback';
 import { AWAITING_REPLY, passPinCheck } from '../send';
@@ -69,23 +70,28 @@ export class BalanceTransferState implements ScreenState {
   destinationField = '';
   amountField = '';
   sentTransfer: SentTransfer | undefined = undefined;
+  /** The receipt this screen put in the print list, taken back should the centre's reply turn to failure. */
+  private receipt: ReceiptRecord | undefined = undefined;
   private busy = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopWatchingReply: (() => void) | undefined;
 
   /** `embedded`: shown as a home shell's tab, which "Kembali Ke Beranda" starts afresh instead of closing. */
   constructor(
     readonly args: BalanceTransferArgs,
     readonly embedded = false,
   ) {
-    makeAutoObservable<BalanceTransferState, 'busy' | 'timer'>(
+    makeAutoObservable<BalanceTransferState, 'receipt' | 'busy' | 'timer' | 'stopWatchingReply'>(
       this,
       {
         main: false,
         profile: false,
         balance: false,
         args: false,
+        receipt: false,
         busy: false,
         timer: false,
+        stopWatchingReply: false,
         embedded: false,
       },
       { autoBind: true },
@@ -103,10 +109,17 @@ export class BalanceTransferState implements ScreenState {
     }
     this.templates = transferTemplates(this.main.configOrEmpty(EnumConfig.formatTrfSaldo));
     this.recompute();
+    this.stopWatchingReply = reaction(
+      () => this.replyFailed,
+      (failed) => {
+        if (failed) this.withdrawReceipt();
+      },
+    );
   }
 
   dispose(): void {
     clearTimeout(this.timer);
+    this.stopWatchingReply?.();
   }
 
   private async startupRefresh(): Promise<void> {
@@ -130,12 +143,18 @@ export class BalanceTransferState implements ScreenState {
     return this.transferSent && isFailureReply(this.main.pushReplyText);
   }
 
+  /** The centre accepted the text and its reply has not come yet. */
+  get awaitingReply(): boolean {
+    return this.transferSent && this.main.pushReplyText === AWAITING_REPLY;
+  }
+
   /**
-   * The result page of a transfer that went through or still may: once the centre reports a failure there
-   * is no success to show and no receipt to print.
+   * The centre's reply says the transfer went through. Only then is there a success to show and a receipt to
+   * print: an accepted text is no moved money, and a reply with a failure word in it is no success.
    */
   get succeeded(): boolean {
-    return this.transferSent && !this.replyFailed;
+    const reply = this.main.pushReplyText;
+    return this.transferSent && isSuccessReply(reply) && !isFailureReply(reply);
   }
 
   /** The form no longer changes once the transfer went out: the receipt must print what was sent. */
@@ -300,7 +319,17 @@ export class BalanceTransferState implements ScreenState {
       amount: sent.amount,
       at: new Date(),
     });
+    this.receipt = receipt;
     this.main.setPrintRecords([receipt]);
     void navigator().push({ name: 'PrinterSettingsScreen', args: undefined });
+  }
+
+  /** A printer page opened from here must not go on printing a transfer the centre has since refused. */
+  private withdrawReceipt(): void {
+    const receipt = this.receipt;
+    if (!receipt) return;
+    this.receipt = undefined;
+    if (this.main.printRecords.includes(receipt))
+      this.main.setPrintRecords(this.main.printRecords.filter((r) => r !== receipt));
   }
 }

@@ -64,7 +64,15 @@ test('the ticket history by period, page by page, and a ticket in full', async (
   await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpScreen');
   // Back from the history reloads the top-up screen's last 30 days.
   await expect.poll(async () => (await sandbox.requests('webr_tiketdeposit')).length).toBe(before + 1);
-  await expect(
-    topScreen(page).getByRole('list', { name: 'Riwayat Tiket' }).getByRole('listitem'),
-  ).toHaveCount(10);
+  const topUp = topScreen(page);
+  const recent = topUp.getByRole('list', { name: 'Riwayat Tiket' }).getByRole('listitem');
+  await expect(recent).toHaveCount(10);
+
+  // A reload of the recent tickets that fails keeps them on show and says so.
+  const shown = await recent.allTextContents();
+  await sandbox.fault('webr_tiketdeposit', 'html', { times: 1 });
+  await topUp.getByRole('button', { name: 'Muat ulang tiket' }).click();
+  await expect(page.getByText('GAGAL', { exact: true })).toBeVisible();
+  await expect(page.getByText('Gagal Ambil Data')).toBeVisible();
+  await expect(recent).toHaveText(shown);
 });

@@ -74,3 +74,14 @@ export async function nextFrames(page: Page): Promise<void> {
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 }
+
+/** Pulls `list` down from its top, as a finger asks for a fresh list, by a third of the screen's height. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  const height = page.viewportSize()?.height ?? 640;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 10 + height / 3, { steps: 20 });
+  await page.mouse.up();
+}

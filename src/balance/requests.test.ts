@@ -143,6 +143,7 @@ describe('getTiketList', () => {
       service,
       main: h.main,
       userId: 'dmo00001',
+      period: 'December 2026',
     });
     const fields = h.sandbox.requests.at(-1)?.fields ?? [];
     expect(fields.slice(5, 7)).toEqual(['2026-12-01 00:00:00', '2026-12-31 23:59:59']);
@@ -166,7 +167,14 @@ describe('getTiketList', () => {
     await loadTopUpTickets({ service, main: h.main });
     h.sandbox.faults.set('webr_tiketdeposit', { mode: 'refuse' });
     expect(
-      await getTiketList({ service, main: h.main, userId: 'dmo00001', from: '2026-12-01', to: '2026-12-31' }),
+      await getTiketList({
+        service,
+        main: h.main,
+        userId: 'dmo00001',
+        from: '2026-12-01',
+        to: '2026-12-31',
+        period: 'December 2026',
+      }),
     ).toBe(false);
     expect([service.topUpTickets.status, service.topUpTickets.moreStatus]).toEqual([
       Status.ERROR,

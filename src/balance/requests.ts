@@ -52,17 +52,29 @@ export function ticketPlan({ main, userId, page, size, from, to }: TicketPlanArg
 export interface GetTiketListArgs extends TicketPeriod {
   service: ServiceController;
   main: MainController;
+  /**
+   * The period as the user chose it ("the last 30 days", the days of a history period), which tells a failed
+   * reload whether the tickets on show are of the same list; the two dates carry the clock's time of day.
+   */
+  period: string;
 }
 
 /**
  * One page (`topUpTickets.page`) of the user's top-up tickets between two dates: page 1 empties the list
  * first, later pages append. True when the server answered 200 and the rows were taken.
  */
-export function getTiketList({ service, main, userId, from, to }: GetTiketListArgs): Promise<boolean> {
+export function getTiketList({
+  service,
+  main,
+  userId,
+  from,
+  to,
+  period,
+}: GetTiketListArgs): Promise<boolean> {
   const list = service.topUpTickets;
   return loadListPage({
     list,
-    choice: [userId, from, to].join('~'),
+    choice: [userId, period].join('~'),
     label: 'getTiketList',
     emptyFirst: true,
     send: async (page) =>
@@ -94,7 +106,14 @@ export function loadTopUpTickets({
   const now = new Date();
   const to = format(addDays(now, 1), TICKET_DATE);
   const from = format(addDays(now, -30), TICKET_DATE);
-  return getTiketList({ service, main, userId: prefs().readUserId().toLowerCase(), from, to });
+  return getTiketList({
+    service,
+    main,
+    userId: prefs().readUserId().toLowerCase(),
+    from,
+    to,
+    period: 'the last 30 days',
+  });
 }
 
 /** The points direction a list shows: received ("in") or exchanged ("out"). */

@@ -1,7 +1,13 @@
 import { DEMO_ACCOUNTS, type DemoRole } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { getListKomisi, getListPoin, getListPoinHadiah, getTiketList } from '@/balance/requests';
+import {
+  getListKomisi,
+  getListPoin,
+  getListPoinHadiah,
+  getTiketList,
+  loadTopUpTickets,
+} from '@/balance/requests';
 import { type BookkeepingFilter, getPembukuanList } from '@/bookkeeping/requests';
 import {
   askNextPage,
@@ -13,6 +19,7 @@ import {
   Status,
 } from '@/core';
 import {
+  dateTimeText,
   getBelanjaNotif,
   getCairRiwayat,
   getCairRiwayatDetail,
@@ -20,6 +27,7 @@ import {
   getProduk,
   getProdukToko,
   getRiwayatBelanja,
+  resetListFilters,
 } from '@/market/core';
 import { getDeposit, getListDownline, getMutasi, getTrx } from '@/partners/requests';
 import { startSignedIn } from './demo';
@@ -39,6 +47,8 @@ interface ListCase {
   size?: number;
   /** Filters the list starts with. */
   setup?: (h: Harness) => void;
+  /** Page 1 as the screen's pull to refresh asks for it, for a list whose request carries the clock. */
+  pull?: (h: Harness, c: ListCase) => Promise<unknown>;
 }
 
 const market = (h: Harness) => h.registry.find(MarketController);
@@ -59,6 +69,32 @@ let bookkeepingFilter = ALL_ENTRIES;
 
 const HISTORY = { from: '2020-01-01', to: '2099-12-31' };
 
+/** The filter text of the history's deposits and mutations: "semua" on a first page, none on a further one. */
+const firstPageText = (list: PagedList<unknown>) => (list.page === 1 ? 'semua' : '');
+
+/**
+ * A pull that starts the filters afresh, which writes the clock into the dates, and then asks for page 1. The
+ * seller's screens write the history's filters as the order lists' reset does.
+ */
+const afterReset = (reset: (h: Harness) => void) => (h: Harness, c: ListCase) => {
+  reset(h);
+  return firstPage(h, c);
+};
+const noReload = () => {};
+
+/** The reset of a balance move's own filters, as its screen's pull writes it. */
+function resetDetailFilters(h: Harness): void {
+  const now = dateTimeText(new Date());
+  runInAction(() =>
+    Object.assign(market(h), {
+      detailFilter1: 'semua',
+      detailFilter2: 'semua tanggal',
+      detailFilter3: now,
+      detailFilter4: now,
+    }),
+  );
+}
+
 /** The seller's balance move; the set-up of its case lets it cover every sale of the seller. */
 function sellerMove(h: Harness): string {
   const move = h.sandbox.state.db
@@ -73,12 +109,14 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_riwayat',
     list: (h) => market(h).invoices,
     load: (h) => getRiwayatBelanja({ market: market(h), role: 'reseller' }),
+    pull: afterReset((h) => resetListFilters(market(h), noReload)),
   },
   'the seller orders': {
     role: 'morelasin',
     action: 'belanja_riwayat',
     list: (h) => market(h).invoices,
     load: (h) => getRiwayatBelanja({ market: market(h), role: 'seller' }),
+    pull: afterReset((h) => resetListFilters(market(h), noReload)),
   },
   'the unpaid sales': {
     role: 'pelvimaro',
@@ -86,6 +124,7 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_pencairan_unpaid',
     list: (h) => market(h).invoices,
     load: (h) => getCairUnpaid({ market: market(h), role: 'seller' }),
+    pull: afterReset((h) => resetListFilters(market(h), noReload)),
   },
   'the sales-balance history': {
     role: 'pelvimaro',
@@ -96,6 +135,7 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_pencairan_riwayat',
     list: (h) => market(h).withdrawals,
     load: (h) => getCairRiwayat({ market: market(h) }),
+    pull: afterReset((h) => resetListFilters(market(h), noReload)),
   },
   'the invoices of a balance move': {
     role: 'pelvimaro',
@@ -108,6 +148,7 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_pencairan_riwayat_detail',
     list: (h) => market(h).detailInvoices,
     load: (h) => getCairRiwayatDetail({ market: market(h), moveId: sellerMove(h) }),
+    pull: afterReset(resetDetailFilters),
   },
   'the notifications': {
     role: 'pelvimaro',
@@ -190,7 +231,10 @@ const CASES: Record<string, ListCase> = {
         userId: DEMO_ACCOUNTS.pelvimaro.userId.toLowerCase(),
         from: '2020-01-01 00:00:00',
         to: '2099-12-31 00:00:00',
+        period: 'every ticket',
       }),
+    // The top-up screen's reload asks for the last 30 days from the moment it runs.
+    pull: (h) => loadTopUpTickets({ service: h.registry.find(ServiceController), main: h.main }),
   },
   'the partners': {
     role: 'pelvimaro',
@@ -220,7 +264,7 @@ const CASES: Record<string, ListCase> = {
       getDeposit({
         profile: profile(h),
         partnerCode: DEMO_ACCOUNTS.pelvimaro.userId,
-        filterText: 'semua',
+        filterText: firstPageText(profile(h).deposits),
         ...HISTORY,
       }),
   },
@@ -233,7 +277,7 @@ const CASES: Record<string, ListCase> = {
         profile: profile(h),
         typeFilter: '',
         partnerCode: DEMO_ACCOUNTS.pelvimaro.userId,
-        filterText: 'semua',
+        filterText: firstPageText(profile(h).mutations),
         ...HISTORY,
       }),
   },
@@ -291,6 +335,7 @@ function holdNextRequest(action: string): { release: () => void; reached: Promis
 }
 
 const names = Object.keys(CASES);
+const pulled = names.filter((name) => CASES[name]?.pull);
 
 describe('every paged list', () => {
   it.each(names)('%s: an older answer arriving last keeps the newer rows', async (name) => {
@@ -357,6 +402,20 @@ describe('every paged list', () => {
     },
   );
 
+  it.each(names)('%s: a failed reload after a page turn keeps every row at its page', async (name) => {
+    const c = CASES[name] as ListCase;
+    const h = await open(c);
+    const list = await firstPage(h, c);
+    const firstRows = list.rows.length;
+    await nextPage(h, c, list);
+    const shown = [...list.rows];
+    expect(list.page).toBe(2);
+    expect(shown.length).toBeGreaterThan(firstRows);
+    h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
+    await firstPage(h, c);
+    expect([list.rows, list.page, list.status, list.failedReloads]).toEqual([shown, 2, Status.COMPLETED, 1]);
+  });
+
   it.each(names)('%s: asks for no page past a short one, until it is loaded afresh', async (name) => {
     const c = CASES[name] as ListCase;
     const h = await open(c);
@@ -377,5 +436,34 @@ describe('every paged list', () => {
     await firstPage(h, c);
     await nextPage(h, c, list);
     expect(list.page).toBe(2);
+  });
+
+  it.each(pulled)('%s: a failed pull keeps the rows though the clock moved since the load', async (name) => {
+    const c = CASES[name] as ListCase;
+    const pull = c.pull as NonNullable<ListCase['pull']>;
+    const h = await open(c);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const list = c.list(h);
+      await pull(h, c);
+      const shown = [...list.rows];
+      expect(shown.length).toBeGreaterThan(0);
+      vi.setSystemTime(Date.now() + 90_000);
+      h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
+      await pull(h, c);
+      expect([list.rows, list.status, list.moreStatus, list.failedReloads]).toEqual([
+        shown,
+        Status.COMPLETED,
+        Status.COMPLETED,
+        1,
+      ]);
+      // The request itself still carries the clock: the next pull sends other dates for the same rows.
+      await pull(h, c);
+      const sent = h.sandbox.requests.filter((r) => r.action === c.action).map((r) => r.fields);
+      expect(sent.at(-1)).not.toEqual(sent[0]);
+      expect([list.rows, list.failedReloads]).toEqual([shown, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import {
   AmountWordsField,
   AppBar,
+  FETCH_FAILED_TEXT,
   formatMoney,
   hp,
   navigator,
@@ -11,6 +12,7 @@ import {
   SkeletonBox,
   Status,
   useEmbedded,
+  useFailedReloadSnackbar,
   useScreenState,
 } from '@/core';
 import { BackRule, BalanceAnimation } from '../components';
@@ -151,6 +153,7 @@ const OwnAmountSheet = observer(function OwnAmountSheet(props: { state: TopUpScr
 export const TopUpScreen = observer(function TopUpScreen() {
   const embedded = useEmbedded();
   const state = useScreenState(() => new TopUpScreenState(embedded));
+  useFailedReloadSnackbar(state.service.topUpTickets, FETCH_FAILED_TEXT);
   const { hours } = state;
   const header = (
     <AppBar

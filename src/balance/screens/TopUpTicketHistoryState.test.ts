@@ -39,6 +39,31 @@ describe('the ticket history', () => {
     expect([state.from, state.to, state.period]).toEqual([from, to, 6]);
   });
 
+  it('the same period chosen again later keeps its tickets when their request fails', async () => {
+    const { h, state, service } = await open();
+    // Two moments of the same day, a minute and a half apart.
+    const chooseWeek = async (minutes: number) => {
+      const now = new Date();
+      now.setHours(12, minutes, minutes, 0);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now });
+      state.choosePeriod(2);
+      vi.advanceTimersByTime(500);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(service.topUpTickets.status).not.toBe(Status.LOADING));
+    };
+    await chooseWeek(0);
+    const shown = [...service.topUpTickets.rows];
+    expect(shown.length).toBeGreaterThan(0);
+    h.sandbox.faults.set('webr_tiketdeposit', { mode: 'html', times: 1 });
+    await chooseWeek(1);
+    expect([
+      service.topUpTickets.rows,
+      service.topUpTickets.status,
+      service.topUpTickets.failedReloads,
+    ]).toEqual([shown, Status.COMPLETED, 1]);
+    state.dispose();
+  });
+
   it('an applied range takes both days at midnight', async () => {
     const { state } = await open();
     state.applyRange([new Date(2026, 11, 1, 15, 30), new Date(2026, 11, 10, 9, 0)]);

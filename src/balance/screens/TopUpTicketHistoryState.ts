@@ -50,6 +50,8 @@ export class TopUpTicketHistoryState implements ScreenState {
       userId: prefs().readUserId().toLowerCase(),
       from: format(this.from, TICKET_DATE),
       to: format(this.to, TICKET_DATE),
+      // The days the date bar shows: a period's times of day are those of the moment it was chosen.
+      period: `${format(this.from, 'yyyy-MM-dd')} - ${format(this.to, 'yyyy-MM-dd')}`,
     });
   }
 

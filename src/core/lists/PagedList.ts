@@ -175,11 +175,14 @@ export class PagedList<T> {
 
   /**
    * The page asked for was taken, its rows are on show: `choice` names what the list was asked for apart
-   * from its page (its filters, its tab, its search), so that a failed reload can tell the same list.
+   * from its page (its filters, its tab, its search), so that a failed reload can tell the same list. A
+   * further page goes on with the list its first page was taken for, though a field of its own may differ
+   * by page.
    */
   tookPage(choice: string): void {
     const { rows, page, ended, pageCount, rowCount } = this;
-    this.taken = { rows, choice, page, ended, pageCount, rowCount };
+    const listChoice = page > 1 && this.taken ? this.taken.choice : choice;
+    this.taken = { rows, choice: listChoice, page, ended, pageCount, rowCount };
   }
 
   /**

@@ -22,8 +22,9 @@ export interface ListPageLoad<T, A> {
   /** The list that takes the rows and whose page is asked for. */
   list: PagedList<T>;
   /**
-   * What the list is asked for apart from its page (the request's other fields), so that a failed reload
-   * keeps the rows of the same list on show and no others; one list for every load unless told.
+   * What the user chose the list to show apart from its page (its filters, tab, search, the period as chosen),
+   * so that a failed reload keeps the rows of the same list on show and no others; never what the clock wrote
+   * into the request's fields. One list for every load unless told.
    */
   choice?: string;
   /** The log label of a failure. */

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { isAccepted, type MarketController, Status, TLog, writeLog } from '@/core';
 import type { BalanceMove } from '../balance';
 import { withdrawalListResponseFromJson } from '../invoiceRecords';
-import { loadPage } from './pagedLoad';
+import { datedChoice, loadPage } from './pagedLoad';
 import { marketPlan, sendMarket } from './request';
 
 /**
@@ -10,10 +10,12 @@ import { marketPlan, sendMarket } from './request';
  * ("semua", "|reseller", "0|seller", …), so no role or keyword is sent.
  */
 export function getCairRiwayat({ market }: { market: MarketController }): Promise<boolean> {
+  const filters = [market.historyStatusFilter, market.historyDateMode, market.historyFrom, market.historyTo];
   return loadPage(market, {
     label: 'getCairRiwayat',
     action: 'belanja_pencairan_riwayat',
-    filters: [market.historyStatusFilter, market.historyDateMode, market.historyFrom, market.historyTo],
+    filters,
+    choice: datedChoice(filters),
     list: market.withdrawals,
     read: (answer) => ({ rows: withdrawalListResponseFromJson(answer).dataPencairan }),
     refreshCounters: false,

@@ -80,6 +80,19 @@ describe('the order lists', () => {
     expect(market.historyLastPage).toBe(7);
   });
 
+  it('a failed first page of the unpaid sales drops the sales the shared list shows, though their filters match', async () => {
+    const { h, market } = await signedIn();
+    await getRiwayatBelanja({ market, role: 'seller' });
+    expect(market.invoices.rows.length).toBeGreaterThan(0);
+    h.sandbox.faults.set('belanja_pencairan_unpaid', { mode: 'html', times: 1 });
+    expect(await getCairUnpaid({ market, role: 'seller' })).toBe(false);
+    expect([market.invoices.rows, market.invoices.status, market.invoices.failedReloads]).toEqual([
+      [],
+      Status.ERROR,
+      0,
+    ]);
+  });
+
   it.each([
     ['a refusal', (h: Harness) => h.sandbox.faults.set('belanja_riwayat', { mode: 'refuse' })],
     ['an answer that is not JSON', (h: Harness) => h.sandbox.faults.set('belanja_riwayat', { mode: 'html' })],

@@ -1,10 +1,11 @@
 import type { MarketController } from '@/core';
 import { invoiceListResponseFromJson } from '../invoiceRecords';
-import { loadPage } from './pagedLoad';
+import { datedChoice, loadPage } from './pagedLoad';
 
 /** Whose orders or balance: the user as buyer ("reseller") or as seller. */
 export type MarketRole = 'reseller' | 'seller';
 
+/** The history filters, the date filter last. */
 function historyFilters(market: MarketController, role: MarketRole): string[] {
   return [
     role,
@@ -33,10 +34,12 @@ export function getRiwayatBelanja({
   market: MarketController;
   role: MarketRole;
 }): Promise<boolean> {
+  const filters = historyFilters(market, role);
   return loadPage(market, {
     label: 'getRiwayatBelanja',
     action: 'belanja_riwayat',
-    filters: historyFilters(market, role),
+    filters,
+    choice: datedChoice(filters),
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
@@ -53,10 +56,12 @@ export function getCairUnpaid({
   market: MarketController;
   role: MarketRole;
 }): Promise<boolean> {
+  const filters = historyFilters(market, role);
   return loadPage(market, {
     label: 'getCairUnpaid',
     action: 'belanja_pencairan_unpaid',
-    filters: historyFilters(market, role),
+    filters,
+    choice: datedChoice(filters),
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
@@ -71,17 +76,20 @@ export function getCairRiwayatDetail({
   market: MarketController;
   moveId: string;
 }): Promise<boolean> {
+  // The detail's filters 1 to 4 are its status, its date mode and the mode's two dates.
+  const filters = [
+    moveId,
+    market.detailKeyword,
+    market.detailFilter1,
+    market.detailFilter2,
+    market.detailFilter3,
+    market.detailFilter4,
+  ];
   return loadPage(market, {
     label: 'getCairRiwayatDetail',
     action: 'belanja_pencairan_riwayat_detail',
-    filters: [
-      moveId,
-      market.detailKeyword,
-      market.detailFilter1,
-      market.detailFilter2,
-      market.detailFilter3,
-      market.detailFilter4,
-    ],
+    filters,
+    choice: datedChoice(filters),
     list: market.detailInvoices,
     read: invoiceRows,
     refreshCounters: true,

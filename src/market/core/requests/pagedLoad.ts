@@ -17,6 +17,11 @@ export interface PageLoad<T> {
   action: string;
   /** The fields before the page and the page size: what the list is asked for. */
   filters: string[];
+  /**
+   * What the user chose of the filters, which tells a failed reload whether the rows on show are of the same
+   * list: the filters unless told. It leaves out what the clock wrote into them.
+   */
+  choice?: string[];
   list: PagedList<T>;
   /** The answer's rows (absent when the answer has none) and its page. */
   read: (answer: JsonObject) => { rows?: T[]; page?: number };
@@ -29,8 +34,18 @@ export interface PageLoad<T> {
 }
 
 /**
+ * The filters of a list whose last three are its date filter (the mode and its two dates) as the user chose
+ * them. Under a mode that filters no dates ("semua", "semua tanggal") the dates are left out: they are then the
+ * moment of the last reset, or a range no longer applied.
+ */
+export function datedChoice(filters: readonly string[]): string[] {
+  const mode = filters.at(-3);
+  return mode === 'semua' || mode === 'semua tanggal' ? filters.slice(0, -2) : [...filters];
+}
+
+/**
  * Loads one page: a first page replaces the list, a later one appends. A first page that did not come keeps
- * the rows of the same filters on show, or shows the error face; a further one is asked again at the next
+ * the rows of the same choice on show, or shows the error face; a further one is asked again at the next
  * end of the rows. True when a page was read and stored.
  */
 export function loadPage<T>(market: MarketController, load: PageLoad<T>): Promise<boolean> {
@@ -38,7 +53,8 @@ export function loadPage<T>(market: MarketController, load: PageLoad<T>): Promis
   if (load.trackLastPage && list.page === 1) runInAction(() => (market.historyLastPage = 1));
   return loadListPage({
     list,
-    choice: load.filters.join('~'),
+    // One list may be filled by more than one action (the orders and the unpaid sales), so the action counts.
+    choice: [load.action, ...(load.choice ?? load.filters)].join('~'),
     label: load.label,
     further: Status.LOADING,
     emptyFirst: load.emptyFirst,

@@ -1,0 +1,43 @@
+import { pullDown, topScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/home';
+import { overflowing } from './support/layout';
+import { BUYER, openMarketMenu, openOrders } from './support/orders';
+import { sandbox } from './support/sandbox';
+
+test('a pull of the purchases that fails keeps the orders on show and says so', async ({ page }) => {
+  await openMarketMenu(page, BUYER);
+  await openOrders(page, 'Transaksi Pembelian');
+  const screen = topScreen(page);
+  const list = screen.getByRole('list', { name: 'Daftar Transaksi' });
+  const orders = list.getByRole('listitem');
+  await expect(orders).toHaveCount(10);
+  const shown = await orders.allTextContents();
+  const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
+
+  for (const size of [
+    { width: 411, height: 899 },
+    { width: 320, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    const named = `${size.width}x${size.height}`;
+    // The snackbar of the size before has gone.
+    await expect(failure).toHaveCount(0);
+    await sandbox.fault('belanja_riwayat', 'html', { times: 1 });
+    await pullDown(page, list);
+    await expect(page.getByText('GAGAL', { exact: true })).toBeVisible();
+    await expect(failure).toBeVisible();
+    await expect(orders).toHaveText(shown);
+    await expect(screen.getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+    await keepScreenshot(page, `orders-pull-failed-${named}`);
+    expect(await overflowing(page)).toEqual([]);
+  }
+
+  // A pull that comes through reads the same orders afresh.
+  await expect(failure).toHaveCount(0);
+  const asked = (await sandbox.requests('belanja_riwayat')).length;
+  await pullDown(page, list);
+  await expect.poll(async () => (await sandbox.requests('belanja_riwayat')).length).toBe(asked + 1);
+  await expect(orders).toHaveText(shown);
+  await expect(failure).toHaveCount(0);
+});

@@ -148,6 +148,9 @@ describe('the fields of a registration', () => {
 });
 
 describe('registration after a deletion', () => {
+  /** The deleted demo reseller's own push topic, before its service code. */
+  const own = `${demo.userId.toLowerCase()}${demo.phone.slice(1)}`;
+
   it('gives every new account an id never given before, neither a living nor a deleted one’s', async () => {
     const sandbox = freshSandbox();
     const first = await register(sandbox, '81399990001');
@@ -208,5 +211,21 @@ describe('registration after a deletion', () => {
     expect(stored(sandbox, 'SELECT COUNT(*) FROM market_cart WHERE id = ?', parked)).toBe(0);
     expect(own.map((sql) => count(sql, other.userId))).toEqual(othersBefore);
     expect(count('SELECT COUNT(*) FROM customer WHERE kode_reseller = ?', other.userId)).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['its own topic under the development service code', `${own}dev`, false],
+    ['its own topic under another service code', `${own}qilmorix`, false],
+    ['another member’s own topic', 'mrl0000281311110002dev', true],
+    ['its service’s topic', 'dev', true],
+    ['its upline’s topic', `${demo.upline.toLowerCase()}dev`, true],
+  ])('the push rows of %s (%s) outlive a deletion: %s', async (_label, topic, kept) => {
+    const sandbox = freshSandbox();
+    sandbox.push.subscribe('device-1', topic);
+    sandbox.push.send(topic, { data: { idoutbox: '1' } });
+    await deleteAccount(sandbox, demo);
+    const left = (table: string) =>
+      stored<number>(sandbox, `SELECT COUNT(*) FROM ${table} WHERE topic = ?`, topic);
+    expect([left('push_subscription'), left('push_message')]).toEqual(kept ? [1, 1] : [0, 0]);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The last page a list is read to. No list holds a row past it, so every page beyond it is as empty as it
- * is; the bound keeps a page's offset a whole number SQLite takes, which that of a 20-digit page is not.
+ * The last page a list is read to. No list of the sandbox reaches it, so every page beyond it is as empty as
+ * it is; the bound keeps a page's offset a whole number SQLite takes, which that of a 20-digit page is not.
  */
 export const LAST_PAGE = 1_000_000;
 

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { reverseText } from '../src/core/net/base64';
 import { encryptPayload } from '../src/core/net/cipher';
-import { normalizePhone } from '../src/core/net/normalizePhone';
+import { phoneKey } from './phoneKey';
 import type { SandboxSettings } from './settings';
 
 /** One row of the `account` table. */
@@ -38,7 +38,7 @@ export interface AccountRow {
 export function findAccount(db: Database.Database, userId: string, phone: string): AccountRow | undefined {
   return db
     .prepare('SELECT * FROM account WHERE lower(kode_reseller) = lower(?) AND phone_key = ?')
-    .get(userId, normalizePhone(phone)) as AccountRow | undefined;
+    .get(userId, phoneKey(phone)) as AccountRow | undefined;
 }
 
 /** The account of a reseller code, in any letter case. */
@@ -50,7 +50,7 @@ export function findAccountByCode(db: Database.Database, code: string): AccountR
 
 /** The account a phone number belongs to, whatever prefix it was typed with. */
 export function findAccountByPhone(db: Database.Database, phone: string): AccountRow | undefined {
-  return db.prepare('SELECT * FROM account WHERE phone_key = ?').get(normalizePhone(phone)) as
+  return db.prepare('SELECT * FROM account WHERE phone_key = ?').get(phoneKey(phone)) as
     | AccountRow
     | undefined;
 }

@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { loadBuildSettings } from '../shared/buildSettings';
+import { DatabaseOpenError } from './databaseFile';
 import { createSandbox } from './server';
 import { PROJECT_ROOT, sandboxSettings } from './settings';
-import { ReadOnlyDatabaseError, SandboxState } from './state';
+import { SandboxState } from './state';
 
 const values = loadBuildSettings(PROJECT_ROOT);
 const reset = process.argv.includes('--reset');
@@ -15,7 +16,7 @@ function openState(): SandboxState {
   try {
     return SandboxState.open(dbPath, reset);
   } catch (err) {
-    if (!(err instanceof ReadOnlyDatabaseError)) throw err;
+    if (!(err instanceof DatabaseOpenError)) throw err;
     console.error(err.message);
     process.exit(1);
   }

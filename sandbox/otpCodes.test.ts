@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { normalizePhone } from '../src/core/net/normalizePhone';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { codeVerified, lastCode } from './otpCodes';
+import { phoneKey } from './phoneKey';
 import type { Sandbox } from './server';
 import { freshSandbox, post, stored } from './testEnvelope';
 
@@ -132,7 +132,6 @@ describe('sending a one-time code', () => {
     ['otp_v8', demo.userId, '+6281234567890', 'SMS'],
     // the change of PIN sends the account's whole channel text
     ['otp_v8', demo.userId, demo.phone, 'sms,whatsapp'],
-    ['reg_otp', '', NEW_PHONE, 'whatsapp'],
   ])('%s of %s to %s by "%s" sends a code', async (action, userCode, phone, channel) => {
     const sandbox = freshSandbox();
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -158,7 +157,7 @@ async function openAt(open: (s: Sandbox) => CodeRoad | Promise<CodeRoad>) {
 }
 
 function codesOf(sandbox: Sandbox, phone: string): number {
-  return stored<number>(sandbox, 'SELECT COUNT(*) FROM otp_code WHERE phone_key = ?', normalizePhone(phone));
+  return stored<number>(sandbox, 'SELECT COUNT(*) FROM otp_code WHERE phone_key = ?', phoneKey(phone));
 }
 
 async function refusal(sent: Promise<{ answer: Record<string, unknown> }>) {
@@ -167,24 +166,28 @@ async function refusal(sent: Promise<{ answer: Record<string, unknown> }>) {
 }
 
 describe('the bounds on one-time codes', () => {
-  it.each(ROADS)(
-    'a %s code is sent again only once the countdown has ended, or once it was used',
-    async (_l, open) => {
-      const { sandbox, road } = await openAt(open);
-      expect((await road.ask()).answer.code).toBe(200);
-      const wait = (s: number) => [429, `Kode OTP sudah dikirim, kode baru dapat diminta ${s} detik lagi`];
-      expect(await refusal(road.ask())).toEqual(wait(300));
-      vi.setSystemTime(START + 5 * MINUTE - 1000);
-      expect(await refusal(road.ask())).toEqual(wait(1));
-      expect(codesOf(sandbox, road.phone)).toBe(1);
+  it.each(ROADS)('a %s code is sent again only once the countdown has ended', async (_l, open) => {
+    const { sandbox, road } = await openAt(open);
+    expect((await road.ask()).answer.code).toBe(200);
+    const wait = (s: number) => [429, `Kode OTP sudah dikirim, kode baru dapat diminta ${s} detik lagi`];
+    expect(await refusal(road.ask())).toEqual(wait(300));
+    vi.setSystemTime(START + 5 * MINUTE - 1000);
+    expect(await refusal(road.ask())).toEqual(wait(1));
+    expect(codesOf(sandbox, road.phone)).toBe(1);
 
-      vi.setSystemTime(START + 5 * MINUTE);
-      expect((await road.ask()).answer.code).toBe(200);
-      expect((await road.check(lastCode(sandbox.state.db, road.phone) ?? '')).answer.code).toBe(200);
-      expect((await road.ask()).answer.code).toBe(200);
-      expect(codesOf(sandbox, road.phone)).toBe(3);
-    },
-  );
+    vi.setSystemTime(START + 5 * MINUTE);
+    expect((await road.ask()).answer.code).toBe(200);
+    expect(codesOf(sandbox, road.phone)).toBe(2);
+  });
+
+  // A used registration code made the account, whose number is sent no registration code again.
+  it('a login code is sent again at once once it was used', async () => {
+    const { sandbox, road } = await openAt(loginRoad);
+    expect((await road.ask()).answer.code).toBe(200);
+    expect((await road.check(lastCode(sandbox.state.db, road.phone) ?? '')).answer.code).toBe(200);
+    expect((await road.ask()).answer.code).toBe(200);
+    expect(codesOf(sandbox, road.phone)).toBe(2);
+  });
 
   it('a used login code does not verify a second time', async () => {
     const { sandbox, road } = await openAt(loginRoad);
@@ -224,6 +227,47 @@ describe('the bounds on one-time codes', () => {
       vi.setSystemTime(START + 35 * MINUTE);
       expect((await road.ask()).answer.code).toBe(200);
       expect((await road.check(lastCode(sandbox.state.db, road.phone) ?? '')).answer.code).toBe(200);
+    },
+  );
+});
+
+/**
+ * The demo reseller's number as a client may spell it; the last is what the app's normalising (one prefix
+ * only) sends after a login spelt with 0062.
+ */
+const SPELLINGS: [string, string][] = [
+  ['without its trunk 0', '81234567890'],
+  ['with 62', '6281234567890'],
+  ['with +62', '+6281234567890'],
+  ['with 0062', '006281234567890'],
+  ['as 062, the app’s form of 0062', '06281234567890'],
+];
+
+describe('one number, however it is spelt', () => {
+  it.each(SPELLINGS)(
+    'spelt %s, it shares the code sent to 0812…: its countdown, its tries and the code',
+    async (_l, spelt) => {
+      const { sandbox, road } = await openAt(loginRoad);
+      expect((await road.ask()).answer.code).toBe(200);
+      const code = lastCode(sandbox.state.db, demo.phone) ?? '';
+      const ask = () =>
+        post(sandbox, { action: 'otp_v8', fields: [demo.userId, spelt, 'sms'], rs: 'nologin' });
+      const check = (phone: string, typed: string) =>
+        post(sandbox, { action: 'verifikasiotp', fields: [demo.userId, phone, typed], rs: 'nologin' });
+      expect(await refusal(ask())).toEqual([
+        429,
+        'Kode OTP sudah dikirim, kode baru dapat diminta 300 detik lagi',
+      ]);
+      expect(await refusal(check(spelt, wrongOf(code)))).toEqual([
+        400,
+        'Kode OTP tidak sesuai, sisa 4 kali percobaan',
+      ]);
+      expect(await refusal(check(demo.phone, wrongOf(code)))).toEqual([
+        400,
+        'Kode OTP tidak sesuai, sisa 3 kali percobaan',
+      ]);
+      expect((await check(spelt, code)).answer.code).toBe(200);
+      expect(codes(sandbox)).toBe(1);
     },
   );
 });

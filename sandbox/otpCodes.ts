@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import { normalizePhone } from '../src/core/net/normalizePhone';
+import { phoneKey } from './phoneKey';
 import { againAt, clearWrong, countWrong, lockedUntil, lockMinutes, type TryLimit } from './wrongTries';
 
 /**
@@ -47,7 +47,7 @@ export function sendCode(
   purpose: CodePurpose,
   channel: string,
 ): CodeCheck {
-  const key = normalizePhone(phone);
+  const key = phoneKey(phone);
   const now = Date.now();
   const until = lockedUntil(db, NUMBER_CODE_LIMIT, key, now);
   if (until !== undefined) return { ok: false, message: codesLockedMessage(until) };
@@ -84,14 +84,14 @@ function latest(db: Database.Database, phone: string, purpose: CodePurpose): Cod
     .prepare(
       'SELECT id, code, created_ms, wrong, verified FROM otp_code WHERE phone_key = ? AND purpose = ? ORDER BY id DESC LIMIT 1',
     )
-    .get(normalizePhone(phone), purpose) as CodeRow | undefined;
+    .get(phoneKey(phone), purpose) as CodeRow | undefined;
 }
 
 /** The last code sent to the number, for the control surface. */
 export function lastCode(db: Database.Database, phone: string): string | undefined {
   const row = db
     .prepare('SELECT code FROM otp_code WHERE phone_key = ? ORDER BY id DESC LIMIT 1')
-    .get(normalizePhone(phone)) as { code: string } | undefined;
+    .get(phoneKey(phone)) as { code: string } | undefined;
   return row?.code;
 }
 
@@ -114,7 +114,7 @@ export function verifyCode(
   purpose: CodePurpose,
   code: string,
 ): CodeCheck {
-  const key = normalizePhone(phone);
+  const key = phoneKey(phone);
   const now = Date.now();
   const until = lockedUntil(db, NUMBER_CODE_LIMIT, key, now);
   if (until !== undefined) return { ok: false, message: codesLockedMessage(until) };
@@ -145,6 +145,6 @@ export function codeVerified(db: Database.Database, phone: string, purpose: Code
       .prepare(
         'SELECT 1 FROM otp_code WHERE phone_key = ? AND purpose = ? AND verified = 1 AND id = (SELECT max(id) FROM otp_code WHERE phone_key = ? AND purpose = ?)',
       )
-      .get(normalizePhone(phone), purpose, normalizePhone(phone), purpose) !== undefined
+      .get(phoneKey(phone), purpose, phoneKey(phone), purpose) !== undefined
   );
 }

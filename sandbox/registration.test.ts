@@ -14,6 +14,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 interface Form {
@@ -74,6 +75,16 @@ async function deleteAccount(sandbox: Sandbox, who: { userId: string; phone: str
 }
 
 const registrations = (sandbox: Sandbox) => stored<number>(sandbox, 'SELECT COUNT(*) FROM registration');
+const codes = (sandbox: Sandbox) => stored<number>(sandbox, 'SELECT COUNT(*) FROM otp_code');
+
+const REGISTERED = [400, 'Nomor HP sudah terdaftar, silahkan masuk'];
+const NO_CHECK = [400, 'Pendaftaran tidak ditemukan, silahkan daftar ulang'];
+const SENT = [200, 'Kode OTP telah dikirim'];
+
+async function askCode(sandbox: Sandbox, phone: string) {
+  const { answer } = await post(sandbox, { action: 'reg_otp', fields: ['', phone, 'sms'], rs: 'nologin' });
+  return [answer.code, answer.message];
+}
 
 describe('the fields of a registration', () => {
   const long = 'a'.repeat(100_000);
@@ -148,6 +159,9 @@ describe('the fields of a registration', () => {
 });
 
 describe('registration after a deletion', () => {
+  /** The deleted demo reseller's own push topic, before its service code. */
+  const own = `${demo.userId.toLowerCase()}${demo.phone.slice(1)}`;
+
   it('gives every new account an id never given before, neither a living nor a deleted one’s', async () => {
     const sandbox = freshSandbox();
     const first = await register(sandbox, '81399990001');
@@ -208,5 +222,101 @@ describe('registration after a deletion', () => {
     expect(stored(sandbox, 'SELECT COUNT(*) FROM market_cart WHERE id = ?', parked)).toBe(0);
     expect(own.map((sql) => count(sql, other.userId))).toEqual(othersBefore);
     expect(count('SELECT COUNT(*) FROM customer WHERE kode_reseller = ?', other.userId)).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['its own topic under the development service code', `${own}dev`, false],
+    ['its own topic under another service code', `${own}qilmorix`, false],
+    ['another member’s own topic', 'mrl0000281311110002dev', true],
+    ['its service’s topic', 'dev', true],
+    ['its upline’s topic', `${demo.upline.toLowerCase()}dev`, true],
+  ])('the push rows of %s (%s) outlive a deletion: %s', async (_label, topic, kept) => {
+    const sandbox = freshSandbox();
+    sandbox.push.subscribe('device-1', topic);
+    sandbox.push.send(topic, { data: { idoutbox: '1' } });
+    await deleteAccount(sandbox, demo);
+    const left = (table: string) =>
+      stored<number>(sandbox, `SELECT COUNT(*) FROM ${table} WHERE topic = ?`, topic);
+    expect([left('push_subscription'), left('push_message')]).toEqual(kept ? [1, 1] : [0, 0]);
+  });
+});
+
+/** The demo reseller's number in the spellings a registration form may send: digits only. */
+const DIGIT_SPELLINGS: [string, string][] = [
+  ['with its trunk 0', demo.phone],
+  ['without its trunk 0', '81234567890'],
+  ['with 62', '6281234567890'],
+  ['with 0062', '006281234567890'],
+  ['as 062, the app’s form of 0062', '06281234567890'],
+];
+
+describe('a registered number, however it is spelt', () => {
+  it.each(DIGIT_SPELLINGS)('spelt %s, opens no registration', async (_l, phone) => {
+    const sandbox = freshSandbox();
+    const { answer } = await check(sandbox, { ...FORM, phone });
+    expect([answer.code, answer.message]).toEqual(REGISTERED);
+    expect(registrations(sandbox)).toBe(0);
+  });
+
+  it('a free number registered with 0062 is one account under each spelling', async () => {
+    const sandbox = freshSandbox();
+    // The form sends the app's normalised number (062…), the code request the number as typed.
+    const form = { ...FORM, phone: '06281399990001' };
+    const idreg = String((await check(sandbox, form)).answer.idreg);
+    expect(await askCode(sandbox, '006281399990001')).toEqual(SENT);
+    const code = lastCode(sandbox.state.db, '081399990001') ?? '';
+    const device = ['device-1', '0|0', 'sdk', 'Pixel', '100', '1.0.0', 'token', idreg];
+    const { answer } = await post(sandbox, {
+      action: 'reg_verifikasiotp',
+      fields: [...formFields(form, code), ...device],
+      rs: 'nologin',
+    });
+    expect(answer.code).toBe(200);
+    expect(stored(sandbox, 'SELECT phone_key FROM account WHERE kode_reseller = ?', newId(answer))).toBe(
+      '81399990001',
+    );
+    expect((await check(sandbox, { ...FORM, phone: '81399990001' })).answer.message).toBe(REGISTERED[1]);
+  });
+});
+
+describe('the code of a registration', () => {
+  const HOUR = 60 * 60 * 1000;
+  it.each<[string, (s: Sandbox) => Promise<unknown>, string, number, unknown[]]>([
+    ['a free number whose check was accepted', (s) => check(s, FORM), '081399990001', 0, SENT],
+    ['the same number spelt with +62', (s) => check(s, FORM), '+6281399990001', 0, SENT],
+    ['a check accepted an hour ago', (s) => check(s, FORM), '081399990001', HOUR, SENT],
+    ['a check accepted more than an hour ago', (s) => check(s, FORM), '081399990001', HOUR + 1000, NO_CHECK],
+    ['a free number never checked', async () => undefined, '081399990001', 0, NO_CHECK],
+    [
+      'a free number whose check was refused',
+      (s) => check(s, { ...FORM, name: '' }),
+      '081399990001',
+      0,
+      NO_CHECK,
+    ],
+    ['another number’s accepted check', (s) => check(s, FORM), '081399990002', 0, NO_CHECK],
+    ['a registered number', async () => undefined, demo.phone, 0, REGISTERED],
+    ['a registered number spelt with 0062', async () => undefined, '006281234567890', 0, REGISTERED],
+    ['a number registered after its check', (s) => register(s, '81399990001'), '081399990001', 0, REGISTERED],
+  ])('for %s is answered as such', async (_l, before, phone, later, answer) => {
+    const start = Date.now();
+    vi.useFakeTimers({ toFake: ['Date'], now: start });
+    const sandbox = freshSandbox();
+    await before(sandbox);
+    const sent = codes(sandbox);
+    vi.setSystemTime(start + later);
+    expect(await askCode(sandbox, phone)).toEqual(answer);
+    expect(codes(sandbox)).toBe(answer === SENT ? sent + 1 : sent);
+  });
+
+  it('asked for a registered number keeps nothing back of the owner’s login codes', async () => {
+    const sandbox = freshSandbox();
+    expect(await askCode(sandbox, demo.phone)).toEqual(REGISTERED);
+    const { answer } = await post(sandbox, {
+      action: 'otp_v8',
+      fields: [demo.userId, demo.phone, 'sms'],
+      rs: 'nologin',
+    });
+    expect([answer.code, answer.message]).toEqual(SENT);
   });
 });

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
-import { normalizePhone } from '../src/core/net/normalizePhone';
 import { findAccountByCode } from './accounts';
+import { phoneKey } from './phoneKey';
 
 /**
  * The registration form's bounds: a phone of 16 digits, a name of 50 and an address of 100 letters, digits
@@ -34,7 +34,7 @@ export function readRegistration(
   const name = fields.name.trim();
   const address = fields.address.trim();
   if (!/^[A-Za-z0-9]{1,20}$/.test(kind)) return refuse('Permintaan tidak valid');
-  if (!/^\d+$/.test(phone) || phone.length > MAX.phone || normalizePhone(phone).length < 8)
+  if (!/^\d+$/.test(phone) || phone.length > MAX.phone || phoneKey(phone).length < 8)
     return refuse('Nomor HP tidak valid');
   if (name === '') return refuse('Nama Harus di isi');
   if (!WORDS.test(name) || name.length > MAX.name)

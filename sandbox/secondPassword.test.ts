@@ -71,3 +71,35 @@ describe('wrong second passwords', () => {
     for (let i = 0; i < 4; i++) expect(await said(sandbox, 'cekpwd', WRONG, '0')).toEqual([200, 'wrong']);
   });
 });
+
+describe('setting the second password', () => {
+  const NEW = '975310';
+  const ON = 'Password ke dua sudah aktif, hapus dulu password yang lama';
+  const passwords = (sandbox: Sandbox) =>
+    sandbox.state.db.prepare('SELECT password FROM second_password').all() as { password: string }[];
+
+  /** A sandbox whose demo reseller's second password is on and locked by five wrong checks. */
+  async function locked(): Promise<Sandbox> {
+    const sandbox = withSecondPassword();
+    for (let i = 0; i < 5; i++) await said(sandbox, 'cekpwd', WRONG, '0');
+    return sandbox;
+  }
+
+  it.each<[string, () => Sandbox | Promise<Sandbox>, string, unknown[], string]>([
+    ['none is on: the new one', freshSandbox, NEW, [200, 'Password ke dua aktif'], NEW],
+    ['one is on: a new one', withSecondPassword, NEW, [400, ON], PASSWORD],
+    ['one is on: the same one', withSecondPassword, PASSWORD, [400, ON], PASSWORD],
+    ['one is on and locked: a new one', locked, NEW, [400, ON], PASSWORD],
+  ])('while %s is answered and kept as it says', async (_label, open, typed, answer, kept) => {
+    const sandbox = await open();
+    expect(await said(sandbox, 'setpwd', `${typed}|1`, '0')).toEqual(answer);
+    expect(passwords(sandbox)).toEqual([{ password: kept }]);
+  });
+
+  it('takes a new one once the old one was deleted with itself', async () => {
+    const sandbox = withSecondPassword();
+    expect(await said(sandbox, 'setpwd', `${PASSWORD}|0`, '1')).toEqual([200, 'Password ke dua dihapus']);
+    expect(await said(sandbox, 'setpwd', `${NEW}|1`, '0')).toEqual([200, 'Password ke dua aktif']);
+    expect(await said(sandbox, 'cekpwd', NEW, '0')).toEqual([200, 'right']);
+  });
+});

@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
+import { openFailureLine } from './databaseFile';
 import { SandboxState } from './state';
 
 const folders: string[] = [];
@@ -72,15 +73,91 @@ describe('a sandbox started on a read-only database file', () => {
     const path = freshFile();
     create(path);
     makeReadOnly(path);
-    const started = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
-      env: { ...process.env, SANDBOX_DB: path, SANDBOX_PORT: '0' },
-      encoding: 'utf8',
-      timeout: 10_000,
-    });
-    expect([started.status, started.stdout, started.stderr]).toEqual([
+    expect(start(path)).toEqual([
       1,
       '',
       `sandbox: the database file ${path} is read-only; make it writable or set SANDBOX_DB to another file\n`,
     ]);
+  });
+});
+
+/** Starts the sandbox on a database file; its exit status and what it wrote, once it has stopped. */
+function start(path: string): [number | null, string, string] {
+  const started = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    env: { ...process.env, SANDBOX_DB: path, SANDBOX_PORT: '0' },
+    encoding: 'utf8',
+    timeout: 10_000,
+  });
+  return [started.status, started.stdout, started.stderr];
+}
+
+const FOLDER_IS_FILE = (path: string) =>
+  `sandbox: the folder of the database file ${path} cannot be made, a file stands in its way; set SANDBOX_DB to a file in a folder`;
+const FOLDER_NOT_MADE = (path: string) =>
+  `sandbox: the folder of the database file ${path} cannot be made; make it or set SANDBOX_DB to a file on a writable disk`;
+const NOT_WRITABLE = (path: string) =>
+  `sandbox: the database file ${path} cannot be opened for writing; make it and its folder writable or set SANDBOX_DB to another file`;
+
+describe('a sandbox started on a database file it cannot open', () => {
+  it.each<[string, (folder: string) => string, (path: string) => string]>([
+    [
+      'in a regular file as its folder',
+      (folder) => {
+        writeFileSync(join(folder, 'notes.txt'), 'notes');
+        return join(folder, 'notes.txt', 'sandbox.db');
+      },
+      FOLDER_IS_FILE,
+    ],
+    [
+      'in a missing folder under a regular file',
+      (folder) => {
+        writeFileSync(join(folder, 'notes.txt'), 'notes');
+        return join(folder, 'notes.txt', 'data', 'sandbox.db');
+      },
+      FOLDER_IS_FILE,
+    ],
+    ['that is a folder', (folder) => folder, NOT_WRITABLE],
+    [
+      'that is no database',
+      (folder) => {
+        writeFileSync(join(folder, 'sandbox.db'), 'not a database, only text long enough to be read as one');
+        return join(folder, 'sandbox.db');
+      },
+      (path) => `sandbox: the file ${path} is not a database; set SANDBOX_DB to another file`,
+    ],
+  ])('%s says so in one line, without a stack, and stops with a failure', (_label, place, line) => {
+    const path = place(dirname(freshFile()));
+    expect(start(path)).toEqual([1, '', `${line(path)}\n`]);
+  });
+});
+
+/** An error as Node's file system or better-sqlite3 throws it. */
+function systemError(code: string): Error {
+  return Object.assign(new Error(code), { code });
+}
+
+// A read-only mount cannot be made here, and the superuser writes whatever a file's permissions say: these are
+// the errors the sandbox meets there, as the file system and SQLite give them.
+describe('the line of a database file that cannot be opened', () => {
+  const path = '/mnt/ro/sandbox.db';
+  it.each<[string, unknown, string | undefined]>([
+    ['a missing folder on a read-only mount', systemError('ENOENT'), FOLDER_NOT_MADE(path)],
+    ['a folder on a read-only disk', systemError('EROFS'), FOLDER_NOT_MADE(path)],
+    ['a folder it may not make', systemError('EACCES'), FOLDER_NOT_MADE(path)],
+    ['a file as its folder', systemError('ENOTDIR'), FOLDER_IS_FILE(path)],
+    [
+      'an existing file on a read-only mount',
+      new Database.SqliteError('unable to open database file', 'SQLITE_CANTOPEN'),
+      NOT_WRITABLE(path),
+    ],
+    [
+      'a read-only file',
+      new Database.SqliteError('attempt to write a readonly database', 'SQLITE_READONLY'),
+      `sandbox: the database file ${path} is read-only; make it writable or set SANDBOX_DB to another file`,
+    ],
+    ['a fault of the sandbox', new Database.SqliteError('no such table: x', 'SQLITE_ERROR'), undefined],
+    ['an error without a code', new TypeError('x is not a function'), undefined],
+  ])('%s', (_label, err, line) => {
+    expect(openFailureLine(path, err)).toBe(line);
   });
 });

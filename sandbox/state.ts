@@ -1,31 +1,10 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import { openDatabaseFile } from './databaseFile';
 import { SCHEMA, seedAll } from './demo';
 
 /** The tables the sandbox's code expects, as one digest kept in `meta` beside them. */
 const SCHEMA_DIGEST = createHash('sha256').update(SCHEMA.join('\n')).digest('hex');
-
-/** The database file takes no writes, so the sandbox could keep nothing it is sent; the message says so. */
-export class ReadOnlyDatabaseError extends Error {}
-
-/**
- * Whether the database takes writes. SQLite opens a file it may not write for reading alone, without a word,
- * and fails only at the first write; a write rolled back at once finds out first.
- */
-function takesWrites(db: Database.Database): boolean {
-  db.exec('BEGIN');
-  try {
-    db.exec('CREATE TABLE write_probe (x)');
-    return true;
-  } catch (err) {
-    if (err instanceof Database.SqliteError && err.code.startsWith('SQLITE_READONLY')) return false;
-    throw err;
-  } finally {
-    if (db.inTransaction) db.exec('ROLLBACK');
-  }
-}
 
 /**
  * The sandbox's state in one SQLite file, seeded with demo data on first start, and seeded afresh when the
@@ -35,18 +14,11 @@ export class SandboxState {
   private constructor(readonly db: Database.Database) {}
 
   /**
-   * Opens the file (":memory:" for tests); `reset` starts afresh. A file it may not write is refused with
-   * `ReadOnlyDatabaseError`.
+   * Opens the file (":memory:" for tests); `reset` starts afresh. A file it cannot keep its state in is
+   * refused with `DatabaseOpenError`.
    */
   static open(path: string, reset = false): SandboxState {
-    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-    const state = new SandboxState(new Database(path));
-    if (!takesWrites(state.db)) {
-      state.close();
-      throw new ReadOnlyDatabaseError(
-        `sandbox: the database file ${path} is read-only; make it writable or set SANDBOX_DB to another file`,
-      );
-    }
+    const state = new SandboxState(openDatabaseFile(path));
     state.db.pragma('journal_mode = WAL');
     const seeded = state.db
       .prepare("SELECT name FROM sqlite_master WHERE type='table' AND name='meta'")

@@ -2,9 +2,10 @@ import { findAccount } from '../accounts';
 import type { ActionHandler } from '../context';
 import { TICKET_STATUSES } from '../demo/balance';
 import { listHead } from './listHead';
+import { boundedPage } from './paging';
 
 function paging(fields: readonly string[], at: number): { page: number; size: number } | undefined {
-  const page = Number.parseInt(fields[at] ?? '', 10);
+  const page = boundedPage(Number.parseInt(fields[at] ?? '', 10));
   const size = Number.parseInt(fields[at + 1] ?? '', 10);
   return page >= 1 && size >= 1 ? { page, size } : undefined;
 }

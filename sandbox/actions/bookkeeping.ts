@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
 import { CUSTOMER_NUMBER_MAX, filledText, NAME_MAX, NOTE_MAX, numberText, withinLength } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
+import { boundedPage } from './paging';
 
 interface CustomerRow {
   id: number;
@@ -231,9 +232,9 @@ export const pembukuanListV8: ActionHandler = (request, ctx) => {
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return refused(action, 404, 'Akun tidak ditemukan');
   const customer = whole(customerText);
-  const page = whole(pageText);
+  const page = boundedPage(whole(pageText) ?? Number.NaN);
   const perPage = whole(perPageText);
-  if (customer === undefined || page === undefined || page < 1 || perPage === undefined || perPage < 1)
+  if (customer === undefined || !(page >= 1) || perPage === undefined || perPage < 1)
     return refused(action, 400, 'Permintaan tidak valid');
   const kinds = [trx, trp, trs].filter((k) => k !== '');
   const [periodSql, periodParams] = periodCondition(period, ctx.now(), start, end);

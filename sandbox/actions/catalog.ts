@@ -1,5 +1,6 @@
 import { findAccount } from '../accounts';
 import type { ActionHandler } from '../context';
+import { boundedPage } from './paging';
 
 /** The operator list of the price list. */
 export const operator: ActionHandler = (_request, ctx) => {
@@ -71,7 +72,7 @@ interface GiftRow {
 /** One page of the gifts the user's points can be exchanged for; paging members travel as text. */
 export const poinHadiah: ActionHandler = (request, ctx) => {
   const [userId = '', phone = '', direction = '', pageText = '', sizeText = ''] = request.fields;
-  const page = Number.parseInt(pageText, 10);
+  const page = boundedPage(Number.parseInt(pageText, 10));
   const size = Number.parseInt(sizeText, 10);
   if (direction !== 'DOWN' || !(page >= 1) || !(size >= 1)) {
     return { code: 400, action: 'poin_hadiah', message: 'Permintaan tidak valid' };

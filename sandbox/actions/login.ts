@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { normalizePhone } from '../../src/core/net/normalizePhone';
 import { type AccountRow, findAccountByPhone } from '../accounts';
 import { isPhoneNumber } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 import { codeVerified, offersChannel, sendCode, verifyCode } from '../otpCodes';
+import { phoneKey } from '../phoneKey';
 import { checkPin } from '../pinFailures';
 
 /** The code channels of an account, as the login answer offers them: the SMS code first, then WhatsApp's. */
@@ -71,9 +71,9 @@ export const jidid: ActionHandler = (request, ctx) => {
   const [userCode = '', phone = '', , , , pin = '', tipe = ''] = request.fields;
   const db = ctx.state.db;
   const account = findAccountByPhone(db, phone);
-  const pending = db
-    .prepare('SELECT tipe FROM pending_login WHERE phone_key = ?')
-    .get(normalizePhone(phone)) as { tipe: string } | undefined;
+  const pending = db.prepare('SELECT tipe FROM pending_login WHERE phone_key = ?').get(phoneKey(phone)) as
+    | { tipe: string }
+    | undefined;
   if (
     !account ||
     account.kode_reseller !== userCode ||

@@ -17,7 +17,7 @@ export const logout: ActionHandler = (request, ctx) => {
   const account = findAccount(ctx.state.db, userId, phone);
   if (deleteAccount === '1') {
     if (!account) return { code: 404, action: ACTION, message: 'Akun tidak ditemukan' };
-    removeAccount(ctx.state.db, account);
+    removeAccount(ctx.state.db, account, [...ctx.settings.keysByAppId.keys()]);
     return { code: 200, action: ACTION, message: 'Akun kamu sudah dihapus' };
   }
   return {

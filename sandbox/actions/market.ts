@@ -1,5 +1,6 @@
 import type { ActionHandler } from '../context';
 import { marketListHead } from './listHead';
+import { marketPage } from './paging';
 
 interface ProductRow {
   id: number;
@@ -104,7 +105,7 @@ export const belanjaProduk: ActionHandler = (request, ctx) => {
   if (filters.length < 17) return { code: 400, action: 'belanja_produk', message: 'Permintaan tidak valid' };
   const [pageText, limitText, keyword, sort, minPrice, maxPrice, condition, ownShop] = filters;
   const productId = filters[14] ?? '';
-  const page = Math.max(1, Number.parseInt(pageText ?? '', 10) || 1);
+  const page = marketPage(pageText ?? '');
   const limit = Math.min(PRODUCT_PAGE_MAX, Math.max(1, Number.parseInt(limitText ?? '', 10) || 10));
   const where: string[] = [];
   const values: (string | number)[] = [];

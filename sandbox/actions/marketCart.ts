@@ -2,6 +2,7 @@ import { LARGEST_WHOLE, wholeIn } from '../bounds';
 import type { ActionHandler, SandboxContext } from '../context';
 import { marketListHead } from './listHead';
 import { marketBookCounts } from './marketCounts';
+import { marketPage } from './paging';
 
 interface CartRow {
   id: number;
@@ -128,7 +129,7 @@ export const belanjaKeranjangHapus: ActionHandler = (request, ctx) => {
 /** The buyer's cart, one group per shop, shops paged by page and page size. */
 export const belanjaKeranjang: ActionHandler = (request, ctx) => {
   const [, , pageText = '', limitText = ''] = request.fields;
-  const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
+  const page = marketPage(pageText);
   const limit = Math.max(1, Number.parseInt(limitText, 10) || 10);
   const rows = ctx.state.db
     .prepare('SELECT * FROM market_cart WHERE kode_reseller = ? ORDER BY id')

@@ -4,6 +4,7 @@ import type { ActionHandler, SandboxContext } from '../context';
 import { invoiceTotal } from '../demo/marketInvoices';
 import { notifyMarket } from '../marketNotify';
 import { marketListHead } from './listHead';
+import { marketPage } from './paging';
 
 interface InvoiceRow {
   id: number;
@@ -184,7 +185,7 @@ function invoiceJson(ctx: SandboxContext, row: InvoiceRow): Record<string, unkno
 
 /** Page, page size and the paging members of an answer of `total` rows. */
 function paging(pageText: string, limitText: string) {
-  const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
+  const page = marketPage(pageText);
   const limit = Math.min(50, Math.max(1, Number.parseInt(limitText, 10) || 10));
   return { page, limit, offset: (page - 1) * limit };
 }

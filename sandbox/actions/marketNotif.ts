@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { ActionHandler } from '../context';
 import { marketListHead } from './listHead';
+import { marketPage } from './paging';
 
 interface NotifRow {
   id: number;
@@ -21,7 +22,7 @@ interface NotifRow {
 /** The user's marketplace notifications, newest first, each with the push as the server sent it. */
 export const belanjaNotif: ActionHandler = (request, ctx) => {
   const [pageText = '', limitText = ''] = request.fields.slice(2);
-  const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
+  const page = marketPage(pageText);
   const limit = Math.min(50, Math.max(1, Number.parseInt(limitText, 10) || 10));
   const db = ctx.state.db;
   const { total } = db

@@ -4,6 +4,7 @@ import { LISTED_BALANCES } from '../balanceBook';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
 import { LISTED_HISTORY } from '../trxHistory';
 import { listHead } from './listHead';
+import { boundedPage } from './paging';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -33,7 +34,7 @@ function offsetOf(text: string): number | undefined {
 /** A page of `size` rows from 1; sizes above 5000 are refused as the operator's server does. */
 function paging(pageText: string, sizeText: string): { page: number; size: number } | undefined {
   if (!/^\d+$/.test(pageText) || !/^\d+$/.test(sizeText)) return undefined;
-  const page = Number(pageText);
+  const page = boundedPage(Number(pageText));
   const size = Number(sizeText);
   return page >= 1 && size >= 1 && size <= 5000 ? { page, size } : undefined;
 }

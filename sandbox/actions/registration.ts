@@ -1,14 +1,24 @@
 import { randomBytes } from 'node:crypto';
-import { normalizePhone } from '../../src/core/net/normalizePhone';
+import type Database from 'better-sqlite3';
 import { findAccountByCode, findAccountByPhone } from '../accounts';
 import { isPhoneNumber } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 import { offersChannel, sendCode, verifyCode } from '../otpCodes';
+import { phoneKey } from '../phoneKey';
 import { readRegistration } from '../registrationBounds';
 import type { SandboxState } from '../state';
 
 /** The code channels a registration is offered. */
 const REGISTRATION_CHANNELS = 'sms;whatsapp';
+
+/**
+ * How long an accepted number check lets the number be sent registration codes: an hour, past a lock of the
+ * number's codes, so a user locked out of them can still finish the registration afterwards.
+ */
+const CHECK_HELD_MS = 60 * 60 * 1000;
+
+const REGISTERED = 'Nomor HP sudah terdaftar, silahkan masuk';
+const NOT_FOUND = 'Pendaftaran tidak ditemukan, silahkan daftar ulang';
 
 function answer(action: string, code: number, message: string, extra: Answer = {}): Answer {
   return { code, action, message, ...extra };
@@ -39,25 +49,39 @@ export const regCekhp: ActionHandler = (request, ctx) => {
   const db = ctx.state.db;
   const read = readRegistration(db, { kind, phone, name, address, upline, referral });
   if (!read.ok) return answer('reg_cekhp', 400, read.message);
-  if (findAccountByPhone(db, phone))
-    return answer('reg_cekhp', 400, 'Nomor HP sudah terdaftar, silahkan masuk');
+  if (findAccountByPhone(db, phone)) return answer('reg_cekhp', 400, REGISTERED);
   if (!/^\d{6}$/.test(pin)) return answer('reg_cekhp', 400, 'PIN harus 6 angka');
   const idreg = `REG${randomBytes(4).toString('hex').toUpperCase()}`;
   const f = read.fields;
   db.prepare(
-    `INSERT INTO registration (idreg, phone_key, server_kind, nama, alamat, upline, kode_referral, pin)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(idreg, normalizePhone(phone), f.kind, f.name, f.address, f.upline, f.referral, pin);
+    `INSERT INTO registration (idreg, phone_key, server_kind, nama, alamat, upline, kode_referral, pin, created_ms)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(idreg, phoneKey(phone), f.kind, f.name, f.address, f.upline, f.referral, pin, Date.now());
   return answer('reg_cekhp', 200, REGISTRATION_CHANNELS, { idreg, Sekarang: ctx.now() });
 };
 
-/** Sends the code of an online registration, by a channel the registration is offered, as a login's is sent. */
+/** Whether the number's check was accepted within the time a check is held. */
+function checkHeld(db: Database.Database, phone: string): boolean {
+  return (
+    db
+      .prepare('SELECT 1 FROM registration WHERE phone_key = ? AND created_ms >= ?')
+      .get(phoneKey(phone), Date.now() - CHECK_HELD_MS) !== undefined
+  );
+}
+
+/**
+ * Sends the code of an online registration, by a channel the registration is offered, as a login's is sent;
+ * only to a free number whose check was accepted, so that nobody takes a registered number's code window.
+ */
 export const regOtp: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
+  const db = ctx.state.db;
   if (!isPhoneNumber(phone)) return answer('reg_otp', 400, 'Nomor HP tidak valid');
   if (!offersChannel(REGISTRATION_CHANNELS, method))
     return answer('reg_otp', 400, 'Metode pengiriman OTP tidak tersedia');
-  const sent = sendCode(ctx.state.db, phone, 'registration', method);
+  if (findAccountByPhone(db, phone)) return answer('reg_otp', 400, REGISTERED);
+  if (!checkHeld(db, phone)) return answer('reg_otp', 400, NOT_FOUND);
+  const sent = sendCode(db, phone, 'registration', method);
   if (!sent.ok) return answer('reg_otp', 429, sent.message);
   return answer('reg_otp', 200, 'Kode OTP telah dikirim', { Sekarang: ctx.now() });
 };
@@ -106,10 +130,9 @@ export const regVerifikasiotp: ActionHandler = (request, ctx) => {
   const registration = db.prepare('SELECT * FROM registration WHERE idreg = ?').get(idreg) as
     | RegistrationRow
     | undefined;
-  if (!registration || registration.phone_key !== normalizePhone(phone) || registration.pin !== pin)
-    return answer('reg_verifikasiotp', 400, 'Pendaftaran tidak ditemukan, silahkan daftar ulang');
-  if (findAccountByPhone(db, phone))
-    return answer('reg_verifikasiotp', 400, 'Nomor HP sudah terdaftar, silahkan masuk');
+  if (!registration || registration.phone_key !== phoneKey(phone) || registration.pin !== pin)
+    return answer('reg_verifikasiotp', 400, NOT_FOUND);
+  if (findAccountByPhone(db, phone)) return answer('reg_verifikasiotp', 400, REGISTERED);
   const check = verifyCode(db, phone, 'registration', code);
   if (!check.ok) return answer('reg_verifikasiotp', 400, check.message);
   const userId = db.transaction(() => {

@@ -73,8 +73,9 @@ export const cekpwd: ActionHandler = async (request, ctx) => {
 };
 
 /**
- * "password|1" sets the second password; "password|0" deletes it when the password is the stored one, a wrong
- * one counting as a wrong check does.
+ * "password|1" sets the second password while none is on; one that is on is replaced only by deleting it
+ * first. "password|0" deletes it when the password is the stored one, a wrong one counting as a wrong check
+ * does.
  */
 export const setpwd: ActionHandler = (request, ctx) => {
   const [userId = '', phone = '', field = ''] = request.fields;
@@ -86,7 +87,9 @@ export const setpwd: ActionHandler = (request, ctx) => {
   const flag = field.slice(cut + 1);
   if (cut < 0 || !/^\d{6}$/.test(password)) return answer('setpwd', 400, 'Password harus 6 angka', ctx);
   if (flag === '1') {
-    db.prepare('INSERT OR REPLACE INTO second_password (kode_reseller, password) VALUES (?, ?)').run(
+    if (storedPassword(ctx, account.kode_reseller) !== undefined)
+      return answer('setpwd', 400, 'Password ke dua sudah aktif, hapus dulu password yang lama', ctx);
+    db.prepare('INSERT INTO second_password (kode_reseller, password) VALUES (?, ?)').run(
       account.kode_reseller,
       password,
     );

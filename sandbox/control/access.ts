@@ -1,8 +1,8 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
-import { normalizePhone } from '../../src/core/net/normalizePhone';
 import type { AccountRow } from '../accounts';
 import { lastCode } from '../otpCodes';
+import { phoneKey } from '../phoneKey';
 import type { SandboxState } from '../state';
 import { jsonBody } from './json';
 
@@ -23,10 +23,12 @@ export function accessControl(control: Hono<{ Bindings: HttpBindings }>, state: 
     const [keyword = '', identifier = '', pin = ''] = words;
     if (keyword.toLowerCase() !== 'paralel') return c.json({ paired: false });
     const accounts = state.db.prepare('SELECT * FROM account').all() as AccountRow[];
-    // The identifier's domain is the app's setting; the account is named by the part before "@".
-    const named = identifier.toLowerCase().split('@')[0];
+    // The identifier's domain is the app's setting; the account is named by the part before "@", its user
+    // id and its number in the spelling the app signed in with.
+    const [, code, number = ''] =
+      /^([^_]+)_([^_]+)$/.exec(identifier.toLowerCase().split('@')[0] ?? '') ?? [];
     const account = accounts.find(
-      (a) => `${a.kode_reseller.toLowerCase()}_${normalizePhone(a.phone)}` === named && a.pin === pin,
+      (a) => a.kode_reseller.toLowerCase() === code && a.phone_key === phoneKey(number) && a.pin === pin,
     );
     if (!account) return c.json({ paired: false });
     state.db.prepare('UPDATE account SET paired = 1 WHERE id = ?').run(account.id);

@@ -36,7 +36,8 @@ export const ACCESS_SCHEMA = [
     alamat TEXT NOT NULL,
     upline TEXT NOT NULL,
     kode_referral TEXT NOT NULL,
-    pin TEXT NOT NULL
+    pin TEXT NOT NULL,
+    created_ms INTEGER NOT NULL
   )`,
   `CREATE TABLE second_password (
     kode_reseller TEXT PRIMARY KEY,

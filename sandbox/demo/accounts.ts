@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../shared/demoAccounts';
-import { normalizePhone } from '../../src/core/net/normalizePhone';
+import { phoneKey } from '../phoneKey';
 
 // Tests reach the demo resellers where they reach the rest of the demo data.
 export { DEMO_ACCOUNTS, type DemoAccount, type DemoRole } from '../../shared/demoAccounts';
@@ -48,7 +48,7 @@ export function seedAccounts(db: Database.Database): void {
     insert.run(
       a.userId,
       a.phone,
-      normalizePhone(a.phone),
+      phoneKey(a.phone),
       a.pin,
       a.name,
       a.serverKind,

@@ -14,7 +14,7 @@ export function fieldsFit(entry: ActionEntry, request: OpenedRequest): boolean {
 }
 
 /** The message of the first bound a field breaks, field by field in order; undefined when all are kept. */
-export function boundRefusal(entry: ActionEntry, request: OpenedRequest): string | undefined {
+function boundRefusal(entry: ActionEntry, request: OpenedRequest): string | undefined {
   for (const [index, field] of Object.entries(entry.at ?? {})) {
     if (field.kind !== 'text' && field.kind !== 'value') continue;
     const typed = request.fields[Number(index)] ?? '';
@@ -34,14 +34,24 @@ function pinMessage(db: Database.Database, at: PinAt): string | undefined {
  * The refusal of a request at a door of the PIN lock: while the number is locked, whatever its PIN; a wrong
  * PIN, counted toward the lock. Undefined when the handler may go on.
  */
-export function pinRefusal(
-  entry: ActionEntry,
-  request: OpenedRequest,
-  ctx: SandboxContext,
-): Answer | undefined {
+function pinRefusal(entry: ActionEntry, request: OpenedRequest, ctx: SandboxContext): Answer | undefined {
   const door = entry.pin;
   const at = door?.read(request, ctx);
   if (!door || !at) return undefined;
   const message = pinMessage(ctx.state.db, at);
   return message === undefined ? undefined : { code: door.code, action: request.action, message };
+}
+
+/**
+ * The answer to a request past its envelope and the replay guard: the first bound it breaks, else the refusal
+ * of its door of the PIN lock, else its handler's.
+ */
+export async function gatedAnswer(
+  entry: ActionEntry,
+  request: OpenedRequest,
+  ctx: SandboxContext,
+): Promise<Answer> {
+  const bounded = boundRefusal(entry, request);
+  if (bounded !== undefined) return { code: 400, action: request.action, message: bounded };
+  return pinRefusal(entry, request, ctx) ?? (await entry.handler(request, ctx));
 }

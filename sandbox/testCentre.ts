@@ -3,23 +3,18 @@ import { ACTIONS } from './actions';
 import type { Answer, SandboxContext } from './context';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo/accounts';
 import type { OpenedRequest } from './envelope';
-import { boundRefusal, pinRefusal } from './gate';
+import { gatedAnswer } from './gate';
 import { PushHub, type PushPayload } from './push';
 import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
-/**
- * The answer to an opened request as the API route gives it past the envelope: the bounds and the door of the
- * PIN lock of its action's entry, then its handler.
- */
-export async function throughGate(request: OpenedRequest, ctx: SandboxContext): Promise<Answer> {
+/** The answer to an opened request as the API route gives it past the envelope and the replay guard. */
+export function throughGate(request: OpenedRequest, ctx: SandboxContext): Promise<Answer> {
   const entry = ACTIONS.get(request.action);
   if (!entry) throw new Error(`no entry for ${request.action}`);
-  const bounded = boundRefusal(entry, request);
-  if (bounded !== undefined) return { code: 400, action: request.action, message: bounded };
-  return pinRefusal(entry, request, ctx) ?? entry.handler(request, ctx);
+  return gatedAnswer(entry, request, ctx);
 }
 
 /** An account's text to the centre ("trxsingle"), opened, as the app writes it. */

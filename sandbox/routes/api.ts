@@ -2,7 +2,7 @@ import { marketActor, OTHER_USER_MESSAGE, queryUserAgrees } from '../actingUser'
 import { ACTIONS } from '../actions';
 import type { Answer } from '../context';
 import { openEnvelope } from '../envelope';
-import { boundRefusal, fieldsFit, pinRefusal } from '../gate';
+import { fieldsFit, gatedAnswer } from '../gate';
 import { serverTime } from '../time';
 import { CORS } from './cors';
 import { handlerContext, type SandboxApp, type SandboxDeps } from './deps';
@@ -49,15 +49,8 @@ export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
       // The guard keeps what it admits, so a database that takes no writes fails here as in the handler.
       try {
         if (entry?.once) {
-          const { appId, userId } = request;
           const { sealedStamp, envelopeStamp } = opened;
-          const admitted = replays.admit({
-            appId,
-            userId,
-            action: request.action,
-            sealedStamp,
-            envelopeStamp,
-          });
+          const admitted = replays.admit({ ...request, sealedStamp, envelopeStamp });
           if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
         }
         requests.push({
@@ -74,12 +67,7 @@ export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
           return c.json(refusal(action, 500, 'Layanan sedang gangguan, coba beberapa saat lagi'), 200, CORS);
         }
         if (!entry) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
-        const bounded = boundRefusal(entry, request);
-        if (bounded !== undefined) return c.json(refusal(request.action, 400, bounded), 200, CORS);
-        const ctx = handlerContext(deps, url.origin);
-        const locked = pinRefusal(entry, request, ctx);
-        if (locked) return c.json(locked, 200, CORS);
-        const answer = await entry.handler(request, ctx);
+        const answer = await gatedAnswer(entry, request, handlerContext(deps, url.origin));
         if (fault?.mode === 'codeText') answer.code = String(answer.code);
         return c.json(answer, 200, CORS);
       } catch (err) {

@@ -7,7 +7,7 @@ import type { OpenedRequest } from './envelope';
  * The account a request names by its user id and phone. An unknown one, or one the operator locked, is left
  * to the handler, whose refusal says so before any PIN is judged.
  */
-export function namedAccount(request: OpenedRequest, ctx: SandboxContext): AccountRow | undefined {
+function namedAccount(request: OpenedRequest, ctx: SandboxContext): AccountRow | undefined {
   const [userId = '', phone = ''] = request.fields;
   const account = findAccount(ctx.state.db, userId, phone);
   return account?.locked_message === null ? account : undefined;

@@ -1,3 +1,4 @@
+import { bound, type Field, filled, text, upTo, value } from './actionEntry';
 import { filledText, withinLength } from './bounds';
 
 /**
@@ -6,11 +7,31 @@ import { filledText, withinLength } from './bounds';
  */
 export const ADDRESS_MAX = { label: 30, name: 30, phone: 16, street: 250, region: 200, postal: 10 } as const;
 
-const digits = (text: string, max: number): boolean => /^\d+$/.test(text) && text.length <= max;
+const digits = (typed: string, max: number): boolean => /^\d+$/.test(typed) && typed.length <= max;
 
-export const isReceiverPhone = (text: string): boolean => digits(text, ADDRESS_MAX.phone);
+const isReceiverPhone = (typed: string): boolean => digits(typed, ADDRESS_MAX.phone);
 
-export const isPostalCode = (text: string): boolean => digits(text, ADDRESS_MAX.postal);
+const INCOMPLETE = 'Data alamat belum lengkap';
+const TOO_LONG = 'Data alamat terlalu panjang';
+const NOT_A_NUMBER = 'Nomor atau kode pos tidak valid';
+
+/**
+ * The fields of an address of the book that are bounded, by their place after the head: label, receiver,
+ * receiver's phone, street, the three region names and the postal code.
+ */
+export const ADDRESS_FIELDS: Readonly<Record<number, Field>> = {
+  2: text(filled(INCOMPLETE), upTo(ADDRESS_MAX.label, TOO_LONG)),
+  3: text(filled(INCOMPLETE), upTo(ADDRESS_MAX.name, TOO_LONG)),
+  4: text(filled(INCOMPLETE), bound(isReceiverPhone, NOT_A_NUMBER)),
+  5: text(filled(INCOMPLETE), upTo(ADDRESS_MAX.street, TOO_LONG)),
+  7: value(upTo(ADDRESS_MAX.region, TOO_LONG)),
+  9: value(upTo(ADDRESS_MAX.region, TOO_LONG)),
+  11: value(upTo(ADDRESS_MAX.region, TOO_LONG)),
+  14: text(
+    filled(INCOMPLETE),
+    bound((typed) => digits(typed, ADDRESS_MAX.postal), NOT_A_NUMBER),
+  ),
+};
 
 /**
  * The longest delivery address a checkout can carry: a book address written out as the checkout writes it,

@@ -20,6 +20,16 @@ export const RESELLER_NAME_MAX = 50;
 export const CHAT_TEXT_MAX = 1000;
 /** A courier's arrival estimate, as the shipping quotes write one ("2-3 HARI"), with room to spare. */
 export const ETD_MAX = 30;
+/** A product's name, category, showcase and SKU, as the product form takes them. */
+export const PRODUCT_TEXT_MAX = 160;
+/** A product's description, as the product form takes it. */
+export const DESCRIPTION_MAX = 1000;
+/** A shop's, a member's or a showcase's name. */
+export const SHOP_NAME_MAX = 100;
+/** A referral code's description, as the referral form takes it. */
+export const REFERRAL_NOTE_MAX = 100;
+/** An airway bill number: couriers write about 20 characters; the order sheet's field leaves room. */
+export const AIRWAY_BILL_MAX = 50;
 
 function length(text: string): number {
   return [...text].length;

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { reverseText } from '../src/core/net/base64';
 import { encryptPayload, scrambleText } from '../src/core/net/cipher';
 import { createSandbox } from './server';
 import { sandboxSettings } from './settings';
@@ -8,8 +10,19 @@ import { SandboxState } from './state';
 const settings = sandboxSettings();
 const devKey = `${settings.keysByAppId.get('dev')}${settings.keyHalf}`;
 
-async function envelope(plain: string, opts: { key?: string; appId?: string; word?: string } = {}) {
-  const data = await encryptPayload(opts.key ?? devKey, settings.iv, plain);
+/** The posted `data` of plain bytes that no JavaScript text encodes to. */
+function sealedBytes(bytes: Uint8Array): string {
+  const key = Buffer.from(devKey);
+  const cipher = createCipheriv(`aes-${key.length * 8}-cbc`, key, Buffer.from(settings.iv));
+  return reverseText(Buffer.concat([cipher.update(bytes), cipher.final()]).toString('base64'));
+}
+
+async function envelope(
+  plain: string,
+  opts: { key?: string; appId?: string; word?: string; data?: (data: string) => string } = {},
+) {
+  const sealed = await encryptPayload(opts.key ?? devKey, settings.iv, plain);
+  const data = opts.data ? opts.data(sealed) : sealed;
   return JSON.stringify({
     data,
     s: scrambleText(`${opts.appId ?? 'dev'}~2026-12-31 07:00:00.000`),
@@ -54,11 +67,31 @@ describe('the sandbox envelope', () => {
     ['an unknown edition', async () => envelope(plainMyupdate()), 'v=1&vuvevor=nobody&action=myupdate&rs=x'],
     ['the marketplace word on the main API', async () => envelope(plainMyupdate(), { word: 'belanja' })],
     ['the main word on the marketplace API', async () => envelope(plainMyupdate()), undefined, 'v5'],
+    ['data with base64 appended', async () => envelope(plainMyupdate(), { data: (d) => `${d}QUJD` })],
+    ['data of a length base64 never has', async () => envelope(plainMyupdate(), { data: (d) => `${d}A` })],
+    [
+      'a plain text that is no UTF-8',
+      async () =>
+        envelope(plainMyupdate(), {
+          data: () =>
+            sealedBytes(Buffer.concat([Buffer.from(plainMyupdate()), Buffer.from([0xc3, 0x28, 0x7e])])),
+        }),
+    ],
+    [
+      'a plain text with a control character',
+      async () => envelope(plainMyupdate().replace('~3~', '~3\u0007~')),
+    ],
+    ['a plain text with a carriage return', async () => envelope(plainMyupdate().replace('~3~', '~3\r~'))],
   ])('refuses %s with an Indonesian message', async (_label, body, query, api) => {
     const { answer, sandbox } = await post(await body(), query, api);
     expect(answer.code).not.toBe(200);
     expect(typeof answer.message).toBe('string');
     expect(sandbox.requests).toHaveLength(0);
+  });
+
+  it('takes the line breaks of a multi-line field', async () => {
+    const { answer } = await post(await envelope(plainMyupdate().replace('~3~', '~baris satu\nbaris dua~')));
+    expect(answer.code).toBe(200);
   });
 
   it('refuses an unknown action', async () => {

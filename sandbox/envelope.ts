@@ -1,5 +1,5 @@
 import { reverseText } from '../src/core/net/base64';
-import { decryptPayload, unscrambleText } from '../src/core/net/cipher';
+import { decryptBytes, unscrambleText } from '../src/core/net/cipher';
 import type { SandboxSettings } from './settings';
 
 /** A request that passed every check, with its plain text split on "~". */
@@ -18,11 +18,10 @@ export interface OpenedRequest {
 
 /**
  * An opened request, with the time stamps its envelope carries (as the sender's clock wrote them): the one
- * sealed inside the cipher and the one of its `s` member, and the enciphered `data` in its one spelling, which
- * names this one sending however the body's JSON is spaced and however its base64 is spelt.
+ * sealed inside the cipher and the one of its `s` member.
  */
 export type OpenResult =
-  | { ok: true; request: OpenedRequest; sealedStamp: string; envelopeStamp: string; data: string }
+  | { ok: true; request: OpenedRequest; sealedStamp: string; envelopeStamp: string }
   | { ok: false; code: number; message: string };
 
 /**
@@ -35,12 +34,24 @@ const QUERY_ACTIONS: ReadonlyMap<string, string> = new Map([
   ['komisi', 'listdownline'],
 ]);
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A control character; the app's plain texts carry none but the line breaks of a multi-line field. */
+const CONTROL = /\p{Cc}/u;
+
 /**
- * The one spelling of enciphered data. Base64 passes over the unused bits of the last character before the "="
- * padding, so several texts open to the same ciphertext; spelt anew from its bytes, they are one text again.
+ * The plain text of deciphered bytes the app could have written: strict UTF-8 without control characters.
+ * Ciphertext cut or lengthened by blocks of its own deciphers to bytes of no text, or to a text with the
+ * padding of its old last block inside it; it reads as undefined.
  */
-function canonicalData(data: string): string {
-  return reverseText(Buffer.from(reverseText(data), 'base64').toString('base64'));
+function writtenText(bytes: Uint8Array): string | undefined {
+  let plain: string;
+  try {
+    plain = strictUtf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
+  return CONTROL.test(plain.replaceAll('\n', '')) ? undefined : plain;
 }
 
 function refuse(code: number, message: string): OpenResult {
@@ -49,7 +60,8 @@ function refuse(code: number, message: string): OpenResult {
 
 /**
  * Checks and deciphers the envelope the way the operator's server does: the body's three members, the
- * scrambled service code and word, the edition's key, and the marker followed by the query's action.
+ * scrambled service code and word, the edition's key, a plain text the app could have written, and the
+ * marker followed by the query's action.
  */
 export async function openEnvelope(
   bodyText: string,
@@ -83,12 +95,14 @@ export async function openEnvelope(
   }
   const editionKey = settings.keysByAppId.get(appId);
   if (!editionKey) return refuse(401, 'Layanan tidak dikenal');
-  let plain: string;
+  let bytes: Uint8Array;
   try {
-    plain = await decryptPayload(editionKey + settings.keyHalf, settings.iv, reverseText(data));
+    bytes = await decryptBytes(editionKey + settings.keyHalf, settings.iv, reverseText(data));
   } catch {
     return refuse(401, 'Kunci tidak cocok');
   }
+  const plain = writtenText(bytes);
+  if (plain === undefined) return refuse(400, 'Permintaan tidak valid');
   if (action === '' || !plain.startsWith(settings.marker)) return refuse(401, 'Penanda permintaan salah');
   const pieces = plain.slice(settings.marker.length).split('~');
   const plainAction = pieces[0] ?? '';
@@ -98,7 +112,6 @@ export async function openEnvelope(
     ok: true,
     sealedStamp: pieces[2] ?? '',
     envelopeStamp: stamp.slice(appId.length + 1),
-    data: canonicalData(data),
     request: {
       action: plainAction,
       appId,

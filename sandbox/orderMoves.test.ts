@@ -8,6 +8,7 @@ import { moveRefusal, type OrderSide } from './orderMoves';
 import { PushHub } from './push';
 import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
+import { centreRequest, throughGate } from './testCentre';
 
 // Every move a user may make, written out apart from the table it checks: side, from → to, and "cod" for
 // the seller's completion of a cash-on-delivery order.
@@ -212,13 +213,11 @@ describe('the COD fee through "trxsingle"', () => {
       (o: { id: number; no_invoice: string }) => text({ ...o, no_invoice: 'INV/X/Y' }),
       400,
     ],
-  ])('refuses %s and takes nothing', (_, make, code) => {
+  ])('refuses %s and takes nothing', async (_, make, code) => {
     const ctx = context();
     const order = codOrder(ctx);
     const before = account(ctx, seller.userId).deposit;
-    expect(codFeeIntake(ctx, account(ctx, seller.userId), 'dev', 'morelasin', make(order))).toMatchObject({
-      code,
-    });
+    expect(await throughGate(centreRequest(seller, make(order)), ctx)).toMatchObject({ code });
     expect(account(ctx, seller.userId).deposit).toBe(before);
   });
 

@@ -103,11 +103,7 @@ describe('the fields of a registration', () => {
       { name: 'a'.repeat(51) },
       'Nama hanya boleh huruf, angka dan spasi, paling banyak 50 karakter',
     ],
-    [
-      'a name with a control character',
-      { name: 'Konter\u0000Baru' },
-      'Nama hanya boleh huruf, angka dan spasi, paling banyak 50 karakter',
-    ],
+    ['a name with a control character', { name: 'Konter\u0000Baru' }, 'Permintaan tidak valid'],
     [
       'a name with a line break',
       { name: 'Konter\nBaru' },
@@ -126,7 +122,7 @@ describe('the fields of a registration', () => {
     ],
     ['an upline of 100,000 characters', { upline: long }, 'Upline tidak ditemukan'],
     ['an upline no account has', { upline: 'NGGAKADA' }, 'Upline tidak ditemukan'],
-    ['an upline with a control character', { upline: `${demo.userId}\u0007` }, 'Upline tidak ditemukan'],
+    ['an upline with a control character', { upline: `${demo.userId}\u0007` }, 'Permintaan tidak valid'],
     ['a referral code of 21 characters', { referral: 'A'.repeat(21) }, 'Kode Referral tidak valid'],
     ['a referral code with a blank', { referral: 'PROMO 2026' }, 'Kode Referral tidak valid'],
     ['a server kind with a control character', { kind: 'pelvimaro\u0001' }, 'Permintaan tidak valid'],

@@ -301,21 +301,23 @@ describe('the replay guard of money requests', () => {
     }
   });
 
-  it('keeps an accepted envelope only until its stamp expires', () => {
+  it('keeps an accepted request only until its stamp expires', () => {
     const state = SandboxState.open(':memory:');
     let clock = new Date(2026, 0, 5, 9, 0, 0).getTime();
     const guard = new ReplayGuard(state.db, () => clock);
-    const envelope = (data: string, stamp = '2026-01-05 09:00:00.000') => ({
+    const request = (stamp: string) => ({
+      appId: 'dev',
+      userId: demo.userId,
+      action: 'trxsingle',
       sealedStamp: stamp,
       envelopeStamp: stamp,
-      data,
     });
-    expect(guard.admit(envelope('first'))).toEqual({ ok: true });
-    expect(guard.admit(envelope('first')).ok).toBe(false);
+    expect(guard.admit(request('2026-01-05 09:00:00.000'))).toEqual({ ok: true });
+    expect(guard.admit(request('2026-01-05 09:00:00.000')).ok).toBe(false);
     clock += 4 * MINUTE;
-    expect(guard.admit(envelope('second', '2026-01-05 09:04:00.000'))).toEqual({ ok: true });
+    expect(guard.admit(request('2026-01-05 09:04:00.000'))).toEqual({ ok: true });
     clock += 2 * MINUTE;
-    expect(guard.admit(envelope('third', '2026-01-05 09:06:00.000'))).toEqual({ ok: true });
+    expect(guard.admit(request('2026-01-05 09:06:00.000'))).toEqual({ ok: true });
     expect(state.db.prepare('SELECT COUNT(*) AS n FROM accepted_envelope').get()).toEqual({ n: 2 });
   });
 });

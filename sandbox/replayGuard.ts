@@ -26,22 +26,26 @@ export function stampMillis(stamp: string): number | undefined {
 
 export type GuardResult = { ok: true } | { ok: false; message: string };
 
-/** The stamps and enciphered data of one envelope, as the guard judges it. */
-export interface SealedEnvelope {
+/** What one request says of itself, as the guard judges it. */
+export interface SealedRequest {
+  appId: string;
+  /** The account it acts for, in any letter case. */
+  userId: string;
+  action: string;
   /** The time stamp inside the cipher, which only the holder of the key can write. */
   sealedStamp: string;
   /** The time stamp of `s`, which is only scrambled: anyone can write a fresh one. */
   envelopeStamp: string;
-  /** The enciphered `data` in its one spelling; it holds the sealed stamp, so each request has its own. */
-  data: string;
 }
 
 /**
- * Refuses what an eavesdropper could replay: an envelope whose sealed stamp lies outside the window around the
- * server's clock or far from its `s` stamp, and a second arrival of enciphered data already accepted, however
- * its `s` is scrambled. Accepted data is kept, as its digest, in the sandbox's database, so a restart forgets
- * none of it; each is kept only as long as its sealed stamp stays inside the window, after which the stamp
- * refuses it by itself.
+ * Refuses what an eavesdropper could replay: a request whose sealed stamp lies outside the window around the
+ * server's clock or far from its `s` stamp, and a second request of one service, user and action with the
+ * same sealed stamp. The app reads the clock anew for each request and sends one after the other, so that
+ * stamp names one sending, however its ciphertext was spelt, enciphered anew or lengthened by blocks of its
+ * own. Accepted requests are kept, as digests, in the sandbox's database, so a restart forgets none of them;
+ * each is kept only as long as its sealed stamp stays inside the window, after which the stamp refuses it by
+ * itself.
  */
 export class ReplayGuard {
   constructor(
@@ -49,19 +53,20 @@ export class ReplayGuard {
     private readonly now: () => number = wallClock,
   ) {}
 
-  admit(envelope: SealedEnvelope): GuardResult {
+  admit(request: SealedRequest): GuardResult {
     const now = this.now();
-    const at = stampMillis(envelope.sealedStamp);
+    const at = stampMillis(request.sealedStamp);
     if (at === undefined || Math.abs(now - at) > STAMP_WINDOW_MS) {
       return {
         ok: false,
         message: 'Waktu permintaan tidak sesuai dengan waktu server, periksa jam perangkat',
       };
     }
-    const outside = stampMillis(envelope.envelopeStamp);
+    const outside = stampMillis(request.envelopeStamp);
     if (outside === undefined || Math.abs(outside - at) > STAMP_AGREEMENT_MS)
       return { ok: false, message: 'Waktu pada amplop permintaan tidak cocok dengan isinya' };
-    const digest = createHash('sha256').update(envelope.data).digest('hex');
+    const said = [request.appId, request.userId.toLowerCase(), request.action, request.sealedStamp];
+    const digest = createHash('sha256').update(JSON.stringify(said)).digest('hex');
     const kept = this.db.transaction(() => {
       this.db.prepare('DELETE FROM accepted_envelope WHERE until < ?').run(now);
       return this.db

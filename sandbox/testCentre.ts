@@ -1,17 +1,39 @@
-import { trxsingle } from './actions/trxsingle';
-import type { SandboxContext } from './context';
-import { DEMO_ACCOUNTS } from './demo/accounts';
+import { normalizePhone } from '../src/core/net/normalizePhone';
+import { ACTIONS } from './actions';
+import type { Answer, SandboxContext } from './context';
+import { DEMO_ACCOUNTS, type DemoAccount } from './demo/accounts';
 import type { OpenedRequest } from './envelope';
+import { gatedAnswer } from './gate';
 import { PushHub, type PushPayload } from './push';
 import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
+/** The answer to an opened request as the API route gives it past the envelope and the replay guard. */
+export function throughGate(request: OpenedRequest, ctx: SandboxContext): Promise<Answer> {
+  const entry = ACTIONS.get(request.action);
+  if (!entry) throw new Error(`no entry for ${request.action}`);
+  return gatedAnswer(entry, request, ctx);
+}
+
+/** An account's text to the centre ("trxsingle"), opened, as the app writes it. */
+export function centreRequest(who: DemoAccount, text: string): OpenedRequest {
+  return {
+    action: 'trxsingle',
+    appId: 'dev',
+    userId: who.userId,
+    versionCode: '100',
+    fields: [who.userId.toLowerCase(), normalizePhone(who.phone), who.serverKind, '4', text],
+    plain: '',
+    word: 'apk',
+  };
+}
+
 /**
  * A centre for the sandbox's own tests: a state file (":memory:" unless named) with the demo user's phone
- * listening on its topic, `send`, which hands a text to "trxsingle" as the demo user, and the context other
- * handlers are called with.
+ * listening on its topic, `send`, which hands a text to "trxsingle" through the gate as the demo user, and
+ * the context other handlers are called with.
  */
 export function testCentre(path = ':memory:', delayMs = 5) {
   const state = SandboxState.open(path);
@@ -27,17 +49,6 @@ export function testCentre(path = ':memory:', delayMs = 5) {
     now: () => '2026-12-31 07:00:00',
     settings: sandboxSettings(),
   };
-  const send = async (text: string) => {
-    const request: OpenedRequest = {
-      action: 'trxsingle',
-      appId: 'dev',
-      userId: demo.userId,
-      versionCode: '100',
-      fields: [demo.userId.toLowerCase(), '81234567890', 'pelvimaro', '4', text],
-      plain: '',
-      word: 'apk',
-    };
-    return trxsingle(request, ctx);
-  };
+  const send = (text: string) => throughGate(centreRequest(demo, text), ctx);
   return { state, push, got, send, ctx };
 }

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { trxmultiVoucher, voucherCodesOf } from './actions/vouchers';
+import { voucherCodesOf } from './actions/vouchers';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import type { OpenedRequest } from './envelope';
-import { testCentre } from './testCentre';
+import { testCentre, throughGate } from './testCentre';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const LIST = '[{"index":1,"nama":"0099","imgUrl":""},{"index":3,"nama":"0101","imgUrl":""}]';
@@ -49,7 +49,7 @@ describe('trxmulti_voucher', () => {
   it('holds the price of each voucher and pushes one answer per code, naming it', async () => {
     const centre = testCentre();
     const before = deposit(centre);
-    const answer = await trxmultiVoucher(voucherRequest({}), centre.ctx);
+    const answer = await throughGate(voucherRequest({}), centre.ctx);
     expect(answer).toMatchObject({ code: 200 });
     expect(deposit(centre)).toBe(before - 2 * 9_500);
     expect(owed(centre)).toBe(2);
@@ -63,7 +63,7 @@ describe('trxmulti_voucher', () => {
     const centre = testCentre();
     centre.state.setMeta('trx_outcome', 'gagal');
     const before = deposit(centre);
-    await trxmultiVoucher(voucherRequest({}), centre.ctx);
+    await throughGate(voucherRequest({}), centre.ctx);
     const bodies = await repliesFor(centre, 2);
     expect(bodies.every((b) => b.includes('GAGAL'))).toBe(true);
     expect(deposit(centre)).toBe(before);
@@ -77,7 +77,7 @@ describe('trxmulti_voucher', () => {
   ])('refuses %s', async (_label, fields, code) => {
     const centre = testCentre();
     const before = deposit(centre);
-    expect(await trxmultiVoucher(voucherRequest(fields), centre.ctx)).toMatchObject({ code });
+    expect(await throughGate(voucherRequest(fields), centre.ctx)).toMatchObject({ code });
     expect(owed(centre)).toBe(0);
     expect(centre.got).toEqual([]);
     expect(deposit(centre)).toBe(before);

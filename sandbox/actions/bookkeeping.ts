@@ -1,6 +1,5 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
-import { CUSTOMER_NUMBER_MAX, filledText, NAME_MAX, NOTE_MAX, numberText, withinLength } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 import { boundedPage } from './paging';
 
@@ -57,8 +56,8 @@ export const pelangganListV8: ActionHandler = (request, ctx) => {
 };
 
 /**
- * Adds a customer (id "0") or changes one of the user's; an empty name or number is refused, and so is what
- * the customer form cannot hold: a name over 20 characters, a number over 25, a note or an address over 160.
+ * Adds a customer (id "0") or changes one of the user's, the name and number without their outer blanks; an
+ * id that is none is refused.
  */
 export const pelangganAddV8: ActionHandler = (request, ctx) => {
   const action = 'pelanggan_add_v8';
@@ -67,17 +66,10 @@ export const pelangganAddV8: ActionHandler = (request, ctx) => {
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return refused(action, 404, 'Akun tidak ditemukan');
   const id = whole(idText);
-  if (id === undefined || typedName.trim() === '' || typedNumber.trim() === '')
-    return refused(action, 400, 'Data pelanggan tidak lengkap');
-  const name = filledText(typedName, NAME_MAX);
-  const number = numberText(typedNumber, CUSTOMER_NUMBER_MAX);
-  if (
-    id < 0 ||
-    name === undefined ||
-    number === undefined ||
-    ![address, note].every((t) => withinLength(t, NOTE_MAX))
-  )
-    return refused(action, 400, 'Data pelanggan tidak valid');
+  if (id === undefined) return refused(action, 400, 'Data pelanggan tidak lengkap');
+  if (id < 0) return refused(action, 400, 'Data pelanggan tidak valid');
+  const name = typedName.trim();
+  const number = typedNumber.trim();
   if (id === 0) {
     ctx.state.db
       .prepare(

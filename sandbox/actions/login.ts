@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
 import { type AccountRow, findAccountByPhone } from '../accounts';
-import { isPhoneNumber } from '../bounds';
+import type { PinDoor } from '../actionEntry';
 import type { ActionHandler, Answer } from '../context';
 import { codeVerified, offersChannel, sendCode, verifyCode } from '../otpCodes';
 import { phoneKey } from '../phoneKey';
-import { checkPin } from '../pinFailures';
 
 /** The code channels of an account, as the login answer offers them: the SMS code first, then WhatsApp's. */
 export function otpMethods(account: AccountRow): string {
@@ -18,18 +18,25 @@ function answer(action: string, code: number, message: string, extra: Answer = {
   return { code, action, message, ...extra };
 }
 
+/** The login's PIN, judged for the account of its number; the login page shows the refusal (401). */
+export const loginPin: PinDoor = {
+  read: (request, ctx) => {
+    const [, phone = '', pin = ''] = request.fields;
+    const account = findAccountByPhone(ctx.state.db, phone);
+    return account && { account, pin };
+  },
+  code: 401,
+};
+
 /**
  * The first login step: the number and PIN; an accepted answer names the code channels and the reseller.
- * Too many wrong PINs in a row refuse the number's logins for a while, the right PIN's too; the refusals are
- * 401, whose message the login page shows.
+ * An unknown number is refused with 401, whose message the login page shows.
  */
 export const loginV8: ActionHandler = (request, ctx) => {
-  const [, phone = '', pin = '', deviceId = ''] = request.fields;
+  const [, phone = '', , deviceId = ''] = request.fields;
   const db = ctx.state.db;
   const account = findAccountByPhone(db, phone);
   if (!account) return answer('login_v8', 401, 'Nomor HP belum terdaftar, silahkan daftar terlebih dahulu');
-  const pinCheck = checkPin(db, account, pin);
-  if (!pinCheck.ok) return answer('login_v8', 401, pinCheck.message);
   const tipe = randomBytes(6).toString('hex');
   db.prepare('INSERT OR REPLACE INTO pending_login (phone_key, tipe, device_id) VALUES (?, ?, ?)').run(
     account.phone_key,
@@ -45,7 +52,6 @@ export const loginV8: ActionHandler = (request, ctx) => {
  */
 export const otpV8: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
-  if (!isPhoneNumber(phone)) return answer('otp_v8', 400, 'Nomor HP tidak valid');
   const account = findAccountByPhone(ctx.state.db, phone);
   if (!account) return answer('otp_v8', 404, 'Nomor HP tidak dikenal');
   if (!offersChannel(otpMethods(account), method))
@@ -64,24 +70,36 @@ export const verifikasiotp: ActionHandler = (request, ctx) => {
 };
 
 /**
+ * The account of an ID lookup that ends a login under way: its number's, named by its code, with the login's
+ * own "tipe" and its code verified. Undefined for any other lookup.
+ */
+function lookupAccount(db: Database.Database, fields: readonly string[]): AccountRow | undefined {
+  const [userCode = '', phone = '', , , , , tipe = ''] = fields;
+  const account = findAccountByPhone(db, phone);
+  const pending = db
+    .prepare('SELECT tipe FROM pending_login WHERE phone_key = ?')
+    .get(phoneKey(phone)) as { tipe: string } | undefined;
+  const ours =
+    account?.kode_reseller === userCode && pending?.tipe === tipe && codeVerified(db, phone, 'login');
+  return ours ? account : undefined;
+}
+
+/** The ID lookup's PIN, judged once the lookup ends a login under way; refused as the login's is (401). */
+export const lookupPin: PinDoor = {
+  read: (request, ctx) => {
+    const account = lookupAccount(ctx.state.db, request.fields);
+    return account && { account, pin: request.fields[5] ?? '' };
+  },
+  code: 401,
+};
+
+/**
  * The ID lookup ends the login: it needs the verified code, the PIN and the login's own "tipe", and answers
  * 200 only for an account whose device is paired.
  */
 export const jidid: ActionHandler = (request, ctx) => {
-  const [userCode = '', phone = '', , , , pin = '', tipe = ''] = request.fields;
-  const db = ctx.state.db;
-  const account = findAccountByPhone(db, phone);
-  const pending = db.prepare('SELECT tipe FROM pending_login WHERE phone_key = ?').get(phoneKey(phone)) as
-    | { tipe: string }
-    | undefined;
-  if (
-    !account ||
-    account.kode_reseller !== userCode ||
-    account.pin !== pin ||
-    pending?.tipe !== tipe ||
-    !codeVerified(db, phone, 'login')
-  )
-    return answer('jidid', 401, 'Login tidak sah, silahkan masuk ulang');
+  const account = lookupAccount(ctx.state.db, request.fields);
+  if (!account) return answer('jidid', 401, 'Login tidak sah, silahkan masuk ulang');
   if (account.paired !== 1) return answer('jidid', 404, 'ID belum paralel');
   return answer('jidid', 200, 'ID sudah paralel', { Sekarang: ctx.now() });
 };

@@ -1,5 +1,3 @@
-import { ADDRESS_MAX, isPostalCode, isReceiverPhone } from '../addressBounds';
-import { withinLength } from '../bounds';
 import type { ActionHandler, SandboxContext } from '../context';
 
 const WHOLE = /^\d+$/;
@@ -90,22 +88,11 @@ interface AddressFields {
   kode_pos: string;
 }
 
-/** The thirteen address fields, or the reason they are refused; the region must be a real subdistrict. */
+/** The thirteen address fields, or why they are refused: the village must be none, the region a real subdistrict. */
 function readAddress(ctx: SandboxContext, fields: string[]): AddressFields | string {
   const [label = '', name = '', phone = '', street = '', prov = '', provName = '', city = '', cityName = ''] =
     fields.slice(2);
   const [sub = '', subName = '', village = '', , postal = ''] = fields.slice(10);
-  if ([label, name, phone, street, postal].some((v) => v.trim() === '')) return 'Data alamat belum lengkap';
-  const texts: [string, number][] = [
-    [label, ADDRESS_MAX.label],
-    [name, ADDRESS_MAX.name],
-    [street, ADDRESS_MAX.street],
-    [provName, ADDRESS_MAX.region],
-    [cityName, ADDRESS_MAX.region],
-    [subName, ADDRESS_MAX.region],
-  ];
-  if (!texts.every(([text, max]) => withinLength(text, max))) return 'Data alamat terlalu panjang';
-  if (!isReceiverPhone(phone) || !isPostalCode(postal)) return 'Nomor atau kode pos tidak valid';
   if (village !== '0') return 'Kelurahan tidak valid';
   const known = ctx.state.db
     .prepare(

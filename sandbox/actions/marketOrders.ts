@@ -6,7 +6,6 @@ import { invoiceTotal } from '../demo/marketInvoices';
 import { shipmentManifest } from '../demo/marketOrders';
 import { notifyMarket } from '../marketNotify';
 import { moveRefusal, type OrderSide } from '../orderMoves';
-import { checkPin } from '../pinFailures';
 import { marketFeePercent } from './marketInvoices';
 
 const ACTION = 'belanja_invoice_update';
@@ -121,9 +120,37 @@ export const belanjaInvoiceUpdate: ActionHandler = (request, ctx) => {
 const COD_FEE_TEXT = /^KTCOD\.(\d+)COD([^.]*)\.([^#]*)#(.+)\d{4}$/;
 
 /**
- * The centre's intake of a cash-on-delivery fee: the seller of a waiting COD order pays the application fee
- * from the main balance, once per order, as far as the balance pays it. The order is told before the PIN is
- * judged, as a marketplace payment's checkout is. Undefined for a text that is no COD fee.
+ * The order a cash-on-delivery fee text names and the PIN it carries: a waiting COD order of the account's
+ * own shop, whose invoice number the text repeats. "invalid" for a fee text that names none; undefined for a
+ * text that is no COD fee.
+ */
+export function codFeeOrder(
+  ctx: SandboxContext,
+  account: AccountRow,
+  text: string,
+): { order: OrderRow; pin: string } | 'invalid' | undefined {
+  const m = COD_FEE_TEXT.exec(text.trim());
+  if (!m) return undefined;
+  const [, idText = '', piece = '', pin = '', user = ''] = m;
+  const order = orderById(ctx, Number(idText));
+  const own = (code: string) => code.toLowerCase() === account.kode_reseller.toLowerCase();
+  if (
+    !order ||
+    !own(user) ||
+    !own(order.seller) ||
+    order.metode_bayar !== 'cod' ||
+    order.status !== 2 ||
+    order.no_invoice.split('/')[2] !== piece
+  )
+    return 'invalid';
+  return { order, pin };
+}
+
+/**
+ * The centre's intake of a cash-on-delivery fee, once the gate has judged its PIN: the seller of a waiting COD
+ * order pays the application fee from the main balance, once per order, as far as the balance pays it. The
+ * order is told before the PIN is judged, as a marketplace payment's checkout is. Undefined for a text that
+ * is no COD fee.
  */
 export function codFeeIntake(
   ctx: SandboxContext,
@@ -132,21 +159,10 @@ export function codFeeIntake(
   serverKind: string,
   text: string,
 ): Answer | undefined {
-  const m = COD_FEE_TEXT.exec(text.trim());
-  if (!m) return undefined;
-  const [, idText = '', piece = '', pin = '', user = ''] = m;
-  const order = orderById(ctx, Number(idText));
-  if (
-    !order ||
-    user.toLowerCase() !== account.kode_reseller.toLowerCase() ||
-    order.seller.toLowerCase() !== account.kode_reseller.toLowerCase() ||
-    order.metode_bayar !== 'cod' ||
-    order.status !== 2 ||
-    order.no_invoice.split('/')[2] !== piece
-  )
-    return { code: 400, action: 'trxsingle', message: 'Invoice COD tidak valid' };
-  const pinCheck = checkPin(ctx.state.db, account, pin);
-  if (!pinCheck.ok) return { code: 403, action: 'trxsingle', message: pinCheck.message };
+  const named = codFeeOrder(ctx, account, text);
+  if (named === undefined) return undefined;
+  if (named === 'invalid') return { code: 400, action: 'trxsingle', message: 'Invoice COD tidak valid' };
+  const { order } = named;
   if (codFeePaid(ctx, order.id))
     return { code: 409, action: 'trxsingle', message: 'Biaya aplikasi COD sudah dibayar' };
   const fee = Math.round((invoiceTotal(ctx.state.db, order.id) * marketFeePercent(ctx)) / 100);

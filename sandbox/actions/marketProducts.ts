@@ -1,10 +1,8 @@
-import { filledText, LARGEST_WHOLE, wholeIn, withinLength } from '../bounds';
+import { LARGEST_WHOLE, wholeIn } from '../bounds';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
 import { ownShowcase } from './marketSeller';
 
 const DIGITS = /^\d+$/;
-const PRODUCT_TEXT_MAX = 160;
-const DESCRIPTION_MAX = 1000;
 
 interface Member {
   nm_reseller: string;
@@ -42,19 +40,12 @@ export const belanjaProdAdd: ActionHandler = (request, ctx) => {
     request.fields.slice(9, 15);
   const [productId = '', courier = ''] = request.fields.slice(15, 17);
   const numbers = [price, former, catId, shopcaseId, stock, minOrder, weight, productId];
-  if (name.trim() === '' || !numbers.every((n) => DIGITS.test(n)))
-    return refusal(action, 400, 'Data produk tidak lengkap');
+  if (!numbers.every((n) => DIGITS.test(n))) return refusal(action, 400, 'Data produk tidak lengkap');
   if (!['0', '1'].includes(condition) || !['0', '1', '2'].includes(courier))
     return refusal(action, 400, 'Data produk tidak lengkap');
-  // The product form's bounds: texts of 160 characters, a description of 1000, amounts of 16 digits.
+  // The product form's amounts: whole numbers of 16 digits.
   const amounts = [price, former, stock, weight].map((n) => wholeIn(n, 0, LARGEST_WHOLE));
-  if (
-    filledText(name, PRODUCT_TEXT_MAX) === undefined ||
-    ![catName, showcaseName, sku].every((t) => withinLength(t, PRODUCT_TEXT_MAX)) ||
-    !withinLength(description, DESCRIPTION_MAX) ||
-    amounts.includes(undefined) ||
-    wholeIn(minOrder, 1, LARGEST_WHOLE) === undefined
-  )
+  if (amounts.includes(undefined) || wholeIn(minOrder, 1, LARGEST_WHOLE) === undefined)
     return refusal(action, 400, 'Data produk tidak valid');
   if (!ctx.state.db.prepare('SELECT 1 FROM market_category WHERE id = ?').get(Number(catId)))
     return refusal(action, 404, 'Kategori tidak ditemukan');

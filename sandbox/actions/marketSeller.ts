@@ -60,7 +60,6 @@ export const belanjaProdEtalaseAdd: ActionHandler = (request, ctx) => {
   const [, , name = '', idText = ''] = request.fields;
   if (!isSeller(ctx, request.userId)) return refusal(action, 403, 'Anda belum bisa membuka toko');
   const nama = name.trim();
-  if (nama === '' || nama.length > 100) return refusal(action, 400, 'Nama etalase tidak valid');
   const now = ctx.now();
   if (idText === '0') {
     ctx.state.db
@@ -127,7 +126,6 @@ export const belanjaNmtokoUpdate: ActionHandler = (request, ctx) => {
   const [, , id = '', name = '', kind = ''] = request.fields;
   if (id.toLowerCase() !== request.userId.toLowerCase()) return refusal(action, 403, 'Bukan akun Anda');
   const nama = name.trim();
-  if (nama === '' || nama.length > 100) return refusal(action, 400, 'Nama tidak valid');
   const column = kind === 'toko' ? 'nm_olsop' : kind === 'user' ? 'nm_reseller' : undefined;
   if (!column) return refusal(action, 400, 'Jenis profil tidak dikenal');
   const db = ctx.state.db;

@@ -1,12 +1,4 @@
 import { findAccount } from '../accounts';
-import {
-  CONTACT_NUMBER_MAX,
-  filledText,
-  NAME_MAX,
-  numberText,
-  RESELLER_NAME_MAX,
-  withinLength,
-} from '../bounds';
 import type { ActionHandler, Answer, SandboxContext } from '../context';
 
 interface ProviderRow {
@@ -128,22 +120,13 @@ export const kontaktersimpan: ActionHandler = (request, ctx) => {
   return { code: 200, action: 'kontaktersimpan', message: 'Sukses', dataKontak: rows, Sekarang: ctx.now() };
 };
 
-/**
- * Saves a destination number under a name for the user. The contact form takes a name of at most 20
- * characters; the number comes from it or from a destination field, at most 30 characters.
- */
+/** Saves a destination number under a name for the user, both without their outer blanks. */
 export const kontakAdd: ActionHandler = (request, ctx) => {
   const [userId = '', phone = '', typedName = '', typedNumber = '', resellerName = ''] = request.fields;
   const account = findAccount(ctx.state.db, userId, phone);
   if (!account) return refusal('kontak_add', 404, 'Akun tidak ditemukan');
-  if (typedName.trim() === '' || typedNumber.trim() === '')
-    return refusal('kontak_add', 400, 'Nama dan nomor wajib diisi');
-  const name = filledText(typedName, NAME_MAX);
-  if (name === undefined) return refusal('kontak_add', 400, `Nama paling banyak ${NAME_MAX} karakter`);
-  const number = numberText(typedNumber, CONTACT_NUMBER_MAX);
-  if (number === undefined) return refusal('kontak_add', 400, 'Nomor tidak valid');
-  if (!withinLength(resellerName, RESELLER_NAME_MAX))
-    return refusal('kontak_add', 400, 'Nama reseller tidak valid');
+  const name = typedName.trim();
+  const number = typedNumber.trim();
   // A number saved again takes the new name: renaming is the same request.
   const renamed = ctx.state.db
     .prepare('UPDATE saved_contact SET nama_tersimpan = ? WHERE kode_reseller = ? AND nomor = ?')

@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount } from '../accounts';
-import { LARGEST_WHOLE, NOTE_MAX, wholeIn, withinLength } from '../bounds';
+import { LARGEST_WHOLE, wholeIn } from '../bounds';
 import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler, Answer } from '../context';
-import { checkPin, pinLocked } from '../pinFailures';
+import { checkPin } from '../pinFailures';
 import { pinTemplates } from '../pinTemplates';
 import { takePurchase } from '../purchaseIntake';
 import { readTransactionText } from '../trxText';
@@ -183,7 +183,7 @@ export const carttrxDel: ActionHandler = (request, ctx) => {
  * Sends every row of the user's cart as its own transaction and empties the cart: each is taken by the centre
  * as a single text is, priced, listed in the history and answered by push. A row whose text carries a PIN
  * other than the account's (the PIN changed after it was parked) fails, and the centre reports it so; its PIN
- * counts toward the number's lock as a single text's does, and a locked number's cart is refused whole.
+ * counts toward the number's lock as a single text's does. The gate refuses a locked number's cart whole.
  */
 export const trxmulti: ActionHandler = (request, ctx) => {
   const action = 'trxmulti';
@@ -193,8 +193,6 @@ export const trxmulti: ActionHandler = (request, ctx) => {
   if (!account) return refused(action, 404, 'Akun tidak ditemukan');
   if (account.locked_message !== null) return refused(action, 403, account.locked_message);
   const db = ctx.state.db;
-  const locked = pinLocked(db, account.phone_key);
-  if (locked !== undefined) return refused(action, 403, locked);
   const rows = cartRows(db, account);
   if (rows.length === 0) return refused(action, 400, 'Keranjang kosong');
   const insert = db.prepare(
@@ -266,8 +264,8 @@ function entryDate(text: string): boolean {
 
 /**
  * Records one entry of the reseller's bookkeeping; the "-" members are those a sale leaves empty. What the
- * entry form cannot make is refused: another kind, a description over 160 characters, an amount that is no
- * whole number of rupiah, a debt flag other than "0" or "1", a customer not the user's own, a date that is none.
+ * entry form cannot make is refused: another kind, an amount that is no whole number of rupiah, a debt flag
+ * other than "0" or "1", a customer not the user's own, a date that is none.
  */
 export const pembukuanAddV8: ActionHandler = (request, ctx) => {
   const action = 'pembukuan_add_v8';
@@ -287,8 +285,6 @@ export const pembukuanAddV8: ActionHandler = (request, ctx) => {
   const amounts = [cost, price].map((t) => wholeIn(t, 0, LARGEST_WHOLE));
   if (
     !ENTRY_KINDS.has(jenis) ||
-    keterangan.trim() === '' ||
-    !withinLength(keterangan, NOTE_MAX) ||
     amounts.includes(undefined) ||
     (hutang !== 0 && hutang !== 1) ||
     pelanggan < 0 ||

@@ -1,14 +1,13 @@
 import { findAccount } from '../accounts';
 import type { ActionHandler } from '../context';
 
-/** Changes the user's own referral code: letters and digits, 3 to 20 of them, not another account's. */
+/** Changes the user's own referral code to one that is not another account's. */
 export const referralCrud3p: ActionHandler = (request, ctx) => {
   const [userId = '', phone = '', , code = ''] = request.fields;
   const db = ctx.state.db;
   const refuse = (message: string) => ({ code: 400, action: 'referral_crud3p', message });
   const account = findAccount(db, userId, phone);
   if (!account) return { code: 401, action: 'referral_crud3p', message: 'Akun tidak dikenal' };
-  if (!/^[A-Za-z0-9]{3,20}$/.test(code)) return refuse('Kode referral harus 3 sampai 20 huruf atau angka');
   const taken = db
     .prepare('SELECT 1 FROM account WHERE upper(kode_referral) = upper(?) AND id != ?')
     .get(code, account.id);

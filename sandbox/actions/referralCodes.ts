@@ -61,8 +61,8 @@ export const referralList: ActionHandler = (request, ctx) => {
 };
 
 /**
- * Creates ("c"), changes ("u") or deletes ("d") one of the user's codes. A code is letters and digits and
- * belongs to one owner; markup must lie within the configured limits.
+ * Creates ("c"), changes ("u") or deletes ("d") one of the user's codes. A code created or changed is not
+ * empty and belongs to one owner; markup must lie within the configured limits.
  */
 export const referralCrud: ActionHandler = (request, ctx) => {
   const action = 'referral_crud';
@@ -90,7 +90,7 @@ export const referralCrud: ActionHandler = (request, ctx) => {
       ? head(action, ctx, 200, 'Kode referral dihapus')
       : head(action, ctx, 404, 'Kode tidak ditemukan');
   }
-  if (!/^[A-Za-z0-9]{1,50}$/.test(code)) return head(action, ctx, 400, 'Kode referral tidak valid');
+  if (code === '') return head(action, ctx, 400, 'Kode referral tidak valid');
   if (!/^\d{1,6}$/.test(markupText)) return head(action, ctx, 400, 'Markup tidak valid');
   const limits = (
     db.prepare("SELECT format FROM config_entry WHERE nama = 'markup_referral' ORDER BY id DESC").get() as

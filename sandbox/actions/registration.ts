@@ -1,11 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { findAccountByCode, findAccountByPhone } from '../accounts';
-import { isPhoneNumber } from '../bounds';
 import type { ActionHandler, Answer } from '../context';
 import { offersChannel, sendCode, verifyCode } from '../otpCodes';
 import { phoneKey } from '../phoneKey';
-import { readRegistration } from '../registrationBounds';
 import type { SandboxState } from '../state';
 
 /** The code channels a registration is offered. */
@@ -25,8 +23,8 @@ function answer(action: string, code: number, message: string, extra: Answer = {
 }
 
 /**
- * The online check of a new number: a free number opens a registration, its fields held to the registration
- * form's bounds; its answer names the channels.
+ * The online check of a new number: a free number opens a registration, kept with its name and address
+ * without their outer blanks and its upline as its account writes it; its answer names the channels.
  */
 export const regCekhp: ActionHandler = (request, ctx) => {
   const [
@@ -47,16 +45,25 @@ export const regCekhp: ActionHandler = (request, ctx) => {
     referral = '',
   ] = request.fields;
   const db = ctx.state.db;
-  const read = readRegistration(db, { kind, phone, name, address, upline, referral });
-  if (!read.ok) return answer('reg_cekhp', 400, read.message);
+  const uplineAccount = upline === '' ? undefined : findAccountByCode(db, upline);
+  if (upline !== '' && !uplineAccount) return answer('reg_cekhp', 400, 'Upline tidak ditemukan');
   if (findAccountByPhone(db, phone)) return answer('reg_cekhp', 400, REGISTERED);
   if (!/^\d{6}$/.test(pin)) return answer('reg_cekhp', 400, 'PIN harus 6 angka');
   const idreg = `REG${randomBytes(4).toString('hex').toUpperCase()}`;
-  const f = read.fields;
   db.prepare(
     `INSERT INTO registration (idreg, phone_key, server_kind, nama, alamat, upline, kode_referral, pin, created_ms)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(idreg, phoneKey(phone), f.kind, f.name, f.address, f.upline, f.referral, pin, Date.now());
+  ).run(
+    idreg,
+    phoneKey(phone),
+    kind,
+    name.trim(),
+    address.trim(),
+    uplineAccount?.kode_reseller ?? '',
+    referral,
+    pin,
+    Date.now(),
+  );
   return answer('reg_cekhp', 200, REGISTRATION_CHANNELS, { idreg, Sekarang: ctx.now() });
 };
 
@@ -76,7 +83,6 @@ function checkHeld(db: Database.Database, phone: string): boolean {
 export const regOtp: ActionHandler = (request, ctx) => {
   const [, phone = '', method = ''] = request.fields;
   const db = ctx.state.db;
-  if (!isPhoneNumber(phone)) return answer('reg_otp', 400, 'Nomor HP tidak valid');
   if (!offersChannel(REGISTRATION_CHANNELS, method))
     return answer('reg_otp', 400, 'Metode pengiriman OTP tidak tersedia');
   if (findAccountByPhone(db, phone)) return answer('reg_otp', 400, REGISTERED);

@@ -1,34 +1,67 @@
-import { findAccount } from '../accounts';
+import { type AccountRow, findAccount } from '../accounts';
+import type { PinDoor } from '../actionEntry';
 import { balanceIntake } from '../balanceCentre';
 import { scheduleCentreReply } from '../centreReplies';
 import { checkTemplates, scheduleCheckReply } from '../checkReplies';
-import type { ActionHandler } from '../context';
-import { checkPin } from '../pinFailures';
+import type { ActionHandler, Answer, SandboxContext } from '../context';
+import type { OpenedRequest } from '../envelope';
 import { configPinTemplates, pinTemplates } from '../pinTemplates';
 import { takePurchase } from '../purchaseIntake';
 import { readTransactionText } from '../trxText';
 import { payableCheckout, payCheckout, readMarketPayment } from './marketCheckout';
-import { codFeeIntake } from './marketOrders';
+import { codFeeIntake, codFeeOrder } from './marketOrders';
 
 const ACTION = 'trxsingle';
 
+/** A text to the centre from a known account, or the refusal of one that is none. */
+type Sending = { account: AccountRow; serverKind: string; text: string } | { refusal: Answer };
+
 /**
- * The server centre's intake of a transaction text. A text whose template (the configuration's or a menu's)
- * carries a PIN must carry the account's PIN, and its wrong PINs count toward the number's lock as the
- * login's do; a marketplace payment must name a checkout of the user's before its PIN is judged. An accepted
- * text is kept, and the centre pushes its result a moment later. An unknown session answers as the operator's
- * servers do when a login has expired: 401, with 401 as the message's first word.
+ * An unknown session answers as the operator's servers do when a login has expired: 401, with 401 as the
+ * message's first word.
+ */
+function sending(request: OpenedRequest, ctx: SandboxContext): Sending {
+  const [userId = '', phone = '', serverKind = '', fixed = '', text = ''] = request.fields;
+  const refused = (code: number, message: string) => ({ refusal: { code, action: ACTION, message } });
+  if (request.fields.length < 5 || fixed !== '4') return refused(400, 'Permintaan tidak valid');
+  const account = findAccount(ctx.state.db, userId, phone);
+  if (!account) return refused(401, '401 Sesi login kadaluarsa, silahkan login ulang');
+  if (account.locked_message !== null) return refused(403, account.locked_message);
+  if (text.trim() === '') return refused(400, 'Pesan kosong');
+  return { account, serverKind, text };
+}
+
+/**
+ * Where a text's PIN sits: a COD fee's or a marketplace payment's once its order or checkout is known to be
+ * the user's, else the one its template (the configuration's or a menu's) carries. A text without one (a
+ * message to the centre, a check) passes no door.
+ */
+export const transactionPin: PinDoor = {
+  read: (request, ctx) => {
+    const from = sending(request, ctx);
+    if ('refusal' in from) return undefined;
+    const { account, text } = from;
+    const cod = codFeeOrder(ctx, account, text);
+    if (cod !== undefined) return cod === 'invalid' ? undefined : { account, pin: cod.pin };
+    if (text.startsWith('BLJ.')) {
+      const payment = readMarketPayment(text);
+      const known = payment && payableCheckout(ctx.state.db, account.kode_reseller, payment.checkoutId);
+      return known ? { account, pin: payment.pin } : undefined;
+    }
+    const { pin } = readTransactionText(text, pinTemplates(ctx.state.db));
+    return pin === undefined ? undefined : { account, pin };
+  },
+  code: 403,
+};
+
+/**
+ * The server centre's intake of a transaction text, once the gate has judged the PIN it carries. An accepted
+ * text is kept, and the centre pushes its result a moment later.
  */
 export const trxsingle: ActionHandler = (request, ctx) => {
-  const [userId = '', phone = '', serverKind = '', fixed = '', text = ''] = request.fields;
-  if (request.fields.length < 5 || fixed !== '4') {
-    return { code: 400, action: ACTION, message: 'Permintaan tidak valid' };
-  }
-  const account = findAccount(ctx.state.db, userId, phone);
-  if (!account)
-    return { code: 401, action: ACTION, message: '401 Sesi login kadaluarsa, silahkan login ulang' };
-  if (account.locked_message !== null) return { code: 403, action: ACTION, message: account.locked_message };
-  if (text.trim() === '') return { code: 400, action: ACTION, message: 'Pesan kosong' };
+  const from = sending(request, ctx);
+  if ('refusal' in from) return from.refusal;
+  const { account, serverKind, text } = from;
   const codFee = codFeeIntake(ctx, account, request.appId, serverKind, text);
   if (codFee) return codFee;
 
@@ -37,20 +70,16 @@ export const trxsingle: ActionHandler = (request, ctx) => {
     if (!payment) return { code: 400, action: ACTION, message: 'Format pembayaran salah' };
     if (!payableCheckout(ctx.state.db, account.kode_reseller, payment.checkoutId))
       return { code: 404, action: ACTION, message: 'Pembayaran tidak ditemukan' };
-    const pinCheck = checkPin(ctx.state.db, account, payment.pin);
-    if (!pinCheck.ok) return { code: 403, action: ACTION, message: pinCheck.message };
     const refusal = payCheckout(ctx, account, payment);
     if (refusal !== undefined) return { code: 403, action: ACTION, message: refusal };
-    const sent = ctx.state.db
+    const paid = ctx.state.db
       .prepare(
         "INSERT INTO trx_sent (kode_reseller, app_id, server_kind, text, status, sent_at) VALUES (?, ?, ?, ?, 'sukses', ?)",
       )
       .run(account.kode_reseller, request.appId, serverKind, text, ctx.now());
-    return { code: 200, action: ACTION, message: 'Pembayaran diterima', idtrx: Number(sent.lastInsertRowid) };
+    return { code: 200, action: ACTION, message: 'Pembayaran diterima', idtrx: Number(paid.lastInsertRowid) };
   }
   const read = readTransactionText(text, pinTemplates(ctx.state.db));
-  const pinCheck = read.pin === undefined ? undefined : checkPin(ctx.state.db, account, read.pin);
-  if (pinCheck && !pinCheck.ok) return { code: 403, action: ACTION, message: pinCheck.message };
   const changePin = configPinTemplates(ctx.state.db).find((t) => t.nama === 'ubah_pin')?.format;
   const newPin = read.values.pinbaru;
   if (read.template !== undefined && read.template === changePin && newPin && /^\d{6}$/.test(newPin)) {

@@ -3,7 +3,6 @@ import { accountHolder, moveBalance } from '../balanceBook';
 import { balancePays } from '../balanceRule';
 import { scheduleCentreReply } from '../centreReplies';
 import type { ActionHandler, Answer } from '../context';
-import { checkPin } from '../pinFailures';
 import { listedId, listTransaction } from '../trxHistory';
 
 const ACTION = 'trxmulti_voucher';
@@ -37,22 +36,18 @@ export function voucherReply(code: string, productName: string, id: number, sold
 }
 
 /**
- * A run of vouchers bought in one request: the product, the list of codes and the account's PIN, whose wrong
- * tries count toward the number's lock. Every code
- * becomes a transaction of its own whose price is held from the balance, and the centre pushes one answer per
- * code a moment later, as "trx_outcome" in the meta table says ("sukses" unless set to "gagal"). A code the
- * balance no longer pays fails.
+ * A run of vouchers bought in one request: the product, the list of codes and the account's PIN, which the
+ * gate judges first. Every code becomes a transaction of its own whose price is held from the balance, and
+ * the centre pushes one answer per code a moment later, as "trx_outcome" in the meta table says ("sukses"
+ * unless set to "gagal"). A code the balance no longer pays fails.
  */
 export const trxmultiVoucher: ActionHandler = (request, ctx) => {
-  const [userId = '', phone = '', productCode = '', listText = '', pin = '', serverKind = ''] =
-    request.fields;
+  const [userId = '', phone = '', productCode = '', listText = '', , serverKind = ''] = request.fields;
   if (request.fields.length < 6) return refused(400, 'Permintaan tidak valid');
   const db = ctx.state.db;
   const account = findAccount(db, userId, phone);
   if (!account) return refused(401, '401 Sesi login kadaluarsa, silahkan login ulang');
   if (account.locked_message !== null) return refused(403, account.locked_message);
-  const pinCheck = checkPin(db, account, pin);
-  if (!pinCheck.ok) return refused(403, pinCheck.message);
   const product = db
     .prepare('SELECT nama_produk, harga FROM product WHERE menu_type = ? AND lower(kode_produk) = lower(?)')
     .get(CATEGORY_MENU_TYPE, productCode) as { nama_produk: string; harga: number } | undefined;

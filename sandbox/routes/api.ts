@@ -1,7 +1,8 @@
 import { marketActor, OTHER_USER_MESSAGE, queryUserAgrees } from '../actingUser';
-import { ACTIONS, MONEY_ACTIONS } from '../actions';
+import { ACTIONS } from '../actions';
 import type { Answer } from '../context';
 import { openEnvelope } from '../envelope';
+import { fieldsFit, gatedAnswer } from '../gate';
 import { serverTime } from '../time';
 import { CORS } from './cors';
 import { handlerContext, type SandboxApp, type SandboxDeps } from './deps';
@@ -15,8 +16,11 @@ function refusal(action: string, code: number, message: string): Answer {
 }
 
 /**
- * The operator's two API roots: each post is an envelope that is opened, checked and logged, then answered by
- * the handler of its action. The faults tests set act here, before and after the handler.
+ * The operator's two API roots, and the gate every request passes before its handler: the envelope is opened
+ * and checked, then the rules of the action's entry in the table are applied once, in this order: no more
+ * fields than the app writes, a second copy of a request that must be taken once refused, the request
+ * logged, its bounds kept, its door of the PIN lock passed. The faults tests set act here, before and after
+ * the handler.
  */
 export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
   const { state, faults, requests, replays, settings } = deps;
@@ -39,10 +43,14 @@ export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
       } else if (!queryUserAgrees(state.db, request)) {
         return c.json(refusal(action, 403, OTHER_USER_MESSAGE), 403, CORS);
       }
+      const entry = ACTIONS.get(request.action);
+      if (entry && !fieldsFit(entry, request))
+        return c.json(refusal(action, 400, 'Permintaan tidak valid'), 200, CORS);
       // The guard keeps what it admits, so a database that takes no writes fails here as in the handler.
       try {
-        if (MONEY_ACTIONS.has(request.action)) {
-          const admitted = replays.admit(opened);
+        if (entry?.once) {
+          const { sealedStamp, envelopeStamp } = opened;
+          const admitted = replays.admit({ ...request, sealedStamp, envelopeStamp });
           if (!admitted.ok) return c.json(refusal(action, 401, admitted.message), 401, CORS);
         }
         requests.push({
@@ -58,9 +66,8 @@ export function apiRoutes(app: SandboxApp, deps: SandboxDeps): void {
         if (fault?.mode === 'refuse') {
           return c.json(refusal(action, 500, 'Layanan sedang gangguan, coba beberapa saat lagi'), 200, CORS);
         }
-        const handler = ACTIONS.get(request.action);
-        if (!handler) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
-        const answer = await handler(request, handlerContext(deps, url.origin));
+        if (!entry) return c.json(refusal(action, 404, `Aksi ${request.action} tidak dikenal`), 200, CORS);
+        const answer = await gatedAnswer(entry, request, handlerContext(deps, url.origin));
         if (fault?.mode === 'codeText') answer.code = String(answer.code);
         return c.json(answer, 200, CORS);
       } catch (err) {

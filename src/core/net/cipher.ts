@@ -48,10 +48,10 @@ export async function encryptPayload(keyText: string, ivText: string, plain: str
 }
 
 /**
- * The plain text of an enciphered base64 text whose reversal the caller has already undone. Throws when the
+ * The plain bytes of an enciphered base64 text whose reversal the caller has already undone. Throws when the
  * text is not base64, not whole cipher blocks, or its padding is wrong.
  */
-export async function decryptPayload(keyText: string, ivText: string, sealed: string): Promise<string> {
+export async function decryptBytes(keyText: string, ivText: string, sealed: string): Promise<Uint8Array> {
   const bytes = base64ToBytes(sealed);
   if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error('not a whole number of cipher blocks');
   const key = await importKey(keyText, 'decrypt');
@@ -60,7 +60,12 @@ export async function decryptPayload(keyText: string, ivText: string, sealed: st
     key,
     bytes as Uint8Array<ArrayBuffer>,
   );
-  return utf8Lenient.decode(plain);
+  return new Uint8Array(plain);
+}
+
+/** The plain text of `decryptBytes`, bytes that are no UTF-8 read as U+FFFD. */
+export async function decryptPayload(keyText: string, ivText: string, sealed: string): Promise<string> {
+  return utf8Lenient.decode(await decryptBytes(keyText, ivText, sealed));
 }
 
 /** Base64 of the UTF-8 bytes reversed, twice over. No key: the same text always gives the same result. */

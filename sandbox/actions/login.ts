@@ -76,9 +76,9 @@ export const verifikasiotp: ActionHandler = (request, ctx) => {
 function lookupAccount(db: Database.Database, fields: readonly string[]): AccountRow | undefined {
   const [userCode = '', phone = '', , , , , tipe = ''] = fields;
   const account = findAccountByPhone(db, phone);
-  const pending = db
-    .prepare('SELECT tipe FROM pending_login WHERE phone_key = ?')
-    .get(phoneKey(phone)) as { tipe: string } | undefined;
+  const pending = db.prepare('SELECT tipe FROM pending_login WHERE phone_key = ?').get(phoneKey(phone)) as
+    | { tipe: string }
+    | undefined;
   const ours =
     account?.kode_reseller === userCode && pending?.tipe === tipe && codeVerified(db, phone, 'login');
   return ours ? account : undefined;

@@ -78,7 +78,10 @@ export async function nextFrames(page: Page): Promise<void> {
 /** How far apart a quick double tap's two taps come. */
 const DOUBLE_TAP_GAP_MS = 60;
 
-/** A quick double tap of one finger on the middle of `target`, the second tap wherever it then lands. */
+/**
+ * A quick double tap of one finger on the middle of `target`, the second tap wherever it then lands; the page
+ * needs a touch screen (`hasTouch`).
+ */
 export async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the double tap is not on the screen');

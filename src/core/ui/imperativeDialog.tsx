@@ -53,6 +53,8 @@ const ImperativeDialog = observer(function ImperativeDialog(props: {
   });
   return (
     <Dialog
+      // Added to the page's end as it opens, so it lies over every sheet already open.
+      getContainer={() => document.body}
       {...options}
       visible={visibility.visible}
       closeOnAction={false}

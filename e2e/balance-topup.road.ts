@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { expectPictureShown, topScreen } from './support/app';
+import { doubleTap, expectPictureShown, topScreen } from './support/app';
 import { hoursFromNow, openFromHome } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
@@ -71,6 +71,36 @@ test('a top-up within the hours: an own amount, the PIN, and the pushed transfer
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   const sent = await sandbox.transactions(demo.userId);
   expect(sent.map((t) => t.text)).toEqual([`TIKET.150000.${demo.pin}`]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  for (const size of [
+    { width: 411, height: 899 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`a double tap on "Kirim" leaves the PIN sheet open at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await sandbox.setConfig('deposit_jam_operasional', `${hoursFromNow(-2)};${hoursFromNow(2)}`);
+      await openFromHome(page, 'Isi Saldo', 'TopUpScreen');
+      await topScreen(page).getByRole('button', { name: '300.000' }).click();
+      await topScreen(page).getByRole('button', { name: 'Lanjut' }).click();
+      await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpConfirmScreen');
+      const confirm = topScreen(page);
+
+      // The second tap of a quick double tap lands on the mask of the sheet the first one is opening.
+      await doubleTap(page, confirm.getByRole('button', { name: 'Kirim' }));
+      await expect(page.getByRole('dialog', { name: 'Masuk PIN Kamu' })).toBeVisible();
+      await typeOnPinSheet(page, demo.pin);
+      await expect(page.getByText('SUKSES KIRIM')).toBeVisible();
+      await expect(confirm.getByRole('heading', { name: 'Sukses Konfirmasi isi Saldo' })).toBeVisible();
+      const sent = await sandbox.transactions(demo.userId);
+      expect(sent.map((t) => t.text)).toEqual([`TIKET.300000.${demo.pin}`]);
+    });
+  }
 });
 
 test('outside the hours only the closed notice shows', async ({ page }) => {

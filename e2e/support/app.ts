@@ -85,3 +85,20 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + 10 + height / 3, { steps: 20 });
   await page.mouse.up();
 }
+
+/** How far apart a quick double tap's two taps come. */
+const DOUBLE_TAP_GAP_MS = 60;
+
+/**
+ * A quick double tap of one finger on the middle of `target`, the second tap wherever it then lands; the page
+ * needs a touch screen (`hasTouch`).
+ */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target of the double tap is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  await page.touchscreen.tap(x, y);
+}

@@ -176,7 +176,7 @@ const Header = observer(function Header(props: { state: AccountScreenState }) {
   const { state } = props;
   const account = state.account;
   const showQr = () => {
-    const handler = showImperativeDialog(Dialog.show, {
+    const handler = showImperativeDialog(Dialog, {
       title: state.maskedPhone,
       closeOnMaskClick: true,
       content: (

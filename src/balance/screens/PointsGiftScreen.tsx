@@ -1,4 +1,4 @@
-import { Button, Popup, PullToRefresh, Tabs } from 'antd-mobile';
+import { Button, PullToRefresh, Tabs } from 'antd-mobile';
 import { LeftOutline, StarFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
@@ -10,6 +10,7 @@ import {
   navigator,
   Page,
   type PointsRecord,
+  SheetPopup,
   SkeletonBox,
   Status,
   useFailedReloadSnackbar,
@@ -118,7 +119,7 @@ const ExchangeSheet = observer(function ExchangeSheet(props: { state: PointsGift
   const { state } = props;
   const gift = state.chosen;
   return (
-    <Popup
+    <SheetPopup
       visible={gift !== undefined}
       onMaskClick={() => state.closeSheet()}
       bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, boxSizing: 'border-box' }}
@@ -142,7 +143,7 @@ const ExchangeSheet = observer(function ExchangeSheet(props: { state: PointsGift
           )}
         </div>
       )}
-    </Popup>
+    </SheetPopup>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { CheckCircleFill, CloseOutline, RedoOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import {
@@ -9,6 +9,7 @@ import {
   hp,
   navigator,
   Page,
+  SheetPopup,
   SkeletonBox,
   Status,
   useEmbedded,
@@ -117,7 +118,7 @@ const RecentTickets = observer(function RecentTickets(props: { state: TopUpScree
 const OwnAmountSheet = observer(function OwnAmountSheet(props: { state: TopUpScreenState }) {
   const { state } = props;
   return (
-    <Popup
+    <SheetPopup
       visible={state.sheetOpen}
       onMaskClick={() => state.closeSheet()}
       onClose={() => state.closeSheet()}
@@ -145,7 +146,7 @@ const OwnAmountSheet = observer(function OwnAmountSheet(props: { state: TopUpScr
           Lanjut
         </Button>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Button, CalendarPickerView, Popup, PullToRefresh } from 'antd-mobile';
+import { Button, CalendarPickerView, PullToRefresh } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale/id';
@@ -12,6 +12,7 @@ import {
   LoadFace,
   Page,
   PERIOD_CHOICES,
+  SheetPopup,
   SkeletonBox,
   Status,
   useFailedReloadSnackbar,
@@ -60,7 +61,7 @@ const RangeSheet = observer(function RangeSheet(props: { state: TopUpTicketHisto
   const { state } = props;
   const [range, setRange] = useState<[Date, Date] | null>([state.from, state.to]);
   return (
-    <Popup
+    <SheetPopup
       visible={state.rangeOpen}
       onMaskClick={() => state.closeRange()}
       bodyStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
@@ -80,14 +81,14 @@ const RangeSheet = observer(function RangeSheet(props: { state: TopUpTicketHisto
           </Button>
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });
 
 const PeriodMenu = observer(function PeriodMenu(props: { state: TopUpTicketHistoryState }) {
   const { state } = props;
   return (
-    <Popup visible={state.menuOpen} onMaskClick={() => state.closeMenu()} position="top">
+    <SheetPopup visible={state.menuOpen} onMaskClick={() => state.closeMenu()} position="top">
       <div role="menu" aria-label="Periode" className="period-menu">
         {PERIOD_CHOICES.map((label, i) => (
           <button
@@ -102,7 +103,7 @@ const PeriodMenu = observer(function PeriodMenu(props: { state: TopUpTicketHisto
           </button>
         ))}
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });
 

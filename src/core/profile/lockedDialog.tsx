@@ -39,7 +39,7 @@ export function showLockedDialog(message: string, actions: LockedDialogActions):
     else ports().device.exitApp();
   };
   void loadAntdOverlays().then(({ Dialog, showImperativeDialog }) => {
-    handler = showImperativeDialog(Dialog.show, {
+    handler = showImperativeDialog(Dialog, {
       title: 'APLIKASI TERKUNCI',
       closeOnMaskClick: false,
       content: (

@@ -1,4 +1,4 @@
-import { NumberKeyboard, PasscodeInput, type PasscodeInputRef, Popup } from 'antd-mobile';
+import { NumberKeyboard, PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
@@ -8,6 +8,7 @@ import { decryptAccountPin } from '../profile/accountPin';
 import { find } from '../registry';
 import { mountOverlay } from './overlayHost';
 import { PIN_LENGTH, PinSheetState } from './PinSheetState';
+import { SheetPopup } from './SheetPopup';
 import { hp, sp, wp } from './sizes';
 import { hexColour } from './theme';
 import './pinSheet.css';
@@ -82,7 +83,7 @@ const PinSheet = observer(function PinSheet(props: {
   } as CSSProperties;
 
   return (
-    <Popup
+    <SheetPopup
       visible={visibility.open}
       onMaskClick={visibility.hide}
       afterShow={() => field.current?.focus()}
@@ -124,7 +125,7 @@ const PinSheet = observer(function PinSheet(props: {
           />
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });
 

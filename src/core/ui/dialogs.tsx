@@ -59,12 +59,11 @@ export function showDialog(options: DialogOptions): Promise<string | undefined> 
     // A dialog closed while its code was still loading never shows; one whose code cannot load ends unchosen.
     loadAntdOverlays().then(({ Dialog, showImperativeDialog }) => {
       if (settled) return;
-      handler = showImperativeDialog(Dialog.show, {
+      handler = showImperativeDialog(Dialog, {
         title: options.title,
         content: options.content,
         className: options.className,
         closeOnMaskClick: options.maskClose ?? false,
-        closeOnAction: false,
         actions: [
           options.buttons.map((b) => ({
             key: b.key,

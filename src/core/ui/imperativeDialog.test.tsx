@@ -49,7 +49,7 @@ describe('a dialog closed in the frame it first drew in', () => {
     const afterClose = vi.fn();
     const afterShow = vi.fn();
     closeOnFirstDrawing('QR', () => handler.close());
-    const handler = showImperativeDialog(Dialog.show, { content: 'QR', afterClose, afterShow });
+    const handler = showImperativeDialog(Dialog, { content: 'QR', afterClose, afterShow });
     await waitFor(() => expect(afterClose).toHaveBeenCalledOnce());
     expect(afterShow).toHaveBeenCalledOnce();
     expect(screen.queryByText('QR')).toBeNull();

@@ -27,6 +27,7 @@ export { PIN_MISMATCH_TEXT, PinSheetState } from './PinSheetState';
 export { PULL_TEXTS } from './pullTexts';
 export { randomFourDigitCode } from './randomCode';
 export { reformatDate } from './reformatDate';
+export { SheetPopup } from './SheetPopup';
 export { SkeletonBox } from './SkeletonBox';
 export { Spinner } from './Spinner';
 export { STATUS_PICTURES, StatusBox, type StatusBoxProps, type StatusPictureName } from './StatusBox';

@@ -1,7 +1,8 @@
-import { CenterPopup, Popup } from 'antd-mobile';
+import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { navigator } from '../nav';
 import { mountOverlay } from './overlayHost';
+import { SheetPopup } from './SheetPopup';
 import './overlay.css';
 
 /** Closes an overlay with a value, or with nothing when it was dismissed. */
@@ -46,7 +47,7 @@ function OverlayFrame<T>(props: {
   const content = props.render(close);
   if (props.kind === 'sheet') {
     return (
-      <Popup
+      <SheetPopup
         visible={visible}
         getContainer={appRoot}
         onMaskClick={() => close()}
@@ -55,7 +56,7 @@ function OverlayFrame<T>(props: {
         bodyStyle={{ ...SHEET_CORNERS, ...props.options.bodyStyle }}
       >
         {content}
-      </Popup>
+      </SheetPopup>
     );
   }
   return (

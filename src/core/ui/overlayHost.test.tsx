@@ -32,4 +32,18 @@ describe('mountOverlay', () => {
     screen.getByText('lagi');
     remove();
   });
+
+  it('draws nothing in a host made anew of what the dropped one held', async () => {
+    await act(async () => {
+      mountOverlay(<p>lama</p>);
+    });
+    document.body.innerHTML = '';
+    let remove = () => {};
+    await act(async () => {
+      remove = mountOverlay(<p>baru</p>);
+    });
+    screen.getByText('baru');
+    expect(screen.queryByText('lama')).toBeNull();
+    remove();
+  });
 });

@@ -37,10 +37,14 @@ function OverlayLayer() {
   );
 }
 
-/** The one React root of every sheet, dialog and loading barrier; made anew if the page dropped it. */
+/**
+ * The one React root of every sheet, dialog and loading barrier; made anew, empty, if the page dropped it:
+ * what the old one drew went with it.
+ */
 function ensureHost(): void {
   if (host?.element.isConnected) return;
   host?.root.unmount();
+  entries = [];
   const element = document.createElement('div');
   element.className = 'overlay-host';
   document.body.appendChild(element);

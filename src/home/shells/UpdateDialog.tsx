@@ -13,11 +13,10 @@ export function showUpdateDialog(
   buttonColour: string,
 ): Promise<void> {
   return new Promise((resolve) => {
-    const handler = showImperativeDialog(Dialog.show, {
+    const handler = showImperativeDialog(Dialog, {
       title: <strong style={{ fontSize: sp(20) }}>Update Aplikasi</strong>,
       content: <p style={{ fontSize: sp(16), color: '#000000', margin: 0 }}>{message}</p>,
       closeOnMaskClick: false,
-      closeOnAction: false,
       actions: [
         [
           { key: 'later', text: <span style={{ color: '#000000' }}>Nanti Saja</span> },

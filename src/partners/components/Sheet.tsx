@@ -1,6 +1,5 @@
-import { Popup } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { navigator } from '@/core';
+import { navigator, SheetPopup } from '@/core';
 
 /** Sheets open inside the app's root, so they take its sizes, font and colours. */
 function appRoot(): HTMLElement {
@@ -16,7 +15,7 @@ export function Sheet(props: { visible: boolean; onClose: () => void; label: str
     return navigator().interceptBack(() => close.current());
   }, [props.visible]);
   return (
-    <Popup
+    <SheetPopup
       visible={props.visible}
       getContainer={appRoot}
       onMaskClick={props.onClose}
@@ -27,6 +26,6 @@ export function Sheet(props: { visible: boolean; onClose: () => void; label: str
       <section aria-label={props.label} className="pt-sheet-body">
         {props.children}
       </section>
-    </Popup>
+    </SheetPopup>
   );
 }

@@ -42,7 +42,7 @@ export async function startVoiceInput(
   const speech = ports().speech;
   const words = new SpokenWords();
   let closed = false;
-  const dialog = showImperativeDialog(Dialog.show, {
+  const dialog = showImperativeDialog(Dialog, {
     title: <strong>{`UCAPKAN ${label.toUpperCase()} KAMU`}</strong>,
     content: <Listening words={words} colour={colour} />,
     closeOnMaskClick: true,

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testFolder } from '../shared/testFolder';
 import { centreReply, resumeCentreReplies } from './centreReplies';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { testCentre } from './testCentre';
@@ -101,7 +100,7 @@ describe('the pushed result of an accepted text', () => {
   it('sends after a restart the answers a stopped sandbox still owed, each once', async () => {
     // The clock is the test's, so the stopped sandbox's timers run out exactly when the test says.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    const path = join(mkdtempSync(join(tmpdir(), 'centre-')), 'sandbox.db');
+    const path = join(testFolder('centre-'), 'sandbox.db');
     const before = centre(path, 200);
     const ids: number[] = [];
     for (let i = 0; i < 12; i++) ids.push((await before.send(`S5.0812345678${10 + i}.${demo.pin}`)).idtrx);

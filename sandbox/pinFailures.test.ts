@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testFolder } from '../shared/testFolder';
 import { normalizePhone } from '../src/core/net/normalizePhone';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo/accounts';
 import { createSandbox, type Sandbox } from './server';
@@ -69,7 +68,7 @@ describe('wrong PINs at the login', () => {
 
   it('keeps the lock across a restart of the sandbox', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: START });
-    const path = join(mkdtempSync(join(tmpdir(), 'pin-lock-')), 'sandbox.db');
+    const path = join(testFolder('pin-lock-'), 'sandbox.db');
     const before = createSandbox(SandboxState.open(path), sandboxSettings());
     await wrongTimes(before, 5);
     before.state.close();

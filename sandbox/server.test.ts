@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { testFolder } from '../shared/testFolder';
 import { encryptPayload, scrambleText } from '../src/core/net/cipher';
 import { timestampText } from '../src/core/net/timestamp';
 import { DEMO_ACCOUNTS } from './demo/accounts';
@@ -99,7 +98,7 @@ describe('a restart', () => {
     // The test's clock, so the sandbox is down exactly as long as the test says.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
-      const path = join(mkdtempSync(join(tmpdir(), 'restart-')), 'sandbox.db');
+      const path = join(testFolder('restart-'), 'sandbox.db');
       const before = createSandbox(SandboxState.open(path), settings);
       before.state.setMeta('push_delay_ms', '200');
       for (let i = 0; i < 3; i++) await postAction(before, 'trxsingle', await purchaseBody(Date.now() - i));

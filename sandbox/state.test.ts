@@ -1,27 +1,19 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { testFolder } from '../shared/testFolder';
 import { openFailureLine } from './databaseFile';
 import { SandboxState } from './state';
 
-const folders: string[] = [];
-
 function freshFile(): string {
-  const folder = mkdtempSync(join(tmpdir(), 'sandbox-state-'));
-  folders.push(folder);
-  return join(folder, 'sandbox.db');
+  return join(testFolder('sandbox-state-'), 'sandbox.db');
 }
 
 function tableExists(state: SandboxState, name: string): boolean {
   return Boolean(state.db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name=?").get(name));
 }
-
-afterEach(() => {
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
 
 describe('SandboxState.open', () => {
   it('keeps the state of a file whose tables are the current ones', () => {

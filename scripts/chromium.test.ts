@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { chmodSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { testFolder } from '../shared/testFolder';
 import { ensureChromium, findChromium } from './chromium';
 
 /** A folder holding the named programs (empty scripts), executable unless said otherwise. */
 function folder(programs: Record<string, boolean> = {}): string {
-  const dir = mkdtempSync(join(tmpdir(), 'chromium-'));
+  const dir = testFolder('chromium-');
   for (const [name, runs] of Object.entries(programs)) {
     writeFileSync(join(dir, name), '#!/bin/sh\n');
     chmodSync(join(dir, name), runs ? 0o755 : 0o644);

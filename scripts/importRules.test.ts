@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { testFolder } from '../shared/testFolder';
 
 const ROOT = join(import.meta.dirname, '..');
 
 /** Biome's verdict on one file that makes the given import, under the project's own settings. */
 function lint(specifier: string): { ok: boolean; output: string } {
-  const file = join(mkdtempSync(join(tmpdir(), 'imports-')), 'probe.ts');
+  const file = join(testFolder('imports-'), 'probe.ts');
   writeFileSync(file, `import { a } from '${specifier}';\n\nexport const b = a;\n`);
   const done = spawnSync(join(ROOT, 'node_modules/.bin/biome'), ['lint', file], {
     cwd: ROOT,

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { testFolder } from '../shared/testFolder';
 import { withoutArrayReserve } from './mobxArrayReserve';
 
 const require = createRequire(import.meta.url);
@@ -15,7 +15,7 @@ const original = readFileSync(
 
 /** Loads a MobX module made from the given code, on its own, as the build would ship it. */
 async function loadMobx(code: string): Promise<typeof import('mobx')> {
-  const file = join(mkdtempSync(join(tmpdir(), 'mobx-')), 'mobx.mjs');
+  const file = join(testFolder('mobx-'), 'mobx.mjs');
   writeFileSync(
     file,
     `const process = { env: { NODE_ENV: 'production' } };\n${code.replace(/^\/\/# sourceMappingURL=.*$/m, '')}`,

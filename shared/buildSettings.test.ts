@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { loadBuildSettings } from './buildSettings';
+import { testFolder } from './testFolder';
 
 const ORIGIN_KEYS = [
   'VITE_MAIN_ORIGIN',
@@ -16,7 +16,7 @@ const ORIGIN_KEYS = [
 
 /** A project folder holding the given .env.example and, when given, .env. */
 function project(example: string, dotEnv?: string): string {
-  const root = mkdtempSync(join(tmpdir(), 'settings-'));
+  const root = testFolder('settings-');
   writeFileSync(join(root, '.env.example'), example);
   if (dotEnv !== undefined) writeFileSync(join(root, '.env'), dotEnv);
   return root;

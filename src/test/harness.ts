@@ -17,6 +17,7 @@ import {
 } from '@/core';
 import { installPorts, type StoredValue } from '@/platform';
 import { type FakePorts, fakePorts } from '@/platform/fake';
+import { postLeftBehind, unanswered } from './leftovers';
 import { onItsWay } from './requestsOnTheirWay';
 
 /** The app's core over fake ports, talking to an in-process sandbox. */
@@ -38,9 +39,10 @@ export interface HarnessOptions {
   packageName?: string;
 }
 
-/** Routes `fetch` to the sandbox's own request handler; no port is opened. */
+/** Routes `fetch` to the sandbox's own request handler; no port is opened. A test's leftover gets no answer. */
 function fetchInto(sandbox: Sandbox, offline: () => boolean): typeof fetch {
-  return (input, init) => onItsWay(answerFrom(sandbox, offline, input, init));
+  return (input, init) =>
+    postLeftBehind() ? unanswered() : onItsWay(answerFrom(sandbox, offline, input, init));
 }
 
 async function answerFrom(

@@ -92,6 +92,11 @@ function requestsOf(h: Harness, action: string) {
   return h.sandbox.requests.filter((r) => r.action === action);
 }
 
+/** The screen's start-up checks end on the balance refresh, the account's second request. */
+async function startupChecksDone(h: Harness): Promise<void> {
+  await waitFor(() => expect(requestsOf(h, 'infoakun')).toHaveLength(2));
+}
+
 describe('set-up', () => {
   it.each<[string, Partial<TrxConfirmArgs>, Partial<MenuItem>, string, string, string]>([
     [
@@ -362,6 +367,7 @@ describe('side actions', () => {
     expect([state.sellPrice, state.profit]).toEqual([9000, 9000 - state.costPrice]);
     expect(h.prefs.readSavedPricesJson()).toBe(stored);
     await waitFor(() => expect(requestsOf(h, 'harga_rs')).toHaveLength(type === 1 ? 1 : 0));
+    await startupChecksDone(h);
     state.dispose();
   });
 
@@ -378,6 +384,7 @@ describe('side actions', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
     await editing;
     expect([state.repeatIndex, state.repeatText]).toEqual([kept, shown]);
+    await startupChecksDone(h);
     state.dispose();
   });
 
@@ -399,6 +406,7 @@ describe('side actions', () => {
       '081298765432',
       DEMO_ACCOUNTS.morelasin.name,
     ]);
+    await startupChecksDone(h);
     state.dispose();
   });
 
@@ -412,6 +420,7 @@ describe('side actions', () => {
       screen.getByRole('textbox', { name }).getAttribute('maxlength'),
     );
     expect(bounds).toEqual(['20', '30']);
+    await startupChecksDone(h);
     state.dispose();
   });
 
@@ -420,6 +429,7 @@ describe('side actions', () => {
     const state = opened(h);
     await state.saveNumber();
     expect(screen.queryByText('Simpan Nomor')).toBeNull();
+    await startupChecksDone(h);
     state.dispose();
   });
 });

@@ -85,7 +85,8 @@ function report(runs: Run[]): void {
     (run) => `"${run.name}" left ${[...(found.get(run) ?? [])].join(', ')} after it ended`,
   );
   for (const run of runs) found.delete(run);
-  if (lines.length > 0) throw new Error(`${lines.join('; ')}: wait in the test for what it shows`);
+  if (lines.length > 0)
+    throw new Error(`${lines.join('; ')}: wait in the test for what it shows, or end what it set going`);
 }
 
 /** Fails with what the test whose body ended last has left so far. */

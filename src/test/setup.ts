@@ -93,9 +93,9 @@ if (withDom) {
 
 /**
  * Lets what a test set going without waiting for it come to rest: the zero-delay timers it left, the overlay
- * code on its way (which always comes or fails) and the requests on their way to its sandbox, each of which may
- * start more of the same. A request that lands in no tenth of a second is held by something else (a fake
- * clock's delay) and is left.
+ * code on its way (which always comes or fails) and the requests on their way to its sandbox. What they start
+ * now is left behind: a request or overlay asked for goes no further. A request that lands in no tenth of a
+ * second is held by something else (a fake clock's delay) and is left.
  */
 async function settle(): Promise<void> {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -6,7 +6,7 @@ import { requestsOnTheirWay } from './requestsOnTheirWay';
 import { countShortTimers, shortTimersOver } from './shortTimers';
 
 // Sheets, dialogs and overlays mount their own React roots: every root is recorded, so that what a test
-// leaves open is unmounted after it.
+// leaves open is unmounted after it. One made once its test is cleaned up is put down to that test.
 const openRoots = vi.hoisted(() => new Set<{ unmount(): void }>());
 vi.mock('react-dom/client', async (importOriginal) => {
   const client = await importOriginal<typeof import('react-dom/client')>();
@@ -43,7 +43,8 @@ vi.mock('@/core/ui/loadAntdOverlays', async (importOriginal) => {
   return { ...loader, loadAntdOverlays };
 });
 
-// Sheets and the loading barrier draw into the one overlay layer, whose root stays mounted while its page is.
+// Sheets and the loading barrier draw into the one overlay layer, whose root outlives each of them: one asked
+// for once the test's body has ended is caught here, and never opens.
 vi.mock('@/core/ui/overlayHost', async (importOriginal) => {
   const host = await importOriginal<typeof import('@/core/ui/overlayHost')>();
   const { leftBehind } = await import('./leftovers');

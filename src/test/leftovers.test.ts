@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 /** What the JSON reporter says of one fixture file. */
@@ -95,5 +96,11 @@ describe('the network', () => {
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+});
+
+describe('the global setTimeout, whose short timers the set-up counts', () => {
+  it('keeps its promise form', async () => {
+    await expect(promisify(setTimeout)(1, 'fired')).resolves.toBe('fired');
   });
 });

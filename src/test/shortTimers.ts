@@ -19,7 +19,7 @@ function over(id: number): void {
  * it, so that the end of a file can let them fire: what they start then is still put down to their test.
  */
 export function countShortTimers(): void {
-  globalThis.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+  const counted = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
     if (typeof handler !== 'function' || !setByATest() || (delay ?? 0) > SHORT_MS)
       return setTimer(handler, delay, ...args);
     const timer = setTimer(
@@ -37,7 +37,9 @@ export function countShortTimers(): void {
     });
     waiting.set(id, { done, end });
     return timer;
-  }) as typeof setTimeout;
+  };
+  // What Node hangs on its `setTimeout` (the promise form `util.promisify` hands out) stays on.
+  globalThis.setTimeout = Object.assign(counted, setTimer) as typeof setTimeout;
   globalThis.clearTimeout = ((timer?: Parameters<typeof clearTimer>[0]) => {
     over(Number(timer));
     clearTimer(timer);

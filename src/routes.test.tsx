@@ -15,7 +15,7 @@ import {
   showSnackbar,
 } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { advance, advanceUntil, useFakeClock } from '@/test/harness';
+import { advance, advanceUntil, allAnswered, useFakeClock } from '@/test/harness';
 import { routes } from './routes';
 
 // The animation player draws on a canvas, which the test DOM lacks; the animations hold no text.
@@ -351,6 +351,7 @@ describe('every routed screen', () => {
     // a feature's chunk loads in real time; on a busy machine that spans many fake-clock steps
     await advanceUntil(drawn, 60_000);
     await act(() => advance(1500, 50));
+    await act(() => allAnswered());
     expect(cjkOnPage()).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { sandboxSettings } from '@sandbox/settings';
 import { SandboxState } from '@sandbox/state';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import {
   appBindings,
   installNavigator,
@@ -17,7 +17,8 @@ import {
 } from '@/core';
 import { installPorts, type StoredValue } from '@/platform';
 import { type FakePorts, fakePorts } from '@/platform/fake';
-import { onItsWay } from './requestsOnTheirWay';
+import { postLeftBehind, unanswered } from './leftovers';
+import { onItsWay, requestsOnTheirWay } from './requestsOnTheirWay';
 
 /** The app's core over fake ports, talking to an in-process sandbox. */
 export interface Harness {
@@ -38,9 +39,10 @@ export interface HarnessOptions {
   packageName?: string;
 }
 
-/** Routes `fetch` to the sandbox's own request handler; no port is opened. */
+/** Routes `fetch` to the sandbox's own request handler; no port is opened. A test's leftover gets no answer. */
 function fetchInto(sandbox: Sandbox, offline: () => boolean): typeof fetch {
-  return (input, init) => onItsWay(answerFrom(sandbox, offline, input, init));
+  return (input, init) =>
+    postLeftBehind() ? unanswered() : onItsWay(answerFrom(sandbox, offline, input, init));
 }
 
 async function answerFrom(
@@ -113,6 +115,14 @@ export async function advanceUntil(condition: () => boolean, limitMs = 10_000, s
     await vi.advanceTimersByTimeAsync(step);
     await realSleep(1);
   }
+}
+
+/**
+ * Resolves once no request is on its way: each one asked for has been answered, and so has each one its answer
+ * asked for. Real time passes, not the fake clock's.
+ */
+export async function allAnswered(): Promise<void> {
+  await expect.poll(() => requestsOnTheirWay.size).toBe(0);
 }
 
 /** Log lines are written after their device read; this lets the pending ones land. */

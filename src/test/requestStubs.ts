@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
 import type { Harness } from './harness';
+import { postLeftBehind, unanswered } from './leftovers';
 
 /** Answers every request of one server action with `body`; the rest still reach the sandbox. */
 export function answerWith(action: string, body: unknown): void {
   const sandboxFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes(`action=${action}&`)
-      ? Promise.resolve(new Response(JSON.stringify(body)))
-      : sandboxFetch(input, init),
-  );
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(input).includes(`action=${action}&`)) return sandboxFetch(input, init);
+    return postLeftBehind() ? unanswered() : Promise.resolve(new Response(JSON.stringify(body)));
+  });
 }
 
 /** The plain text of the last request of an action, its time stamp replaced. */

@@ -1,29 +1,18 @@
 import { configure } from 'mobx';
-import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterAll, afterEach, aroundEach, vi } from 'vitest';
 import { setLogSink } from '@/core/log';
+import { cleanedUp, endBody, postLeftBehind, reportAll, reportEnded, runAs, unanswered } from './leftovers';
 import { requestsOnTheirWay } from './requestsOnTheirWay';
-
-/**
- * Work a test leaves behind. From the end of its body `ended` names it until the next test starts; from the
- * end of its clean-up `cleaned` holds too. An overlay asked for once the body has ended is the test's leftover:
- * it would draw after the file's DOM is gone ("window is not defined" from React's scheduler), so the test
- * fails for it. After the clean-up, what is still on its way starts nothing more: a request gets no answer and
- * an overlay never opens. `by` holds the tests that left work.
- */
-const leftover = vi.hoisted(() => ({
-  ended: undefined as string | undefined,
-  cleaned: false,
-  by: new Map<string, string>(),
-}));
+import { countShortTimers, shortTimersOver } from './shortTimers';
 
 // Sheets, dialogs and overlays mount their own React roots: every root is recorded, so that what a test
-// leaves open is unmounted after it.
+// leaves open is unmounted after it. One made once its test is cleaned up is put down to that test.
 const openRoots = vi.hoisted(() => new Set<{ unmount(): void }>());
 vi.mock('react-dom/client', async (importOriginal) => {
   const client = await importOriginal<typeof import('react-dom/client')>();
+  const { rootLeftBehind } = await import('./leftovers');
   const createRoot: typeof client.createRoot = (container, options) => {
-    if (leftover.ended !== undefined && leftover.cleaned)
-      leftover.by.set(leftover.ended, 'a React root mounting');
+    rootLeftBehind();
     const root = client.createRoot(container, options);
     const unmount = root.unmount.bind(root);
     root.unmount = () => {
@@ -38,13 +27,13 @@ vi.mock('react-dom/client', async (importOriginal) => {
 
 // The dialog, toast and mask code loads on first use, which on a cold module cache can take longer than the
 // rest of the test: the end of each test waits for the loads on their way, so their roots mount in time to be
-// unmounted.
+// unmounted. One asked for once the test's body has ended never comes.
 const overlayLoads = vi.hoisted(() => new Set<Promise<unknown>>());
 vi.mock('@/core/ui/loadAntdOverlays', async (importOriginal) => {
   const loader = await importOriginal<typeof import('@/core/ui/loadAntdOverlays')>();
+  const { leftBehind, unanswered } = await import('./leftovers');
   const loadAntdOverlays: typeof loader.loadAntdOverlays = () => {
-    if (leftover.cleaned) return new Promise(() => {});
-    if (leftover.ended !== undefined) leftover.by.set(leftover.ended, 'an overlay opening');
+    if (leftBehind('an overlay opening')) return unanswered();
     const load = loader.loadAntdOverlays();
     overlayLoads.add(load);
     const landed = () => overlayLoads.delete(load);
@@ -54,15 +43,39 @@ vi.mock('@/core/ui/loadAntdOverlays', async (importOriginal) => {
   return { ...loader, loadAntdOverlays };
 });
 
+// Sheets and the loading barrier draw into the one overlay layer, whose root outlives each of them: one asked
+// for once the test's body has ended is caught here, and never opens.
+vi.mock('@/core/ui/overlayHost', async (importOriginal) => {
+  const host = await importOriginal<typeof import('@/core/ui/overlayHost')>();
+  const { leftBehind } = await import('./leftovers');
+  const mountOverlay: typeof host.mountOverlay = (node) =>
+    leftBehind('an overlay opening') ? () => {} : host.mountOverlay(node);
+  return { ...host, mountOverlay };
+});
+
 // A request counts as on its way from the moment its routine asks for it: its envelope is enciphered before
-// anything is posted.
+// anything is posted. One asked for once its test's body has ended is never posted, nor is an upload.
 vi.mock('@/core/net/request', async (importOriginal) => {
   const request = await importOriginal<typeof import('@/core/net/request')>();
   const { onItsWay } = await import('./requestsOnTheirWay');
-  const sendRequest: typeof request.sendRequest = (...args) => onItsWay(request.sendRequest(...args));
+  const { asAsked, leftBehind, unanswered } = await import('./leftovers');
+  const sendRequest: typeof request.sendRequest = (...args) =>
+    leftBehind('a request going out') ? unanswered() : onItsWay(asAsked(() => request.sendRequest(...args)));
   return { ...request, sendRequest };
 });
+vi.mock('@/core/net/multipart', async (importOriginal) => {
+  const multipart = await importOriginal<typeof import('@/core/net/multipart')>();
+  const { asAsked, leftBehind, unanswered } = await import('./leftovers');
+  const postForm: typeof multipart.postForm = (...args) =>
+    leftBehind('a request going out') ? unanswered() : asAsked(() => multipart.postForm(...args));
+  return { ...multipart, postForm };
+});
 
+// Unit tests reach no network: a request no test answers fails as without one. Set as the global itself, not
+// stubbed, so that undoing a test's stubs brings it back.
+globalThis.fetch = () => (postLeftBehind() ? unanswered() : Promise.reject(new TypeError('fetch failed')));
+
+countShortTimers();
 configure({ enforceActions: 'observed' });
 setLogSink(undefined);
 
@@ -81,9 +94,9 @@ if (withDom) {
 
 /**
  * Lets what a test set going without waiting for it come to rest: the zero-delay timers it left, the overlay
- * code on its way (which always comes or fails) and the requests on their way to its sandbox, each of which may
- * start more of the same. A request that lands in no tenth of a second is held by something else (a fake
- * clock's delay) and is left.
+ * code on its way (which always comes or fails) and the requests on their way to its sandbox. What they start
+ * now is left behind: a request or overlay asked for goes no further. A request that lands in no tenth of a
+ * second is held by something else (a fake clock's delay) and is left.
  */
 async function settle(): Promise<void> {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -104,9 +117,6 @@ async function settle(): Promise<void> {
   }
 }
 
-/** Once its test is cleaned up, a request reaches no network and gets no answer, so it sets nothing going. */
-const unanswered: typeof fetch = () => new Promise(() => {});
-
 function unmountAll(): void {
   // The snackbar is one shared toast: let it go, or the next test's snackbar lands in a removed node.
   antd?.Toast.clear();
@@ -117,31 +127,23 @@ function unmountAll(): void {
   if (withDom) document.body.replaceChildren();
 }
 
-function failOnLeftovers(): void {
-  const found = [...leftover.by].map(([test, what]) => `"${test}" left ${what} after it ended`);
-  leftover.by.clear();
-  if (found.length > 0) throw new Error(`${found.join('; ')}: wait in the test for what it shows`);
-}
-
-beforeEach(() => {
-  failOnLeftovers();
-  vi.unstubAllGlobals();
-  leftover.ended = undefined;
-  leftover.cleaned = false;
-});
+// Each test runs as its own run, which the work it sets going carries along.
+aroundEach((test, { task }) => runAs(task.fullTestName, test));
 
 afterEach(async () => {
   vi.useRealTimers();
-  leftover.ended = expect.getState().currentTestName ?? 'a test';
+  endBody();
   await settle();
   unmountAll();
   vi.unstubAllGlobals();
-  vi.stubGlobal('fetch', unanswered);
-  leftover.cleaned = true;
-  failOnLeftovers();
+  cleanedUp();
+  reportEnded();
 });
 
-afterAll(() => {
+// What the file's tests left behind, the last test's too: the short timers they left fire first.
+afterAll(async () => {
+  await shortTimersOver();
+  await settle();
   unmountAll();
-  failOnLeftovers();
+  reportAll();
 });

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   allocateReceiptRecord,
   closeAllDialogs,
@@ -14,6 +14,13 @@ import { BalanceTransferState } from './BalanceTransferState';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
+/** The forms a test opened, each closed after it as its screen closes it, ending its start-up refresh. */
+const opened = new Set<BalanceTransferState>();
+afterEach(() => {
+  for (const state of opened) state.dispose();
+  opened.clear();
+});
+
 async function open(args = { code: '', name: '' }, setting?: string) {
   const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
   if (setting !== undefined) {
@@ -24,6 +31,7 @@ async function open(args = { code: '', name: '' }, setting?: string) {
   await fetchServerConfig(h.main);
   await getInfoakun({ profile: h.registry.find(ProfileController) });
   const state = new BalanceTransferState(args);
+  opened.add(state);
   state.setup();
   await state.balance.refresh();
   return { h, state };

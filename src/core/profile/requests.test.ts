@@ -153,6 +153,7 @@ describe('getInfoakun', () => {
     expect(await getInfoakun({ profile })).toBe(false);
     expect(profile.accountInfoStatus).toBe(Status.LOADING);
     expect(profile.accountInfo.dataInfoAkun?.[0]?.nama_reseller).toBe('Nama Lama');
+    await screen.findByText('APLIKASI TERKUNCI');
   });
 
   it.each<[string, unknown, string]>([

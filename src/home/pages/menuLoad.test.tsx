@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchServerConfig } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import type { Harness } from '@/test/harness';
+import { allAnswered, type Harness } from '@/test/harness';
 import { ChosenMenu, MENU_FAILED_TEXT } from './blocks';
 import { MenuTabsScreenState } from './MenuTabsScreen';
 
@@ -20,6 +20,8 @@ async function homeMenu(spoil: Spoil) {
   const state = new MenuTabsScreenState();
   render(<ChosenMenu state={state} />);
   await act(() => state.refreshHomeData());
+  // The refresh leaves the marketplace membership and the cart loading behind it.
+  await act(() => allAnswered());
   const heal = () => {
     h.sandbox.faults.clear();
     vi.stubGlobal('fetch', harnessFetch);

@@ -3,7 +3,7 @@ import { getInfoakun, type MenuItem, ProfileController, Status } from '@/core';
 import { handleForegroundNotification, startCheckCountdown } from '@/messaging';
 import type { PriceCheckArgs } from '@/purchase';
 import { startSignedIn } from '@/test/demo';
-import { advance, advanceUntil, useFakeClock } from '@/test/harness';
+import { advance, advanceUntil, allAnswered, useFakeClock } from '@/test/harness';
 import { PriceCheckScreenState } from './PriceCheckScreenState';
 import { priceCheckKind, priceCheckText } from './priceCheckText';
 
@@ -142,6 +142,7 @@ describe('the price check screen', () => {
     await advanceUntil(() => h.main.checkStatus === Status.LOADING);
     await advance(2_000, 100);
     expect(h.main.checkSeconds).toBe('58');
+    await allAnswered();
     state.leave();
   });
 

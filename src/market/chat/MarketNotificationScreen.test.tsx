@@ -94,7 +94,11 @@ describe('the marketplace notification screen', () => {
     await screen.findByText('Yakin Mau Hapus ?');
     expect(screen.getAllByText('Yakin Mau Hapus ?')).toHaveLength(1);
     fireEvent.click(screen.getByText('Yakin Sekali'));
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Pesanan Dikonfirmasi' })).toBeNull());
+    // The first page comes again, without the deleted notification.
+    await vi.waitFor(() => {
+      expect(screen.getByRole('list', { name: 'Daftar Notifikasi' })).toBeDefined();
+      expect(screen.queryByRole('button', { name: 'Pesanan Dikonfirmasi' })).toBeNull();
+    });
     const id = h.sandbox.state.db.prepare('SELECT MAX(id) AS id FROM market_notif').get() as { id: number };
     expect(sent(h, 'belanja_notif_update').slice(1)).toEqual([['del', String(id.id - 2)]]);
     expect(screen.queryByText('Kembali')).toBeNull();

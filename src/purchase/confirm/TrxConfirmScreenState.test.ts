@@ -92,6 +92,14 @@ function requestsOf(h: Harness, action: string) {
   return h.sandbox.requests.filter((r) => r.action === action);
 }
 
+/** The screen once its start-up checks have gone out: the repeat check, the saved name, the balance last. */
+async function openedAfterChecks(h: Harness, a: TrxConfirmArgs = args()): Promise<TrxConfirmScreenState> {
+  const asked = requestsOf(h, 'infoakun').length;
+  const state = opened(h, a);
+  await waitFor(() => expect(requestsOf(h, 'infoakun')).toHaveLength(asked + 1));
+  return state;
+}
+
 describe('set-up', () => {
   it.each<[string, Partial<TrxConfirmArgs>, Partial<MenuItem>, string, string, string]>([
     [
@@ -242,7 +250,7 @@ describe('the repeat check', () => {
 describe('the send', () => {
   it('refuses a bookkeeping entry without a customer, then sends and books the sale as "TRX"', async () => {
     const h = await withAccount({ nopeluru: false });
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     state.toggleBookkeeping();
     await state.prosesLangsung();
     await screen.findByText(
@@ -272,7 +280,7 @@ describe('the send', () => {
     const h = await withAccount();
     let answer: (pin: string) => void = () => {};
     pinAsked.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     const first = state.prosesLangsung();
     const second = state.prosesLangsung();
     await waitFor(() => expect(pinAsked).toHaveBeenCalledOnce());
@@ -286,7 +294,7 @@ describe('the send', () => {
     const h = await startSignedIn();
     h.sandbox.state.db.prepare('UPDATE account SET deposit = 5000 WHERE kode_reseller = ?').run(demo.userId);
     await getInfoakun({ profile: h.registry.find(ProfileController) });
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     const sending = state.prosesLangsung();
     await screen.findByText('Saldo tidak cukup!');
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
@@ -323,13 +331,15 @@ describe('the cart add', () => {
     expect(state.checkRows).toEqual([]);
     await screen.findByText('Berhasil Tambah ke Keranjang');
     await waitFor(() => expect(h.registry.find(ServiceController).cartRows).toHaveLength(1));
+    // Added before the start-up checks went out: they end on the balance refresh, the account's second request.
+    await waitFor(() => expect(requestsOf(h, 'infoakun')).toHaveLength(2));
     state.dispose();
   });
 
   it('leaves a receipt printed from the history out of a purchase that follows no check', async () => {
     const h = await withAccount();
     h.main.setPrintRecords([{ id: 'TRX00260001', tag: '-11200', adm: '-0', ttag: '-11200', title: 'PULSA' }]);
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     await state.addToCart();
     const fields = requestsOf(h, 'carttrx_add').at(-1)?.fields ?? [];
     expect([fields[17], fields[18]]).toEqual(['', '10250']);
@@ -353,7 +363,7 @@ describe('side actions', () => {
     ['a check type keeps nothing', 4, '[]'],
   ])('"Ubah Harga Jual" with the tick: %s', async (_label, type, stored) => {
     const h = await withAccount();
-    const state = opened(h, args({}, { type, kode_cek: type === 1 ? PULSA.kode_cek : '-' }));
+    const state = await openedAfterChecks(h, args({}, { type, kode_cek: type === 1 ? PULSA.kode_cek : '-' }));
     const editing = state.editSellPrice();
     await typeInto('Harga Jual', '9.000');
     fireEvent.click(screen.getByText('Simpan Harga Jual'));
@@ -371,7 +381,7 @@ describe('side actions', () => {
     ['3', '3', 'Ke 3'],
   ])('"Transaksi Ke" set to %j keeps %j and shows %j', async (typed, kept, shown) => {
     const h = await withAccount();
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     expect(state.repeatText).toBe('Ke 1');
     const editing = state.editRepeatIndex();
     await typeInto('Transaksi Ke', typed);
@@ -384,7 +394,7 @@ describe('side actions', () => {
   it('saves the destination under a name, refusing an empty one first', async () => {
     const h = await startSignedIn('morelasin');
     await getInfoakun({ profile: h.registry.find(ProfileController) });
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     const saving = state.saveNumber();
     await screen.findByText('Simpan Nomor');
     expect(screen.getByRole('textbox', { name: 'Nomor' })).toHaveProperty('value', '081298765432');
@@ -405,7 +415,7 @@ describe('side actions', () => {
   it('takes no longer name or number than the server keeps for a saved contact', async () => {
     const h = await startSignedIn('morelasin');
     await getInfoakun({ profile: h.registry.find(ProfileController) });
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     void state.saveNumber();
     await screen.findByText('Simpan Nomor');
     const bounds = ['Nama', 'Nomor'].map((name) =>
@@ -417,7 +427,7 @@ describe('side actions', () => {
 
   it('never offers the demo reseller to save a number', async () => {
     const h = await withAccount();
-    const state = opened(h);
+    const state = await openedAfterChecks(h);
     await state.saveNumber();
     expect(screen.queryByText('Simpan Nomor')).toBeNull();
     state.dispose();

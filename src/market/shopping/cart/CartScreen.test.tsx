@@ -97,6 +97,11 @@ describe('the cart screen', () => {
         h.sandbox.requests.find((r) => r.action === 'belanja_keranjang_update')?.fields.slice(3, 5),
       ).toEqual(['', '3']),
     );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Ubah jumlah Headset Gaming RGB' }).textContent).toContain(
+        '3',
+      ),
+    );
   });
 
   it.each([

@@ -310,6 +310,16 @@ async function nextPage(h: Harness, c: ListCase, list: PagedList<unknown>): Prom
   await askNextPage(list, () => c.load(h));
 }
 
+/** The rows shown before stay after one failed reload, completed, and the failure is counted. */
+function expectKeptAfterFailure(list: PagedList<unknown>, shown: unknown[]): void {
+  expect([list.rows, list.status, list.moreStatus, list.failedReloads]).toEqual([
+    shown,
+    Status.COMPLETED,
+    Status.COMPLETED,
+    1,
+  ]);
+}
+
 /**
  * Holds the next request for `action` back until released: an answer that is slow to come. `reached` settles
  * once that request is on its way, so a newer load can only start after it; the two enciphered posts could
@@ -389,12 +399,7 @@ describe('every paged list', () => {
       const shown = [...list.rows];
       h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
       await firstPage(h, c);
-      expect([list.rows, list.status, list.moreStatus, list.failedReloads]).toEqual([
-        shown,
-        Status.COMPLETED,
-        Status.COMPLETED,
-        1,
-      ]);
+      expectKeptAfterFailure(list, shown);
       await nextPage(h, c, list);
       expect(list.page).toBe(2);
       expect(list.rows.slice(0, shown.length)).toEqual(shown);
@@ -451,12 +456,7 @@ describe('every paged list', () => {
       vi.setSystemTime(Date.now() + 90_000);
       h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
       await pull(h, c);
-      expect([list.rows, list.status, list.moreStatus, list.failedReloads]).toEqual([
-        shown,
-        Status.COMPLETED,
-        Status.COMPLETED,
-        1,
-      ]);
+      expectKeptAfterFailure(list, shown);
       // The request itself still carries the clock: the next pull sends other dates for the same rows.
       await pull(h, c);
       const sent = h.sandbox.requests.filter((r) => r.action === c.action).map((r) => r.fields);

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { isAccepted, type MarketController, Status, TLog, writeLog } from '@/core';
 import type { BalanceMove } from '../balance';
 import { withdrawalListResponseFromJson } from '../invoiceRecords';
-import { datedChoice, loadPage } from './pagedLoad';
+import { loadPage } from './pagedLoad';
 import { marketPlan, sendMarket } from './request';
 
 /**
@@ -10,12 +10,11 @@ import { marketPlan, sendMarket } from './request';
  * ("semua", "|reseller", "0|seller", …), so no role or keyword is sent.
  */
 export function getCairRiwayat({ market }: { market: MarketController }): Promise<boolean> {
-  const filters = [market.historyStatusFilter, market.historyDateMode, market.historyFrom, market.historyTo];
   return loadPage(market, {
     label: 'getCairRiwayat',
     action: 'belanja_pencairan_riwayat',
-    filters,
-    choice: datedChoice(filters),
+    filters: [market.historyStatusFilter, market.historyDateMode, market.historyFrom, market.historyTo],
+    dated: true,
     list: market.withdrawals,
     read: (answer) => ({ rows: withdrawalListResponseFromJson(answer).dataPencairan }),
     refreshCounters: false,

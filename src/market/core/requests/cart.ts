@@ -28,6 +28,11 @@ async function cartWrite(
   return outcome;
 }
 
+/** A cart write whose caller needs to know only whether it went through. */
+async function cartWritten(market: MarketController, label: string, action: string, fields: string[]) {
+  return (await cartWrite(market, label, action, fields)) === 'accepted';
+}
+
 export interface AddKeranjangArgs {
   market: MarketController;
   productId: string;
@@ -39,7 +44,7 @@ export interface AddKeranjangArgs {
 }
 
 /** Puts a product into the cart. */
-export async function addKeranjang({
+export function addKeranjang({
   market,
   productId,
   price,
@@ -48,8 +53,14 @@ export async function addKeranjang({
   minimumOrder,
   weight,
 }: AddKeranjangArgs): Promise<boolean> {
-  const fields = [productId, price, condition, quantity, minimumOrder, weight];
-  return (await cartWrite(market, 'addKeranjang', 'belanja_keranjang_add', fields)) === 'accepted';
+  return cartWritten(market, 'addKeranjang', 'belanja_keranjang_add', [
+    productId,
+    price,
+    condition,
+    quantity,
+    minimumOrder,
+    weight,
+  ]);
 }
 
 export interface UpdateKeranjangArgs {
@@ -60,25 +71,19 @@ export interface UpdateKeranjangArgs {
 }
 
 /** Changes a cart row's note or quantity; the one not changed goes empty. */
-export async function updateKeranjang({
-  market,
-  note,
-  rowId,
-  quantity,
-}: UpdateKeranjangArgs): Promise<boolean> {
-  const fields = [rowId, note, quantity];
-  return (await cartWrite(market, 'updateKeranjang', 'belanja_keranjang_update', fields)) === 'accepted';
+export function updateKeranjang({ market, note, rowId, quantity }: UpdateKeranjangArgs): Promise<boolean> {
+  return cartWritten(market, 'updateKeranjang', 'belanja_keranjang_update', [rowId, note, quantity]);
 }
 
 /** Removes a cart row. */
-export async function delKeranjang({
+export function delKeranjang({
   market,
   rowId,
 }: {
   market: MarketController;
   rowId: string;
 }): Promise<boolean> {
-  return (await cartWrite(market, 'delKeranjang', 'belanja_keranjang_hapus', [rowId])) === 'accepted';
+  return cartWritten(market, 'delKeranjang', 'belanja_keranjang_hapus', [rowId]);
 }
 
 export interface CheckOutKrjArgs {

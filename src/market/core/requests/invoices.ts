@@ -1,6 +1,6 @@
 import type { MarketController } from '@/core';
 import { invoiceListResponseFromJson } from '../invoiceRecords';
-import { datedChoice, loadPage } from './pagedLoad';
+import { loadPage } from './pagedLoad';
 
 /** Whose orders or balance: the user as buyer ("reseller") or as seller. */
 export type MarketRole = 'reseller' | 'seller';
@@ -34,12 +34,11 @@ export function getRiwayatBelanja({
   market: MarketController;
   role: MarketRole;
 }): Promise<boolean> {
-  const filters = historyFilters(market, role);
   return loadPage(market, {
     label: 'getRiwayatBelanja',
     action: 'belanja_riwayat',
-    filters,
-    choice: datedChoice(filters),
+    filters: historyFilters(market, role),
+    dated: true,
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
@@ -56,12 +55,11 @@ export function getCairUnpaid({
   market: MarketController;
   role: MarketRole;
 }): Promise<boolean> {
-  const filters = historyFilters(market, role);
   return loadPage(market, {
     label: 'getCairUnpaid',
     action: 'belanja_pencairan_unpaid',
-    filters,
-    choice: datedChoice(filters),
+    filters: historyFilters(market, role),
+    dated: true,
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
@@ -76,20 +74,19 @@ export function getCairRiwayatDetail({
   market: MarketController;
   moveId: string;
 }): Promise<boolean> {
-  // The detail's filters 1 to 4 are its status, its date mode and the mode's two dates.
-  const filters = [
-    moveId,
-    market.detailKeyword,
-    market.detailFilter1,
-    market.detailFilter2,
-    market.detailFilter3,
-    market.detailFilter4,
-  ];
   return loadPage(market, {
     label: 'getCairRiwayatDetail',
     action: 'belanja_pencairan_riwayat_detail',
-    filters,
-    choice: datedChoice(filters),
+    // Filters 1 to 4 are the detail's status, its date mode and the mode's two dates.
+    filters: [
+      moveId,
+      market.detailKeyword,
+      market.detailFilter1,
+      market.detailFilter2,
+      market.detailFilter3,
+      market.detailFilter4,
+    ],
+    dated: true,
     list: market.detailInvoices,
     read: invoiceRows,
     refreshCounters: true,

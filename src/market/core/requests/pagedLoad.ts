@@ -18,10 +18,10 @@ export interface PageLoad<T> {
   /** The fields before the page and the page size: what the list is asked for. */
   filters: string[];
   /**
-   * What the user chose of the filters, which tells a failed reload whether the rows on show are of the same
-   * list: the filters unless told. It leaves out what the clock wrote into them.
+   * The last three filters are the date filter (its mode and two dates): a failed reload tells the same list by
+   * them as the user chose them (`datedChoice`), not by what the clock wrote into them.
    */
-  choice?: string[];
+  dated?: true;
   list: PagedList<T>;
   /** The answer's rows (absent when the answer has none) and its page. */
   read: (answer: JsonObject) => { rows?: T[]; page?: number };
@@ -54,7 +54,7 @@ export function loadPage<T>(market: MarketController, load: PageLoad<T>): Promis
   return loadListPage({
     list,
     // One list may be filled by more than one action (the orders and the unpaid sales), so the action counts.
-    choice: [load.action, ...(load.choice ?? load.filters)].join('~'),
+    choice: [load.action, ...(load.dated ? datedChoice(load.filters) : load.filters)].join('~'),
     label: load.label,
     further: Status.LOADING,
     emptyFirst: load.emptyFirst,

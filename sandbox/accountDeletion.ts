@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { AccountRow } from './accounts';
-import { userTopic } from './centreReplies';
+import { userTopics } from './userPush';
 
 /** The tables that keep rows of one reseller under its code. */
 function tablesOfResellers(db: Database.Database): string[] {
@@ -17,9 +17,9 @@ function tablesOfResellers(db: Database.Database): string[] {
  * Removes an account with every record of its own: each table's rows under its code (its history, books,
  * contacts, customers, cart, shop and products, and the account itself), other buyers' cart rows of its
  * products, its partners and referral codes, its waiting login, and the push messages and subscriptions of its
- * own topic under each service code. Orders and chats it shared with another member stay, that member's as
- * much as its own; so do the topics it shares (its service's, its upline's) and its number's codes and wrong
- * tries, which are the number's, not the account's.
+ * own topics under each service code, whatever spelling of its number they were built from. Orders and chats
+ * it shared with another member stay, that member's as much as its own; so do the topics it shares (its
+ * service's, its upline's) and its number's codes and wrong tries, which are the number's, not the account's.
  */
 export function removeAccount(db: Database.Database, account: AccountRow, appIds: readonly string[]): void {
   const code = account.kode_reseller;
@@ -32,7 +32,7 @@ export function removeAccount(db: Database.Database, account: AccountRow, appIds
     db.prepare('DELETE FROM downline WHERE lower(upline) = lower(?)').run(code);
     db.prepare('DELETE FROM referral_code WHERE lower(owner) = lower(?)').run(code);
     db.prepare('DELETE FROM pending_login WHERE phone_key = ?').run(account.phone_key);
-    const topics = JSON.stringify(appIds.map((appId) => userTopic(account, appId)));
+    const topics = JSON.stringify(appIds.flatMap((appId) => userTopics(account, appId)));
     for (const table of ['push_message', 'push_subscription'])
       db.prepare(`DELETE FROM ${table} WHERE topic IN (SELECT value FROM json_each(?))`).run(topics);
   })();

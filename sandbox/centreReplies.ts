@@ -7,14 +7,10 @@ import type { SandboxState } from './state';
 import { serverTime } from './time';
 import { listedId, settleTransaction } from './trxHistory';
 import { readTransactionText, type TextFields } from './trxText';
+import { pushToUser } from './userPush';
 
 /** How long the centre takes before it pushes a result; tests may shorten it with the meta key. */
 const REPLY_DELAY_MS = 1000;
-
-/** The topic through which the centre reaches one user of one service: user id, phone and service code. */
-export function userTopic(account: AccountRow, appId: string): string {
-  return `${account.kode_reseller.toLowerCase()}${account.phone_key}${appId}`;
-}
 
 /** Whether a text is a purchase: one with a PIN, filled from a menu's template or from none. */
 export function isPurchase(read: TextFields): boolean {
@@ -114,7 +110,7 @@ export function deliverCentreReply(state: SandboxState, push: PushHub, id: numbe
       data: { idoutbox: String(id), tipe: 'trx', module: 'TRX', data: String(id) },
       notification: { title: pending.answer_title ?? 'Transaksi', body },
     };
-    push.send(userTopic(account, pending.app_id), payload);
+    pushToUser(push, account, pending.app_id, payload);
   })();
 }
 
@@ -125,7 +121,7 @@ function arm(state: SandboxState, push: PushHub, id: number, delay: number): voi
 
 /**
  * Keeps the centre's answer to an accepted text, with the price held for it, and pushes it to the sender's own
- * topic a moment later.
+ * topics a moment later.
  */
 export function scheduleCentreReply(
   ctx: SandboxContext,

@@ -1,7 +1,7 @@
 import type { AccountRow } from './accounts';
-import { userTopic } from './centreReplies';
 import type { PushHub } from './push';
 import type { SandboxState } from './state';
+import { pushToUser } from './userPush';
 
 /** One message to keep: the conversation, who wrote it and what it carries. */
 export interface NewChatMessage {
@@ -57,7 +57,7 @@ export function storeChatMessage(
     | AccountRow
     | undefined;
   if (!account) return { id, delivered: 0 };
-  const delivered = push.send(userTopic(account, m.appId), {
+  const delivered = pushToUser(push, account, m.appId, {
     data: { module: 'CHAT', tipe: 'chat', data: String(id), pesan: m.pesan, tanggal: m.tanggal },
     notification: {
       title: senderName(state, m.owner === 1 ? m.buyer : m.seller, m.owner === 0),

@@ -1,7 +1,7 @@
 import { findAccountByCode } from './accounts';
-import { userTopic } from './centreReplies';
 import type { PushHub } from './push';
 import type { SandboxState } from './state';
+import { pushToUser } from './userPush';
 
 /** A marketplace notification: the title and message, and what it is about. */
 export interface MarketNotice {
@@ -11,7 +11,7 @@ export interface MarketNotice {
 }
 
 /**
- * Keeps a notification for the user and pushes it to the user's own topic under the service code, as the
+ * Keeps a notification for the user and pushes it to the user's own topics under the service code, as the
  * marketplace server does whenever an order or a balance of the user changes.
  */
 export function notifyMarket(
@@ -35,7 +35,7 @@ export function notifyMarket(
   db.prepare('UPDATE market_notif SET message_id = 7100000 + id WHERE id = ?').run(id);
   const account = findAccountByCode(db, userId);
   if (account)
-    push.send(userTopic(account, appId), {
+    pushToUser(push, account, appId, {
       data: { idoutbox: String(id), tipe: 'belanja', module: 'BELANJA', data: String(id) },
       notification: { title: notice.title, body: notice.pesan },
     });

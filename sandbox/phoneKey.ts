@@ -8,3 +8,13 @@ export function phoneKey(phone: string): string {
   if (phone.length < 3) return '';
   return phone.replace(/^(?:\+|00|0)?(?:62)?0?/, '');
 }
+
+/** The prefixes `phoneKey` takes away: an international or trunk prefix, the country code, a trunk 0. */
+const PREFIXES = ['', '+', '00', '0'].flatMap((lead) =>
+  ['', '62'].flatMap((country) => ['', '0'].map((trunk) => `${lead}${country}${trunk}`)),
+);
+
+/** Every spelling of a number that gives its key back. */
+export function phoneSpellings(key: string): string[] {
+  return [...new Set(PREFIXES.map((prefix) => `${prefix}${key}`))].filter((phone) => phoneKey(phone) === key);
+}

@@ -57,6 +57,15 @@ export class PushHub {
       .run(device, topic, this.lastId());
   }
 
+  /** Those of the topics that some device has taken, in their order. */
+  taken(topics: readonly string[]): string[] {
+    const rows = this.db
+      .prepare('SELECT DISTINCT topic FROM push_subscription WHERE topic IN (SELECT value FROM json_each(?))')
+      .all(JSON.stringify(topics)) as { topic: string }[];
+    const found = new Set(rows.map((r) => r.topic));
+    return topics.filter((topic) => found.has(topic));
+  }
+
   unsubscribe(device: string, topic: string): void {
     this.db.prepare('DELETE FROM push_subscription WHERE device = ? AND topic = ?').run(device, topic);
   }

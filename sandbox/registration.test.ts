@@ -223,6 +223,8 @@ describe('registration after a deletion', () => {
   it.each<[string, string, boolean]>([
     ['its own topic under the development service code', `${own}dev`, false],
     ['its own topic under another service code', `${own}qilmorix`, false],
+    ['its own topic of a sign-in with 0062…', `${demo.userId.toLowerCase()}06281234567890dev`, false],
+    ['its own topic of a sign-in with 062…', `${demo.userId.toLowerCase()}6281234567890qilmorix`, false],
     ['another member’s own topic', 'mrl0000281311110002dev', true],
     ['its service’s topic', 'dev', true],
     ['its upline’s topic', `${demo.upline.toLowerCase()}dev`, true],

@@ -14,21 +14,24 @@ export class SandboxState {
   private constructor(readonly db: Database.Database) {}
 
   /**
-   * Opens the file (":memory:" for tests); `reset` starts afresh. A file it cannot keep its state in is
-   * refused with `DatabaseOpenError`.
+   * Opens the file (":memory:" for tests); `reset` starts afresh. A file it cannot keep its state in (damaged,
+   * read-only, on a full disk, …) is refused with `DatabaseOpenError`, and a new one that could not be made is
+   * removed again.
    */
   static open(path: string, reset = false): SandboxState {
-    const state = new SandboxState(openDatabaseFile(path));
-    state.db.pragma('journal_mode = WAL');
-    const seeded = state.db
-      .prepare("SELECT name FROM sqlite_master WHERE type='table' AND name='meta'")
-      .get();
-    if (reset || !seeded) state.reset();
-    else if (state.meta('schema_digest') !== SCHEMA_DIGEST) {
-      console.log('sandbox: the tables of this file are of an older sandbox; its demo data is seeded afresh');
-      state.reset();
-    }
-    return state;
+    return openDatabaseFile(path, (db) => {
+      const state = new SandboxState(db);
+      db.pragma('journal_mode = WAL');
+      const seeded = db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name='meta'").get();
+      if (reset || !seeded) state.reset();
+      else if (state.meta('schema_digest') !== SCHEMA_DIGEST) {
+        console.log(
+          'sandbox: the tables of this file are of an older sandbox; its demo data is seeded afresh',
+        );
+        state.reset();
+      }
+      return state;
+    });
   }
 
   /**

@@ -2,6 +2,7 @@ import { topScreen } from './support/app';
 import { openFromHome, scrollToEnd } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
+import { overflowing } from './support/layout';
 import { sandbox } from './support/sandbox';
 
 test('the ticket history by period, page by page, and a ticket in full', async ({ page }) => {
@@ -75,4 +76,40 @@ test('the ticket history by period, page by page, and a ticket in full', async (
   await expect(page.getByText('GAGAL', { exact: true })).toBeVisible();
   await expect(page.getByText('Gagal Ambil Data')).toBeVisible();
   await expect(recent).toHaveText(shown);
+});
+
+test('the recent tickets reloaded without any network stay on show and say so, as with the server away', async ({
+  page,
+}) => {
+  await openFromHome(page, 'Isi Saldo', 'TopUpScreen');
+  const topUp = topScreen(page);
+  const recent = topUp.getByRole('list', { name: 'Riwayat Tiket' }).getByRole('listitem');
+  await expect(recent.first()).toBeVisible();
+  const shown = await recent.allTextContents();
+  const failure = page.getByText('Gagal Ambil Data');
+
+  for (const size of [
+    { width: 411, height: 899 },
+    { width: 320, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    // The snackbar of the size before has gone.
+    await expect(failure).toHaveCount(0);
+    await page.context().setOffline(true);
+    await topUp.getByRole('button', { name: 'Muat ulang tiket' }).click();
+    await expect(page.getByText('GAGAL', { exact: true })).toBeVisible();
+    await expect(failure).toBeVisible();
+    await expect(recent).toHaveText(shown);
+    await keepScreenshot(page, `tickets-reload-offline-${size.width}x${size.height}`);
+    expect(await overflowing(page)).toEqual([]);
+    await page.context().setOffline(false);
+  }
+
+  // With the network back the reload reads them afresh.
+  await expect(failure).toHaveCount(0);
+  const asked = (await sandbox.requests('webr_tiketdeposit')).length;
+  await topUp.getByRole('button', { name: 'Muat ulang tiket' }).click();
+  await expect.poll(async () => (await sandbox.requests('webr_tiketdeposit')).length).toBe(asked + 1);
+  await expect(recent).toHaveText(shown);
+  await expect(failure).toHaveCount(0);
 });

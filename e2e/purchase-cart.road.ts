@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { pullDown, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
+import { overflowing } from './support/layout';
 import { openedSheet, openHistory } from './support/partners';
 import { openType1Products, productRow, productRows } from './support/purchase';
 import { sandbox } from './support/sandbox';
@@ -92,6 +93,79 @@ test('the cart: two purchases added, listed with totals, one deleted, the rest s
   await page.getByRole('button', { name: 'Beranda' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   await expect(topScreen(page).locator('.cart-count')).toHaveCount(0);
+});
+
+const SIZES = [
+  { width: 411, height: 899 },
+  { width: 320, height: 640 },
+];
+
+test('a failed pull keeps the cart on show and says so, a sent cart lists none, and an empty one sends nothing', async ({
+  page,
+}) => {
+  await openType1Products(page);
+  await addToCart(page, 'S10');
+  await page.getByRole('button', { name: 'Trx Lagi' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductScreenType1');
+  await addToCart(page, 'S5');
+  await page.getByRole('button', { name: 'Ke Keranjang' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxCartScreen');
+  const cart = topScreen(page);
+  const send = cart.getByRole('button', { name: 'Langsung Proses' });
+  await expect(cartRows(page)).toHaveCount(2);
+  const shown = await cartRows(page).allTextContents();
+  const failure = page.getByText('Gagal Ambil Data');
+
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    // The snackbar of the size before has gone.
+    await expect(failure).toHaveCount(0);
+    await sandbox.fault('pelanggan_list_v8', 'html', { times: 1 });
+    await pullDown(page, cart.getByRole('list', { name: 'Keranjang' }));
+    await expect(page.getByText('GAGAL', { exact: true })).toBeVisible();
+    await expect(failure).toBeVisible();
+    await expect(cartRows(page)).toHaveText(shown);
+    await expect(cart.getByText('Error', { exact: true })).toHaveCount(0);
+    await expect(cart.getByText('2 Trx')).toBeVisible();
+    await expect(cart.getByText('Rp15.450')).toBeVisible();
+    await expect(send).toBeEnabled();
+    await keepScreenshot(page, `cart-pull-failed-${size.width}x${size.height}`);
+    expect(await overflowing(page)).toEqual([]);
+  }
+
+  // The kept rows are the cart the centre holds: the send takes both, and none is listed after it.
+  await send.click();
+  await typeOnPinSheet(page, demo.pin);
+  await expect(page.getByText('Berhasil Kirim Trx dari Keranjang')).toBeVisible();
+  expect((await sandbox.transactions(demo.userId)).map((t) => t.text)).toEqual([
+    `S10.0812345678.1.${demo.pin}`,
+    `S5.0812345678.1.${demo.pin}`,
+  ]);
+  await keepScreenshot(page, 'cart-sent-sheet-320x640');
+  // Back puts the sheet away and leaves the cart on show.
+  await page.goBack();
+  await expect(page.getByText('Berhasil Kirim Trx dari Keranjang')).toHaveCount(0);
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TrxCartScreen');
+  await expect(cart.getByText('Tidak ada Data')).toBeVisible();
+  await expect(cartRows(page)).toHaveCount(0);
+  await expect(cart.getByText('0 Trx')).toBeVisible();
+  await expect(send).toBeDisabled();
+
+  // A failed pull of an empty cart says so in the list, with nothing to send.
+  await expect(page.getByText('SUKSES KIRIM')).toHaveCount(0);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await sandbox.fault('pelanggan_list_v8', 'html', { times: 1 });
+    await pullDown(page, cart.getByText(/^(Tidak ada Data|Error)$/));
+    await expect(cart.getByText('Error', { exact: true })).toBeVisible();
+    await expect(cart.getByText('0 Trx')).toBeVisible();
+    await expect(send).toBeDisabled();
+    await keepScreenshot(page, `cart-empty-pull-failed-${size.width}x${size.height}`);
+    expect(await overflowing(page)).toEqual([]);
+  }
+  await send.click({ force: true });
+  await expect(page.getByRole('dialog', { name: 'Masuk PIN Kamu' })).toHaveCount(0);
+  expect(await sandbox.requests('trxmulti')).toHaveLength(1);
 });
 
 test('the cart refuses a send the balance cannot pay, and offers the top-up', async ({ page }) => {

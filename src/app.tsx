@@ -5,6 +5,7 @@ import {
   afterFirstScreen,
   appBindings,
   installNavigator,
+  loadAntdOverlays,
   Navigator,
   RootApp,
   route,
@@ -34,12 +35,15 @@ export function startApp(ports: Ports): void {
   flushSync(() => root.render(<RootApp registry={registry} nav={nav} routes={routes} />));
   // The launch screen of index.html stays up until the root screen has started.
   document.getElementById('launch')?.remove();
-  // The image cache's purge runs beside the splash, and the push set-up and the other features' loaders
-  // once the first screen after the splash is drawn, since that screen needs none of them. Without push
-  // the app still works: a failed set-up is logged, and the start goes on.
+  // The image cache's purge runs beside the splash, and the push set-up, the other features' loaders and
+  // the overlay code once the first screen after the splash is drawn, since that screen needs none of them.
+  // The overlay code is fetched then rather than at its first use, so that a failure met once the network
+  // has gone can still be told. Without push the app still works: a failed set-up is logged, and the start
+  // goes on.
   void ports.imageCache.open(Date.now()).catch(logFailure('imageCache.open'));
   afterFirstScreen(nav, () => {
     preloadFeatureLoaders();
+    loadAntdOverlays().catch(() => undefined);
     void import('@/messaging/start')
       .then((m) => m.setUpNotifications())
       .catch(logFailure('setUpNotifications'));

@@ -1,5 +1,5 @@
 export { appBindings } from './bindings';
-export { getKeranjangList } from './cart/requests';
+export { dropSentCart, getKeranjangList } from './cart/requests';
 export * from './config';
 export * from './controllers';
 export * from './edition';

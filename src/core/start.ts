@@ -17,3 +17,4 @@ export {
 export { RootApp } from './RootApp';
 export { type MenuItem, shownName } from './records/menu';
 export { SplashScreen } from './splash';
+export { loadAntdOverlays } from './ui/loadAntdOverlays';

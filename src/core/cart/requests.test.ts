@@ -1,11 +1,12 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
+import type { Harness } from '@/test/harness';
 import { answerWith, plainOf } from '@/test/requestStubs';
 import { ServiceController } from '../controllers/ServiceController';
 import { type CartTrxRow, cartTrxListFromJson, cartTrxListToJson } from '../records';
 import { Status } from '../status';
-import { getKeranjangList } from './requests';
+import { dropSentCart, getKeranjangList } from './requests';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -51,6 +52,54 @@ describe('getKeranjangList', () => {
     await getKeranjangList({ service });
     expect(service.cartStatus).toBe(status);
     expect(service.cartRows).toEqual(rows);
+  });
+
+  it.each<[string, (h: Harness) => void, CartTrxRow[], CartTrxRow[], number]>([
+    ['a refusal over rows', () => answerWith('pelanggan_list_v8', { code: 404 }), [kept], [kept], 1],
+    [
+      'an error page over rows',
+      (h) => h.sandbox.faults.set('pelanggan_list_v8', { mode: 'html' }),
+      [kept],
+      [kept],
+      1,
+    ],
+    [
+      'an error page over none',
+      (h) => h.sandbox.faults.set('pelanggan_list_v8', { mode: 'html' }),
+      [],
+      [],
+      0,
+    ],
+    ['a 200 without dataTrx over rows', () => answerWith('pelanggan_list_v8', { code: 200 }), [kept], [], 0],
+  ])('counts %s a failed reload only when rows stay', async (_label, fail, before, after, count) => {
+    const { h, service } = await signedIn();
+    service.cartRows = before;
+    fail(h);
+    await getKeranjangList({ service });
+    expect([service.cartStatus, service.cartRows, service.cartFailedReloads]).toEqual([
+      Status.ERROR,
+      after,
+      count,
+    ]);
+  });
+
+  it('lists none of the rows a send of the whole cart took while the list was on its way', async () => {
+    const { service } = await signedIn();
+    let release = () => {};
+    let reached = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const onItsWay = new Promise<void>((resolve) => (reached = resolve));
+    vi.stubGlobal('fetch', async () => {
+      reached();
+      await held;
+      return new Response(JSON.stringify({ code: 200, dataTrx: [{ id: 2, harga_jual: 5000 }] }));
+    });
+    const listing = getKeranjangList({ service });
+    await onItsWay;
+    dropSentCart({ service });
+    release();
+    await listing;
+    expect([service.cartStatus, service.cartRows]).toEqual([Status.COMPLETED, []]);
   });
 
   it('writes rows and answers back in the order it read them, show_detail last', () => {

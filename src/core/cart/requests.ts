@@ -37,19 +37,25 @@ export function cartListPlan(): RequestPlan {
 
 /**
  * Lists the cart. A 200 answer replaces the rows (one without `dataTrx` leaves none and counts as a
- * failure); any other answer keeps them. The last answer to arrive wins.
+ * failure); any other answer keeps them, and a failure that keeps rows is counted for the screen to tell.
+ * The last answer to arrive wins, unless the whole cart was sent since it was asked for.
  */
 export async function getKeranjangList({ service }: { service: ServiceController }): Promise<void> {
+  const sends = service.cartSends;
+  const failed = () => {
+    service.cartStatus = Status.ERROR;
+    if (service.cartRows.length > 0) service.cartFailedReloads += 1;
+  };
   runInAction(() => {
     service.cartStatus = Status.LOADING;
   });
   try {
     const main = find(MainController);
-    const answer = cartTrxListFromJson(answerObject(await sendRequest(main.editionRecord, cartListPlan())));
+    const outcome = await sendRequest(main.editionRecord, cartListPlan());
+    if (service.cartSends !== sends) return;
+    const answer = cartTrxListFromJson(answerObject(outcome));
     if (answer.code !== 200) {
-      runInAction(() => {
-        service.cartStatus = Status.ERROR;
-      });
+      runInAction(failed);
       return;
     }
     runInAction(() => {
@@ -62,9 +68,19 @@ export async function getKeranjangList({ service }: { service: ServiceController
       service.cartStatus = Status.COMPLETED;
     });
   } catch (err) {
-    runInAction(() => {
-      service.cartStatus = Status.ERROR;
-    });
+    runInAction(failed);
     void writeLog(`getKeranjangList Error ${String(err)}`, TLog.E);
   }
+}
+
+/**
+ * The whole cart went through: the server sends every row it holds and keeps none, so none is left to list,
+ * and a list read before the send would show rows already sent.
+ */
+export function dropSentCart({ service }: { service: ServiceController }): void {
+  runInAction(() => {
+    service.cartSends += 1;
+    service.cartRows = [];
+    service.cartStatus = Status.COMPLETED;
+  });
 }

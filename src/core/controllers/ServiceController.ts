@@ -13,6 +13,10 @@ import { makeControllerObservable, resetFields } from './observable';
 export class ServiceController {
   cartStatus = Status.LOADING;
   cartRows: CartTrxRow[] = [];
+  /** Failed list loads that kept the rows on show: each one the cart screen tells of. */
+  cartFailedReloads = 0;
+  /** Sends of the whole cart that went through: a list read before one of them lists rows already sent. */
+  cartSends = 0;
   cartSendStatus = Status.LOADING;
   registrationStatus = Status.COMPLETED;
   registrationMessage = '';

@@ -1,7 +1,14 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type CartTrxRow, encodeBase64Utf8, ProfileController, ServiceController, Status } from '@/core';
+import {
+  type CartTrxRow,
+  encodeBase64Utf8,
+  getKeranjangList,
+  ProfileController,
+  ServiceController,
+  Status,
+} from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { receiptLines } from './CartRowDetail';
 import { TrxCartScreen } from './TrxCartScreen';
@@ -87,17 +94,35 @@ describe('the cart screen', () => {
     await waitFor(() => expect(screen.queryByText('DES 2026')).toBeNull());
   });
 
-  it.each<[string, CartTrxRow[], Status, string]>([
-    ['an empty cart', [], Status.COMPLETED, 'Tidak ada Data'],
-    ['a failed list', [PLAIN], Status.ERROR, 'Error'],
-  ])('shows %s with its totals', async (_label, rows, status, text) => {
+  it.each<[string, CartTrxRow[], Status, string, number]>([
+    ['an empty cart', [], Status.COMPLETED, 'Tidak ada Data', 0],
+    ['a failed list that kept no rows', [], Status.ERROR, 'Error', 0],
+    ['a failed list that kept its rows', [PLAIN], Status.ERROR, 'Pulsa 10.000', 1],
+    ['a list on its way', [PLAIN], Status.LOADING, '0 Trx', 0],
+  ])('shows %s with the totals of the rows on show', async (_label, rows, status, text, shown) => {
     await showCart(rows, status);
     screen.getByText(text);
-    screen.getByText(`${rows.length} Trx`);
+    screen.getByText(`${shown} Trx`);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(shown);
+    const send = screen.getByRole('button', { name: /Langsung Proses/ });
+    expect(send.hasAttribute('disabled')).toBe(shown === 0);
+  });
+
+  it('keeps the rows, their totals and their send when a pull fails, and says so', async () => {
+    const { h, service } = await showCart([CHECKED, PLAIN]);
+    h.sandbox.faults.set('pelanggan_list_v8', { mode: 'html' });
+    await getKeranjangList({ service });
+    await screen.findByText('Gagal Ambil Data');
+    screen.getByText('GAGAL');
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    screen.getByText('2 Trx');
+    screen.getByText('Rp112.000');
+    expect(screen.queryByText('Error', { exact: true })).toBeNull();
+    expect(screen.getByRole('button', { name: /Langsung Proses/ }).hasAttribute('disabled')).toBe(false);
   });
 
   it('lists the cart again from the failure text\'s "Coba Lagi"', async () => {
-    const { service } = await showCart([PLAIN], Status.ERROR);
+    const { service } = await showCart([], Status.ERROR);
     fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(service.cartStatus).toBe(Status.COMPLETED));
     await screen.findByText('Tidak ada Data');

@@ -1,10 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
 import { AddCircleOutline, DeleteOutline, DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import {
   AppBar,
   type CartTrxRow,
+  FETCH_FAILED_TEXT,
   formatMoney,
   getKeranjangList,
   Illustration,
@@ -13,6 +15,9 @@ import {
   NetworkImage,
   Page,
   PULL_TEXTS,
+  type ServiceController,
+  SnackbarColour,
+  showSnackbar,
   useOwnBack,
   useScreenState,
   wp,
@@ -105,6 +110,7 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
   return (
     <LoadFace
       status={cartStatus}
+      errorKeepsRows
       errorText={CART_FAILED}
       onRetry={() => void getKeranjangList({ service: state.service })}
       empty={cartRows.length === 0}
@@ -124,11 +130,24 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
   );
 });
 
+/** While the cart is up, each failed load that kept its rows on show is told as the other lists tell it. */
+function useFailedCartReloadSnackbar(service: ServiceController): void {
+  useEffect(
+    () =>
+      reaction(
+        () => service.cartFailedReloads,
+        () => showSnackbar('GAGAL', FETCH_FAILED_TEXT, SnackbarColour.failed),
+      ),
+    [service],
+  );
+}
+
 /** The transaction cart: its rows with the balance before and after, and the send of all of them. */
 export const TrxCartScreen = observer(function TrxCartScreen() {
   const state = useScreenState(() => new TrxCartScreenState());
   useOwnBack(() => state.goHome());
-  const rows = state.service.cartRows;
+  useFailedCartReloadSnackbar(state.service);
+  const rows = state.rowsOnShow;
   return (
     <Page
       className="cart-page"
@@ -149,7 +168,12 @@ export const TrxCartScreen = observer(function TrxCartScreen() {
             <button type="button" className="cart-more" onClick={() => state.addMore()}>
               <AddCircleOutline /> Tambah Lagi
             </button>
-            <button type="button" className="cart-send" onClick={() => void state.prosesLangsung()}>
+            <button
+              type="button"
+              className="cart-send"
+              disabled={rows.length === 0}
+              onClick={() => void state.prosesLangsung()}
+            >
               Langsung Proses <RightOutline />
             </button>
           </div>

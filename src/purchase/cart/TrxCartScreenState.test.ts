@@ -1,7 +1,8 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { getInfoakun, getKeranjangList, ProfileController, ServiceController } from '@/core';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getInfoakun, getKeranjangList, ProfileController, ServiceController, Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { TrxCartScreenState } from './TrxCartScreenState';
 
@@ -35,6 +36,10 @@ async function cartOf(texts: string[]) {
 }
 
 describe('"Langsung Proses"', () => {
+  beforeEach(() => {
+    pinAsked.mockReset();
+  });
+
   it('asks for the PIN once however often it is tapped, and sends the cart once', async () => {
     const { h, state } = await cartOf([`S10.0812.1.${demo.pin}`]);
     let answer: (pin: string) => void = () => {};
@@ -61,11 +66,37 @@ describe('"Langsung Proses"', () => {
     else await screen.findByText('PIN TIDAK SESUAI');
   });
 
-  it('sends an empty cart too, which the centre refuses', async () => {
-    const { h, state } = await cartOf([]);
+  it.each<[string, string[], Status]>([
+    ['an empty cart', [], Status.COMPLETED],
+    ['a cart whose list is on its way', [`S10.0812.1.${demo.pin}`], Status.LOADING],
+  ])('sends nothing for %s: no row is on show', async (_label, texts, status) => {
+    const { h, state } = await cartOf(texts);
+    runInAction(() => (state.service.cartStatus = status));
     pinAsked.mockResolvedValue(demo.pin);
     await state.prosesLangsung();
-    expect(h.sandbox.requests.filter((r) => r.action === 'trxmulti')).toHaveLength(1);
+    expect(pinAsked).not.toHaveBeenCalled();
+    expect(h.sandbox.requests.filter((r) => r.action === 'trxmulti')).toHaveLength(0);
+  });
+
+  it("lists no row of a cart that went through, which the home's cart button counts too", async () => {
+    const { state } = await cartOf([`S10.0812.1.${demo.pin}`, `S5.0812.1.${demo.pin}`]);
+    expect(state.rowsOnShow).toHaveLength(2);
+    pinAsked.mockResolvedValue(demo.pin);
+    await state.prosesLangsung();
+    await screen.findByText('Berhasil Kirim Trx dari Keranjang');
+    expect([state.service.cartStatus, state.service.cartRows, state.total]).toEqual([
+      Status.COMPLETED,
+      [],
+      0,
+    ]);
+  });
+
+  it('keeps the rows of a send the centre refused', async () => {
+    const { h, state } = await cartOf([`S10.0812.1.${demo.pin}`]);
+    h.sandbox.faults.set('trxmulti', { mode: 'refuse' });
+    pinAsked.mockResolvedValue(demo.pin);
+    await state.prosesLangsung();
     await screen.findByText('GAGAL KIRIM');
+    expect(state.rowsOnShow).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import {
   AnalyticsTracker,
   type CartTrxRow,
   decryptAccountPin,
+  dropSentCart,
   find,
   getInfoakun,
   hexColour,
@@ -13,6 +14,7 @@ import {
   route,
   type ScreenState,
   ServiceController,
+  Status,
   TLog,
   writeLog,
 } from '@/core';
@@ -59,18 +61,28 @@ export class TrxCartScreenState implements ScreenState {
 
   dispose(): void {}
 
-  get total(): number {
-    return cartTotal(this.service.cartRows);
+  /**
+   * The rows the list shows, which the totals count and a send sends: none while the list loads, and after a
+   * failure those it kept.
+   */
+  get rowsOnShow(): readonly CartTrxRow[] {
+    const { cartStatus, cartRows } = this.service;
+    return cartStatus === Status.COMPLETED || cartStatus === Status.ERROR ? cartRows : [];
   }
 
-  /** "Langsung Proses": balance and PIN checks, then the whole cart in one request. */
+  get total(): number {
+    return cartTotal(this.rowsOnShow);
+  }
+
+  /** "Langsung Proses": balance and PIN checks, then the whole cart in one request; nothing without rows. */
   async prosesLangsung(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.rowsOnShow.length === 0) return;
     this.busy = true;
     try {
       if (!(await this.balance.passCheck(this.total))) return;
       if (!(await passPinCheck(await decryptAccountPin()))) return;
       if (await trxMulti({ service: this.service })) {
+        dropSentCart({ service: this.service });
         void getInfoakun({ profile: this.profile, balanceOnly: '0' });
         void showCartSentSheet(this.main.chooseHomePage());
       } else {

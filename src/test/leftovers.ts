@@ -96,10 +96,7 @@ export function judged<T>(work: Work, start: () => T, instead: () => NoInfer<T>)
     return instead();
   }
   if (work === 'overlay') return keep(run.overlays, start());
-  return keep(
-    run.requests,
-    setGoingBy.run({ run, inRequest: true }, () => start()),
-  );
+  return keep(run.requests, setGoingBy.run({ run, inRequest: true }, start));
 }
 
 /**

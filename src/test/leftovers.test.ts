@@ -8,6 +8,7 @@ import { promisify } from 'node:util';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fetchServerConfig } from '@/core';
 import { startSignedIn } from './demo';
+import { advanceUntil, useFakeClock } from './harness';
 import { onTheirWay } from './leftovers';
 
 /** What the JSON reporter says of one fixture file. */
@@ -112,11 +113,16 @@ describe('work a test leaves behind', () => {
 describe('the requests a test waits for', () => {
   it('count a request once, however many layers it passes', async () => {
     const h = await startSignedIn();
-    h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 300 });
-    const config = fetchServerConfig(h.main);
+    useFakeClock();
+    h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 60_000 });
+    let configured = false;
+    void fetchServerConfig(h.main).then(() => {
+      configured = true;
+    });
     await vi.waitFor(() => expect(h.sandbox.requests.map((r) => r.action)).toEqual(['myupdate']));
     expect(onTheirWay('this test').requests).toHaveLength(1);
-    await config;
+    await advanceUntil(() => configured, 61_000, 1_000);
+    expect(onTheirWay('this test').requests).toEqual([]);
   });
 });
 

@@ -119,7 +119,7 @@ describe('the requests a test waits for', () => {
     void fetchServerConfig(h.main).then(() => {
       configured = true;
     });
-    await vi.waitFor(() => expect(h.sandbox.requests.map((r) => r.action)).toEqual(['myupdate']));
+    await expect.poll(() => h.sandbox.requests.map((r) => r.action)).toEqual(['myupdate']);
     expect(onTheirWay('this test').requests).toHaveLength(1);
     await advanceUntil(() => configured, 61_000, 1_000);
     expect(onTheirWay('this test').requests).toEqual([]);

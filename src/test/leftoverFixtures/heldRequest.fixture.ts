@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { fetchServerConfig } from '@/core';
 import { startSignedIn } from '@/test/demo';
 import { allAnswered, useFakeClock } from '@/test/harness';
@@ -8,7 +8,7 @@ it('ends while a fake clock holds its request in the sandbox', async () => {
   useFakeClock();
   h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 60_000 });
   void fetchServerConfig(h.main);
-  await vi.waitFor(() => expect(h.sandbox.requests.map((r) => r.action)).toEqual(['myupdate']));
+  await expect.poll(() => h.sandbox.requests.map((r) => r.action)).toEqual(['myupdate']);
 });
 
 it('asks for nothing and finds every request of its own answered', async () => {

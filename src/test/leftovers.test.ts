@@ -54,10 +54,11 @@ function runFixtures(): Promise<Map<string, FileResult>> {
 
 describe('work a test leaves behind', () => {
   let fixtures: Awaited<ReturnType<typeof runFixtures>>;
-  // A Vitest of its own starts and transforms the set-up afresh: longer than one test takes.
+  // A Vitest of its own starts and transforms the set-up afresh for each fixture file, on a machine the rest
+  // of the suite keeps busy: a minute and more.
   beforeAll(async () => {
     fixtures = await runFixtures();
-  }, 120_000);
+  }, 180_000);
 
   // Each place that judges work has a fixture that only it can catch, so that a place left unjudged fails here.
   it.each([

@@ -17,8 +17,7 @@ import {
 } from '@/core';
 import { installPorts, type StoredValue } from '@/platform';
 import { type FakePorts, fakePorts } from '@/platform/fake';
-import { postLeftBehind, unanswered } from './leftovers';
-import { onItsWay, requestsOnTheirWay } from './requestsOnTheirWay';
+import { judged, onTheirWay, unanswered } from './leftovers';
 
 /** The app's core over fake ports, talking to an in-process sandbox. */
 export interface Harness {
@@ -41,8 +40,7 @@ export interface HarnessOptions {
 
 /** Routes `fetch` to the sandbox's own request handler; no port is opened. A test's leftover gets no answer. */
 function fetchInto(sandbox: Sandbox, offline: () => boolean): typeof fetch {
-  return (input, init) =>
-    postLeftBehind() ? unanswered() : onItsWay(answerFrom(sandbox, offline, input, init));
+  return (input, init) => judged('post', () => answerFrom(sandbox, offline, input, init), unanswered);
 }
 
 async function answerFrom(
@@ -118,11 +116,12 @@ export async function advanceUntil(condition: () => boolean, limitMs = 10_000, s
 }
 
 /**
- * Resolves once no request is on its way: each one asked for has been answered, and so has each one its answer
- * asked for. Real time passes, not the fake clock's.
+ * Resolves once no request the running test set going is on its way: each one it asked for has been answered,
+ * and so has each one its answer asked for. Another test's requests are not waited for. Real time passes, not
+ * the fake clock's.
  */
 export async function allAnswered(): Promise<void> {
-  await expect.poll(() => requestsOnTheirWay.size).toBe(0);
+  await expect.poll(() => onTheirWay('this test').requests.length).toBe(0);
 }
 
 /** Log lines are written after their device read; this lets the pending ones land. */

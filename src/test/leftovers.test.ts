@@ -6,6 +6,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { fetchServerConfig } from '@/core';
+import { startSignedIn } from './demo';
+import { advanceUntil, useFakeClock } from './harness';
+import { onTheirWay } from './leftovers';
 
 /** What the JSON reporter says of one fixture file. */
 interface FileResult {
@@ -50,11 +54,13 @@ function runFixtures(): Promise<Map<string, FileResult>> {
 
 describe('work a test leaves behind', () => {
   let fixtures: Awaited<ReturnType<typeof runFixtures>>;
-  // A Vitest of its own starts and transforms the set-up afresh: longer than one test takes.
+  // A Vitest of its own starts and transforms the set-up afresh for each fixture file, on a machine the rest
+  // of the suite keeps busy: a minute and more.
   beforeAll(async () => {
     fixtures = await runFixtures();
-  }, 60_000);
+  }, 180_000);
 
+  // Each place that judges work has a fixture that only it can catch, so that a place left unjudged fails here.
   it.each([
     ['requestAsItEnds', 'asks for a request as its body ends', 'a request going out', 'test'],
     ['dialogAfter', 'opens a dialog 300 ms after its body ended', 'an overlay opening', 'file'],
@@ -65,6 +71,23 @@ describe('work a test leaves behind', () => {
       'a request going out',
       'file',
     ],
+    [
+      'sendRequest',
+      'asks for a request as its body ends, over a network that judges nothing',
+      'a request going out',
+      'test',
+    ],
+    [
+      'postForm',
+      'asks for an upload as its body ends, over a network that judges nothing',
+      'a request going out',
+      'test',
+    ],
+    ['globalFetch', 'fetches as its body ends, with no stub in place', 'a request going out', 'test'],
+    ['harnessFetch', "fetches from the harness's sandbox as its body ends", 'a request going out', 'test'],
+    ['answerWith', 'fetches an answered action as its body ends', 'a request going out', 'test'],
+    ['loadAntdOverlays', 'shows a snackbar as its body ends', 'an overlay opening', 'test'],
+    ['mountOverlay', 'opens a sheet as its body ends', 'an overlay opening', 'test'],
   ])('%s: "%s" is put down for %s, failing its %s', (fixture, test, left, fails) => {
     const file = fixtures.get(`${fixture}.fixture.ts`);
     const finding = `"${test}" left ${left} after it ended`;
@@ -76,6 +99,31 @@ describe('work a test leaves behind', () => {
       expect(failures).toEqual([]);
       expect(file?.message).toContain(finding);
     }
+  });
+
+  it('holds a test whose request a fake clock keeps to its own requests, and the next test to its own', () => {
+    const file = fixtures.get('heldRequest.fixture.ts');
+    expect(file?.assertionResults.map((t) => [t.title, t.status])).toEqual([
+      ['ends while a fake clock holds its request in the sandbox', 'passed'],
+      ['asks for nothing and finds every request of its own answered', 'passed'],
+    ]);
+    expect(file?.message).toBe('');
+  });
+});
+
+describe('the requests a test waits for', () => {
+  it('count a request once, however many layers it passes', async () => {
+    const h = await startSignedIn();
+    useFakeClock();
+    h.sandbox.faults.set('myupdate', { mode: 'delay', ms: 60_000 });
+    let configured = false;
+    void fetchServerConfig(h.main).then(() => {
+      configured = true;
+    });
+    await expect.poll(() => h.sandbox.requests.map((r) => r.action)).toEqual(['myupdate']);
+    expect(onTheirWay('this test').requests).toHaveLength(1);
+    await advanceUntil(() => configured, 61_000, 1_000);
+    expect(onTheirWay('this test').requests).toEqual([]);
   });
 });
 

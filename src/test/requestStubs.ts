@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import type { Harness } from './harness';
-import { postLeftBehind, unanswered } from './leftovers';
+import { judged, unanswered } from './leftovers';
 
 /** Answers every request of one server action with `body`; the rest still reach the sandbox. */
 export function answerWith(action: string, body: unknown): void {
   const sandboxFetch = globalThis.fetch;
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
     if (!String(input).includes(`action=${action}&`)) return sandboxFetch(input, init);
-    return postLeftBehind() ? unanswered() : Promise.resolve(new Response(JSON.stringify(body)));
+    return judged('post', () => Promise.resolve(new Response(JSON.stringify(body))), unanswered);
   });
 }
 

@@ -1,8 +1,16 @@
 import { configure } from 'mobx';
 import { afterAll, afterEach, aroundEach, vi } from 'vitest';
 import { setLogSink } from '@/core/log';
-import { cleanedUp, endBody, postLeftBehind, reportAll, reportEnded, runAs, unanswered } from './leftovers';
-import { requestsOnTheirWay } from './requestsOnTheirWay';
+import {
+  cleanedUp,
+  endBody,
+  judged,
+  onTheirWay,
+  reportAll,
+  reportEnded,
+  runAs,
+  unanswered,
+} from './leftovers';
 import { countShortTimers, shortTimersOver } from './shortTimers';
 
 // Sheets, dialogs and overlays mount their own React roots: every root is recorded, so that what a test
@@ -26,20 +34,13 @@ vi.mock('react-dom/client', async (importOriginal) => {
 });
 
 // The dialog, toast and mask code loads on first use, which on a cold module cache can take longer than the
-// rest of the test: the end of each test waits for the loads on their way, so their roots mount in time to be
+// rest of the test: the end of each test waits for its loads on their way, so their roots mount in time to be
 // unmounted. One asked for once the test's body has ended never comes.
-const overlayLoads = vi.hoisted(() => new Set<Promise<unknown>>());
 vi.mock('@/core/ui/loadAntdOverlays', async (importOriginal) => {
   const loader = await importOriginal<typeof import('@/core/ui/loadAntdOverlays')>();
-  const { leftBehind, unanswered } = await import('./leftovers');
-  const loadAntdOverlays: typeof loader.loadAntdOverlays = () => {
-    if (leftBehind('an overlay opening')) return unanswered();
-    const load = loader.loadAntdOverlays();
-    overlayLoads.add(load);
-    const landed = () => overlayLoads.delete(load);
-    void load.then(landed, landed);
-    return load;
-  };
+  const { judged, unanswered } = await import('./leftovers');
+  const loadAntdOverlays: typeof loader.loadAntdOverlays = () =>
+    judged('overlay', loader.loadAntdOverlays, unanswered);
   return { ...loader, loadAntdOverlays };
 });
 
@@ -47,9 +48,13 @@ vi.mock('@/core/ui/loadAntdOverlays', async (importOriginal) => {
 // for once the test's body has ended is caught here, and never opens.
 vi.mock('@/core/ui/overlayHost', async (importOriginal) => {
   const host = await importOriginal<typeof import('@/core/ui/overlayHost')>();
-  const { leftBehind } = await import('./leftovers');
+  const { judged } = await import('./leftovers');
   const mountOverlay: typeof host.mountOverlay = (node) =>
-    leftBehind('an overlay opening') ? () => {} : host.mountOverlay(node);
+    judged(
+      'overlay',
+      () => host.mountOverlay(node),
+      () => () => {},
+    );
   return { ...host, mountOverlay };
 });
 
@@ -57,23 +62,22 @@ vi.mock('@/core/ui/overlayHost', async (importOriginal) => {
 // anything is posted. One asked for once its test's body has ended is never posted, nor is an upload.
 vi.mock('@/core/net/request', async (importOriginal) => {
   const request = await importOriginal<typeof import('@/core/net/request')>();
-  const { onItsWay } = await import('./requestsOnTheirWay');
-  const { asAsked, leftBehind, unanswered } = await import('./leftovers');
+  const { judged, unanswered } = await import('./leftovers');
   const sendRequest: typeof request.sendRequest = (...args) =>
-    leftBehind('a request going out') ? unanswered() : onItsWay(asAsked(() => request.sendRequest(...args)));
+    judged('request', () => request.sendRequest(...args), unanswered);
   return { ...request, sendRequest };
 });
 vi.mock('@/core/net/multipart', async (importOriginal) => {
   const multipart = await importOriginal<typeof import('@/core/net/multipart')>();
-  const { asAsked, leftBehind, unanswered } = await import('./leftovers');
+  const { judged, unanswered } = await import('./leftovers');
   const postForm: typeof multipart.postForm = (...args) =>
-    leftBehind('a request going out') ? unanswered() : asAsked(() => multipart.postForm(...args));
+    judged('request', () => multipart.postForm(...args), unanswered);
   return { ...multipart, postForm };
 });
 
 // Unit tests reach no network: a request no test answers fails as without one. Set as the global itself, not
 // stubbed, so that undoing a test's stubs brings it back.
-globalThis.fetch = () => (postLeftBehind() ? unanswered() : Promise.reject(new TypeError('fetch failed')));
+globalThis.fetch = () => judged('post', () => Promise.reject(new TypeError('fetch failed')), unanswered);
 
 countShortTimers();
 configure({ enforceActions: 'observed' });
@@ -93,27 +97,28 @@ if (withDom) {
 }
 
 /**
- * Lets what a test set going without waiting for it come to rest: the zero-delay timers it left, the overlay
- * code on its way (which always comes or fails) and the requests on their way to its sandbox. What they start
- * now is left behind: a request or overlay asked for goes no further. A request that lands in no tenth of a
- * second is held by something else (a fake clock's delay) and is left.
+ * Lets what the running test (or every test of the file) set going without waiting for it come to rest: the
+ * zero-delay timers it left, the overlay code on its way (which always comes or fails) and the requests on
+ * their way to its sandbox. What they start now is left behind: a request or overlay asked for goes no
+ * further. A request that lands in no tenth of a second is held by something else (a fake clock's delay) and
+ * is left.
  */
-async function settle(): Promise<void> {
+async function settle(of: 'this test' | 'every test'): Promise<void> {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const landed = () => true;
   for (let round = 0; round < 20; round++) {
     await pause(0);
-    await Promise.allSettled([...overlayLoads]);
-    const requests = [...requestsOnTheirWay];
+    await Promise.allSettled(onTheirWay(of).overlays);
+    const { requests, overlays } = onTheirWay(of);
     if (requests.length === 0) {
-      if (round >= 2 && overlayLoads.size === 0) return;
+      if (round >= 2 && overlays.length === 0) return;
       continue;
     }
     const progress = await Promise.race([
       ...requests.map((request) => request.then(landed, landed)),
       pause(100).then(() => false),
     ]);
-    if (!progress && overlayLoads.size === 0) return;
+    if (!progress && onTheirWay(of).overlays.length === 0) return;
   }
 }
 
@@ -133,7 +138,7 @@ aroundEach((test, { task }) => runAs(task.fullTestName, test));
 afterEach(async () => {
   vi.useRealTimers();
   endBody();
-  await settle();
+  await settle('this test');
   unmountAll();
   vi.unstubAllGlobals();
   cleanedUp();
@@ -143,7 +148,7 @@ afterEach(async () => {
 // What the file's tests left behind, the last test's too: the short timers they left fire first.
 afterAll(async () => {
   await shortTimersOver();
-  await settle();
+  await settle('every test');
   unmountAll();
   reportAll();
 });

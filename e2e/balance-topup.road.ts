@@ -1,12 +1,21 @@
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { typeOnPinSheet } from './support/account';
 import { doubleTap, expectPictureShown, topScreen } from './support/app';
-import { hoursFromNow, openFromHome } from './support/balance';
+import { hoursFromNow, openFromHome, sendTransfer } from './support/balance';
 import { expect, test } from './support/fixtures';
-import { keepScreenshot } from './support/home';
+import { keepScreenshot, openHome } from './support/home';
+import { expectFits } from './support/layout';
+import { shownNotifications } from './support/messaging';
 import { sandbox } from './support/sandbox';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
+const partner = DEMO_ACCOUNTS.drusekavin;
+
+/** The phones the top-up is walked on: the design size and the narrowest phone in use. */
+const PHONES = [
+  { width: 411, height: 899 },
+  { width: 320, height: 640 },
+];
 
 test('a top-up within the hours: an own amount, the PIN, and the pushed transfer instructions', async ({
   page,
@@ -76,10 +85,7 @@ test('a top-up within the hours: an own amount, the PIN, and the pushed transfer
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONES) {
     test(`a double tap on "Kirim" leaves the PIN sheet open at ${size.width} × ${size.height}`, async ({
       page,
     }) => {
@@ -100,6 +106,60 @@ test.describe('on a touch screen', () => {
       const sent = await sandbox.transactions(demo.userId);
       expect(sent.map((t) => t.text)).toEqual([`TIKET.300000.${demo.pin}`]);
     });
+  }
+});
+
+test("a transfer's reply that comes while a top-up waits shows no amount to pay, and the wait counts down", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await sandbox.setConfig('deposit_jam_operasional', `${hoursFromNow(-2)};${hoursFromNow(2)}`);
+  await openHome(page, 'StandardHomeShell');
+  // Each handled push ends in a local notification.
+  const transferReplies = async () =>
+    (await shownNotifications(page)).filter((n) => /^Transfer saldo Rp\. 250\.000 ke DRS00003 /.test(n.body))
+      .length;
+  for (const [i, size] of PHONES.entries()) {
+    await page.setViewportSize(size);
+    const named = `${size.width}x${size.height}`;
+    // Each reply takes as long, so the transfer's comes while the top-up waits for its own.
+    await sandbox.setMeta('push_delay_ms', '8000');
+    await sendTransfer(page, partner.userId, '250000');
+    await topScreen(page).getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+
+    await topScreen(page).getByRole('button', { name: 'Isi Saldo', exact: true }).first().click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpScreen');
+    await topScreen(page).getByRole('button', { name: '300.000' }).click();
+    await topScreen(page).getByRole('button', { name: 'Lanjut' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'TopUpConfirmScreen');
+    const confirm = topScreen(page);
+    await confirm.getByRole('button', { name: 'Kirim' }).click();
+    await typeOnPinSheet(page, demo.pin);
+    await expect(confirm.getByRole('heading', { name: 'Sukses Konfirmasi isi Saldo' })).toBeVisible();
+    const waiting = confirm.getByRole('status').filter({ hasText: 'Mohon Tunggu Proses Kirim' });
+    await expect(waiting).toContainText(/Time Out : \d\d Detik Lagi/);
+    const secondsLeft = async () => Number(/Time Out : (\d+)/.exec((await waiting.textContent()) ?? '')?.[1]);
+    const startedAt = await secondsLeft();
+    expect(await transferReplies()).toBe(i);
+
+    await expect.poll(transferReplies).toBe(i + 1);
+    await expect(waiting).toBeVisible();
+    await expect(confirm.getByRole('region', { name: 'Silahkan Transfer Sebesar :' })).toHaveCount(0);
+    await expect(confirm.getByRole('list', { name: 'Rekening' })).toHaveCount(0);
+    await expect(confirm.getByText(/250\.000/)).toHaveCount(0);
+    expect(await secondsLeft()).toBeLessThan(startedAt);
+    await expectFits(page, `the top-up still waiting at ${named}`);
+    await keepScreenshot(page, `topup-waits-past-a-transfer-reply-${named}`);
+
+    const amount = confirm.getByRole('region', { name: 'Silahkan Transfer Sebesar :' });
+    await expect(amount.getByText(/^300\.\d{3}$/)).toBeVisible({ timeout: 15_000 });
+    await expect(confirm.getByRole('list', { name: 'Rekening' })).toBeVisible();
+    await expect(waiting).toHaveCount(0);
+    await expectFits(page, `the top-up's own reply at ${named}`);
+    await keepScreenshot(page, `topup-own-reply-${named}`);
+    await confirm.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
 });
 

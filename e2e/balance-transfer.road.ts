@@ -2,10 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { submitLogin, typeOnPinSheet } from './support/account';
 import { LOGGED_IN, openApp, secondPhone, topScreen } from './support/app';
-import { openFromHome } from './support/balance';
+import { openFromHome, sendTransfer } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine, openHome } from './support/home';
 import { expectFits } from './support/layout';
+import { broadcast, shownNotifications } from './support/messaging';
 import { openHistory } from './support/partners';
 import { sandbox } from './support/sandbox';
 
@@ -76,17 +77,6 @@ const PHONES = [
 
 const rupiah = new Intl.NumberFormat('id-ID');
 
-/** Opens "Kirim Saldo" from the home's quick action, fills it and sends it with the PIN. */
-async function sendTransfer(page: Page, code: string, amount: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Kirim', exact: true }).first().click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'BalanceTransferScreen');
-  const screen = topScreen(page);
-  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill(code);
-  await screen.getByRole('textbox', { name: 'Nominal' }).fill(amount);
-  await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
-  await typeOnPinSheet(page, demo.pin);
-}
-
 /** The page shows nothing of a success: the form's title, no success animation and no receipt button. */
 async function expectNoSuccess(screen: Locator): Promise<void> {
   await expect(screen.getByRole('heading', { name: 'Kirim Saldo', exact: true })).toBeVisible();
@@ -153,6 +143,60 @@ test('a transfer is a success with a receipt only once the centre says it went t
       [`TRF.${partner.userId}.15000.${demo.pin}`, 'sukses'],
     ]),
   );
+});
+
+/** How many pushed texts like `pattern` the app has handled: each one it handles ends in a local notification. */
+async function handledCount(page: Page, pattern: RegExp): Promise<number> {
+  return (await shownNotifications(page)).filter((n) => pattern.test(n.body)).length;
+}
+
+test("another transfer's reply, or a promotion saying SUKSES, leaves a sent transfer waiting for its own", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openHome(page, 'StandardHomeShell');
+  for (const size of PHONES) {
+    await page.setViewportSize(size);
+    const named = `${size.width}x${size.height}`;
+    const screen = topScreen(page);
+    // Each reply takes as long, so the first transfer's comes while the second one waits for its own.
+    await sandbox.setMeta('push_delay_ms', '8000');
+    await sendTransfer(page, partner.userId, '10000');
+    await expect(screen.getByRole('button', { name: 'Kembali Ke Beranda' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+
+    await sendTransfer(page, 'ZZZ99997', '3000');
+    const waiting = screen.getByText('Transfer saldo kamu sudah dikirim dan sedang diproses');
+    await expect(waiting).toBeVisible();
+    // The first transfer's reply is still on its way.
+    const first = new RegExp(`Rp\\. 10\\.000 ke ${partner.userId} .* SUKSES`);
+    const promo = /^Promo hari ini/;
+    const before = { first: await handledCount(page, first), promo: await handledCount(page, promo) };
+    expect(before.first).toBe(PHONES.indexOf(size));
+
+    await broadcast({
+      kind: 'promo',
+      body: 'Promo hari ini: transfer saldo SUKSES dapat poin',
+      picture: false,
+    });
+    await expect.poll(() => handledCount(page, promo)).toBe(before.promo + 1);
+    await expect.poll(() => handledCount(page, first)).toBe(before.first + 1);
+    await expect(waiting).toBeVisible();
+    await expectNoSuccess(screen);
+    await expect(screen.getByText(/SUKSES/)).toHaveCount(0);
+    await expectFits(page, `the transfer still waiting at ${named}`);
+    await keepScreenshot(page, `transfer-waits-past-another-reply-${named}`);
+
+    const own = screen
+      .getByRole('status')
+      .filter({ hasText: /RP\. 3\.000 KE ZZZ99997 GAGAL\. ID TUJUAN TIDAK DITEMUKAN/ });
+    await expect(own).toBeVisible({ timeout: 15_000 });
+    await expectNoSuccess(screen);
+    await keepScreenshot(page, `transfer-own-reply-${named}`);
+    await screen.getByRole('button', { name: 'Kembali Ke Beranda' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
+  }
 });
 
 test('too little balance opens "Saldo tidak cukup!" and sends nothing', async ({ page }) => {

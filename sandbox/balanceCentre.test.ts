@@ -52,6 +52,36 @@ describe('the centre answers balance texts', () => {
     expect(c.account(demo.userId).deposit).toBe(demo.deposit);
   });
 
+  it.each([
+    [
+      'a partner code',
+      `TRF.${partner.userId}.25000.${demo.pin}`,
+      /^Transfer saldo Rp\. 25\.000 ke DRS00003 \(Berkah Ponsel\) SUKSES\./,
+    ],
+    [
+      'a code in small letters',
+      `TRF.drs00003.25000.${demo.pin}`,
+      /^Transfer saldo Rp\. 25\.000 ke DRS00003 \(Berkah Ponsel\) SUKSES\./,
+    ],
+    [
+      'a phone number',
+      `TRF.${partner.phone}.25000.${demo.pin}`,
+      /^Transfer saldo Rp\. 25\.000 ke DRS00003 \(Berkah Ponsel, 081322220003\) SUKSES\./,
+    ],
+    ['an unknown id', `TRF.XYZ99.3000.${demo.pin}`, /^Transfer saldo Rp\. 3\.000 ke XYZ99 GAGAL\./],
+    [
+      'more than the balance',
+      `TRF.${partner.userId}.5000000.${demo.pin}`,
+      /^Transfer saldo Rp\. 5\.000\.000 ke DRS00003 GAGAL\./,
+    ],
+  ])(
+    'the answer to a transfer to %s names its amount and destination as sent',
+    async (_label, text, named) => {
+      const { body } = await centre().send(text);
+      expect(body).toMatch(named);
+    },
+  );
+
   it('points and bonus turn into balance, a gift costs its points', async () => {
     const c = centre();
     await c.send(`POINSALDO.100.${demo.pin}`);

@@ -97,17 +97,20 @@ function transfer(
   now: string,
   id: number,
 ) {
+  // Each answer names the amount and the destination as they were sent, which is how the app knows its own.
+  const what = `Transfer saldo Rp. ${money.format(nominal)} ke`;
   const target = transferTarget(db, account, code);
   if (!target) {
-    return {
-      body: `Transfer saldo ke ${code} GAGAL. ID tujuan tidak ditemukan. Ref #${id}`,
-      status: 'gagal',
-    };
+    return { body: `${what} ${code} GAGAL. ID tujuan tidak ditemukan. Ref #${id}`, status: 'gagal' };
   }
   if (!balancePays(db, account.id, nominal)) {
-    return { body: `Transfer saldo ke ${code} GAGAL. Saldo tidak cukup. Ref #${id}`, status: 'gagal' };
+    return { body: `${what} ${code} GAGAL. Saldo tidak cukup. Ref #${id}`, status: 'gagal' };
   }
   const to = target.holder.kode_reseller;
+  const sent = code.trim();
+  // A phone number sent to is named beside the account it reached.
+  const whom =
+    sent.toLowerCase() === to.toLowerCase() ? `${to} (${target.nama})` : `${to} (${target.nama}, ${sent})`;
   const move = { kind: 'TRF', code: 'TRFSALDO', name: 'Transfer Saldo', sn: `#${id}`, at: now } as const;
   const left = db.transaction(() => {
     moveBalance(db, target.holder, {
@@ -124,7 +127,7 @@ function transfer(
     });
   })();
   return {
-    body: `Transfer saldo Rp. ${money.format(nominal)} ke ${to} (${target.nama}) SUKSES. Sisa saldo Rp. ${money.format(left)}. Ref #${id}`,
+    body: `${what} ${whom} SUKSES. Sisa saldo Rp. ${money.format(left)}. Ref #${id}`,
     status: 'sukses',
   };
 }

@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { typeOnPinSheet } from './account';
+import { DEMO_ACCOUNTS } from './accounts';
 import { LOGGED_IN, openApp, topScreen } from './app';
 import { keepToThisMachine } from './home';
 
@@ -27,4 +29,15 @@ export async function scrollToEnd(page: Page): Promise<void> {
       body.scrollTop = body.scrollHeight;
       body.dispatchEvent(new Event('scroll'));
     });
+}
+
+/** Opens "Kirim Saldo" from the home's quick action, fills it and sends it with the demo reseller's PIN. */
+export async function sendTransfer(page: Page, code: string, amount: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Kirim', exact: true }).first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'BalanceTransferScreen');
+  const screen = topScreen(page);
+  await screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }).fill(code);
+  await screen.getByRole('textbox', { name: 'Nominal' }).fill(amount);
+  await screen.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await typeOnPinSheet(page, DEMO_ACCOUNTS.pelvimaro.pin);
 }

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
 import type { PushPayload } from '@sandbox/push';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchServerConfig, formatMoney, getInfoakun, ProfileController } from '@/core';
@@ -18,40 +18,61 @@ afterEach(cleanup);
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const WAITING = 'Transfer saldo kamu sudah dikirim dan sedang diproses';
 
-/** The transfer screen after "Kirim": the centre has accepted the text and its reply is still to come. */
-async function sendTransfer(code: string) {
+async function signIn() {
   const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
   h.sandbox.state.setMeta('push_delay_ms', '0');
   await fetchServerConfig(h.main);
   await getInfoakun({ profile: h.registry.find(ProfileController) });
-  const args = { code: '', name: '' };
-  h.nav.push({ name: 'BalanceTransferScreen', args });
-  render(<BalanceTransferScreen args={args} />);
-  await screen.findByText(`Saldo Kamu : Rp ${formatMoney(String(demo.deposit))}`, { exact: false });
-  fireEvent.change(screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }), { target: { value: code } });
-  fireEvent.change(screen.getByRole('textbox', { name: 'Nominal' }), { target: { value: '15000' } });
-  fireEvent.click(screen.getByRole('button', { name: 'Kirim' }));
-  await screen.findByRole('button', { name: 'Kembali Ke Beranda' });
   return h;
 }
 
-/**
- * The centre's pushed answer to the transfer, or another body, made the reply as the push handler makes it:
- * upper-cased.
- */
-async function centreAnswers(h: Awaited<ReturnType<typeof sendTransfer>>, body?: string): Promise<string> {
-  const pushed = await vi.waitFor(() => {
+type Signed = Awaited<ReturnType<typeof signIn>>;
+
+/** "Kirim Saldo" opened on a balance, filled and sent: the centre has accepted the text. */
+async function transferOn(h: Signed, code: string, amount: number, balance: number): Promise<void> {
+  const args = { code: '', name: '' };
+  h.nav.push({ name: 'BalanceTransferScreen', args });
+  render(<BalanceTransferScreen args={args} />);
+  await screen.findByText(`Saldo Kamu : Rp ${formatMoney(String(balance))}`, { exact: false });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Nomor / ID Mitra' }), { target: { value: code } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Nominal' }), { target: { value: String(amount) } });
+  fireEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+  await screen.findByRole('button', { name: 'Kembali Ke Beranda' });
+}
+
+/** The transfer screen after "Kirim": the centre has accepted the text and its reply is still to come. */
+async function sendTransfer(code: string) {
+  const h = await signIn();
+  await transferOn(h, code, 15000, demo.deposit);
+  return h;
+}
+
+/** The body the centre pushed in answer to a transfer to `code`, upper-cased as the push handler keeps it. */
+async function pushedTo(h: Signed, code: string): Promise<string> {
+  const body = await vi.waitFor(() => {
     const row = h.sandbox.state.db
-      .prepare("SELECT payload FROM push_message WHERE payload LIKE '%Transfer saldo%'")
-      .get() as { payload: string } | undefined;
+      .prepare('SELECT payload FROM push_message WHERE payload LIKE ?')
+      .get(`%Transfer saldo % ke ${code}%`) as { payload: string } | undefined;
     if (!row) throw new Error('the centre has not answered yet');
     return (JSON.parse(row.payload) as PushPayload).notification?.body ?? '';
   });
-  const upper = (body ?? pushed).toUpperCase();
-  runInAction(() => {
-    h.main.pushReplyText = upper;
-  });
-  return upper;
+  return body.toUpperCase();
+}
+
+/** A pushed text lands on the reply line, as the push handler puts it there, and the screen has drawn it. */
+function lands(h: Signed, text: string): void {
+  act(() =>
+    runInAction(() => {
+      h.main.pushReplyText = text;
+    }),
+  );
+}
+
+/** The centre's pushed answer to the transfer to `code` lands on the reply line. */
+async function centreAnswers(h: Signed, code: string): Promise<string> {
+  const reply = await pushedTo(h, code);
+  lands(h, reply);
+  return reply;
 }
 
 function successShown() {
@@ -75,7 +96,7 @@ describe('the transfer result page', () => {
 
   it('a reply that the transfer went through shows the success and prints its receipt', async () => {
     const h = await sendTransfer('DRS00003');
-    const reply = await centreAnswers(h);
+    const reply = await centreAnswers(h, 'DRS00003');
     expect(reply).toMatch(/KE DRS00003 \(BERKAH PONSEL\) SUKSES/);
     await screen.findByRole('heading', { name: 'Sukses Kirim Saldo' });
     expect(successShown()).toEqual({ title: true, animation: true, receipt: true });
@@ -87,7 +108,7 @@ describe('the transfer result page', () => {
 
   it('a refused transfer shows the failure and no receipt can be printed', async () => {
     const h = await sendTransfer('ZZZ99996');
-    const reply = await centreAnswers(h);
+    const reply = await centreAnswers(h, 'ZZZ99996');
     expect(reply).toContain('GAGAL. ID TUJUAN TIDAK DITEMUKAN');
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe(reply));
     expect(screen.getByRole('heading', { name: 'Kirim Saldo' })).toBeTruthy();
@@ -95,18 +116,39 @@ describe('the transfer result page', () => {
     expect(h.main.printRecords).toEqual([]);
   });
 
-  it('a printer page opened on a reply read as a success prints nothing once the centre refuses', async () => {
+  it('a printer page opened on a success prints nothing once the centre turns it to a refusal', async () => {
     const h = await sendTransfer('ZZZ99996');
-    // Any push becomes the reply: a success of another transaction may come first.
-    await centreAnswers(h, 'TRX S5 KE 081234567890 SUKSES. SN00000001. REF #3');
+    lands(h, 'TRANSFER SALDO RP. 15.000 KE ZZZ99996 (TOKO) SUKSES. REF #3');
     fireEvent.click(await screen.findByRole('button', { name: 'Cetak Bukti Transfer' }));
     // The printer page covers the transfer screen, which stays open beneath it.
     render(<PrinterSettingsScreen />);
     expect(screen.getByRole('region', { name: 'Struk' }).textContent).toContain('TRANSFER SALDO');
 
-    await centreAnswers(h);
+    await centreAnswers(h, 'ZZZ99996');
     await waitFor(() => expect(screen.queryByText('TRANSFER SALDO')).toBeNull());
     expect(h.main.printRecords).toEqual([]);
     expect(screen.getByRole('button', { name: 'Cetak' }).hasAttribute('disabled')).toBe(true);
+  });
+
+  it("another transfer's success, or a promotion saying SUKSES, leaves this one waiting for its own reply", async () => {
+    const h = await signIn();
+    await transferOn(h, 'DRS00003', 10000, demo.deposit);
+    const first = await pushedTo(h, 'DRS00003');
+    // Home again, then a transfer to an id the centre does not know; the first one's reply comes only now.
+    cleanup();
+    h.nav.pop();
+    await transferOn(h, 'ZZZ99997', 3000, demo.deposit - 10000);
+    for (const other of [first, 'PROMO HARI INI: TRANSFER SALDO SUKSES DAPAT POIN']) {
+      lands(h, other);
+      expect(screen.getByRole('status').textContent).toBe(WAITING);
+      expect(successShown()).toEqual(NONE);
+    }
+    expect(h.main.printRecords).toEqual([]);
+
+    const own = await centreAnswers(h, 'ZZZ99997');
+    expect(own).toMatch(/^TRANSFER SALDO RP\. 3\.000 KE ZZZ99997 GAGAL/);
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(own));
+    expect(successShown()).toEqual(NONE);
+    expect(h.main.printRecords).toEqual([]);
   });
 });

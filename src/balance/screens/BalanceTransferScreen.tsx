@@ -15,7 +15,6 @@ import {
 } from '@/core';
 import { DestinationInput, EnumTujuanExstra } from '@/purchase';
 import { BackRule, BalanceAnimation, CheckRow, SendingLine } from '../components';
-import { AWAITING_REPLY } from '../send';
 import { BalanceTransferState } from './BalanceTransferState';
 
 const BalanceBox = observer(function BalanceBox(props: { state: BalanceTransferState }) {
@@ -90,11 +89,12 @@ const Bookkeeping = observer(function Bookkeeping(props: { state: BalanceTransfe
   );
 });
 
+/** This transfer's reply, from the send on: what other requests' replies say stays off this page. */
 const ReplyArea = observer(function ReplyArea(props: { state: BalanceTransferState }) {
   const { state } = props;
-  const reply = state.main.pushReplyText;
-  if (reply === '') return null;
-  if (reply === AWAITING_REPLY) {
+  const { reply } = state;
+  if (!state.sentTransfer) return null;
+  if (reply === undefined) {
     return (
       <div className="transfer-reply transfer-waiting" role="status">
         <SpinLoading style={{ '--color': state.primary }} />

@@ -155,19 +155,19 @@ describe('sending a transfer', () => {
   it.each([
     {
       label: 'an unknown id',
-      reply: 'TRANSFER SALDO KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #7',
+      reply: 'TRANSFER SALDO RP. 1.000 KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #7',
       succeeded: false,
       failed: true,
     },
     {
       label: 'a balance too low',
-      reply: 'TRANSFER SALDO KE XYZ99 GAGAL. SALDO TIDAK CUKUP. REF #7',
+      reply: 'TRANSFER SALDO RP. 1.000 KE XYZ99 GAGAL. SALDO TIDAK CUKUP. REF #7',
       succeeded: false,
       failed: true,
     },
     {
       label: 'a failure that names a success too',
-      reply: 'TRANSFER GAGAL, SALDO BERHASIL DIKEMBALIKAN. REF #7',
+      reply: 'TRANSFER SALDO RP. 1.000 KE XYZ99 GAGAL, SALDO BERHASIL DIKEMBALIKAN. REF #7',
       succeeded: false,
       failed: true,
     },
@@ -212,20 +212,65 @@ describe('sending a transfer', () => {
       runInAction(() => {
         h.main.pushReplyText = text;
       });
-    setReply('TRX S5 KE 081234567890 SUKSES. REF #3');
+    setReply('TRANSFER SALDO RP. 1.000 KE XYZ99 (TOKO) SUKSES. REF #3');
     state.printTransferReceipt();
     const [receipt] = h.main.printRecords;
     const other = { ...allocateReceiptRecord(), title: 'STRUK PEMBELIAN' };
     h.main.setPrintRecords([other, receipt as ReceiptRecord]);
-    setReply('TRANSFER SALDO KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #4');
+    setReply('TRANSFER SALDO RP. 1.000 KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #4');
     expect(h.main.printRecords).toEqual([other]);
 
     // Another feature's list, filled since, stays as it is.
     h.main.setPrintRecords([other]);
-    setReply('TRX S5 KE 081234567890 SUKSES. REF #5');
-    setReply('TRX S5 KE 081234567890 GAGAL. REF #6');
+    setReply('TRANSFER SALDO RP. 1.000 KE XYZ99 (TOKO) SUKSES. REF #5');
+    setReply('TRANSFER SALDO RP. 1.000 KE XYZ99 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #6');
     expect(h.main.printRecords).toEqual([other]);
     state.dispose();
+  });
+
+  const OWN_REFUSAL = 'TRANSFER SALDO RP. 3.000 KE ZZZ99997 GAGAL. ID TUJUAN TIDAK DITEMUKAN. REF #9';
+  const OWN_SUCCESS = 'TRANSFER SALDO RP. 3.000 KE ZZZ99997 (TOKO) SUKSES. SISA SALDO RP. 7.000. REF #9';
+  it.each([
+    [
+      'another transfer that went through',
+      'TRANSFER SALDO RP. 10.000 KE DRS00003 (BERKAH PONSEL) SUKSES. REF #8',
+    ],
+    ['another amount to the same id', 'TRANSFER SALDO RP. 10.000 KE ZZZ99997 (TOKO) SUKSES. REF #8'],
+    [
+      'the same amount to another id',
+      'TRANSFER SALDO RP. 3.000 KE DRS00003 GAGAL. SALDO TIDAK CUKUP. REF #8',
+    ],
+    ['a promotion that says SUKSES', 'PROMO: TRANSFER SALDO KE MITRA SUKSES DAPAT POIN'],
+    ['a purchase that went through', 'TRX S5 KE 081234567890 SUKSES. SN 0001. REF #8'],
+  ])('%s leaves the transfer waiting for its own reply', async (_label, other) => {
+    for (const own of [OWN_REFUSAL, OWN_SUCCESS]) {
+      const { h, state } = await open();
+      h.main.setPrintRecords([]);
+      state.typedChange('ZZZ99997');
+      state.amountChange('3.000');
+      await state.sendBalanceTransfer();
+      runInAction(() => {
+        h.main.pushReplyText = other;
+      });
+      expect([state.awaitingReply, state.succeeded, state.replyFailed]).toEqual([true, false, false]);
+      state.printTransferReceipt();
+      expect(h.main.printRecords).toEqual([]);
+
+      runInAction(() => {
+        h.main.pushReplyText = own;
+      });
+      const succeeded = own === OWN_SUCCESS;
+      expect([state.reply, state.succeeded, state.replyFailed]).toEqual([own, succeeded, !succeeded]);
+      // What lands after it is no answer of this transfer either.
+      runInAction(() => {
+        h.main.pushReplyText = other;
+      });
+      expect(state.reply).toBe(own);
+      state.printTransferReceipt();
+      expect(h.main.printRecords.map((r) => [r.v6, r.ttag])).toEqual(
+        succeeded ? [['ID~ZZZ99997', 'JUMLAH~3000']] : [],
+      );
+    }
   });
 
   it('a refused send leaves the form editable and nothing awaited', async () => {

@@ -27,6 +27,7 @@ import {
 import { isFailureReply, isSuccessReply } from '@/messaging';
 import { GREY, screenColours } from '../colours';
 import { showFailure } from '../feedback';
+import { isReplyToTransfer } from '../replyFor';
 import { AWAITING_REPLY, passPinCheck } from '../send';
 import { transferTemplate, transferTemplates, transferText } from '../templates';
 import { transferReceipt } from '../transferReceipt';
@@ -34,7 +35,7 @@ import { transferReceipt } from '../transferReceipt';
 /** The separator between a picked partner's code and name. */
 const PARTNER_SEPARATOR = '|~|';
 
-/** What was sent, fixed when the centre accepted it: the receipt prints these. */
+/** What goes out, fixed when it is sent: its reply must name it, and the receipt prints it. */
 export interface SentTransfer {
   code: string;
   amount: number;
@@ -70,18 +71,24 @@ export class BalanceTransferState implements ScreenState {
   destinationField = '';
   amountField = '';
   sentTransfer: SentTransfer | undefined = undefined;
+  /** The centre's latest reply that names this transfer; other pushes never land here. */
+  reply: string | undefined = undefined;
   /** The receipt this screen put in the print list, taken back should the centre's reply turn to failure. */
   private receipt: ReceiptRecord | undefined = undefined;
   private busy = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopWatchingReply: (() => void) | undefined;
+  private stopTakingReplies: (() => void) | undefined;
 
   /** `embedded`: shown as a home shell's tab, which "Kembali Ke Beranda" starts afresh instead of closing. */
   constructor(
     readonly args: BalanceTransferArgs,
     readonly embedded = false,
   ) {
-    makeAutoObservable<BalanceTransferState, 'receipt' | 'busy' | 'timer' | 'stopWatchingReply'>(
+    makeAutoObservable<
+      BalanceTransferState,
+      'receipt' | 'busy' | 'timer' | 'stopWatchingReply' | 'stopTakingReplies'
+    >(
       this,
       {
         main: false,
@@ -92,6 +99,7 @@ export class BalanceTransferState implements ScreenState {
         busy: false,
         timer: false,
         stopWatchingReply: false,
+        stopTakingReplies: false,
         embedded: false,
       },
       { autoBind: true },
@@ -109,6 +117,10 @@ export class BalanceTransferState implements ScreenState {
     }
     this.templates = transferTemplates(this.main.configOrEmpty(EnumConfig.formatTrfSaldo));
     this.recompute();
+    this.stopTakingReplies = reaction(
+      () => this.main.pushReplyText,
+      (text) => this.takeReply(text),
+    );
     this.stopWatchingReply = reaction(
       () => this.replyFailed,
       (failed) => {
@@ -119,7 +131,14 @@ export class BalanceTransferState implements ScreenState {
 
   dispose(): void {
     clearTimeout(this.timer);
+    this.stopTakingReplies?.();
     this.stopWatchingReply?.();
+  }
+
+  /** A pushed text is this transfer's reply only when it names the destination and the amount sent. */
+  private takeReply(text: string): void {
+    const sent = this.sentTransfer;
+    if (sent && isReplyToTransfer(text, sent)) this.reply = text;
   }
 
   private async startupRefresh(): Promise<void> {
@@ -140,12 +159,12 @@ export class BalanceTransferState implements ScreenState {
 
   /** The centre's pushed answer to the accepted transfer says it failed (an unknown id, too little balance). */
   get replyFailed(): boolean {
-    return this.transferSent && isFailureReply(this.main.pushReplyText);
+    return this.transferSent && this.reply !== undefined && isFailureReply(this.reply);
   }
 
   /** The centre accepted the text and its reply has not come yet. */
   get awaitingReply(): boolean {
-    return this.transferSent && this.main.pushReplyText === AWAITING_REPLY;
+    return this.transferSent && this.reply === undefined;
   }
 
   /**
@@ -153,8 +172,8 @@ export class BalanceTransferState implements ScreenState {
    * print: an accepted text is no moved money, and a reply with a failure word in it is no success.
    */
   get succeeded(): boolean {
-    const reply = this.main.pushReplyText;
-    return this.transferSent && isSuccessReply(reply) && !isFailureReply(reply);
+    const reply = this.reply;
+    return this.transferSent && reply !== undefined && isSuccessReply(reply) && !isFailureReply(reply);
   }
 
   /** The form no longer changes once the transfer went out: the receipt must print what was sent. */
@@ -272,6 +291,9 @@ export class BalanceTransferState implements ScreenState {
     };
     const text = transferText(template, sending.code, sending.amount, pin);
     runInAction(() => {
+      // From here its reply may come, even before the centre's answer to the send.
+      this.sentTransfer = sending;
+      this.reply = undefined;
       this.main.pushReplyText = '';
       this.main.pushReplyText = AWAITING_REPLY;
     });
@@ -280,13 +302,14 @@ export class BalanceTransferState implements ScreenState {
       runInAction(() => {
         this.main.pushReplyText = '';
         this.transferSent = false;
+        this.sentTransfer = undefined;
+        this.reply = undefined;
       });
       void writeLog('Gagal Kirim Pesan', TLog.V);
       return;
     }
     runInAction(() => {
       this.transferSent = true;
-      this.sentTransfer = sending;
     });
     if (this.saveToBookkeeping) {
       const booked = await addBookkeepingEntry({

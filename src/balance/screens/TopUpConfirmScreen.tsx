@@ -5,16 +5,21 @@ import { AmountBlock, BankSection, InstructionSection } from '../BankReply';
 import { transferAmount } from '../bankText';
 import { BalanceAnimation, SendingLine } from '../components';
 import type { TopUpConfirmArgs } from '../routes';
-import { AWAITING_REPLY } from '../send';
 import { TopUpConfirmState } from './TopUpConfirmState';
 
 // The confirmation keeps one fixed grey of its own, whatever the edition's colours.
 const GREY = '#616161';
 
+/** The seconds left of the wait: only this line reads them, so only it redraws each second. */
+const CountdownLine = observer(function CountdownLine(props: { state: TopUpConfirmState }) {
+  return <>Time Out : {String(props.state.secondsLeft).padStart(2, '0')} Detik Lagi</>;
+});
+
+/** This top-up's reply once it came: what other requests' replies say stays off this screen. */
 const ReplyPanel = observer(function ReplyPanel(props: { state: TopUpConfirmState }) {
-  const { main, profile, args } = props.state;
-  const reply = main.pushReplyText;
-  if (reply === '') {
+  const { state } = props;
+  const { profile, args, reply } = state;
+  if (reply === undefined && !state.waiting) {
     return (
       <div className="waiting-panel">
         <strong>Silahkan klik Kirim</strong>
@@ -22,12 +27,20 @@ const ReplyPanel = observer(function ReplyPanel(props: { state: TopUpConfirmStat
       </div>
     );
   }
-  if (reply === AWAITING_REPLY) {
+  if (state.timedOut) {
+    return (
+      <div className="waiting-panel" role="status">
+        <strong className="reply-timed-out">Time Out Silahkan Ulangi beberapa saat lagi</strong>
+        <BalanceAnimation name="ppob_gagal" width={250} />
+      </div>
+    );
+  }
+  if (reply === undefined) {
     return (
       <div className="waiting-panel" role="status">
         <strong>
           Mohon Tunggu Proses Kirim <br />
-          Time Out : {main.checkSeconds} Detik Lagi
+          <CountdownLine state={state} />
         </strong>
         <BalanceAnimation name="ppob_loading" width={250} />
       </div>

@@ -15,6 +15,7 @@ import {
   sealedData,
   stored,
 } from './testEnvelope';
+import { address, contact, customer, entry, product, sealingOf, send, type Write } from './testForms';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const other = DEMO_ACCOUNTS.drusekavin;
@@ -337,130 +338,27 @@ describe('a marketplace request on the main server', () => {
   });
 });
 
-/** A form the app sends that adds one row to a table, with the fields after the identity. */
-interface RowForm {
-  action: string;
-  api: 'v5' | 'v6';
-  as: readonly string[];
-  fields: (s: Sandbox) => string[];
-  table: string;
-}
-
-const ENTRY_FORM = [
-  '-',
-  'TRP',
-  '-',
-  '-',
-  'Jual casing',
-  '20000',
-  ...Array(6).fill('-'),
-  '25000',
-  '0',
-  '0',
-  '-',
-  '2026-12-30 09:05:00',
-];
-const PRODUCT_FORM = [
-  'Kabel Baru',
-  '15000',
-  '0',
-  '1',
-  'Aksesoris',
-  '0',
-  '',
-  '10',
-  '1',
-  '100',
-  '',
-  'Kabel data',
-];
-
-const ROW_FORMS: [string, RowForm][] = [
-  [
-    'a book entry',
-    {
-      action: 'pembukuan_add_v8',
-      api: 'v6',
-      as: DEMO_IDENTITY.stored,
-      fields: () => ENTRY_FORM,
-      table: 'bookkeeping_entry',
-    },
-  ],
-  [
-    'a customer',
-    {
-      action: 'pelanggan_add_v8',
-      api: 'v6',
-      as: DEMO_IDENTITY.stored,
-      fields: () => [demo.name, 'Budi', '081298765432', 'Jl. Mawar 1', 'Langganan', '0'],
-      table: 'customer',
-    },
-  ],
-  [
-    'a product',
-    {
-      action: 'belanja_prod_add',
-      api: 'v5',
-      as: [seller.userId, seller.phone],
-      fields: () => [...PRODUCT_FORM, '0', '0', '0'],
-      table: 'market_product',
-    },
-  ],
-  [
-    'a showcase',
-    {
-      action: 'belanja_prod_etalase_add',
-      api: 'v5',
-      as: [seller.userId, seller.phone],
-      fields: () => ['Etalase Baru', '0'],
-      table: 'market_showcase',
-    },
-  ],
-  [
-    'an address',
-    {
-      action: 'belanja_beli_alamat_tambah',
-      api: 'v5',
-      as: DEMO_IDENTITY.stored,
-      fields: (s) => {
-        const r = s.state.db
-          .prepare(
-            `SELECT c.province_id AS p, c.city_id AS c, s.subdistrict_id AS s FROM region_subdistrict s
-             JOIN region_city c ON c.city_id = s.city_id ORDER BY s.subdistrict_id`,
-          )
-          .get() as { p: string; c: string; s: string };
-        return [
-          'Rumah',
-          'Budi',
-          '081298765432',
-          'Jl. Mawar 1',
-          r.p,
-          'Provinsi',
-          r.c,
-          'Kota',
-          r.s,
-          'Kecamatan',
-          '0',
-          '',
-          '50111',
-        ];
-      },
-      table: 'market_address',
-    },
-  ],
-];
-
-function formSealing(sandbox: Sandbox, form: RowForm): Sealing {
-  return { action: form.action, api: form.api, fields: [...form.as, ...form.fields(sandbox)] };
-}
-
 const rows = (sandbox: Sandbox, table: string) => stored<number>(sandbox, `SELECT COUNT(*) FROM ${table}`);
 
+const showcase: Write = {
+  action: 'belanja_prod_etalase_add',
+  api: 'v5',
+  as: [seller.userId, seller.phone],
+  fields: () => ['Etalase Baru', '0'],
+  table: 'market_showcase',
+};
+
 describe('a copy of a request that adds a row', () => {
-  it.each(ROW_FORMS)('adds %s once', async (_label, form) => {
+  it.each<[string, Write]>([
+    ['a book entry', entry({})],
+    ['a customer', customer('Budi', '081298765432')],
+    ['a product', product({})],
+    ['a showcase', showcase],
+    ['an address', address('Rumah')],
+  ])('adds %s once', async (_label, form) => {
     const sandbox = freshSandbox();
     const before = rows(sandbox, form.table);
-    const sealing = formSealing(sandbox, form);
+    const sealing = sealingOf(sandbox, form);
     const body = envelopeBody(sealing, await sealedData(sealing));
     expect((await postBody(sandbox, sealing, body)).answer.code).toBe(200);
     const again = await postBody(sandbox, sealing, body);
@@ -469,93 +367,45 @@ describe('a copy of a request that adds a row', () => {
   });
 });
 
+const MESSAGE = 'Halo admin\nsaldo saya belum masuk';
+const toCentre: Write = {
+  action: 'trxsingle',
+  api: 'v6',
+  as: DEMO_IDENTITY.normalised,
+  fields: () => [demo.serverKind, '4', MESSAGE],
+  table: 'trx_sent',
+};
+
 describe('a line break', () => {
-  it.each<[string, RowForm]>([
-    [
-      "in a saved contact's name",
-      {
-        action: 'kontak_add',
-        api: 'v6',
-        as: DEMO_IDENTITY.stored,
-        fields: () => ['Adik\nPalsu', '081298765432', demo.name],
-        table: 'saved_contact',
-      },
-    ],
-    [
-      "in a customer's address",
-      {
-        action: 'pelanggan_add_v8',
-        api: 'v6',
-        as: DEMO_IDENTITY.stored,
-        fields: () => [demo.name, 'Budi', '081298765432', 'Jl. Mawar 1\nRT 2', 'Langganan', '0'],
-        table: 'customer',
-      },
-    ],
-    [
-      "in a product's name",
-      {
-        action: 'belanja_prod_add',
-        api: 'v5',
-        as: [seller.userId, seller.phone],
-        fields: () => ['Kabel\nBaru', ...PRODUCT_FORM.slice(1), '0', '0', '0'],
-        table: 'market_product',
-      },
-    ],
+  it.each<[string, Write]>([
+    ["in a saved contact's name", contact('Adik\nPalsu', '081298765432')],
+    ["in a customer's note", customer('Budi', '081298765432', 'Langganan\nlama')],
+    ["in a product's name", product({ name: 'Kabel\nBaru' })],
   ])('%s, a one-line field, is refused and nothing is stored', async (_label, form) => {
     const sandbox = freshSandbox();
     const before = rows(sandbox, form.table);
-    const { answer } = await post(sandbox, formSealing(sandbox, form));
+    const { answer } = await send(sandbox, form);
     expect(answer).toEqual({ code: 400, action: form.action, message: LINE_BREAK_MESSAGE });
     expect(rows(sandbox, form.table)).toBe(before);
   });
 
-  const ENTRY_TEXT = 'Jual casing\nlunas';
-  const DESCRIPTION = 'Kabel data\n1 meter';
-  const MESSAGE = 'Halo admin\nsaldo saya belum masuk';
-
-  it.each<[string, RowForm, string, string]>([
+  it.each<[string, Write, string, string]>([
     [
       "in a book entry's description",
-      {
-        action: 'pembukuan_add_v8',
-        api: 'v6',
-        as: DEMO_IDENTITY.stored,
-        fields: () => ENTRY_FORM.map((f, i) => (i === 4 ? ENTRY_TEXT : f)),
-        table: 'bookkeeping_entry',
-      },
+      entry({ text: 'Jual casing\nlunas' }),
       'SELECT keterangan FROM bookkeeping_entry ORDER BY id DESC',
-      ENTRY_TEXT,
+      'Jual casing\nlunas',
     ],
     [
       "in a product's description",
-      {
-        action: 'belanja_prod_add',
-        api: 'v5',
-        as: [seller.userId, seller.phone],
-        fields: () => [...PRODUCT_FORM.slice(0, 11), DESCRIPTION, '0', '0', '0'],
-        table: 'market_product',
-      },
+      product({ description: 'Kabel data\n1 meter' }),
       'SELECT deskripsi FROM market_product ORDER BY id DESC',
-      DESCRIPTION,
+      'Kabel data\n1 meter',
     ],
-    [
-      'in a message to the centre',
-      {
-        action: 'trxsingle',
-        api: 'v6',
-        as: DEMO_IDENTITY.normalised,
-        fields: () => [demo.serverKind, '4', MESSAGE],
-        table: 'trx_sent',
-      },
-      'SELECT text FROM trx_sent ORDER BY id DESC',
-      MESSAGE,
-    ],
+    ['in a message to the centre', toCentre, 'SELECT text FROM trx_sent ORDER BY id DESC', MESSAGE],
   ])('%s, a multi-line field, is kept', async (_label, form, kept, typed) => {
     const sandbox = freshSandbox();
-    const { answer } = await post(sandbox, {
-      ...formSealing(sandbox, form),
-      open: form.action === 'trxsingle',
-    });
+    const { answer } = await post(sandbox, { ...sealingOf(sandbox, form), open: form === toCentre });
     expect(answer.code).toBe(200);
     expect(stored(sandbox, kept)).toBe(typed);
   });

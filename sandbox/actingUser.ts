@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccount, findAccountByCode, findAccountByPhone } from './accounts';
+import type { MainActor } from './actionEntry';
 import type { OpenedRequest } from './envelope';
 
 /** What the query's `rs` says when it names another account than the request's own. */
@@ -21,40 +22,26 @@ export function marketActor(db: Database.Database, request: OpenedRequest): Acto
   return { ok: true, account };
 }
 
-/**
- * Main-server actions whose plain text names no account in its user-id place: the login's "koders", a
- * registration's fixed "3" or its empty user code, and the fixed digits of the old lookups.
- */
-const NO_USER_ACTIONS: ReadonlySet<string> = new Set([
-  'login_v8',
-  'reg_cekhp',
-  'reg_otp',
-  'reg_verifikasiotp',
-  'operator',
-  'kategoritipe1',
-  'infoterkini',
-]);
-
-/**
- * The code steps of a sign-in and of a change of PIN. A sign-in sends them before the app has a user of its
- * own, its query then saying "nologin"; a change of PIN names no user code, only the signed-in user's number.
- */
-const CODE_STEP_ACTIONS: ReadonlySet<string> = new Set(['otp_v8', 'verifikasiotp', 'jidid']);
-
 /** The query's user id of an app that has not signed in yet. */
 const SIGNED_OUT_USER = 'nologin';
 
 /**
  * Whether a main-server request's `rs` agrees with the user its plain text names: the user id it carries
- * first, in any case. A code step without one acts for its number's account, and `rs` must not name another
- * account; one the server no longer knows (a login it forgot) is left to the later steps' own checks.
+ * first, in any case. A request that names no account there agrees with any. A code step, which a sign-in
+ * sends before the app has a user of its own (its query then saying "nologin") and a change of PIN with the
+ * signed-in user's number alone, acts for its number's account, and `rs` must not name another account; one
+ * the server no longer knows (a login it forgot) is left to the later steps' own checks.
  */
-export function queryUserAgrees(db: Database.Database, request: OpenedRequest): boolean {
-  if (NO_USER_ACTIONS.has(request.action)) return true;
+export function queryUserAgrees(
+  db: Database.Database,
+  request: OpenedRequest,
+  actor: MainActor | undefined,
+): boolean {
+  if (actor === 'none') return true;
   const query = request.userId.toLowerCase();
   const [named = '', phone = ''] = request.fields;
   if (query === named.toLowerCase()) return true;
-  if (!CODE_STEP_ACTIONS.has(request.action)) return false;
+  if (actor !== 'codeStep') return false;
   if (query === SIGNED_OUT_USER) return true;
   if (named !== '') return false;
   if (findAccountByPhone(db, phone)?.kode_reseller.toLowerCase() === query) return true;

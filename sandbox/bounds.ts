@@ -28,6 +28,13 @@ export const DESCRIPTION_MAX = 1000;
 export const SHOP_NAME_MAX = 100;
 /** A referral code's description, as the referral form takes it. */
 export const REFERRAL_NOTE_MAX = 100;
+/**
+ * A text a list is searched by: as long as the longest text it is looked for in (a product's name, a note), so
+ * that a longer one could find nothing.
+ */
+export const SEARCH_MAX = 160;
+/** A text to the centre: a template filled in, or a message typed in its conversation, as long as a chat message. */
+export const TRX_TEXT_MAX = CHAT_TEXT_MAX;
 /** An airway bill number: couriers write about 20 characters; the order sheet's field leaves room. */
 export const AIRWAY_BILL_MAX = 50;
 

@@ -3,6 +3,7 @@ import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { reverseText } from '../src/core/net/base64';
 import { encryptPayload, scrambleText } from '../src/core/net/cipher';
+import { LINE_BREAK_MESSAGE } from './gate';
 import { createSandbox } from './server';
 import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
@@ -89,9 +90,9 @@ describe('the sandbox envelope', () => {
     expect(sandbox.requests).toHaveLength(0);
   });
 
-  it('takes the line breaks of a multi-line field', async () => {
+  it('leaves a line break to the gate, which takes one only in a multi-line field', async () => {
     const { answer } = await post(await envelope(plainMyupdate().replace('~3~', '~baris satu\nbaris dua~')));
-    expect(answer.code).toBe(200);
+    expect(answer).toEqual({ code: 400, action: 'myupdate', message: LINE_BREAK_MESSAGE });
   });
 
   it('refuses an unknown action', async () => {

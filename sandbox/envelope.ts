@@ -24,20 +24,13 @@ export type OpenResult =
   | { ok: true; request: OpenedRequest; sealedStamp: string; envelopeStamp: string }
   | { ok: false; code: number; message: string };
 
-/**
- * Actions the server takes under another name in the query than in the plain text; it answers the plain
- * text's action.
- */
-const QUERY_ACTIONS: ReadonlyMap<string, string> = new Map([
-  ['carttrx_list', 'pelanggan_list_v8'],
-  ['trxmulti_voucher', 'trxmulti'],
-  ['komisi', 'listdownline'],
-]);
-
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** A control character; the app's plain texts carry none but the line breaks of a multi-line field. */
-const CONTROL = /\p{Cc}/u;
+/**
+ * A control character other than a line break; the app's plain texts carry none. Where a line break may
+ * stand is the gate's to judge, field by field.
+ */
+const CONTROL = /(?!\n)\p{Cc}/u;
 
 /**
  * The plain text of deciphered bytes the app could have written: strict UTF-8 without control characters.
@@ -51,7 +44,7 @@ function writtenText(bytes: Uint8Array): string | undefined {
   } catch {
     return undefined;
   }
-  return CONTROL.test(plain.replaceAll('\n', '')) ? undefined : plain;
+  return CONTROL.test(plain) ? undefined : plain;
 }
 
 function refuse(code: number, message: string): OpenResult {
@@ -61,13 +54,15 @@ function refuse(code: number, message: string): OpenResult {
 /**
  * Checks and deciphers the envelope the way the operator's server does: the body's three members, the
  * scrambled service code and word, the edition's key, a plain text the app could have written, and the
- * marker followed by the query's action.
+ * marker followed by the query's action, or by the action the query names under another name
+ * (`queryActionOf`), which is answered.
  */
 export async function openEnvelope(
   bodyText: string,
   query: URLSearchParams,
   api: 'v5' | 'v6',
   settings: SandboxSettings,
+  queryActionOf: (plainAction: string) => string | undefined,
 ): Promise<OpenResult> {
   let body: unknown;
   try {
@@ -106,7 +101,7 @@ export async function openEnvelope(
   if (action === '' || !plain.startsWith(settings.marker)) return refuse(401, 'Penanda permintaan salah');
   const pieces = plain.slice(settings.marker.length).split('~');
   const plainAction = pieces[0] ?? '';
-  const named = plainAction === action || QUERY_ACTIONS.get(plainAction) === action;
+  const named = plainAction === action || queryActionOf(plainAction) === action;
   if (!named || pieces[1] !== appId) return refuse(401, 'Penanda permintaan salah');
   return {
     ok: true,

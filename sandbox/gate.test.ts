@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reverseText } from '../src/core/net/base64';
 import { DEMO_ACCOUNTS } from './demo/accounts';
+import { LINE_BREAK_MESSAGE } from './gate';
 import { lastCode } from './otpCodes';
 import type { Sandbox } from './server';
 import {
@@ -14,6 +15,7 @@ import {
   sealedData,
   stored,
 } from './testEnvelope';
+import { address, contact, customer, entry, product, sealingOf, send, type Write } from './testForms';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const other = DEMO_ACCOUNTS.drusekavin;
@@ -197,5 +199,240 @@ describe('the ID lookup is a door of the PIN lock', () => {
       401,
       'PIN yang kamu masukan salah, sisa 4 kali percobaan',
     ]);
+  });
+});
+
+/** A number no account has. */
+const NOBODY_PHONE = '089900001111';
+const seller = DEMO_ACCOUNTS.morelasin;
+
+/** Every row a marketplace request could read as a member's own or change. */
+function market(sandbox: Sandbox): string {
+  const tables = ['market_cart', 'market_checkout', 'market_invoice', 'market_product', 'market_chat'];
+  return JSON.stringify(
+    tables.map((t) => sandbox.state.db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()),
+  );
+}
+
+/** One request of the marketplace, sent on the main server's root in a member's name with another phone. */
+type Impostor = (s: Sandbox) => { action: string; victim: string; own: string[] };
+
+const shopOrder = (s: Sandbox) =>
+  String(
+    stored<number>(
+      s,
+      "SELECT id FROM market_invoice WHERE seller = ? AND status = 2 AND metode_bayar <> 'cod' ORDER BY id",
+      seller.userId,
+    ),
+  );
+const shopProduct = (s: Sandbox) =>
+  String(
+    stored<number>(s, 'SELECT id FROM market_product WHERE kode_reseller = ? AND status = 1', seller.userId),
+  );
+/** The member's first cart row; 0 while the cart is empty. */
+const firstCartRow = (s: Sandbox, member: string) =>
+  (
+    s.state.db.prepare('SELECT id FROM market_cart WHERE kode_reseller = ? ORDER BY id').get(member) as
+      | { id: number }
+      | undefined
+  )?.id ?? 0;
+const codProduct = (s: Sandbox) =>
+  s.state.db.prepare("SELECT id, harga_jual, berat FROM market_product WHERE kode_prod = 'TMP01'").get() as {
+    id: number;
+    harga_jual: number;
+    berat: number;
+  };
+
+const ON_THE_MAIN_ROOT: [string, Impostor[]][] = [
+  [
+    "switching off a shop's product",
+    [(s) => ({ action: 'belanja_prod_update', victim: seller.userId, own: [shopProduct(s), '2'] })],
+  ],
+  [
+    "confirming a shop's order",
+    [
+      (s) => ({
+        action: 'belanja_invoice_update',
+        victim: seller.userId,
+        own: [shopOrder(s), '3', '', '', '2'],
+      }),
+    ],
+  ],
+  [
+    "a cash-on-delivery order in another member's name",
+    [
+      (s) => {
+        const p = codProduct(s);
+        return {
+          action: 'belanja_keranjang_add',
+          victim: other.userId,
+          own: [String(p.id), String(p.harga_jual), '1', '2', '1', String(p.berat)],
+        };
+      },
+      () => ({
+        action: 'belanja_cekongkir',
+        victim: other.userId,
+        own: ['2096', 'subdistrict', '5491', 'subdistrict', '40', 'jne:pos', '10', '399', seller.userId],
+      }),
+      (s) => ({
+        action: 'belanja_keranjang_checkout',
+        victim: other.userId,
+        own: [
+          JSON.stringify({
+            nama_penerima: 'Budi',
+            nomor_penerima: '08123456',
+            alamat_penerima: 'Jl. Mawar 1',
+            dataKeranjang: [
+              {
+                kode_seller: seller.userId,
+                kodeKurir: 'kurirtoko',
+                jenisKurir: 'Diantar Kurir Toko',
+                ongkir: '7000',
+                result: [
+                  {
+                    krj_id: firstCartRow(s, other.userId),
+                  },
+                ],
+              },
+            ],
+          }),
+          'cod',
+        ],
+      }),
+    ],
+  ],
+  ...(
+    [
+      ['belanja_chat_head', ['toko']],
+      ['belanja_chat_list', ['toko', demo.userId]],
+      ['belanja_keranjang', ['1', '10']],
+      ['belanja_alamat_list', []],
+      ['belanja_counter', []],
+      ['belanja_notif', ['1', '10']],
+      ['belanja_riwayat', ['seller', '', '', 'semua', '', '', '1', '10']],
+      ['belanja_pencairan_unpaid', ['seller', '', '', 'semua', '', '', '1', '10']],
+      ['belanja_pencairan_riwayat', ['semua', '', '', '', '1', '10']],
+      ['belanja_kurirtoko_show', ['', '', '1']],
+    ] as const
+  ).map(([action, own]): [string, Impostor[]] => [
+    `reading a shop's ${action}`,
+    [() => ({ action, victim: seller.userId, own: [...own] })],
+  ]),
+];
+
+describe('a marketplace request on the main server', () => {
+  it.each(ON_THE_MAIN_ROOT)('is unknown there: %s, with a phone no account has', async (_label, steps) => {
+    const sandbox = freshSandbox();
+    const before = market(sandbox);
+    for (const step of steps) {
+      const { action, victim, own } = step(sandbox);
+      const { status, answer } = await post(sandbox, {
+        action,
+        api: 'v6',
+        fields: [victim, NOBODY_PHONE, ...own],
+        rs: victim,
+      });
+      expect([status, answer]).toEqual([200, { code: 404, action, message: `Aksi ${action} tidak dikenal` }]);
+    }
+    expect(market(sandbox)).toBe(before);
+  });
+});
+
+const rows = (sandbox: Sandbox, table: string) => stored<number>(sandbox, `SELECT COUNT(*) FROM ${table}`);
+
+const showcase: Write = {
+  action: 'belanja_prod_etalase_add',
+  api: 'v5',
+  as: [seller.userId, seller.phone],
+  fields: () => ['Etalase Baru', '0'],
+  table: 'market_showcase',
+};
+
+describe('a copy of a request that adds a row', () => {
+  it.each<[string, Write]>([
+    ['a book entry', entry({})],
+    ['a customer', customer('Budi', '081298765432')],
+    ['a product', product({})],
+    ['a showcase', showcase],
+    ['an address', address('Rumah')],
+  ])('adds %s once', async (_label, form) => {
+    const sandbox = freshSandbox();
+    const before = rows(sandbox, form.table);
+    const sealing = sealingOf(sandbox, form);
+    const body = envelopeBody(sealing, await sealedData(sealing));
+    expect((await postBody(sandbox, sealing, body)).answer.code).toBe(200);
+    const again = await postBody(sandbox, sealing, body);
+    expect([again.status, again.answer.message]).toEqual([401, 'Permintaan yang sama sudah pernah diterima']);
+    expect(rows(sandbox, form.table)).toBe(before + 1);
+  });
+});
+
+const MESSAGE = 'Halo admin\nsaldo saya belum masuk';
+const toCentre: Write = {
+  action: 'trxsingle',
+  api: 'v6',
+  as: DEMO_IDENTITY.normalised,
+  fields: () => [demo.serverKind, '4', MESSAGE],
+  table: 'trx_sent',
+};
+
+describe('a line break', () => {
+  it.each<[string, Write]>([
+    ["in a saved contact's name", contact('Adik\nPalsu', '081298765432')],
+    ["in a customer's note", customer('Budi', '081298765432', 'Langganan\nlama')],
+    ["in a product's name", product({ name: 'Kabel\nBaru' })],
+  ])('%s, a one-line field, is refused and nothing is stored', async (_label, form) => {
+    const sandbox = freshSandbox();
+    const before = rows(sandbox, form.table);
+    const { answer } = await send(sandbox, form);
+    expect(answer).toEqual({ code: 400, action: form.action, message: LINE_BREAK_MESSAGE });
+    expect(rows(sandbox, form.table)).toBe(before);
+  });
+
+  it.each<[string, Write, string, string]>([
+    [
+      "in a book entry's description",
+      entry({ text: 'Jual casing\nlunas' }),
+      'SELECT keterangan FROM bookkeeping_entry ORDER BY id DESC',
+      'Jual casing\nlunas',
+    ],
+    [
+      "in a product's description",
+      product({ description: 'Kabel data\n1 meter' }),
+      'SELECT deskripsi FROM market_product ORDER BY id DESC',
+      'Kabel data\n1 meter',
+    ],
+    ['in a message to the centre', toCentre, 'SELECT text FROM trx_sent ORDER BY id DESC', MESSAGE],
+  ])('%s, a multi-line field, is kept', async (_label, form, kept, typed) => {
+    const sandbox = freshSandbox();
+    const { answer } = await post(sandbox, { ...sealingOf(sandbox, form), open: form === toCentre });
+    expect(answer.code).toBe(200);
+    expect(stored(sandbox, kept)).toBe(typed);
+  });
+});
+
+describe('a request the database fails under', () => {
+  it.each<[string, Sealing]>([
+    [
+      'a marketplace request, while its acting user is looked up',
+      { action: 'belanja_counter', api: 'v5', fields: DEMO_IDENTITY.stored },
+    ],
+    [
+      'a code step, while its number is looked up',
+      { action: 'otp_v8', fields: ['', demo.phone, 'sms'], rs: other.userId },
+    ],
+    ['a purchase, while it is kept', purchase('081233334444')],
+  ])('is answered with a refusal of the protocol: %s', async (_label, sealing) => {
+    const sandbox = freshSandbox();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(sandbox.state.db, 'prepare').mockImplementation(() => {
+      throw new Error('database disk image is malformed');
+    });
+    const { status, answer } = await post(sandbox, sealing);
+    expect([status, answer]).toEqual([
+      200,
+      { code: 500, action: sealing.action, message: 'Terjadi kesalahan pada server' },
+    ]);
+    expect(logged).toHaveBeenCalledOnce();
   });
 });

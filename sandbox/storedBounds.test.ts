@@ -3,135 +3,26 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import type { Sandbox } from './server';
 import { DEMO_IDENTITY, freshSandbox, post, stored } from './testEnvelope';
+import { address, contact, customer, entry, otherShopsProduct, product, send, type Write } from './testForms';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
-const seller = DEMO_ACCOUNTS.morelasin;
 const identity = [...DEMO_IDENTITY.stored];
-
-/** One request, its fields after the identity, and the table whose rows it would add to or change. */
-interface Write {
-  action: string;
-  api: 'v5' | 'v6';
-  as?: readonly string[];
-  fields: (s: Sandbox) => string[];
-  table: string;
-}
 
 function q(s: Sandbox, sql: string, ...args: unknown[]): string {
   return String(stored(s, sql, ...args));
 }
 
-const otherShopsProduct = (s: Sandbox) =>
-  q(
-    s,
-    'SELECT id FROM market_product WHERE kode_reseller <> ? AND status = 1 AND stok > 0 ORDER BY id',
-    demo.userId,
-  );
-const ownCustomer = (s: Sandbox) =>
-  q(s, 'SELECT id FROM customer WHERE kode_reseller = ? ORDER BY id', demo.userId);
 const theirCustomer = (s: Sandbox) =>
   q(s, 'SELECT id FROM customer WHERE kode_reseller <> ? ORDER BY id', demo.userId);
-const region = (s: Sandbox) =>
-  s.state.db
-    .prepare(
-      `SELECT c.province_id AS p, c.city_id AS c, s.subdistrict_id AS s FROM region_subdistrict s
-       JOIN region_city c ON c.city_id = s.city_id ORDER BY s.subdistrict_id`,
-    )
-    .get() as { p: string; c: string; s: string };
-
-const contact = (name: string, number: string): Write => ({
-  action: 'kontak_add',
-  api: 'v6',
-  fields: () => [name, number, demo.name],
-  table: 'saved_contact',
-});
-const customer = (name: string, number: string, note = 'Langganan'): Write => ({
-  action: 'pelanggan_add_v8',
-  api: 'v6',
-  fields: () => [demo.name, name, number, 'Jl. Mawar 1', note, '0'],
-  table: 'customer',
-});
-const entry = (
-  o: Partial<Record<'kind' | 'text' | 'cost' | 'price' | 'debt' | 'date', string>>,
-  who = ownCustomer,
-): Write => ({
-  action: 'pembukuan_add_v8',
-  api: 'v6',
-  fields: (s) => [
-    '-',
-    o.kind ?? 'TRP',
-    '-',
-    '-',
-    o.text ?? 'Jual casing',
-    o.cost ?? '20000',
-    ...Array(6).fill('-'),
-    o.price ?? '25000',
-    o.debt ?? '0',
-    who(s),
-    '-',
-    o.date ?? '2026-12-30 09:05:00',
-  ],
-  table: 'bookkeeping_entry',
-});
 const cartAdd = (quantity: string): Write => ({
   action: 'belanja_keranjang_add',
   api: 'v5',
   fields: (s) => [otherShopsProduct(s), '50000', '1', quantity, '1', '180'],
   table: 'market_cart',
 });
-const product = (o: Partial<Record<'name' | 'stock' | 'price', string>>): Write => ({
-  action: 'belanja_prod_add',
-  api: 'v5',
-  as: [seller.userId, seller.phone],
-  fields: () => [
-    o.name ?? 'Kabel Baru',
-    o.price ?? '15000',
-    '0',
-    '1',
-    'Aksesoris',
-    '0',
-    '',
-    o.stock ?? '10',
-    '1',
-    '100',
-    '',
-    'Kabel data',
-    '0',
-    '0',
-    '0',
-  ],
-  table: 'market_product',
-});
-const address = (label: string): Write => ({
-  action: 'belanja_beli_alamat_tambah',
-  api: 'v5',
-  fields: (s) => {
-    const r = region(s);
-    return [
-      label,
-      'Budi',
-      '081298765432',
-      'Jl. Mawar 1',
-      r.p,
-      'Provinsi',
-      r.c,
-      'Kota',
-      r.s,
-      'Kecamatan',
-      '0',
-      '',
-      '50111',
-    ];
-  },
-  table: 'market_address',
-});
 
 function snapshotOf(s: Sandbox, table: string): string {
   return JSON.stringify(s.state.db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all());
-}
-
-async function send(s: Sandbox, w: Write) {
-  return post(s, { action: w.action, api: w.api, fields: [...(w.as ?? identity), ...w.fields(s)] });
 }
 
 describe('what the server stores is bounded as the app’s forms bound it', () => {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { type AccountRow, findAccountByPhone } from '../accounts';
-import type { PinDoor } from '../actionEntry';
+import type { PinOwner } from '../actionEntry';
 import type { ActionHandler, Answer } from '../context';
 import { codeVerified, offersChannel, sendCode, verifyCode } from '../otpCodes';
 import { phoneKey } from '../phoneKey';
@@ -18,13 +18,9 @@ function answer(action: string, code: number, message: string, extra: Answer = {
   return { code, action, message, ...extra };
 }
 
-/** The login's PIN, judged for the account of its number; the login page shows the refusal (401). */
-export const loginPin: PinDoor = {
-  read: (request, ctx) => {
-    const [, phone = '', pin = ''] = request.fields;
-    const account = findAccountByPhone(ctx.state.db, phone);
-    return account && { account, pin };
-  },
+/** The login's PIN is the account's of its number; the login page shows the refusal (401). */
+export const loginOwner: PinOwner = {
+  account: (request, ctx) => findAccountByPhone(ctx.state.db, request.fields[1] ?? ''),
   code: 401,
 };
 
@@ -84,12 +80,9 @@ function lookupAccount(db: Database.Database, fields: readonly string[]): Accoun
   return ours ? account : undefined;
 }
 
-/** The ID lookup's PIN, judged once the lookup ends a login under way; refused as the login's is (401). */
-export const lookupPin: PinDoor = {
-  read: (request, ctx) => {
-    const account = lookupAccount(ctx.state.db, request.fields);
-    return account && { account, pin: request.fields[5] ?? '' };
-  },
+/** The ID lookup's PIN is judged once the lookup ends a login under way; refused as the login's is (401). */
+export const lookupOwner: PinOwner = {
+  account: (request, ctx) => lookupAccount(ctx.state.db, request.fields),
   code: 401,
 };
 

@@ -1,5 +1,5 @@
 import { type AccountRow, findAccount } from '../accounts';
-import type { PinDoor } from '../actionEntry';
+import type { TextPin } from '../actionEntry';
 import { balanceIntake } from '../balanceCentre';
 import { scheduleCentreReply } from '../centreReplies';
 import { checkTemplates, scheduleCheckReply } from '../checkReplies';
@@ -36,22 +36,19 @@ function sending(request: OpenedRequest, ctx: SandboxContext): Sending {
  * the user's, else the one its template (the configuration's or a menu's) carries. A text without one (a
  * message to the centre, a check) passes no door.
  */
-export const transactionPin: PinDoor = {
-  read: (request, ctx) => {
-    const from = sending(request, ctx);
-    if ('refusal' in from) return undefined;
-    const { account, text } = from;
-    const cod = codFeeOrder(ctx, account, text);
-    if (cod !== undefined) return cod === 'invalid' ? undefined : { account, pin: cod.pin };
-    if (text.startsWith('BLJ.')) {
-      const payment = readMarketPayment(text);
-      const known = payment && payableCheckout(ctx.state.db, account.kode_reseller, payment.checkoutId);
-      return known ? { account, pin: payment.pin } : undefined;
-    }
-    const { pin } = readTransactionText(text, pinTemplates(ctx.state.db));
-    return pin === undefined ? undefined : { account, pin };
-  },
-  code: 403,
+export const transactionPin: TextPin = (text, request, ctx) => {
+  const from = sending(request, ctx);
+  if ('refusal' in from) return undefined;
+  const { account } = from;
+  const cod = codFeeOrder(ctx, account, text);
+  if (cod !== undefined) return cod === 'invalid' ? undefined : { account, pin: cod.pin };
+  if (text.startsWith('BLJ.')) {
+    const payment = readMarketPayment(text);
+    const known = payment && payableCheckout(ctx.state.db, account.kode_reseller, payment.checkoutId);
+    return known ? { account, pin: payment.pin } : undefined;
+  }
+  const { pin } = readTransactionText(text, pinTemplates(ctx.state.db));
+  return pin === undefined ? undefined : { account, pin };
 };
 
 /**

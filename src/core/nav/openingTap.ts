@@ -1,0 +1,19 @@
+/**
+ * Android's double-tap timeout. A tap this soon after a screen or an overlay opened is the second tap of the
+ * double tap that opened it, aimed at what lay there before, so it does nothing on what just opened.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * Lets `layer` take no pointer for `DOUBLE_TAP_MS` from now: a tap falls through it onto nothing, so none
+ * of its buttons or of antd's components sees it, and keys and back still reach it. Gives the clean-up.
+ */
+export function holdOpeningTaps(layer: HTMLElement): () => void {
+  layer.dataset.opening = '';
+  const release = () => {
+    clearTimeout(timer);
+    delete layer.dataset.opening;
+  };
+  const timer = setTimeout(release, DOUBLE_TAP_MS);
+  return release;
+}

@@ -90,8 +90,24 @@ for (const size of [
         .getByRole('article', { name: 'Speaker Bluetooth Mini' })
         .click();
       await expect(topScreen(page)).toHaveAttribute('data-route', 'ProductDetailScreen');
+      // The menu's code is held back, so both taps come while the product still shows.
+      let asked = false;
+      let letThrough = () => {};
+      const held = new Promise<void>((go) => {
+        letThrough = go;
+      });
+      await page.route(/\/orders-[^/]*\.js$/, async (request) => {
+        asked = true;
+        await held;
+        await request.continue();
+      });
       const add = topScreen(page).getByRole('button', { name: '+ Keranjang' });
-      await doubleTapOpens(page, add, 'ProductDetailScreen', 'MarketMenuScreen');
+      const landings = await recordLandings(page);
+      await doubleTap(page, add);
+      await expect.poll(landings).toEqual(['ProductDetailScreen', '']);
+      expect(asked).toBe(true);
+      letThrough();
+      await expect(topScreen(page)).toHaveAttribute('data-route', 'MarketMenuScreen');
       await expect(page.getByText('TAMBAH ALAMAT')).toBeVisible();
       await keepScreenshot(page, `opening-tap-market-menu-${at}`);
       expect(await overflowing(page)).toEqual([]);

@@ -144,6 +144,14 @@ const OPENINGS: [string, (nav: Navigator) => void][] = [
   ],
 ];
 
+/** Whether a tap would reach the screen of that route, as the browser's hit test goes by the app's styles. */
+function takesTaps(view: ReturnType<typeof render>, name: string): boolean {
+  const layer = view.container.querySelector(`section[data-route="${name}"]`);
+  return layer !== null && getComputedStyle(layer).pointerEvents !== 'none';
+}
+
+const later = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+
 describe('a tap on a screen that just opened', () => {
   // The app's own styles, so that a layer takes a pointer as the browser's hit test would find it.
   beforeEach(() => {
@@ -159,34 +167,39 @@ describe('a tap on a screen that just opened', () => {
     const nav = new Navigator(() => undefined);
     nav.replaceAll(home);
     const view = render(<ScreenHost nav={nav} routes={tapRoutes} />);
-    await act(async () => vi.advanceTimersByTime(1000));
+    await later(1000);
     await act(async () => open(nav));
-    const takesTaps = (name: string) => {
-      const layer = view.container.querySelector(`section[data-route="${name}"]`);
-      return layer !== null && getComputedStyle(layer).pointerEvents !== 'none';
-    };
-    const later = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
-    return { nav, takesTaps, later };
+    return { nav, view };
   }
 
   it.each(OPENINGS)('falls through a screen %s 60 ms before', async (_, open) => {
-    const { takesTaps, later } = await opened(open);
+    const { view } = await opened(open);
     await later(60);
-    expect(takesTaps('AllMenusScreen')).toBe(false);
+    expect(takesTaps(view, 'AllMenusScreen')).toBe(false);
   });
 
   it.each(OPENINGS)('reaches a screen %s once the double-tap time is over', async (_, open) => {
-    const { takesTaps, later } = await opened(open);
+    const { view } = await opened(open);
     await later(DOUBLE_TAP_MS - 1);
-    expect(takesTaps('AllMenusScreen')).toBe(false);
+    expect(takesTaps(view, 'AllMenusScreen')).toBe(false);
     await later(1);
-    expect(takesTaps('AllMenusScreen')).toBe(true);
+    expect(takesTaps(view, 'AllMenusScreen')).toBe(true);
+  });
+
+  it("falls through the screen below while the pushed screen's code is coming, then reaches the pushed one", async () => {
+    const { nav, tries, view } = lazyLogin();
+    await later(1000);
+    await act(async () => void nav.push(route('LoginScreen')));
+    expect(takesTaps(view, 'SplashScreen')).toBe(false);
+    await act(async () => tries[0]?.resolve(Login));
+    await later(DOUBLE_TAP_MS);
+    expect(takesTaps(view, 'LoginScreen')).toBe(true);
   });
 
   it('reaches the screen below at once when back uncovers it', async () => {
-    const { nav, takesTaps, later } = await opened(push);
+    const { nav, view } = await opened(push);
     await later(10);
     act(() => nav.back());
-    expect(takesTaps('StandardHomeShell')).toBe(true);
+    expect(takesTaps(view, 'StandardHomeShell')).toBe(true);
   });
 });

@@ -162,9 +162,9 @@ function layerStyle(onTop: boolean, prepared: boolean, preparing: boolean) {
 
 /**
  * A screen pushed over another before its code is in is drawn once the code has come, while the screen
- * below stays in view: drawn at once, it would show an empty layer, and React would hold its content back
- * for most of a third of a second after that. Code that fails to come is left to the screen, which loads it
- * again as it shows.
+ * below stays in view, taking no taps (a second one would open the screen again): drawn at once, it would
+ * show an empty layer, and React would hold its content back for most of a third of a second after that.
+ * Code that fails to come is left to the screen, which loads it again as it shows.
  */
 function usePushedScreenWaits(stack: readonly StackEntry[], routes: RouteTable): boolean {
   const [tried, codeTried] = useState<StackEntry>();

@@ -5,8 +5,9 @@
 export const DOUBLE_TAP_MS = 300;
 
 /**
- * Lets `layer` take no pointer for `DOUBLE_TAP_MS` from now: a tap falls through it onto nothing, so none
- * of its buttons or of antd's components sees it, and keys and back still reach it. Gives the clean-up.
+ * Marks `layer` as opening for `DOUBLE_TAP_MS` from now; the app's styles let no pointer into it meanwhile, so
+ * a tap falls through onto nothing and none of its buttons or of antd's components sees it, while keys and
+ * back still reach it. Gives the clean-up.
  */
 export function holdOpeningTaps(layer: HTMLElement): () => void {
   layer.dataset.opening = '';

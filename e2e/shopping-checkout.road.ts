@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
 import { overflowing, shownOpacity } from './support/layout';
 import { sandbox } from './support/sandbox';
-import { chooseCourier, openCart } from './support/shopping';
+import { chooseCourier, openCart, openShipping } from './support/shopping';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 
@@ -177,3 +177,48 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   const checkouts = await sandbox.requests('belanja_keranjang_checkout');
   expect(checkouts.map((r) => r.fields[3])).toEqual(['saldo_vuvevor', 'cod']);
 });
+
+for (const size of [
+  { width: 411, height: 899 },
+  { width: 320, height: 640 },
+]) {
+  test(`a checkout whose answer was lost is refused on the retry in the server's words at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openShipping(page, demo.userId);
+    await topScreen(page).getByRole('button', { name: 'Checkout' }).click();
+    const payment = topScreen(page);
+    await expect(payment.getByText('Pembayaran', { exact: true })).toBeVisible();
+
+    // The server takes the checkout; its answer never reaches the phone.
+    await page.route(
+      /[?&]action=belanja_keranjang_checkout&/,
+      async (route) => {
+        await route.fetch();
+        await route.abort('failed');
+      },
+      { times: 1 },
+    );
+    await payment.getByRole('button', { name: 'Bayar' }).click();
+    await typeOnPinSheet(page, demo.pin);
+    await expect(
+      page.getByText('Gagal mengirim, periksa koneksi internet kamu, atau coba beberapa saat lagi'),
+    ).toBeVisible();
+
+    // "Bayar" again: the cart is an order already, and the server says so in its own words.
+    await payment.getByRole('button', { name: 'Bayar' }).click();
+    await typeOnPinSheet(page, demo.pin);
+    const refusal = page.getByText('Keranjang tidak ditemukan');
+    await expect(refusal).toBeVisible();
+    await expect(page.getByText('GAGAL KIRIM')).toBeVisible();
+    await expect.poll(() => refusal.evaluate(shownOpacity)).toBe(1);
+    await keepScreenshot(page, `shopping-payment-refused-${size.width}x${size.height}`);
+    expect(await overflowing(page)).toEqual([]);
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'CheckoutScreen');
+    expect(await sandbox.requests('belanja_keranjang_checkout')).toHaveLength(2);
+    expect(await sandbox.transactions(demo.userId)).toEqual([]);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'CheckoutShippingScreen');
+  });
+}

@@ -36,6 +36,9 @@ async function quote(
 }
 
 /** The demo buyer checks out two headsets with a courier; gives the checkout id the payment names. */
+/** What `checkOutKrj` gives for a checkout the server took. */
+const ACCEPTED = { kind: 'accepted', refusal: '' };
+
 async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
   const h = await startSignedIn();
   await getInfoakun({ profile: h.registry.find(ProfileController) });
@@ -74,7 +77,7 @@ async function checkedOut(method: 'saldo_vuvevor' | 'cod' = 'saldo_vuvevor') {
       },
     ],
   });
-  expect(await checkOutKrj({ market, checkout: payload, paymentMethod: method })).toBe('accepted');
+  expect(await checkOutKrj({ market, checkout: payload, paymentMethod: method })).toEqual(ACCEPTED);
   const deposit = () =>
     (
       db.prepare('SELECT deposit FROM account WHERE kode_reseller = ?').get(demo.userId) as {
@@ -137,8 +140,13 @@ describe('the marketplace payment', () => {
         },
       ],
     });
-    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'cod' })).toBe('refused');
-    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe('accepted');
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'cod' })).toEqual({
+      kind: 'refused',
+      refusal: 'COD tidak tersedia untuk pesanan ini',
+    });
+    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toEqual(
+      ACCEPTED,
+    );
   });
 
   it.each([

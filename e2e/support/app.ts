@@ -91,9 +91,11 @@ const DOUBLE_TAP_GAP_MS = 60;
 
 /**
  * A quick double tap of one finger on the middle of `target`, the second tap wherever it then lands; the page
- * needs a touch screen (`hasTouch`).
+ * needs a touch screen (`hasTouch`). The first tap waits until a tap would reach the target, as a user's does
+ * on a screen that has just opened.
  */
 export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the double tap is not on the screen');
   const x = box.x + box.width / 2;

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { shellTab, topScreen } from './app';
+import { openHome } from './home';
+import { sandbox } from './sandbox';
 
 /** Opens the cart as a user does: the "Belanja" tab, then the storefront's cart button. */
 export async function openCart(page: Page): Promise<void> {
@@ -20,4 +22,21 @@ export async function chooseCourier(page: Page, shop: string, service: RegExp): 
   await expect(sheet.getByText('Pilih Jasa Pengiriman dan Ongkir')).toBeVisible();
   await sheet.getByRole('button', { name: service }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** A buyer with a speaker in the cart and a saved address, on the shipping page with its courier chosen. */
+export async function openShipping(page: Page, userId: string): Promise<void> {
+  await sandbox.addToMarketCart(userId, 'SPK01', 1);
+  await sandbox.addMarketAddress(userId, {
+    name: 'Budi Santoso',
+    phone: '08123456',
+    street: 'Jl. Pandanaran 12',
+    subdistrictId: '5491',
+  });
+  await openHome(page, 'StandardHomeShell');
+  await openCart(page);
+  await topScreen(page).getByRole('checkbox', { name: 'Pilih Semua' }).check();
+  await topScreen(page).getByRole('button', { name: 'Beli (1)' }).click();
+  await expect(topScreen(page).getByText('Budi Santoso (08123456)')).toBeVisible();
+  await chooseCourier(page, 'Cahaya Gadget', /^Layanan Reguler \(REG\)/);
 }

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 import { Navigator, route } from './Navigator';
+import { DOUBLE_TAP_MS } from './openingTap';
 import { type RouteTable, ScreenHost } from './ScreenHost';
 
 /** How often the counted screen's state was made and its set-up run, as a screen state's would be. */
@@ -118,5 +120,86 @@ describe('the screen host with a screen pushed before its code is in', () => {
     expect(layerOnTop()).toBe('LoginScreen');
     await act(async () => tries[1]?.resolve(Login));
     expect(view.container.textContent).toContain('Masuk');
+  });
+});
+
+function AllMenus() {
+  return <p>Semua Menu</p>;
+}
+
+const tapRoutes = { StandardHomeShell: Counted, AllMenusScreen: AllMenus } as unknown as RouteTable;
+
+const push = (nav: Navigator) => void nav.push(route('AllMenusScreen'));
+
+/** The home, shown long ago, and "Semua Menu" opened over it just now in each way a screen opens. */
+const OPENINGS: [string, (nav: Navigator) => void][] = [
+  ['pushed', push],
+  ['shown by a replace', (nav) => nav.replaceAll(route('AllMenusScreen'))],
+  [
+    'drawn ahead, then shown by a replace',
+    (nav) => {
+      nav.prepare(route('AllMenusScreen'));
+      nav.replaceAll(route('AllMenusScreen'));
+    },
+  ],
+];
+
+/** Whether a tap would reach the screen of that route, as the browser's hit test goes by the app's styles. */
+function takesTaps(view: ReturnType<typeof render>, name: string): boolean {
+  const layer = view.container.querySelector(`section[data-route="${name}"]`);
+  return layer !== null && getComputedStyle(layer).pointerEvents !== 'none';
+}
+
+const later = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+
+describe('a tap on a screen that just opened', () => {
+  // The app's own styles, so that a layer takes a pointer as the browser's hit test would find it.
+  beforeEach(() => {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync('src/styles.css', 'utf8');
+    document.head.append(sheet);
+    vi.useFakeTimers();
+    return () => sheet.remove();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function opened(open: (nav: Navigator) => void) {
+    const nav = new Navigator(() => undefined);
+    nav.replaceAll(home);
+    const view = render(<ScreenHost nav={nav} routes={tapRoutes} />);
+    await later(1000);
+    await act(async () => open(nav));
+    return { nav, view };
+  }
+
+  it.each(OPENINGS)('falls through a screen %s 60 ms before', async (_, open) => {
+    const { view } = await opened(open);
+    await later(60);
+    expect(takesTaps(view, 'AllMenusScreen')).toBe(false);
+  });
+
+  it.each(OPENINGS)('reaches a screen %s once the double-tap time is over', async (_, open) => {
+    const { view } = await opened(open);
+    await later(DOUBLE_TAP_MS - 1);
+    expect(takesTaps(view, 'AllMenusScreen')).toBe(false);
+    await later(1);
+    expect(takesTaps(view, 'AllMenusScreen')).toBe(true);
+  });
+
+  it("falls through the screen below while the pushed screen's code is coming, then reaches the pushed one", async () => {
+    const { nav, tries, view } = lazyLogin();
+    await later(1000);
+    await act(async () => void nav.push(route('LoginScreen')));
+    expect(takesTaps(view, 'SplashScreen')).toBe(false);
+    await act(async () => tries[0]?.resolve(Login));
+    await later(DOUBLE_TAP_MS);
+    expect(takesTaps(view, 'LoginScreen')).toBe(true);
+  });
+
+  it('reaches the screen below at once when back uncovers it', async () => {
+    const { nav, view } = await opened(push);
+    await later(10);
+    act(() => nav.back());
+    expect(takesTaps(view, 'StandardHomeShell')).toBe(true);
   });
 });

@@ -2,14 +2,19 @@ import { observer } from 'mobx-react-lite';
 import {
   Activity,
   type ComponentType,
+  type CSSProperties,
   createContext,
+  type ReactNode,
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import type { LazyScreen } from './lazyScreen';
 import type { Navigator, Route, RouteArgs, RouteName, StackEntry } from './Navigator';
+import { holdOpeningTaps } from './openingTap';
 
 /** Each route's screen component; it receives the route's arguments. */
 export type RouteTable = { [N in RouteName]: ComponentType<{ args: RouteArgs[N] }> };
@@ -92,26 +97,62 @@ export const ScreenHost = observer(function ScreenHost(props: { nav: Navigator; 
         const onTop = i === layers.length - 1 && entry !== upcoming;
         return (
           <Activity key={entry.key} mode={entry === upcoming ? 'hidden' : 'visible'}>
-            <section
-              className="screen-layer"
-              data-route={entry.route.name}
-              aria-hidden={!onTop}
+            <ScreenLayer
+              entry={entry}
+              onTop={onTop}
               // What it shows is about to give way to the pushed screen, whose code is still coming.
-              aria-busy={onTop && pushWaits ? true : undefined}
-              inert={!onTop}
-              data-prepared={entry === upcoming ? entry.key : undefined}
+              busy={onTop && pushWaits}
+              prepared={entry === upcoming}
               style={layerStyle(onTop, entry === upcoming, upcoming !== undefined)}
             >
               <Suspense fallback={null}>
                 <Screen args={entry.route.args} />
               </Suspense>
-            </section>
+            </ScreenLayer>
           </Activity>
         );
       })}
     </RouteTableContext.Provider>
   );
 });
+
+/**
+ * One screen of the stack. The first time it comes on top (pushed, or shown by a replace) it holds off the
+ * taps of the double-tap time, so the second tap of the double tap that opened it does nothing on it. A
+ * screen uncovered again by back was in view before and takes taps at once.
+ */
+function ScreenLayer(props: {
+  entry: StackEntry;
+  onTop: boolean;
+  busy: boolean;
+  prepared: boolean;
+  style: CSSProperties | undefined;
+  children: ReactNode;
+}) {
+  const { entry, onTop, prepared } = props;
+  const layer = useRef<HTMLElement>(null);
+  const opened = useRef(false);
+  // Before the browser draws the screen, so no tap can reach it unheld.
+  useLayoutEffect(() => {
+    if (!onTop || opened.current || !layer.current) return;
+    opened.current = true;
+    return holdOpeningTaps(layer.current);
+  }, [onTop]);
+  return (
+    <section
+      ref={layer}
+      className="screen-layer"
+      data-route={entry.route.name}
+      aria-hidden={!onTop}
+      aria-busy={props.busy ? true : undefined}
+      inert={!onTop}
+      data-prepared={prepared ? entry.key : undefined}
+      style={props.style}
+    >
+      {props.children}
+    </section>
+  );
+}
 
 /** The top screen covers a prepared one beneath it; a screen below the top is hidden. */
 function layerStyle(onTop: boolean, prepared: boolean, preparing: boolean) {
@@ -121,9 +162,9 @@ function layerStyle(onTop: boolean, prepared: boolean, preparing: boolean) {
 
 /**
  * A screen pushed over another before its code is in is drawn once the code has come, while the screen
- * below stays in view: drawn at once, it would show an empty layer, and React would hold its content back
- * for most of a third of a second after that. Code that fails to come is left to the screen, which loads it
- * again as it shows.
+ * below stays in view, taking no taps (a second one would open the screen again): drawn at once, it would
+ * show an empty layer, and React would hold its content back for most of a third of a second after that.
+ * Code that fails to come is left to the screen, which loads it again as it shows.
  */
 function usePushedScreenWaits(stack: readonly StackEntry[], routes: RouteTable): boolean {
   const [tried, codeTried] = useState<StackEntry>();

@@ -17,5 +17,6 @@ export {
   route,
   type StackEntry,
 } from './Navigator';
+export { DOUBLE_TAP_MS } from './openingTap';
 export { EmbeddedScreen, type RouteTable, ScreenHost, useEmbedded } from './ScreenHost';
 export { useOwnBack } from './useOwnBack';

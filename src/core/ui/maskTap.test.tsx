@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '@/test/demo';
+import { DOUBLE_TAP_MS } from '../nav';
 import { showDialog } from './dialogs';
-import { MASK_SETTLE_MS } from './maskTap';
 import { openOverlay } from './overlay';
 import { showPinSheet } from './showPinSheet';
 
@@ -52,7 +52,7 @@ function tapMask(): void {
 describe('a tap on the mask of an overlay that just opened', () => {
   it.each(KINDS)('leaves %s open as the second tap of the one that opened it', async (_, show, text) => {
     const { settled } = await open(show, text);
-    vi.setSystemTime(Date.now() + MASK_SETTLE_MS - 1);
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS - 1);
     tapMask();
     await act(async () => {});
     expect(settled()).toBe(false);
@@ -66,7 +66,7 @@ describe('a tap on the mask of an overlay that just opened', () => {
 
   it.each(KINDS)('closes %s once the settle time has passed', async (_, show, text, dismissed) => {
     const { closed } = await open(show, text);
-    vi.setSystemTime(Date.now() + MASK_SETTLE_MS);
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
     tapMask();
     await expect(closed).resolves.toBe(dismissed);
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());

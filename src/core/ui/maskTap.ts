@@ -1,15 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
-
-/**
- * How long after a sheet or dialog opens a tap on its mask still counts as the second tap of the double tap
- * that opened it: Android's double-tap timeout. Without it the finger that opened an overlay closes it again.
- */
-export const MASK_SETTLE_MS = 300;
+import { DOUBLE_TAP_MS } from '../nav';
 
 /**
  * The mask tap of an overlay shown while `visible` holds: `onTap`, unless the tap's click arrives within
- * `MASK_SETTLE_MS` of the opening. Timed by the click, so a tap pressed on the opener and released once the
- * mask lies over it is held back too.
+ * `DOUBLE_TAP_MS` of the opening, as the second tap of the double tap that opened it; without the wait the
+ * finger that opened an overlay closes it again. Timed by the click, so a tap pressed on the opener and
+ * released once the mask lies over it is held back too.
  */
 export function useSettledMaskTap<A extends unknown[]>(
   visible: boolean,
@@ -22,6 +18,6 @@ export function useSettledMaskTap<A extends unknown[]>(
   }, [visible]);
   if (!onTap) return undefined;
   return (...args) => {
-    if (Date.now() - openedAt.current >= MASK_SETTLE_MS) onTap(...args);
+    if (Date.now() - openedAt.current >= DOUBLE_TAP_MS) onTap(...args);
   };
 }

@@ -115,7 +115,8 @@ describe('the cart', () => {
         },
       ],
     });
-    expect(await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' })).toBe(outcome);
+    const { kind } = await checkOutKrj({ market, checkout: payload, paymentMethod: 'saldo_vuvevor' });
+    expect(kind).toBe(outcome);
     expect(market.checkoutId).toBe(outcome === 'accepted' ? '1' : 'before');
     expect(h.sandbox.requests.at(-1)?.fields.slice(2, 4)).toEqual([payload, 'saldo_vuvevor']);
   });

@@ -24,13 +24,13 @@ async function cartWrite(
   accept?: (answer: JsonObject) => boolean,
 ): Promise<WriteOutcome> {
   const outcome = await sendUnderLoading(market, marketPlan(label, action, fields), accept);
-  if (outcome === 'accepted') void getBelanjaCounter({ market });
+  if (outcome.kind === 'accepted') void getBelanjaCounter({ market });
   return outcome;
 }
 
 /** A cart write whose caller needs to know only whether it went through. */
 async function cartWritten(market: MarketController, label: string, action: string, fields: string[]) {
-  return (await cartWrite(market, label, action, fields)) === 'accepted';
+  return (await cartWrite(market, label, action, fields)).kind === 'accepted';
 }
 
 export interface AddKeranjangArgs {
@@ -94,7 +94,7 @@ export interface CheckOutKrjArgs {
 
 /**
  * Turns the chosen rows into orders; once accepted, `checkoutId` holds the answer's message for the payment.
- * The outcome tells a refusal from an answer that never came, as the buyer is told.
+ * The outcome tells a refusal, with the server's reason, from an answer that never came, as the buyer is told.
  */
 export function checkOutKrj({ market, checkout, paymentMethod }: CheckOutKrjArgs): Promise<WriteOutcome> {
   return cartWrite(

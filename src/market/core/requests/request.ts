@@ -26,8 +26,13 @@ export async function sendMarket(market: MarketController, plan: RequestPlan): P
   return answerObject(await sendRequest(market.mainController.editionRecord, plan));
 }
 
-/** How a marketplace write ended: taken by the server, refused by it, or without a readable answer. */
-export type WriteOutcome = 'accepted' | SendFailure;
+/** How a marketplace write ended. */
+export interface WriteOutcome {
+  /** Taken by the server, refused by it, or without a readable answer. */
+  kind: 'accepted' | SendFailure;
+  /** The server's own words for its refusal; empty when it gave none. */
+  refusal: string;
+}
 
 /**
  * One marketplace write under the loading dialog, which closes once the answer is in, whatever it was:
@@ -44,13 +49,15 @@ export async function sendUnderLoading(
   try {
     const answer = await sendMarket(market, plan);
     close();
-    if (!isAccepted(answer)) return 'refused';
+    if (!isAccepted(answer)) {
+      return { kind: 'refused', refusal: typeof answer.message === 'string' ? answer.message : '' };
+    }
     if (!accept(answer)) throw new ReadError('the answer has no usable message');
-    return 'accepted';
+    return { kind: 'accepted', refusal: '' };
   } catch (err) {
     close();
     void writeLog(`${plan.label} Error ${String(err)}`, TLog.E);
-    return 'failed';
+    return { kind: 'failed', refusal: '' };
   }
 }
 
@@ -60,5 +67,5 @@ export async function writeUnderLoading(
   plan: RequestPlan,
   accept?: (answer: JsonObject) => boolean,
 ): Promise<boolean> {
-  return (await sendUnderLoading(market, plan, accept)) === 'accepted';
+  return (await sendUnderLoading(market, plan, accept)).kind === 'accepted';
 }

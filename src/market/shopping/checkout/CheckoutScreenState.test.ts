@@ -13,6 +13,7 @@ import {
 import { addKeranjang, getKeranjang } from '@/market/core';
 import { startSignedIn } from '@/test/demo';
 import type { Harness } from '@/test/harness';
+import { answerWith } from '@/test/requestStubs';
 import { postCekOngkir } from '../requests';
 import { CheckoutScreenState } from './CheckoutScreenState';
 import { buildCheckoutPayload, checkoutTotal, shopWeight } from './checkoutPlan';
@@ -133,6 +134,16 @@ describe('paying a checkout', () => {
     [
       'a refusal with its message',
       (h) => h.sandbox.faults.set('belanja_keranjang_checkout', { mode: 'refuse' }),
+      { ...SEND_REFUSED, text: 'Layanan sedang gangguan, coba beberapa saat lagi' },
+    ],
+    [
+      'a refusal with an empty message',
+      () => answerWith('belanja_keranjang_checkout', { code: 400, message: ' ' }),
+      SEND_REFUSED,
+    ],
+    [
+      'a refusal without a message',
+      () => answerWith('belanja_keranjang_checkout', { code: 400, message: 12 }),
       SEND_REFUSED,
     ],
     ['an accepted checkout', () => {}, undefined],
@@ -161,6 +172,28 @@ describe('paying a checkout', () => {
       expect(cartRows()).toEqual(rows);
     },
   );
+
+  it("says in the server's words why a retry is refused after the checkout went through unanswered", async () => {
+    const { h, state, sent, cartRows } = await readyToPay();
+    // The server checks the cart out, and its answer is lost on the way back.
+    const sandboxFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await sandboxFetch(input, init);
+      if (String(input).includes('action=belanja_keranjang_checkout&')) throw new TypeError('fetch failed');
+      return answer;
+    });
+    await state.payCheckout();
+    await screen.findByText(SEND_FAILED.text);
+    expect(cartRows()).toEqual({ n: 0 });
+    vi.stubGlobal('fetch', sandboxFetch);
+
+    await state.payCheckout();
+    await screen.findByText('Keranjang tidak ditemukan');
+    expect(screen.getAllByText(SEND_REFUSED.title)).not.toHaveLength(0);
+    expect(sent('belanja_keranjang_checkout')).toHaveLength(2);
+    expect(sent('trxsingle')).toHaveLength(0);
+    expect(h.nav.top?.route.name).not.toBe('PaymentAcceptedPage');
+  });
 
   it('pays on a second "Bayar" once the server answers again', async () => {
     const { h, state, sent } = await readyToPay();

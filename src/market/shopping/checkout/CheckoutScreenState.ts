@@ -100,8 +100,8 @@ export class CheckoutScreenState {
         checkout: json,
         paymentMethod: this.paymentMethod,
       });
-      if (outcome !== 'accepted') {
-        showSendFailure(outcome);
+      if (outcome.kind !== 'accepted') {
+        showSendFailure(outcome.kind, outcome.refusal);
         return;
       }
       runInAction(() => {

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '../status';
+import { listChoice } from './listChoice';
 import { PagedList } from './PagedList';
 
 /** A list of ten a page that holds `page` pages of the `pageCount` the counts name. */
@@ -192,14 +193,15 @@ describe('PagedList failures among lists sharing their states', () => {
 
   it('keeps the rows only for a reload of the same choice over the rows it took', () => {
     const list = listAt(3, 5);
-    list.tookPage('all');
+    const [all, some] = [listChoice({ filters: { kind: 'all' } }), listChoice({ filters: { kind: 'some' } })];
+    list.tookPage(all);
     const rows = list.rows;
     list.page = 1;
     list.beginLoad();
     list.endLoad();
-    expect(list.keepAfterFailedReload(rows, 'some')).toBe(false);
-    expect(list.keepAfterFailedReload([...rows], 'all')).toBe(false);
-    expect(list.keepAfterFailedReload(rows, 'all')).toBe(true);
+    expect(list.keepAfterFailedReload(rows, some)).toBe(false);
+    expect(list.keepAfterFailedReload([...rows], all)).toBe(false);
+    expect(list.keepAfterFailedReload(rows, all)).toBe(true);
     expect([list.page, list.ended, list.status, list.failedReloads, list.rows]).toEqual([
       3,
       false,

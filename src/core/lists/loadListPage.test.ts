@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Status } from '../status';
 import { askNextPage } from './askNextPage';
+import { listChoice } from './listChoice';
 import { loadListPage } from './loadListPage';
 import { PagedList } from './PagedList';
 
@@ -10,10 +11,10 @@ function numberedPages() {
   const list = new PagedList<number>();
   const asked: number[] = [];
   const server = { failing: false };
-  const load = (choice: string, emptyFirst = false) =>
+  const load = (kind: string, emptyFirst = false) =>
     loadListPage({
       list,
-      choice,
+      choice: listChoice({ filters: { kind } }),
       emptyFirst,
       label: 'numbers',
       send: async (page) => {

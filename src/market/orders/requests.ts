@@ -1,6 +1,12 @@
 import { runInAction } from 'mobx';
 import { askNextPage, getBelanjaCounter, type MarketController, TLog } from '@/core';
-import { getRiwayatBelanja, type MarketRole, marketPlan, writeUnderLoading } from '@/market/core';
+import {
+  getRiwayatBelanja,
+  historyReset,
+  type MarketRole,
+  marketPlan,
+  writeUnderLoading,
+} from '@/market/core';
 
 /** A move of one order: its id and present status, the status wanted, and what the move carries. */
 export interface InvoiceMove {
@@ -51,6 +57,23 @@ export function reloadOrders({
     market.invoices.page = 1;
   });
   return getRiwayatBelanja({ market, role });
+}
+
+/**
+ * The pull of an order list: page 1 with every filter but the keyword back to all. The fresh filters go on
+ * show with the answer, so a pull that fails keeps the orders and the filters that were on show.
+ */
+export function pullOrders({
+  market,
+  role,
+}: {
+  market: MarketController;
+  role: MarketRole;
+}): Promise<boolean> {
+  runInAction(() => {
+    market.invoices.page = 1;
+  });
+  return getRiwayatBelanja({ market, role, reset: historyReset(market) });
 }
 
 /**

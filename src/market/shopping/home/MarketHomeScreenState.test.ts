@@ -102,7 +102,7 @@ describe('MarketHomeScreenState', () => {
 
   it.each<[string, (h: Harness, state: MarketHomeScreenState) => unknown, Outcome]>([
     ['"Untuk Anda" tapped again keeps its rows', (_h, state) => state.selectTab(''), KEPT],
-    ['a pull keeps its rows', (_h, state) => state.refresh(), KEPT],
+    ['a pull keeps its rows', (_h, state) => state.pull(), KEPT],
     ['another tab shows the error face', (_h, state) => state.selectTab('terbaru'), FAILED],
     [
       'a new search shows the error face',

@@ -238,7 +238,7 @@ export class PagedList<T> {
     if (copy.list !== this || copy.resets !== this.resets) return false;
     this.dropPending();
     const { taken } = copy;
-    this.rows = [...taken.rows];
+    this.rows = taken.rows as T[];
     this.taken = { ...taken, rows: this.rows };
     this.page = taken.page;
     this.ended = taken.ended;

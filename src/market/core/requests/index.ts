@@ -44,6 +44,8 @@ export {
   getProdukToko,
   type ProductFilterFields,
   type ProductQuery,
+  searchListReset,
+  storefrontReset,
   toggledWishlist,
   type UpdateWishListArgs,
   updateWishList,

@@ -57,6 +57,31 @@ export type ProductFilterFields = Pick<
   | 'searchFilter4'
 >;
 
+/** The storefront's keyword afresh, and its write. */
+export function storefrontReset(market: MarketController): FiltersReset<Partial<ProductFilterFields>> {
+  return {
+    filters: { storefrontKeyword: '' },
+    apply: () => runInAction(() => (market.storefrontKeyword = '')),
+  };
+}
+
+/** The search list's keyword (`keyword`, none unless told) and filters afresh, and their write with the mark. */
+export function searchListReset(
+  market: MarketController,
+  keyword = '',
+): FiltersReset<Partial<ProductFilterFields>> {
+  const filters = { searchFilter1: '', searchFilter2: '', searchFilter3: '', searchFilter4: '' };
+  return {
+    filters: { ...filters, searchKeyword: keyword },
+    apply: () =>
+      runInAction(() => {
+        Object.assign(market, filters);
+        market.searchKeyword = keyword;
+        market.searchFilterSet = false;
+      }),
+  };
+}
+
 /** Reads one of the held filters, or the value a pull's reset gives it instead. */
 type FilterReader = (key: keyof ProductFilterFields) => string;
 

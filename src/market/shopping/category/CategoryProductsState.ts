@@ -13,8 +13,14 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { getProduk, type ProductFilterFields, updateWishList, v4KategoriAll } from '@/market/core';
-import { clearFilters, filterMarkOf, resetSearchList, searchListReset } from '../products/filters';
+import {
+  getProduk,
+  type ProductFilterFields,
+  searchListReset,
+  updateWishList,
+  v4KategoriAll,
+} from '@/market/core';
+import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
 import { holdSearchList, nextSearchPage } from '../products/searchList';
 import { readWishlistIds, wishlistToggled } from '../products/wishlist';
 import { CARICARI } from '../search/searchKinds';

@@ -146,4 +146,28 @@ describe('MarketHomeScreenState', () => {
     expect(await state.saveToWishlist(product(id))).toBe(true);
     expect(h.sandbox.requests.find((r) => r.action === 'belanja_wishlist_update')?.fields[3]).toBe(sent);
   });
+
+  it('a failed pull of the search results keeps them and the keyword; the next pull clears it', async () => {
+    const { h, market, state } = await opened('[]');
+    // As the search screen's return leaves it: the keyword chosen, the current tab from its first page.
+    runInAction(() => (market.storefrontKeyword = 'Powerbank'));
+    await state.reloadCurrentTab();
+    const found = [...market.storefrontProducts.rows];
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((p) => /powerbank/i.test(p.nm_prod ?? ''))).toBe(true);
+
+    h.sandbox.faults.set('belanja_produk', { mode: 'html', times: 1 });
+    await state.pull();
+    const list = market.storefrontProducts;
+    expect([list.rows, list.status, list.failedReloads, market.storefrontKeyword]).toEqual([
+      found,
+      Status.COMPLETED,
+      1,
+      'Powerbank',
+    ]);
+
+    await state.pull();
+    expect(market.storefrontKeyword).toBe('');
+    expect(list.rows.length).toBeGreaterThan(found.length);
+  });
 });

@@ -16,7 +16,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { getProduk, type ProductFilterFields, updateWishList } from '@/market/core';
+import { getProduk, type ProductFilterFields, storefrontReset, updateWishList } from '@/market/core';
 import { idListText, readWishlistIds, wishlistSaved } from '../products/wishlist';
 import { getMarketBanners } from '../requests';
 import { CARICARI } from '../search/searchKinds';
@@ -91,12 +91,8 @@ export class MarketHomeScreenState implements ScreenState {
    * pull that fails keeps the products and the keyword on show. Banners and counters stay.
    */
   pull(): Promise<void> {
-    const market = this.market;
-    market.storefrontProducts.page = 1;
-    return this.reloadCurrentTab({
-      filters: { storefrontKeyword: '' },
-      apply: () => runInAction(() => (market.storefrontKeyword = '')),
-    });
+    this.market.storefrontProducts.page = 1;
+    return this.reloadCurrentTab(storefrontReset(this.market));
   }
 
   selectTab(tab: Exclude<HomeTab, 'wishlist'>): void {

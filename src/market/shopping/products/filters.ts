@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { type FiltersReset, formatMoney, type MarketController } from '@/core';
-import type { ProductFilterFields } from '@/market/core';
+import { formatMoney, type MarketController } from '@/core';
+import { searchListReset } from '@/market/core';
 
 /** The sort rows: "Paling Sesuai" is no sort. */
 export const SORTS: ReadonlyArray<readonly [string, string]> = [
@@ -39,28 +39,6 @@ export function clearFilters(market: MarketController): void {
   market.searchFilter2 = '';
   market.searchFilter3 = '';
   market.searchFilter4 = '';
-}
-
-/** The search list's keyword (`keyword`, none unless told) and filters afresh, and their write with the mark. */
-export function searchListReset(
-  market: MarketController,
-  keyword = '',
-): FiltersReset<Partial<ProductFilterFields>> {
-  return {
-    filters: {
-      searchKeyword: keyword,
-      searchFilter1: '',
-      searchFilter2: '',
-      searchFilter3: '',
-      searchFilter4: '',
-    },
-    apply: () =>
-      runInAction(() => {
-        market.searchKeyword = keyword;
-        clearFilters(market);
-        market.searchFilterSet = false;
-      }),
-  };
 }
 
 /** The search list starts afresh at once: first page, the keyword given or none, no filters, no mark. */

@@ -14,10 +14,11 @@ import {
   getProduk,
   type ProductFilterFields,
   type ProductQuery,
+  searchListReset,
   updateWishList,
   wishlistIdsOf,
 } from '@/market/core';
-import { clearFilters, filterMarkOf, resetSearchList, searchListReset } from '../products/filters';
+import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
 import { holdSearchList, nextSearchPage } from '../products/searchList';
 import { idListText, wishlistToggled } from '../products/wishlist';
 import type { ProductListArgs } from '../routes';

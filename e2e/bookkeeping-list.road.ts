@@ -3,7 +3,7 @@ import { format, subDays } from 'date-fns';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { sandbox } from './support/sandbox';
 
 /** The whole rupiah amount of a money text such as "Rp 12.500". */
@@ -170,10 +170,7 @@ test('list: opened again while its load fails it keeps its entries; another peri
   const dashboardLoads = async () =>
     (await sandbox.requests('pembukuan_list_v8')).filter((r) => r.fields[11] === '').length;
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     const named = `${size.width}x${size.height}`;
     await expect(failure).toHaveCount(0);

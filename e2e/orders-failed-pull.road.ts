@@ -1,7 +1,7 @@
 import { pullDown, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { BUYER, openMarketMenu, openOrders, SELLER } from './support/orders';
 import { sandbox } from './support/sandbox';
 
@@ -15,10 +15,7 @@ test('a pull of the purchases that fails keeps the orders on show and says so', 
   const shown = await orders.allTextContents();
   const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     const named = `${size.width}x${size.height}`;
     // The snackbar of the size before has gone.
@@ -60,10 +57,7 @@ test('a pull of the sales with a status chosen that fails keeps the orders and t
   const finished = await orders.allTextContents();
   const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await expect(failure).toHaveCount(0);
     await sandbox.fault('belanja_riwayat', 'html', { times: 1 });

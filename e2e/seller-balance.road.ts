@@ -2,7 +2,7 @@ import { typeOnPinSheet } from './support/account';
 import { pullDown, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { BUYER, openMarketMenu } from './support/orders';
 import { sandbox } from './support/sandbox';
 import { openSellerMenu, SELLER, shop } from './support/seller';
@@ -88,10 +88,7 @@ test('a pull of the balance history with a kind chosen that fails keeps the move
   const sales = await moves.allTextContents();
   const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await expect(failure).toHaveCount(0);
     await sandbox.fault('belanja_pencairan_riwayat', 'html', { times: 1 });

@@ -1,7 +1,7 @@
 import { pullDown, shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { sandbox } from './support/sandbox';
 
 test('a failed pull of the search results keeps them and the keyword; a failed tab shows its retry above the tab bar', async ({
@@ -17,10 +17,7 @@ test('a failed pull of the search results keeps them and the keyword; a failed t
   // The tab bar's own box: its navigation landmark draws none of its own.
   const tabBar = page.getByRole('navigation', { name: 'Navigasi' }).locator(':scope > *');
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     const named = `${size.width}x${size.height}`;
     await expect(failure).toHaveCount(0);

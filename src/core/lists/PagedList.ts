@@ -211,15 +211,20 @@ export class PagedList<T> {
   keepAfterFailedReload(rows: readonly T[], choice: ListChoice): boolean {
     const taken = this.taken;
     if (!taken || rows.length === 0 || rows !== taken.rows || taken.choice !== choice) return false;
-    if (this.rows !== rows) this.rows = [...rows];
+    this.show(taken, this.rows === rows ? this.rows : [...rows]);
+    this.failedReloads += 1;
+    return true;
+  }
+
+  /** What a load took on show again, completed: its rows at the page they had come to, with their counts. */
+  private show(taken: Taken<T>, rows: T[]): void {
+    this.rows = rows;
     this.taken = { ...taken, rows: this.rows };
     this.page = taken.page;
     this.ended = taken.ended;
     this.pageCount = taken.pageCount;
     this.rowCount = taken.rowCount;
     this.settle();
-    this.failedReloads += 1;
-    return true;
   }
 
   /** The rows on show as the list took them, to be put back later; none when others are on show. */
@@ -237,14 +242,7 @@ export class PagedList<T> {
   restore(copy: ListCopy<T>): boolean {
     if (copy.list !== this || copy.resets !== this.resets) return false;
     this.dropPending();
-    const { taken } = copy;
-    this.rows = taken.rows as T[];
-    this.taken = { ...taken, rows: this.rows };
-    this.page = taken.page;
-    this.ended = taken.ended;
-    this.pageCount = taken.pageCount;
-    this.rowCount = taken.rowCount;
-    this.settle();
+    this.show(copy.taken, copy.taken.rows as T[]);
     return true;
   }
 

@@ -3,6 +3,7 @@ import { askNextPage, getBelanjaCounter, type MarketController, TLog } from '@/c
 import {
   getRiwayatBelanja,
   historyReset,
+  type InvoiceListArgs,
   type MarketRole,
   marketPlan,
   writeUnderLoading,
@@ -43,20 +44,15 @@ export async function updateInvoice({
 }
 
 /**
- * Page 1 of the user's orders in one role. The shared list empties as it is asked for, so a list screen never
- * shows the rows another role left in it; a failed one brings back the rows of the same role and filters.
+ * Page 1 of the user's orders in one role; `reset` is a pull's. The shared list empties as it is asked for,
+ * so a list screen never shows the rows another role left in it; a failed one brings back the rows of the
+ * same role and filters.
  */
-export function reloadOrders({
-  market,
-  role,
-}: {
-  market: MarketController;
-  role: MarketRole;
-}): Promise<boolean> {
+export function reloadOrders({ market, role, reset }: InvoiceListArgs): Promise<boolean> {
   runInAction(() => {
     market.invoices.page = 1;
   });
-  return getRiwayatBelanja({ market, role });
+  return getRiwayatBelanja({ market, role, reset });
 }
 
 /**
@@ -70,10 +66,7 @@ export function pullOrders({
   market: MarketController;
   role: MarketRole;
 }): Promise<boolean> {
-  runInAction(() => {
-    market.invoices.page = 1;
-  });
-  return getRiwayatBelanja({ market, role, reset: historyReset(market) });
+  return reloadOrders({ market, role, reset: historyReset(market) });
 }
 
 /**

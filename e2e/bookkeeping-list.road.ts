@@ -3,6 +3,7 @@ import { format, subDays } from 'date-fns';
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { sandbox } from './support/sandbox';
 
 /** The whole rupiah amount of a money text such as "Rp 12.500". */
@@ -156,4 +157,64 @@ test('list: period chips, a date range, filters and totals, a debt marked paid a
   // Back makes the dashboard reload.
   await page.goBack();
   await expect(topScreen(page).getByText('Total Hari Ini')).toBeVisible();
+});
+
+test('list: opened again while its load fails it keeps its entries; another period that fails shows no totals', async ({
+  page,
+}) => {
+  await openHome(page, 'StandardHomeShell');
+  await page.getByText('Catatan', { exact: true }).click();
+  const dashboard = topScreen(page);
+  await expect(dashboard.getByText('Total Hari Ini')).toBeVisible();
+  const failure = page.getByText('Gagal Ambil Data');
+  const dashboardLoads = async () =>
+    (await sandbox.requests('pembukuan_list_v8')).filter((r) => r.fields[11] === '').length;
+
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    const named = `${size.width}x${size.height}`;
+    await expect(failure).toHaveCount(0);
+    await dashboard.getByRole('button', { name: /Lihat semua/ }).click();
+    const list = topScreen(page);
+    await expect(list).toHaveAttribute('data-route', 'BookkeepingListScreen');
+    const counter = list.getByText(/^Jumlah Baris : \d+$/);
+    const rows = list.getByRole('region', { name: 'Daftar Pembukuan' }).getByRole('button');
+    const totals = list.getByRole('region', { name: 'Total' });
+    await expect(rows.first()).toBeVisible();
+    const today = { rows: await rows.allTextContents(), counter: await counter.textContent() };
+    const todaysTotals = await totals.textContent();
+
+    // Back on the dashboard, which loads its own latest entries again; then the list's load fails.
+    const before = await dashboardLoads();
+    await page.goBack();
+    await expect(topScreen(page).getByText('Total Hari Ini')).toBeVisible();
+    await expect.poll(dashboardLoads).toBe(before + 1);
+    await expect(topScreen(page).getByRole('region', { name: '10 Pembukuan terakhir' })).toBeVisible();
+    await sandbox.fault('pembukuan_list_v8', 'html', { times: 1 });
+    await dashboard.getByRole('button', { name: /Lihat semua/ }).click();
+    await expect(failure).toBeVisible();
+    await expect(rows).toHaveText(today.rows);
+    await expect(counter).toHaveText(today.counter ?? '');
+    await expect(totals).toHaveText(todaysTotals ?? '');
+    await expect(list.getByText('Error', { exact: true })).toHaveCount(0);
+    await keepScreenshot(page, `bookkeeping-list-reopened-failed-${named}`);
+    expect(await overflowing(page)).toEqual([]);
+    await expect(failure).toHaveCount(0);
+
+    // This month's entries and totals; last month's load fails: neither its rows nor this month's totals.
+    await list.getByRole('button', { name: 'Bulan ini', exact: true }).click();
+    await expect(counter).not.toHaveText(today.counter ?? '');
+    await expect(totals).not.toHaveText(/Rp 0Penjualan/);
+    await sandbox.fault('pembukuan_list_v8', 'html', { times: 1 });
+    await list.getByRole('button', { name: 'Bulan lalu', exact: true }).click();
+    await expect(list.getByText('Error', { exact: true })).toBeVisible();
+    await expect(list.getByText('Jumlah Baris : 0')).toBeVisible();
+    await expect(totals.getByText('Rp 0', { exact: true })).toHaveCount(3);
+    await expect(rows).toHaveCount(0);
+    await keepScreenshot(page, `bookkeeping-list-other-period-failed-${named}`);
+    expect(await overflowing(page)).toEqual([]);
+
+    await page.goBack();
+    await expect(topScreen(page).getByText('Total Hari Ini')).toBeVisible();
+  }
 });

@@ -1,7 +1,10 @@
 import { typeOnPinSheet } from './support/account';
-import { topScreen } from './support/app';
+import { pullDown, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
+import { overflowing, PHONE_SIZES } from './support/layout';
+import { BUYER, openMarketMenu } from './support/orders';
+import { sandbox } from './support/sandbox';
 import { openSellerMenu, SELLER, shop } from './support/seller';
 
 test('the sales balance moves to the main balance less its fee, and the move shows in the history with its invoices', async ({
@@ -64,4 +67,43 @@ test('the sales balance moves to the main balance less its fee, and the move sho
   await keepScreenshot(page, 'seller-balance-detail');
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(history.getByRole('button', { name: /^Status/ })).toContainText('Saldo Penjualan');
+});
+
+test('a pull of the balance history with a kind chosen that fails keeps the moves and the kind; the next one shows all', async ({
+  page,
+}) => {
+  await openMarketMenu(page, BUYER);
+  await topScreen(page).getByRole('button', { name: 'Riwayat' }).click();
+  const history = topScreen(page);
+  await expect(history.getByRole('heading', { name: 'Riwayat Saldo Belanja' })).toBeVisible();
+  const list = history.getByRole('region', { name: 'Riwayat saldo' });
+  const moves = list.getByRole('button', { name: /^\d+ - Saldo / });
+  await expect(moves).toHaveCount(2);
+  const kind = history.getByRole('button', { name: /^Status/ });
+  await kind.click();
+  await page.getByRole('button', { name: 'Saldo Penjualan', exact: true }).click();
+  await expect(page.getByText('Mau lihat status apa ?')).toHaveCount(0);
+  await expect(kind).toContainText('Saldo Penjualan');
+  await expect(moves).toHaveCount(1);
+  const sales = await moves.allTextContents();
+  const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
+
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    await expect(failure).toHaveCount(0);
+    await sandbox.fault('belanja_pencairan_riwayat', 'html', { times: 1 });
+    await pullDown(page, list);
+    await expect(failure).toBeVisible();
+    await expect(moves).toHaveText(sales);
+    await expect(kind).toContainText('Saldo Penjualan');
+    await expect(history.getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+    await keepScreenshot(page, `balance-history-kind-pull-failed-${size.width}x${size.height}`);
+    expect(await overflowing(page)).toEqual([]);
+  }
+
+  // The pull that comes through starts both filters afresh.
+  await expect(failure).toHaveCount(0);
+  await pullDown(page, list);
+  await expect(kind).toContainText('Semua Status');
+  await expect(moves).toHaveCount(2);
 });

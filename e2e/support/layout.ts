@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { LEAST_TEXT_SIZE, scaleFactors } from '../../src/core/ui/sizes.ts';
 
+/** The two phone sizes a road walks: the design's and the smallest the app is laid out for. */
+export const PHONE_SIZES = [
+  { width: 411, height: 899 },
+  { width: 320, height: 640 },
+] as const;
+
 /**
  * What is drawn past the screen's right edge: every element and text of the top screen and its open sheets
  * and dialogs whose right edge lies beyond the viewport, described as "tag.class "text" to N px".

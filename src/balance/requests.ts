@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import { runInAction } from 'mobx';
 import {
   answerObject,
+  listChoice,
   loadListPage,
   type MainController,
   type PagedList,
@@ -74,7 +75,7 @@ export function getTiketList({
   const list = service.topUpTickets;
   return loadListPage({
     list,
-    choice: [userId, period].join('~'),
+    choice: listChoice({ owner: userId, period }),
     label: 'getTiketList',
     emptyFirst: true,
     send: async (page) =>

@@ -1,10 +1,12 @@
 import { runInAction } from 'mobx';
 import {
   answerObject,
+  type ChoiceParts,
   type DownlineRecord,
   find,
   type ListAnswerHead,
   LoadRounds,
+  listChoice,
   loadListPage,
   MainController,
   type PagedList,
@@ -45,6 +47,8 @@ interface PagedRequest<A extends ListAnswerHead, T> {
   /** The fields after the partner code, page and page size. */
   fields: readonly string[];
   partnerCode: string;
+  /** What the user chose of the fields, apart from the partner. */
+  choice?: Omit<ChoiceParts, 'owner'>;
   read: (answer: unknown) => A;
   rows: (answer: A) => readonly T[] | undefined;
   /** Runs on the read answer before its code is looked at. */
@@ -61,7 +65,7 @@ function pagedRequest<A extends ListAnswerHead, T>(r: PagedRequest<A, T>): Promi
   const list = r.list;
   return loadListPage({
     list,
-    choice: [r.partnerCode, ...r.fields].join('~'),
+    choice: listChoice({ ...r.choice, owner: r.partnerCode }),
     label: r.label,
     emptyFirst: true,
     send: async (page) => {
@@ -140,6 +144,7 @@ export function getMutasi({
     action: 'mutasidl',
     fields: [from, to, filterText, typeFilter, serverKind()],
     partnerCode,
+    choice: { filters: { text: filterText, types: typeFilter }, period: `${from}/${to}` },
     read: historyListFromJson,
     rows: (a) => a.dataHistory,
     acceptExpired: false,
@@ -162,6 +167,7 @@ export function getDeposit({ profile, partnerCode, filterText, from, to }: GetDe
     action: 'depdl',
     fields: [from, to, filterText, '', ''],
     partnerCode,
+    choice: { filters: { text: filterText }, period: `${from}/${to}` },
     read: historyListFromJson,
     rows: (a) => a.dataHistory,
     acceptExpired: false,
@@ -194,6 +200,10 @@ export function getTrx({
     action: 'cetakall_v9',
     fields: [from, to, statusText, destination, productCode, serverKind()],
     partnerCode,
+    choice: {
+      filters: { status: statusText, destination, product: productCode },
+      period: `${from}/${to}`,
+    },
     read: transactionListFromJson,
     rows: (a) => a.dataCetakAll,
     before: (a) => {

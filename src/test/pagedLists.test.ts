@@ -17,9 +17,10 @@ import {
   ProfileController,
   ServiceController,
   Status,
+  timestampText,
 } from '@/core';
 import {
-  dateTimeText,
+  detailReset,
   getBelanjaNotif,
   getCairRiwayat,
   getCairRiwayatDetail,
@@ -27,7 +28,9 @@ import {
   getProduk,
   getProdukToko,
   getRiwayatBelanja,
-  resetListFilters,
+  historyReset,
+  searchListReset,
+  storefrontReset,
 } from '@/market/core';
 import { getDeposit, getListDownline, getMutasi, getTrx } from '@/partners/requests';
 import { startSignedIn } from './demo';
@@ -47,53 +50,50 @@ interface ListCase {
   size?: number;
   /** Filters the list starts with. */
   setup?: (h: Harness) => void;
-  /** Page 1 as the screen's pull to refresh asks for it, for a list whose request carries the clock. */
+  /**
+   * Page 1 as its screen asks for it again, where that is not the plain load: its pull to refresh, or the
+   * next opening of the screen, whose dates come from the clock.
+   */
   pull?: (h: Harness, c: ListCase) => Promise<unknown>;
+  /** A filter the user chose before the rows on show were loaded, which the pull starts afresh. */
+  chosen?: (h: Harness) => void;
+  /** The request carries the clock: two pulls a moment apart send other dates for the same list. */
+  clocked?: true;
 }
 
 const market = (h: Harness) => h.registry.find(MarketController);
 const profile = (h: Harness) => h.registry.find(ProfileController);
 
-const ALL_ENTRIES: BookkeepingFilter = {
-  customerFilterId: '0',
-  descriptionFilter: '',
-  rangeStart: '2021-16-12',
-  rangeEnd: '2021-16-12',
-  statusFilter: '',
-  periodCode: '',
-  typeFilterTrx: 'TRX',
-  typeFilterTrp: 'TRP',
-  typeFilterTrs: 'TRS',
-};
-let bookkeepingFilter = ALL_ENTRIES;
+/**
+ * Every entry of every day, as the list screen asks for it: the range it sends whatever the period starts
+ * at the moment the screen opens and ends a week later.
+ */
+function everyEntry(): BookkeepingFilter {
+  const now = Date.now() * 1000;
+  return {
+    customerFilterId: '0',
+    descriptionFilter: '',
+    rangeStart: timestampText(now),
+    rangeEnd: timestampText(now + 7 * 24 * 60 * 60 * 1_000_000),
+    statusFilter: '',
+    periodCode: '',
+    typeFilterTrx: 'TRX',
+    typeFilterTrp: 'TRP',
+    typeFilterTrs: 'TRS',
+  };
+}
+let bookkeepingFilter: BookkeepingFilter;
 
 const HISTORY = { from: '2020-01-01', to: '2099-12-31' };
 
 /** The filter text of the history's deposits and mutations: "semua" on a first page, none on a further one. */
 const firstPageText = (list: PagedList<unknown>) => (list.page === 1 ? 'semua' : '');
 
-/**
- * A pull that starts the filters afresh, which writes the clock into the dates, and then asks for page 1. The
- * seller's screens write the history's filters as the order lists' reset does.
- */
-const afterReset = (reset: (h: Harness) => void) => (h: Harness, c: ListCase) => {
-  reset(h);
-  return firstPage(h, c);
+/** Page 1 afresh by `load`, as a screen's pull asks for it. */
+const pageOne = (load: (h: Harness) => Promise<unknown>) => (h: Harness, c: ListCase) => {
+  runInAction(() => (c.list(h).page = 1));
+  return load(h);
 };
-const noReload = () => {};
-
-/** The reset of a balance move's own filters, as its screen's pull writes it. */
-function resetDetailFilters(h: Harness): void {
-  const now = dateTimeText(new Date());
-  runInAction(() =>
-    Object.assign(market(h), {
-      detailFilter1: 'semua',
-      detailFilter2: 'semua tanggal',
-      detailFilter3: now,
-      detailFilter4: now,
-    }),
-  );
-}
 
 /** The seller's balance move; the set-up of its case lets it cover every sale of the seller. */
 function sellerMove(h: Harness): string {
@@ -109,14 +109,22 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_riwayat',
     list: (h) => market(h).invoices,
     load: (h) => getRiwayatBelanja({ market: market(h), role: 'reseller' }),
-    pull: afterReset((h) => resetListFilters(market(h), noReload)),
+    pull: pageOne((h) =>
+      getRiwayatBelanja({ market: market(h), role: 'reseller', reset: historyReset(market(h)) }),
+    ),
+    chosen: (h) => (market(h).historyStatusFilter = '8'),
+    clocked: true,
   },
   'the seller orders': {
     role: 'morelasin',
     action: 'belanja_riwayat',
     list: (h) => market(h).invoices,
     load: (h) => getRiwayatBelanja({ market: market(h), role: 'seller' }),
-    pull: afterReset((h) => resetListFilters(market(h), noReload)),
+    pull: pageOne((h) =>
+      getRiwayatBelanja({ market: market(h), role: 'seller', reset: historyReset(market(h)) }),
+    ),
+    chosen: (h) => (market(h).historyStatusFilter = '7'),
+    clocked: true,
   },
   'the unpaid sales': {
     role: 'pelvimaro',
@@ -124,7 +132,10 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_pencairan_unpaid',
     list: (h) => market(h).invoices,
     load: (h) => getCairUnpaid({ market: market(h), role: 'seller' }),
-    pull: afterReset((h) => resetListFilters(market(h), noReload)),
+    pull: pageOne((h) =>
+      getCairUnpaid({ market: market(h), role: 'seller', reset: historyReset(market(h)) }),
+    ),
+    clocked: true,
   },
   'the sales-balance history': {
     role: 'pelvimaro',
@@ -135,7 +146,9 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_pencairan_riwayat',
     list: (h) => market(h).withdrawals,
     load: (h) => getCairRiwayat({ market: market(h) }),
-    pull: afterReset((h) => resetListFilters(market(h), noReload)),
+    pull: pageOne((h) => getCairRiwayat({ market: market(h), reset: historyReset(market(h)) })),
+    chosen: (h) => (market(h).historyStatusFilter = '|seller'),
+    clocked: true,
   },
   'the invoices of a balance move': {
     role: 'pelvimaro',
@@ -148,7 +161,11 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_pencairan_riwayat_detail',
     list: (h) => market(h).detailInvoices,
     load: (h) => getCairRiwayatDetail({ market: market(h), moveId: sellerMove(h) }),
-    pull: afterReset(resetDetailFilters),
+    pull: pageOne((h) =>
+      getCairRiwayatDetail({ market: market(h), moveId: sellerMove(h), reset: detailReset(market(h)) }),
+    ),
+    chosen: (h) => (market(h).detailFilter1 = '7'),
+    clocked: true,
   },
   'the notifications': {
     role: 'pelvimaro',
@@ -161,12 +178,22 @@ const CASES: Record<string, ListCase> = {
     action: 'belanja_produk',
     list: (h) => market(h).storefrontProducts,
     load: (h) => getProduk({ market: market(h) }),
+    pull: pageOne((h) => getProduk({ market: market(h), reset: storefrontReset(market(h)) })),
+    chosen: (h) => (market(h).storefrontKeyword = 'Kabel'),
   },
   'a search': {
     role: 'pelvimaro',
     action: 'belanja_produk',
     list: (h) => market(h).searchProducts,
     load: (h) => getProduk({ market: market(h), query: { allProductsMarker: 'kategori' } }),
+    pull: pageOne((h) =>
+      getProduk({
+        market: market(h),
+        query: { allProductsMarker: 'kategori' },
+        reset: searchListReset(market(h)),
+      }),
+    ),
+    chosen: (h) => (market(h).searchKeyword = 'Kabel'),
   },
   "a shop's products": {
     role: 'pelvimaro',
@@ -191,8 +218,11 @@ const CASES: Record<string, ListCase> = {
     list: (h) => h.main.bookkeeping,
     load: (h) => getPembukuanList({ main: h.main, filter: bookkeepingFilter }),
     choose: () => {
-      bookkeepingFilter = { ...ALL_ENTRIES, periodCode: 'hari ini' };
+      bookkeepingFilter = { ...bookkeepingFilter, periodCode: 'hari ini' };
     },
+    // The list screen opened again: its filter is made afresh, with the dates of that moment.
+    pull: pageOne((h) => getPembukuanList({ main: h.main, filter: everyEntry() })),
+    clocked: true,
   },
   'the bonus history': {
     role: 'pelvimaro',
@@ -235,6 +265,7 @@ const CASES: Record<string, ListCase> = {
       }),
     // The top-up screen's reload asks for the last 30 days from the moment it runs.
     pull: (h) => loadTopUpTickets({ service: h.registry.find(ServiceController), main: h.main }),
+    clocked: true,
   },
   'the partners': {
     role: 'pelvimaro',
@@ -284,8 +315,8 @@ const CASES: Record<string, ListCase> = {
 };
 
 async function open(c: ListCase): Promise<Harness> {
-  bookkeepingFilter = ALL_ENTRIES;
   const h = await startSignedIn(c.role);
+  bookkeepingFilter = everyEntry();
   await getInfoakun({ profile: profile(h) });
   runInAction(() => {
     c.setup?.(h);
@@ -345,7 +376,6 @@ function holdNextRequest(action: string): { release: () => void; reached: Promis
 }
 
 const names = Object.keys(CASES);
-const pulled = names.filter((name) => CASES[name]?.pull);
 
 describe('every paged list', () => {
   it.each(names)('%s: an older answer arriving last keeps the newer rows', async (name) => {
@@ -443,27 +473,35 @@ describe('every paged list', () => {
     expect(list.page).toBe(2);
   });
 
-  it.each(pulled)('%s: a failed pull keeps the rows though the clock moved since the load', async (name) => {
-    const c = CASES[name] as ListCase;
-    const pull = c.pull as NonNullable<ListCase['pull']>;
-    const h = await open(c);
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const list = c.list(h);
-      await pull(h, c);
-      const shown = [...list.rows];
-      expect(shown.length).toBeGreaterThan(0);
-      vi.setSystemTime(Date.now() + 90_000);
-      h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
-      await pull(h, c);
-      expectKeptAfterFailure(list, shown);
-      // The request itself still carries the clock: the next pull sends other dates for the same rows.
-      await pull(h, c);
-      const sent = h.sandbox.requests.filter((r) => r.action === c.action).map((r) => r.fields);
-      expect(sent.at(-1)).not.toEqual(sent[0]);
-      expect([list.rows, list.failedReloads]).toEqual([shown, 1]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it.each(names)(
+    '%s: a failed pull keeps the rows and what they were chosen by, though the clock moved since',
+    async (name) => {
+      const c = CASES[name] as ListCase;
+      const pull = c.pull ?? firstPage;
+      const h = await open(c);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        const list = c.list(h);
+        if (c.chosen) {
+          runInAction(() => c.chosen?.(h));
+          await firstPage(h, c);
+        } else await pull(h, c);
+        const shown = [...list.rows];
+        expect(shown.length).toBeGreaterThan(0);
+        vi.setSystemTime(Date.now() + 90_000);
+        h.sandbox.faults.set(c.faultAction ?? c.action, { mode: 'html', times: 1 });
+        await pull(h, c);
+        expectKeptAfterFailure(list, shown);
+        await pull(h, c);
+        expect([list.status, list.failedReloads]).toEqual([Status.COMPLETED, 1]);
+        if (c.chosen || !c.clocked) return;
+        // The request itself still carries the clock: the next pull sends other dates for the same rows.
+        const sent = h.sandbox.requests.filter((r) => r.action === c.action).map((r) => r.fields);
+        expect(sent.at(-1)).not.toEqual(sent[0]);
+        expect(list.rows).toEqual(shown);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -10,12 +10,11 @@ import {
   type ScreenState,
 } from '@/core';
 import { dashboardTiles, type TotalsTile } from '../entries/entryTexts';
-import { type BookkeepingFilter, getDashPembukuan, getPembukuanList } from '../requests';
+import { type BookkeepingFilter, getDashPembukuan, getPembukuanList, LIST_ZEROS } from '../requests';
 
 const HALF_GREY = 'rgba(158, 158, 158, 0.5)';
-/** The dashboard's totals and the list's totals as they show before their answers: every figure 0. */
+/** The dashboard's totals as they show before their answer: every figure 0. */
 const DASH_ZEROS = '0|0|0|0|0|0|0';
-const LIST_ZEROS = '0|0|0|0|0|0|0|0|0';
 
 /** The dashboard's latest entries: every kind, customer and period. */
 export const DASHBOARD_FILTER: BookkeepingFilter = {
@@ -71,11 +70,16 @@ export class BookkeepingDashboardState implements ScreenState {
     });
   }
 
-  /** The full list, or the list with the entry form open; a saved entry or back refreshes. */
+  /**
+   * The full list, or the list with the entry form open; a saved entry or back refreshes. The list screen
+   * fills the same list, so the latest entries come back as they were before the refresh asks for them.
+   */
   async openList(openEntryFormAtStart: boolean): Promise<void> {
+    const latest = this.main.bookkeeping.copy();
     this.main.bookkeepingTotals = DASH_ZEROS;
     this.main.bookkeepingListTotals = LIST_ZEROS;
     const result = await navigator().push({ name: 'BookkeepingListScreen', args: { openEntryFormAtStart } });
+    if (latest) runInAction(() => this.main.bookkeeping.restore(latest));
     if (result?.finish === true) void this.refreshDashboard();
   }
 

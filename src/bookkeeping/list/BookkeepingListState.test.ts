@@ -1,8 +1,11 @@
 import { waitFor } from '@testing-library/react';
+import { when } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Status } from '@/core';
 import { startSignedIn } from '@/test/demo';
-import { flushLogs } from '@/test/harness';
+import { flushLogs, type Harness } from '@/test/harness';
+import { BookkeepingDashboardState } from '../dashboard/BookkeepingDashboardState';
+import { LIST_ZEROS } from '../requests';
 import { BookkeepingListState } from './BookkeepingListState';
 import { chipRowTarget, easeOut } from './chipRowScroll';
 import type { PeriodChip } from './periodChips';
@@ -56,6 +59,104 @@ describe('the period chips', () => {
       '2026-12-01 00:00:00',
     ]);
     expect(fields?.[14]).toBe('hari ini');
+  });
+});
+
+/** Waits until no load of the shared list is on its way. */
+async function settled(h: Harness): Promise<void> {
+  await waitFor(() => {
+    expect(h.main.bookkeeping.loadingPage).toBeUndefined();
+    expect(h.main.bookkeeping.status).not.toBe(Status.LOADING);
+  });
+}
+
+/** The dashboard with its latest entries loaded. */
+async function dashboardShown(h: Harness): Promise<BookkeepingDashboardState> {
+  const dashboard = new BookkeepingDashboardState();
+  await dashboard.refreshDashboard();
+  await settled(h);
+  return dashboard;
+}
+
+/** "Lihat semua": the list screen opens over the dashboard, and its first load, today's entries, ends. */
+async function openFullList(h: Harness, dashboard: BookkeepingDashboardState) {
+  const closed = dashboard.openList(false);
+  const list = new BookkeepingListState({ openEntryFormAtStart: false });
+  list.setup();
+  await when(() => h.main.bookkeeping.loadingPage !== undefined, { timeout: 5000 });
+  await settled(h);
+  /** Back to the dashboard, which refreshes its latest entries and its totals. */
+  const leave = async () => {
+    list.leave();
+    list.dispose();
+    await closed;
+    await settled(h);
+    await waitFor(() => expect(h.main.bookkeepingDashStatus).toBe(Status.COMPLETED));
+  };
+  return { list, leave };
+}
+
+function shownList(h: Harness) {
+  const list = h.main.bookkeeping;
+  return [list.rows, list.rowCount, h.main.bookkeepingListTotals, list.status];
+}
+
+describe('the list on show through a failed load', () => {
+  it('opened again while its load fails, the list screen shows the entries it showed, their count and totals', async () => {
+    const h = await startSignedIn();
+    const dashboard = await dashboardShown(h);
+    const first = await openFullList(h, dashboard);
+    const shown = shownList(h);
+    expect(h.main.bookkeeping.rows.length).toBeGreaterThan(0);
+    expect(h.main.bookkeepingListTotals).not.toBe(LIST_ZEROS);
+    await first.leave();
+    expect(h.main.bookkeeping.rows).not.toEqual(shown[0]);
+
+    h.sandbox.faults.set('pembukuan_list_v8', { mode: 'html', times: 1 });
+    const again = await openFullList(h, dashboard);
+    expect(shownList(h)).toEqual(shown);
+    expect(h.main.bookkeeping.failedReloads).toBe(1);
+    await again.leave();
+  });
+
+  it('back on the dashboard while its refresh fails, the latest entries show again', async () => {
+    const h = await startSignedIn();
+    const dashboard = await dashboardShown(h);
+    const latest = [...h.main.bookkeeping.rows];
+    const full = await openFullList(h, dashboard);
+    expect(h.main.bookkeeping.rows).not.toEqual(latest);
+    h.sandbox.faults.set('pembukuan_list_v8', { mode: 'html', times: 1 });
+    await full.leave();
+    expect([h.main.bookkeeping.rows, h.main.bookkeeping.status, h.main.bookkeeping.failedReloads]).toEqual([
+      latest,
+      Status.COMPLETED,
+      1,
+    ]);
+  });
+
+  it.each<[string, (h: Harness, state: BookkeepingListState) => void, Status]>([
+    [
+      'another period whose load fails',
+      (h, state) => {
+        h.sandbox.faults.set('pembukuan_list_v8', { mode: 'html', times: 1 });
+        state.selectChip('bulanLalu');
+      },
+      Status.ERROR,
+    ],
+    [
+      'a filter that no entry matches',
+      (_h, state) => state.applyFilter('tidak ada yang begini'),
+      Status.COMPLETED,
+    ],
+  ])('after %s, no count and no totals of the period before', async (_label, act, face) => {
+    const { h, state } = await openList();
+    state.selectChip('bulanIni');
+    await settled(h);
+    expect(h.main.bookkeeping.rowCount).toBeGreaterThan(0);
+    expect(h.main.bookkeepingListTotals).not.toBe(LIST_ZEROS);
+    act(h, state);
+    await settled(h);
+    expect(shownList(h)).toEqual([[], 0, LIST_ZEROS, face]);
   });
 });
 

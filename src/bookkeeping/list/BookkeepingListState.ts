@@ -16,7 +16,12 @@ import {
   writeLog,
 } from '@/core';
 import type { EntryHost } from '../components/BookkeepingEntryCard';
-import { addBookkeepingEntry, type BookkeepingFilter, getPembukuanList } from '../requests';
+import {
+  addBookkeepingEntry,
+  type BookkeepingFilter,
+  bookkeepingChoice,
+  getPembukuanList,
+} from '../requests';
 import type { BookkeepingListArgs } from '../routes';
 import {
   costSent,
@@ -27,6 +32,7 @@ import {
   freshEntryForm,
   timeSuffix,
 } from './entryForm';
+import { leaveList, showOwnList } from './ownList';
 import { dateTimeText, type PeriodChip, periodCodeOf, rangeLabel, startOfDay } from './periodChips';
 
 const HALF_GREY = 'rgba(158, 158, 158, 0.5)';
@@ -78,6 +84,7 @@ export class BookkeepingListState implements ScreenState {
 
   setup(): void {
     this.colour = hexColour(this.main.editionRecord.colorPrimary) ?? HALF_GREY;
+    showOwnList(this.main, bookkeepingChoice(this.filter));
     this.timer = setTimeout(() => {
       this.reloadBookkeepingList();
       runInAction(() => {
@@ -252,11 +259,13 @@ export class BookkeepingListState implements ScreenState {
 
   /** After a save: the list closes too, and the dashboard shows the news. */
   closeAfterSave(): void {
+    leaveList(this.main);
     navigator().pop({ finish: true });
     showSnackbar('BERHASIL', 'Selamat pembukuan telah berhasil tersimpan', SnackbarColour.success, 'top');
   }
 
   leave(): void {
+    leaveList(this.main);
     navigator().pop({ finish: true });
   }
 }

@@ -5,6 +5,8 @@ import {
   contactListFromJson,
   contactRowsText,
   isAccepted,
+  type ListChoice,
+  listChoice,
   loadListPage,
   type MainController,
   ReadError,
@@ -173,9 +175,32 @@ export function bookkeepingListPlan({
   };
 }
 
+/** The list's totals before an answer brought any, and of a list with no entries: every figure 0. */
+export const LIST_ZEROS = '0|0|0|0|0|0|0|0|0';
+
+/**
+ * The filter as the user chose it. Both range dates are sent whatever the period, but only a picked range
+ * names days; otherwise they are the moment the list screen opened.
+ */
+export function bookkeepingChoice(f: BookkeepingFilter): ListChoice {
+  return listChoice({
+    filters: {
+      customer: f.customerFilterId,
+      description: f.descriptionFilter,
+      status: f.statusFilter,
+      trx: f.typeFilterTrx,
+      trp: f.typeFilterTrp,
+      trs: f.typeFilterTrs,
+    },
+    period:
+      f.periodCode === 'itanggal' ? `${f.rangeStart.slice(0, 10)}/${f.rangeEnd.slice(0, 10)}` : f.periodCode,
+  });
+}
+
 /**
  * Loads the page `bookkeeping.page` names: page 1 replaces the rows, a later one appends. A refused or failed
- * first page shows the error face; a further one is asked for again at the next end of the rows.
+ * first page keeps the rows of the same filter, or shows the error face; a further one is asked for again at
+ * the next end of the rows. The totals are always those of the list on show: none of a list with no rows.
  */
 export function getPembukuanList({
   main,
@@ -186,13 +211,13 @@ export function getPembukuanList({
 }): Promise<boolean> {
   return loadListPage({
     list: main.bookkeeping,
-    choice: JSON.stringify(filter),
+    choice: bookkeepingChoice(filter),
     label: 'getPembukuanList',
     send: async (page) =>
       bookkeepingListFromJson(
         answerObject(await sendRequest(main.editionRecord, bookkeepingListPlan({ page, filter }))),
       ),
-    read: (answer) => {
+    read: (answer, page) => {
       if (answer.code !== 200) return { refused: true };
       const rows = answer.dataTrx;
       if (!rows) throw new ReadError("the list answer has no 'dataTrx'");
@@ -203,11 +228,16 @@ export function getPembukuanList({
           if (pageCount === undefined) throw new ReadError("the list answer has no 'jml_hal'");
           return { rowCount: answer.jml_data, pageCount };
         },
-        // The totals come with the rows: an empty page leaves those of the list before it.
+        // The totals come with the rows: an empty further page leaves those of the list it ends.
         afterwards: () => {
           if (rows.length > 0) main.bookkeepingListTotals = answer.message ?? 'null';
+          else if (page === 1) main.bookkeepingListTotals = LIST_ZEROS;
         },
       };
+    },
+    firstFailed: () => {
+      main.bookkeepingListTotals = LIST_ZEROS;
+      main.bookkeeping.fail();
     },
   });
 }

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '../status';
+import { listChoice } from './listChoice';
 import { PagedList } from './PagedList';
 
 /** A list of ten a page that holds `page` pages of the `pageCount` the counts name. */
@@ -192,14 +193,15 @@ describe('PagedList failures among lists sharing their states', () => {
 
   it('keeps the rows only for a reload of the same choice over the rows it took', () => {
     const list = listAt(3, 5);
-    list.tookPage('all');
+    const [all, some] = [listChoice({ filters: { kind: 'all' } }), listChoice({ filters: { kind: 'some' } })];
+    list.tookPage(all);
     const rows = list.rows;
     list.page = 1;
     list.beginLoad();
     list.endLoad();
-    expect(list.keepAfterFailedReload(rows, 'some')).toBe(false);
-    expect(list.keepAfterFailedReload([...rows], 'all')).toBe(false);
-    expect(list.keepAfterFailedReload(rows, 'all')).toBe(true);
+    expect(list.keepAfterFailedReload(rows, some)).toBe(false);
+    expect(list.keepAfterFailedReload([...rows], all)).toBe(false);
+    expect(list.keepAfterFailedReload(rows, all)).toBe(true);
     expect([list.page, list.ended, list.status, list.failedReloads, list.rows]).toEqual([
       3,
       false,
@@ -207,6 +209,65 @@ describe('PagedList failures among lists sharing their states', () => {
       1,
       rows,
     ]);
+  });
+});
+
+describe('PagedList.copy and restore', () => {
+  const [mine, theirs] = [listChoice({ owner: 'mine' }), listChoice({ owner: 'theirs' })];
+
+  /** A list that took three pages of `mine`, and then another screen's first page of `theirs`. */
+  function handedOver() {
+    const list = listAt(3, 5);
+    list.tookPage(mine);
+    const copy = list.copy();
+    const rows = list.rows;
+    list.page = 1;
+    list.empty();
+    list.append([7, 8, 9]);
+    list.tookPage(theirs);
+    return { list, copy, rows };
+  }
+
+  it('shows the copied rows again at their page, and a failed reload of them keeps them', () => {
+    const { list, copy, rows } = handedOver();
+    expect(copy?.choice).toBe(mine);
+    list.beginLoad();
+    expect(list.restore(copy as NonNullable<typeof copy>)).toBe(true);
+    expect([list.rows, list.page, list.pageCount, list.status, list.loadingPage]).toEqual([
+      rows,
+      3,
+      5,
+      Status.COMPLETED,
+      undefined,
+    ]);
+    list.page = 1;
+    expect(list.keepAfterFailedReload(list.rows, mine)).toBe(true);
+    expect([list.rows, list.page]).toEqual([rows, 3]);
+  });
+
+  it.each<[string, (list: PagedList<number>) => PagedList<number>]>([
+    [
+      'made before a reset, as at a logout',
+      (list) => {
+        list.reset();
+        return list;
+      },
+    ],
+    ['of another list', () => listAt(1, 1)],
+  ])('refuses a copy %s', (_label, targetOf) => {
+    const { list, copy } = handedOver();
+    const target = targetOf(list);
+    const before = [...target.rows];
+    expect(target.restore(copy as NonNullable<typeof copy>)).toBe(false);
+    expect(target.rows).toEqual(before);
+  });
+
+  it('has no copy of rows it did not take', () => {
+    const list = listAt(1, 1);
+    expect(list.copy()).toBeUndefined();
+    list.tookPage(mine);
+    list.empty();
+    expect(list.copy()).toBeUndefined();
   });
 });
 

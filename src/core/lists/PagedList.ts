@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Status } from '../status';
 import { LoadRounds } from './LoadRounds';
+import type { ListChoice } from './listChoice';
 
 /** How a paged list starts out, and what `reset` puts back. */
 export interface PagedListStart {
@@ -40,11 +41,24 @@ type FirstValues = LoadStates & { size: number };
 /** The rows a load took and where the list stood then: what a failed reload of the same list keeps. */
 interface Taken<T> {
   rows: readonly T[];
-  choice: string;
+  choice: ListChoice;
   page: number;
   ended: boolean;
   pageCount: number;
   rowCount: number;
+}
+
+/**
+ * The list one screen showed, for a screen that hands the list to another and shows its own again later
+ * (`PagedList.restore`).
+ */
+export interface ListCopy<T> {
+  /** What the rows were taken for. */
+  readonly choice: ListChoice;
+  readonly taken: Taken<T>;
+  /** The list it was copied from, and how many resets that list had seen then. */
+  readonly list: PagedList<T>;
+  readonly resets: number;
 }
 
 /**
@@ -74,6 +88,8 @@ export class PagedList<T> {
   private readonly states: SharedStates;
   private readonly first: FirstValues;
   private taken: Taken<T> | undefined = undefined;
+  /** Resets so far: a copy made before the last one is another user's list. */
+  private resets = 0;
 
   constructor(start: PagedListStart = {}) {
     this.first = {
@@ -89,7 +105,7 @@ export class PagedList<T> {
         { lists: false },
       );
     this.states.lists.push(this);
-    makeAutoObservable<PagedList<T>, 'rounds' | 'states' | 'first' | 'taken' | 'failed'>(
+    makeAutoObservable<PagedList<T>, 'rounds' | 'states' | 'first' | 'taken' | 'failed' | 'resets'>(
       this,
       {
         rows: observable.shallow,
@@ -98,6 +114,7 @@ export class PagedList<T> {
         states: false,
         first: false,
         taken: false,
+        resets: false,
       },
       { autoBind: true },
     );
@@ -179,7 +196,7 @@ export class PagedList<T> {
    * further page goes on with the list its first page was taken for, though a field of its own may differ
    * by page.
    */
-  tookPage(choice: string): void {
+  tookPage(choice: ListChoice): void {
     const { rows, page, ended, pageCount, rowCount } = this;
     const listChoice = page > 1 && this.taken ? this.taken.choice : choice;
     this.taken = { rows, choice: listChoice, page, ended, pageCount, rowCount };
@@ -191,17 +208,41 @@ export class PagedList<T> {
    * the rows asks for the page after them, and the failure is counted for the screen to tell; true then.
    * False when there is nothing of that list to keep (another tab, a new search, no rows).
    */
-  keepAfterFailedReload(rows: readonly T[], choice: string): boolean {
+  keepAfterFailedReload(rows: readonly T[], choice: ListChoice): boolean {
     const taken = this.taken;
     if (!taken || rows.length === 0 || rows !== taken.rows || taken.choice !== choice) return false;
-    if (this.rows !== rows) this.rows = [...rows];
+    this.show(taken, this.rows === rows ? this.rows : [...rows]);
+    this.failedReloads += 1;
+    return true;
+  }
+
+  /** What a load took on show again, completed: its rows at the page they had come to, with their counts. */
+  private show(taken: Taken<T>, rows: T[]): void {
+    this.rows = rows;
     this.taken = { ...taken, rows: this.rows };
     this.page = taken.page;
     this.ended = taken.ended;
     this.pageCount = taken.pageCount;
     this.rowCount = taken.rowCount;
     this.settle();
-    this.failedReloads += 1;
+  }
+
+  /** The rows on show as the list took them, to be put back later; none when others are on show. */
+  copy(): ListCopy<T> | undefined {
+    const taken = this.taken;
+    if (!taken || taken.rows !== this.rows) return undefined;
+    return { choice: taken.choice, taken, list: this, resets: this.resets };
+  }
+
+  /**
+   * Shows a copy of this list's rows again, completed, at the page they had come to, as if just taken: a
+   * failed reload of the same choice keeps them. Answers still on their way are dropped. False for a copy of
+   * another list or one made before the last reset.
+   */
+  restore(copy: ListCopy<T>): boolean {
+    if (copy.list !== this || copy.resets !== this.resets) return false;
+    this.dropPending();
+    this.show(copy.taken, copy.taken.rows as T[]);
     return true;
   }
 
@@ -273,6 +314,7 @@ export class PagedList<T> {
     this.dropPending();
     this.empty();
     this.taken = undefined;
+    this.resets += 1;
     this.page = 1;
     this.size = this.first.size;
     this.status = this.first.status;

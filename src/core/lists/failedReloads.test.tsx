@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FETCH_FAILED_TEXT, useFailedReloadSnackbar } from './failedReloads';
+import { listChoice } from './listChoice';
 import { PagedList } from './PagedList';
 
 function Shown(props: { list: PagedList<number> }) {
@@ -9,13 +10,13 @@ function Shown(props: { list: PagedList<number> }) {
   return <p>{props.list.rows.length} baris</p>;
 }
 
-/** A list that took page 1 of "all"; each failed reload of it keeps those rows. */
+/** A list that took page 1 of its one choice; each failed reload of it keeps those rows. */
 function shownList(): PagedList<number> {
   const list = new PagedList<number>();
   runInAction(() => {
     list.append([1, 2, 3]);
     list.settle();
-    list.tookPage('all');
+    list.tookPage(listChoice());
   });
   return list;
 }
@@ -25,7 +26,7 @@ describe('useFailedReloadSnackbar', () => {
     const list = shownList();
     render(<Shown list={list} />);
     expect(screen.queryByText(FETCH_FAILED_TEXT)).toBeNull();
-    runInAction(() => list.keepAfterFailedReload(list.rows, 'all'));
+    runInAction(() => list.keepAfterFailedReload(list.rows, listChoice()));
     expect(await screen.findByText(FETCH_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('GAGAL', { exact: true })).toBeTruthy();
   });

@@ -3,5 +3,6 @@ export { FilteredList, type FilteredListSlots, filterByText, type SearchKeys } f
 export { CONNECTION_FAILED_TEXT, FETCH_FAILED_TEXT, useFailedReloadSnackbar } from './failedReloads';
 export { ListScreen, type ListScreenOptions } from './ListScreen';
 export { LoadRounds } from './LoadRounds';
+export { type ChoiceParts, type FiltersReset, type ListChoice, listChoice } from './listChoice';
 export { type ListPageLoad, loadListPage, type PageAnswer } from './loadListPage';
-export { type PageCounts, PagedList, type PagedListStart } from './PagedList';
+export { type ListCopy, type PageCounts, PagedList, type PagedListStart } from './PagedList';

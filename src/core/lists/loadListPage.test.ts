@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Status } from '../status';
 import { askNextPage } from './askNextPage';
+import { listChoice } from './listChoice';
 import { loadListPage } from './loadListPage';
 import { PagedList } from './PagedList';
 
@@ -10,10 +11,11 @@ function numberedPages() {
   const list = new PagedList<number>();
   const asked: number[] = [];
   const server = { failing: false };
-  const load = (choice: string, emptyFirst = false) =>
+  const load = (kind: string, emptyFirst = false, reset?: { shown: string; apply: () => void }) =>
     loadListPage({
       list,
-      choice,
+      choice: listChoice({ filters: { kind } }),
+      reset: reset && { shown: listChoice({ filters: { kind: reset.shown } }), apply: reset.apply },
       emptyFirst,
       label: 'numbers',
       send: async (page) => {
@@ -75,6 +77,39 @@ describe('loadListPage after a failed reload', () => {
     expect([list.rows, list.status]).toEqual([[], Status.ERROR]);
     server.failing = true;
     await load('all');
+    expect([list.rows, list.status, list.failedReloads]).toEqual([[], Status.ERROR, 0]);
+  });
+
+  it.each([
+    ['rows that stay while page 1 loads', false],
+    ['rows emptied as page 1 is asked for', true],
+  ])(
+    'a pull that resets the filters and fails keeps %s of the filters on show',
+    async (_label, emptyFirst) => {
+      const { list, server, load } = numberedPages();
+      await load('some', emptyFirst);
+      const shown = [...list.rows];
+      const writes: string[] = [];
+      server.failing = true;
+      runInAction(() => (list.page = 1));
+      const reset = { shown: 'some', apply: () => writes.push('all') };
+      expect(await load('all', emptyFirst, reset)).toBe(false);
+      expect([list.rows, list.status, list.failedReloads, writes]).toEqual([shown, Status.COMPLETED, 1, []]);
+
+      // The pull that comes through puts the reset on show and takes its rows for it.
+      expect(await load('all', emptyFirst, reset)).toBe(true);
+      expect(writes).toEqual(['all']);
+      server.failing = true;
+      expect(await load('all', emptyFirst)).toBe(false);
+      expect(list.failedReloads).toBe(2);
+    },
+  );
+
+  it('a pull whose rows on show are of another list keeps nothing', async () => {
+    const { list, server, load } = numberedPages();
+    await load('some');
+    server.failing = true;
+    await load('all', false, { shown: 'other', apply: () => {} });
     expect([list.rows, list.status, list.failedReloads]).toEqual([[], Status.ERROR, 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { TLog, writeLog } from '../log';
 import type { Status } from '../status';
+import { type ListChoice, listChoice } from './listChoice';
 import type { PageCounts, PagedList } from './PagedList';
 
 /** What one answer gives the list: the page's rows, or a refusal. */
@@ -26,7 +27,13 @@ export interface ListPageLoad<T, A> {
    * so that a failed reload keeps the rows of the same list on show and no others; never what the clock wrote
    * into the request's fields. One list for every load unless told.
    */
-  choice?: string;
+  choice?: ListChoice;
+  /**
+   * A pull that starts the filters afresh, which the request already asks with (`choice`): `apply` puts them
+   * on show with the answer's rows, and until then the list on show is still of `shown`, whose rows a failed
+   * pull keeps with the filters they were taken for.
+   */
+  reset?: { shown: ListChoice; apply: () => void };
   /** The log label of a failure. */
   label: string;
   /** Asks for one page. */
@@ -51,11 +58,13 @@ export interface ListPageLoad<T, A> {
  * is taken back, so the next end of the rows asks for it again. A first page that fails or is refused never
  * shows the list as empty: the rows of the same list stay on show at the page they had come to and the list
  * counts a failed reload; without such rows (another choice's are dropped) the first failure's face shows and
- * the list ends until it is loaded again. True when the page was taken.
+ * the list ends until it is loaded again. A pull that resets the filters puts them on show only with its
+ * answer, so a failed one keeps the rows and the filters on show. True when the page was taken.
  */
 export async function loadListPage<T, A>(load: ListPageLoad<T, A>): Promise<boolean> {
   const { list } = load;
-  const choice = load.choice ?? '';
+  const choice = load.choice ?? listChoice();
+  const shownChoice = load.reset?.shown ?? choice;
   const page = list.page;
   const { current, shown } = runInAction(() => {
     const shown = list.rows;
@@ -67,7 +76,7 @@ export async function loadListPage<T, A>(load: ListPageLoad<T, A>): Promise<bool
     runInAction(() => {
       list.endLoad();
       if (page !== 1) list.failPage(page);
-      else if (!list.keepAfterFailedReload(load.emptyFirst ? shown : list.rows, choice)) {
+      else if (!list.keepAfterFailedReload(load.emptyFirst ? shown : list.rows, shownChoice)) {
         list.empty();
         (load.firstFailed ?? (() => list.fail()))(refused);
         list.ended = true;
@@ -88,6 +97,7 @@ export async function loadListPage<T, A>(load: ListPageLoad<T, A>): Promise<bool
       list.append(taken.rows, counts);
       list.ended = list.endsWith(taken.rows.length, counts);
       taken.afterwards?.();
+      load.reset?.apply();
       list.settle();
       list.tookPage(choice);
     });

@@ -7,6 +7,9 @@ export {
   applyStatusOption,
   capitalWords,
   dateTimeText,
+  detailReset,
+  freshFilters,
+  historyReset,
   resetListFilters,
   type StatusOption,
 } from './filters/listFilters';

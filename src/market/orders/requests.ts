@@ -1,6 +1,13 @@
 import { runInAction } from 'mobx';
 import { askNextPage, getBelanjaCounter, type MarketController, TLog } from '@/core';
-import { getRiwayatBelanja, type MarketRole, marketPlan, writeUnderLoading } from '@/market/core';
+import {
+  getRiwayatBelanja,
+  historyReset,
+  type InvoiceListArgs,
+  type MarketRole,
+  marketPlan,
+  writeUnderLoading,
+} from '@/market/core';
 
 /** A move of one order: its id and present status, the status wanted, and what the move carries. */
 export interface InvoiceMove {
@@ -37,20 +44,29 @@ export async function updateInvoice({
 }
 
 /**
- * Page 1 of the user's orders in one role. The shared list empties as it is asked for, so a list screen never
- * shows the rows another role left in it; a failed one brings back the rows of the same role and filters.
+ * Page 1 of the user's orders in one role; `reset` is a pull's. The shared list empties as it is asked for,
+ * so a list screen never shows the rows another role left in it; a failed one brings back the rows of the
+ * same role and filters.
  */
-export function reloadOrders({
+export function reloadOrders({ market, role, reset }: InvoiceListArgs): Promise<boolean> {
+  runInAction(() => {
+    market.invoices.page = 1;
+  });
+  return getRiwayatBelanja({ market, role, reset });
+}
+
+/**
+ * The pull of an order list: page 1 with every filter but the keyword back to all. The fresh filters go on
+ * show with the answer, so a pull that fails keeps the orders and the filters that were on show.
+ */
+export function pullOrders({
   market,
   role,
 }: {
   market: MarketController;
   role: MarketRole;
 }): Promise<boolean> {
-  runInAction(() => {
-    market.invoices.page = 1;
-  });
-  return getRiwayatBelanja({ market, role });
+  return reloadOrders({ market, role, reset: historyReset(market) });
 }
 
 /**

@@ -28,7 +28,7 @@ class BalanceDetailState implements ScreenState {
   readonly place = detailPlace(
     this.market,
     this.label,
-    () => void getCairRiwayatDetail({ market: this.market, moveId: this.move.id }),
+    (reset) => void getCairRiwayatDetail({ market: this.market, moveId: this.move.id, reset }),
   );
 
   constructor(readonly move: BalanceMoveArgs) {}

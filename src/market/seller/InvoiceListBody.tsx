@@ -9,10 +9,10 @@ import {
   Status,
 } from '@/core';
 import { InvoiceCard } from './balanceCards';
-import { type FilterPlace, resetFilters } from './listFilters';
+import type { FilterPlace } from './listFilters';
 
 /**
- * A balance's paged invoices under its filter bar: pull to start the filters afresh, more at the end, and a
+ * A balance's paged invoices under its filter bar: pull to start the filters afresh with the answer, more at the end, and a
  * first page that failed with no rows to keep shows the error face, whose retry asks for it again.
  */
 export const InvoiceListBody = observer(function InvoiceListBody(props: {
@@ -26,7 +26,7 @@ export const InvoiceListBody = observer(function InvoiceListBody(props: {
 }) {
   const { primary, list } = props;
   return (
-    <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(props.place, new Date())}>
+    <PullToRefresh {...PULL_TEXTS} onRefresh={async () => props.place.pull(new Date())}>
       <LoadFace
         status={list.status}
         colour={props.dark}

@@ -27,7 +27,7 @@ class BalanceHistoryState implements ScreenState {
   readonly place = historyPlace(
     this.market,
     this.market.withdrawals,
-    () => void getCairRiwayat({ market: this.market }),
+    (reset) => void getCairRiwayat({ market: this.market, reset }),
   );
 
   setup(): void {
@@ -52,7 +52,7 @@ export const MarketBalanceHistoryScreen = observer(function MarketBalanceHistory
   return (
     <Page header={<SellerBar title="Riwayat Saldo Belanja" />}>
       <FilterBar place={state.place} options={HISTORY_OPTIONS} />
-      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => resetFilters(state.place, new Date())}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.place.pull(new Date())}>
         <LoadFace
           status={m.withdrawals.status}
           colour={dark}

@@ -34,7 +34,7 @@ export class UnpaidBalanceState implements ScreenState {
   readonly place = historyPlace(
     this.market,
     this.market.invoices,
-    () => void getCairUnpaid({ market: this.market, role: this.role }),
+    (reset) => void getCairUnpaid({ market: this.market, role: this.role, reset }),
   );
   moving = false;
 

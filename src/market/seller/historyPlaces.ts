@@ -1,6 +1,10 @@
 import { runInAction } from 'mobx';
-import type { MarketController, PagedList } from '@/core';
+import type { FiltersReset, MarketController, PagedList } from '@/core';
+import { type DatedFilters, detailReset, historyReset } from '@/market/core';
 import type { FilterPlace, ListFilters } from './listFilters';
+
+/** Loads page 1 of a list; with a pull's reset, whose filters go on show with its answer. */
+type PageOneLoad = (reset?: FiltersReset<DatedFilters>) => void;
 
 /**
  * The history filters of the controller, which the balance history and the unpaid balance share; a reload
@@ -9,8 +13,12 @@ import type { FilterPlace, ListFilters } from './listFilters';
 export function historyPlace(
   market: MarketController,
   list: PagedList<unknown>,
-  reload: () => void,
+  load: PageOneLoad,
 ): FilterPlace {
+  const fromPage1 = (reset?: FiltersReset<DatedFilters>) => {
+    runInAction(() => (list.page = 1));
+    load(reset);
+  };
   return {
     read: (): ListFilters => ({
       statusLabel: market.historyLabel,
@@ -27,10 +35,8 @@ export function historyPlace(
         if (f.from !== undefined) market.historyFrom = f.from;
         if (f.to !== undefined) market.historyTo = f.to;
       }),
-    reload: () => {
-      runInAction(() => (list.page = 1));
-      reload();
-    },
+    reload: () => fromPage1(),
+    pull: (now) => fromPage1(historyReset(market, now)),
   };
 }
 
@@ -41,8 +47,12 @@ export function historyPlace(
 export function detailPlace(
   market: MarketController,
   label: { value: string },
-  reload: () => void,
+  load: PageOneLoad,
 ): FilterPlace {
+  const fromPage1 = (reset?: FiltersReset<DatedFilters>) => {
+    runInAction(() => (market.detailInvoices.page = 1));
+    load(reset);
+  };
   return {
     read: (): ListFilters => ({
       statusLabel: label.value,
@@ -59,9 +69,16 @@ export function detailPlace(
         if (f.from !== undefined) market.detailFilter3 = f.from;
         if (f.to !== undefined) market.detailFilter4 = f.to;
       }),
-    reload: () => {
-      runInAction(() => (market.detailInvoices.page = 1));
-      reload();
+    reload: () => fromPage1(),
+    pull: (now) => {
+      const reset = detailReset(market, now);
+      fromPage1({
+        filters: reset.filters,
+        apply: () => {
+          reset.apply();
+          runInAction(() => (label.value = 'semua status'));
+        },
+      });
     },
   };
 }

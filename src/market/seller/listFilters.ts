@@ -1,12 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
+import { type DatedFilters, dateTimeText, freshFilters } from '@/market/core';
 
-/** The filter values one marketplace list sends. */
-export interface ListFilters {
+/** The filter values one marketplace list sends, with the status box's label. */
+export interface ListFilters extends DatedFilters {
   statusLabel: string;
-  status: string;
-  dateMode: string;
-  from: string;
-  to: string;
 }
 
 /** Where a screen keeps its filters and how it reloads from page 1 after a change. */
@@ -14,11 +11,11 @@ export interface FilterPlace {
   read(): ListFilters;
   write(f: Partial<ListFilters>): void;
   reload(): void;
-}
-
-/** The local date and time as the lists send it: "2024-03-05 14:07:31.000". */
-export function dateTimeText(d: Date): string {
-  return format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
+  /**
+   * Pull to refresh: page 1 with both filters back to everything and both dates to `now`, which go on show
+   * with the answer; a pull that fails keeps the rows and the filters on show.
+   */
+  pull(now: Date): void;
 }
 
 /** The day of a date-time text at midnight, written back as a date-time text. */
@@ -32,10 +29,9 @@ export function readDateTime(text: string): Date | undefined {
   return isValid(d) ? d : undefined;
 }
 
-/** Both filters back to everything, both dates to now; then the list reloads. */
+/** Both filters back to everything at once, both dates to now; then the list reloads. */
 export function resetFilters(place: FilterPlace, now: Date): void {
-  const t = dateTimeText(now);
-  place.write({ from: t, to: t, dateMode: 'semua tanggal', status: 'semua', statusLabel: 'semua status' });
+  place.write({ ...freshFilters(now), statusLabel: 'semua status' });
   place.reload();
 }
 

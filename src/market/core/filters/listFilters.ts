@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { runInAction } from 'mobx';
-import type { MarketController } from '@/core';
+import type { FiltersReset, MarketController } from '@/core';
+import type { DatedFilters } from '../requests/pagedLoad';
 
 /** One choice of a status filter sheet: its label and the number it stands for (0 for all). */
 export interface StatusOption {
@@ -35,15 +36,46 @@ export function capitalWords(text: string): string {
     .join(' ');
 }
 
-/** Both filters back to all (the dates to now), then the screen's reload. */
+/** Both filters back to all: every status, no date filter, its two dates the moment of the reset. */
+export function freshFilters(now: Date): DatedFilters {
+  const moment = dateTimeText(now);
+  return { status: 'semua', dateMode: 'semua tanggal', from: moment, to: moment };
+}
+
+/** The history's filters afresh, and their write into the controller with the status box's label. */
+export function historyReset(market: MarketController, now = new Date()): FiltersReset<DatedFilters> {
+  const filters = freshFilters(now);
+  return {
+    filters,
+    apply: () =>
+      runInAction(() => {
+        market.historyStatusFilter = filters.status;
+        market.historyDateMode = filters.dateMode;
+        market.historyFrom = filters.from;
+        market.historyTo = filters.to;
+        market.historyLabel = 'semua status';
+      }),
+  };
+}
+
+/** A balance move's own filters afresh, and their write into the controller. */
+export function detailReset(market: MarketController, now = new Date()): FiltersReset<DatedFilters> {
+  const filters = freshFilters(now);
+  return {
+    filters,
+    apply: () =>
+      runInAction(() => {
+        market.detailFilter1 = filters.status;
+        market.detailFilter2 = filters.dateMode;
+        market.detailFilter3 = filters.from;
+        market.detailFilter4 = filters.to;
+      }),
+  };
+}
+
+/** Both filters back to all at once (the dates to now), then the screen's reload: a list opening afresh. */
 export function resetListFilters(market: MarketController, reload: () => void, now = new Date()): void {
-  runInAction(() => {
-    market.historyFrom = dateTimeText(now);
-    market.historyTo = dateTimeText(now);
-    market.historyDateMode = 'semua tanggal';
-    market.historyStatusFilter = 'semua';
-    market.historyLabel = 'semua status';
-  });
+  historyReset(market, now).apply();
   reload();
 }
 

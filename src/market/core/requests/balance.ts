@@ -1,20 +1,30 @@
 import { runInAction } from 'mobx';
-import { isAccepted, type MarketController, Status, TLog, writeLog } from '@/core';
+import { type FiltersReset, isAccepted, type MarketController, Status, TLog, writeLog } from '@/core';
 import type { BalanceMove } from '../balance';
 import { withdrawalListResponseFromJson } from '../invoiceRecords';
-import { loadPage } from './pagedLoad';
+import { historyFiltersOf } from './invoices';
+import { chosenPeriod, type DatedFilters, datedLoad, loadPage } from './pagedLoad';
 import { marketPlan, sendMarket } from './request';
 
 /**
- * One page of the balance moves, by the history values. The role travels inside the status filter
- * ("semua", "|reseller", "0|seller", …), so no role or keyword is sent.
+ * One page of the balance moves, by the history values; `reset` is a pull's, whose filters go on show with
+ * its answer. The role travels inside the status filter ("semua", "|reseller", "0|seller", …), so no role or
+ * keyword is sent.
  */
-export function getCairRiwayat({ market }: { market: MarketController }): Promise<boolean> {
+export function getCairRiwayat({
+  market,
+  reset,
+}: {
+  market: MarketController;
+  reset?: FiltersReset<DatedFilters>;
+}): Promise<boolean> {
   return loadPage(market, {
     label: 'getCairRiwayat',
     action: 'belanja_pencairan_riwayat',
-    filters: [market.historyStatusFilter, market.historyDateMode, market.historyFrom, market.historyTo],
-    dated: true,
+    ...datedLoad(historyFiltersOf(market), reset, (f) => ({
+      filters: [f.status, f.dateMode, f.from, f.to],
+      choice: { filters: { status: f.status }, period: chosenPeriod(f) },
+    })),
     list: market.withdrawals,
     read: (answer) => ({ rows: withdrawalListResponseFromJson(answer).dataPencairan }),
     refreshCounters: false,

@@ -20,7 +20,15 @@ export {
   getListChat,
   sendChat,
 } from './chat';
-export { getCairRiwayatDetail, getCairUnpaid, getRiwayatBelanja, type MarketRole } from './invoices';
+export {
+  detailFiltersOf,
+  getCairRiwayatDetail,
+  getCairUnpaid,
+  getRiwayatBelanja,
+  historyFiltersOf,
+  type InvoiceListArgs,
+  type MarketRole,
+} from './invoices';
 export { type GetBelanjaUserArgs, getBelanjaDaftar, getBelanjaUser, refreshMarketMembership } from './join';
 export { fetchProductById, type GetTrackResiArgs, getKurir, getTrackResi } from './lookups';
 export {
@@ -30,10 +38,14 @@ export {
   type NotifReload,
   type NotifUpdateKind,
 } from './notifications';
+export { chosenPeriod, type DatedFilters } from './pagedLoad';
 export {
   getProduk,
   getProdukToko,
+  type ProductFilterFields,
   type ProductQuery,
+  searchListReset,
+  storefrontReset,
   toggledWishlist,
   type UpdateWishListArgs,
   updateWishList,

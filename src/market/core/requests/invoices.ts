@@ -1,20 +1,37 @@
-import type { MarketController } from '@/core';
+import type { FiltersReset, MarketController } from '@/core';
 import { invoiceListResponseFromJson } from '../invoiceRecords';
-import { loadPage } from './pagedLoad';
+import { chosenPeriod, type DatedFilters, datedLoad, loadPage } from './pagedLoad';
 
 /** Whose orders or balance: the user as buyer ("reseller") or as seller. */
 export type MarketRole = 'reseller' | 'seller';
 
-/** The history filters, the date filter last. */
-function historyFilters(market: MarketController, role: MarketRole): string[] {
-  return [
-    role,
-    market.historyKeyword,
-    market.historyStatusFilter,
-    market.historyDateMode,
-    market.historyFrom,
-    market.historyTo,
-  ];
+/** The history's status and date filters as the controller holds them. */
+export function historyFiltersOf(market: MarketController): DatedFilters {
+  return {
+    status: market.historyStatusFilter,
+    dateMode: market.historyDateMode,
+    from: market.historyFrom,
+    to: market.historyTo,
+  };
+}
+
+/** A balance move's own status and date filters (its filters 1 to 4) as the controller holds them. */
+export function detailFiltersOf(market: MarketController): DatedFilters {
+  return {
+    status: market.detailFilter1,
+    dateMode: market.detailFilter2,
+    from: market.detailFilter3,
+    to: market.detailFilter4,
+  };
+}
+
+/** The history filters of one role, the date filter last, with the keyword as it stands. */
+function historyLoad(market: MarketController, role: MarketRole, reset?: FiltersReset<DatedFilters>) {
+  const keyword = market.historyKeyword;
+  return datedLoad(historyFiltersOf(market), reset, (f) => ({
+    filters: [role, keyword, f.status, f.dateMode, f.from, f.to],
+    choice: { owner: role, filters: { keyword, status: f.status }, period: chosenPeriod(f) },
+  }));
 }
 
 function invoiceRows(answer: unknown) {
@@ -22,23 +39,23 @@ function invoiceRows(answer: unknown) {
   return { rows: r.dataInvoice, page: r.page };
 }
 
+/** What an order or balance list asks for; `reset` is a pull's, whose filters go on show with its answer. */
+export interface InvoiceListArgs {
+  market: MarketController;
+  role: MarketRole;
+  reset?: FiltersReset<DatedFilters>;
+}
+
 /**
  * One page of the user's orders as buyer or seller, by the history filters. Page 1 empties the shared list
  * as it is asked for, so sales never show as purchases while it loads. After a page that brought no rows
  * `invoices.page` is past `historyLastPage`, which tells the order screens the list has ended.
  */
-export function getRiwayatBelanja({
-  market,
-  role,
-}: {
-  market: MarketController;
-  role: MarketRole;
-}): Promise<boolean> {
+export function getRiwayatBelanja({ market, role, reset }: InvoiceListArgs): Promise<boolean> {
   return loadPage(market, {
     label: 'getRiwayatBelanja',
     action: 'belanja_riwayat',
-    filters: historyFilters(market, role),
-    dated: true,
+    ...historyLoad(market, role, reset),
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
@@ -48,18 +65,11 @@ export function getRiwayatBelanja({
 }
 
 /** One page of the invoices whose value has not yet been moved to the main balance. */
-export function getCairUnpaid({
-  market,
-  role,
-}: {
-  market: MarketController;
-  role: MarketRole;
-}): Promise<boolean> {
+export function getCairUnpaid({ market, role, reset }: InvoiceListArgs): Promise<boolean> {
   return loadPage(market, {
     label: 'getCairUnpaid',
     action: 'belanja_pencairan_unpaid',
-    filters: historyFilters(market, role),
-    dated: true,
+    ...historyLoad(market, role, reset),
     list: market.invoices,
     read: invoiceRows,
     refreshCounters: true,
@@ -70,23 +80,21 @@ export function getCairUnpaid({
 export function getCairRiwayatDetail({
   market,
   moveId,
+  reset,
 }: {
   market: MarketController;
   moveId: string;
+  reset?: FiltersReset<DatedFilters>;
 }): Promise<boolean> {
+  const keyword = market.detailKeyword;
   return loadPage(market, {
     label: 'getCairRiwayatDetail',
     action: 'belanja_pencairan_riwayat_detail',
     // Filters 1 to 4 are the detail's status, its date mode and the mode's two dates.
-    filters: [
-      moveId,
-      market.detailKeyword,
-      market.detailFilter1,
-      market.detailFilter2,
-      market.detailFilter3,
-      market.detailFilter4,
-    ],
-    dated: true,
+    ...datedLoad(detailFiltersOf(market), reset, (f) => ({
+      filters: [moveId, keyword, f.status, f.dateMode, f.from, f.to],
+      choice: { owner: moveId, filters: { keyword, status: f.status }, period: chosenPeriod(f) },
+    })),
     list: market.detailInvoices,
     read: invoiceRows,
     refreshCounters: true,

@@ -1,8 +1,11 @@
 import { runInAction } from 'mobx';
 import {
+  type ChoiceParts,
+  type FiltersReset,
   getBelanjaCounter,
   isAccepted,
   type JsonObject,
+  listChoice,
   loadListPage,
   type MarketController,
   type PagedList,
@@ -18,10 +21,15 @@ export interface PageLoad<T> {
   /** The fields before the page and the page size: what the list is asked for. */
   filters: string[];
   /**
-   * The last three filters are the date filter (its mode and two dates): a failed reload tells the same list by
-   * them as the user chose them (`datedChoice`), not by what the clock wrote into them.
+   * What the user chose of them, none unless told; the action is added, since one list may be filled by more
+   * than one (the orders and the unpaid sales).
    */
-  dated?: true;
+  choice?: ListParts;
+  /**
+   * A pull that starts the filters afresh, which `filters` and `choice` already hold: what the list shows
+   * until its answer comes, and the write that puts the fresh filters on show with its rows.
+   */
+  reset?: { shown: ListParts; apply: () => void };
   list: PagedList<T>;
   /** The answer's rows (absent when the answer has none) and its page. */
   read: (answer: JsonObject) => { rows?: T[]; page?: number };
@@ -33,14 +41,39 @@ export interface PageLoad<T> {
   emptyFirst?: boolean;
 }
 
+/** The parts of a marketplace list's choice: its action is the load's own. */
+export type ListParts = Omit<ChoiceParts, 'action'>;
+
+/** A marketplace list's status filter and date filter (its mode and two dates) as the request sends them. */
+export interface DatedFilters {
+  status: string;
+  dateMode: string;
+  from: string;
+  to: string;
+}
+
 /**
- * The filters of a list whose last three are its date filter (the mode and its two dates) as the user chose
- * them. Under a mode that filters no dates ("semua", "semua tanggal") the dates are left out: they are then the
- * moment of the last reset, or a range no longer applied.
+ * The period of a date filter as the user chose it: every date, or the days of the range. Under a mode that
+ * filters no dates ("semua", "semua tanggal") the dates are the moment of the last reset, or a range no
+ * longer applied.
  */
-export function datedChoice(filters: readonly string[]): string[] {
-  const mode = filters.at(-3);
-  return mode === 'semua' || mode === 'semua tanggal' ? filters.slice(0, -2) : [...filters];
+export function chosenPeriod(f: DatedFilters): string {
+  return f.dateMode === 'semua' || f.dateMode === 'semua tanggal'
+    ? 'semua tanggal'
+    : `${f.from.slice(0, 10)}/${f.to.slice(0, 10)}`;
+}
+
+/**
+ * The fields and the choice of a list with a status and date filter, laid out by `layout`: with the filters
+ * as the controller holds them, or with those a pull starts afresh, which go on show only with its answer.
+ */
+export function datedLoad(
+  held: DatedFilters,
+  reset: FiltersReset<DatedFilters> | undefined,
+  layout: (f: DatedFilters) => { filters: string[]; choice: ListParts },
+): Pick<PageLoad<unknown>, 'filters' | 'choice' | 'reset'> {
+  const asked = layout(reset?.filters ?? held);
+  return { ...asked, reset: reset && { shown: layout(held).choice, apply: reset.apply } };
 }
 
 /**
@@ -53,8 +86,11 @@ export function loadPage<T>(market: MarketController, load: PageLoad<T>): Promis
   if (load.trackLastPage && list.page === 1) runInAction(() => (market.historyLastPage = 1));
   return loadListPage({
     list,
-    // One list may be filled by more than one action (the orders and the unpaid sales), so the action counts.
-    choice: [load.action, ...(load.dated ? datedChoice(load.filters) : load.filters)].join('~'),
+    choice: listChoice({ ...load.choice, action: load.action }),
+    reset: load.reset && {
+      shown: listChoice({ ...load.reset.shown, action: load.action }),
+      apply: load.reset.apply,
+    },
     label: load.label,
     further: Status.LOADING,
     emptyFirst: load.emptyFirst,

@@ -1,7 +1,10 @@
 import { runInAction } from 'mobx';
 import {
+  type ChoiceParts,
+  type FiltersReset,
   isAccepted,
   type JsonObject,
+  listChoice,
   loadListPage,
   type MarketController,
   type PageAnswer,
@@ -39,37 +42,92 @@ interface ValueSet {
   condition: string;
 }
 
-/** The list the answer fills, whose page is asked for, and the eighteen filter fields in wire order. */
-export interface ProductRequest {
-  list: PagedList<ProductRecord>;
-  fields: string[];
-}
+/** The keywords and filters the controller holds for the product lists: what a pull may start afresh. */
+export type ProductFilterFields = Pick<
+  MarketController,
+  | 'storefrontKeyword'
+  | 'storefrontFilter1'
+  | 'storefrontFilter2'
+  | 'storefrontFilter3'
+  | 'storefrontFilter4'
+  | 'searchKeyword'
+  | 'searchFilter1'
+  | 'searchFilter2'
+  | 'searchFilter3'
+  | 'searchFilter4'
+>;
 
-function storefrontSet(m: MarketController): ValueSet {
+/** The storefront's keyword afresh, and its write. */
+export function storefrontReset(market: MarketController): FiltersReset<Partial<ProductFilterFields>> {
   return {
-    keyword: m.storefrontKeyword,
-    sort: m.storefrontFilter1,
-    minPrice: m.storefrontFilter2,
-    maxPrice: m.storefrontFilter3,
-    condition: m.storefrontFilter4,
+    filters: { storefrontKeyword: '' },
+    apply: () => runInAction(() => (market.storefrontKeyword = '')),
   };
 }
 
-function filterSet(m: MarketController): ValueSet {
+/** The search list's keyword (`keyword`, none unless told) and filters afresh, and their write with the mark. */
+export function searchListReset(
+  market: MarketController,
+  keyword = '',
+): FiltersReset<Partial<ProductFilterFields>> {
+  const filters = { searchFilter1: '', searchFilter2: '', searchFilter3: '', searchFilter4: '' };
   return {
-    keyword: m.searchKeyword,
-    sort: m.searchFilter1,
-    minPrice: m.searchFilter2,
-    maxPrice: m.searchFilter3,
-    condition: m.searchFilter4,
+    filters: { ...filters, searchKeyword: keyword },
+    apply: () =>
+      runInAction(() => {
+        Object.assign(market, filters);
+        market.searchKeyword = keyword;
+        market.searchFilterSet = false;
+      }),
+  };
+}
+
+/** Reads one of the held filters, or the value a pull's reset gives it instead. */
+type FilterReader = (key: keyof ProductFilterFields) => string;
+
+/**
+ * The list the answer fills, whose page is asked for, the eighteen filter fields in wire order and what the
+ * user chose of them.
+ */
+export interface ProductRequest {
+  list: PagedList<ProductRecord>;
+  fields: string[];
+  choice: ChoiceParts;
+}
+
+function storefrontSet(at: FilterReader): ValueSet {
+  return {
+    keyword: at('storefrontKeyword'),
+    sort: at('storefrontFilter1'),
+    minPrice: at('storefrontFilter2'),
+    maxPrice: at('storefrontFilter3'),
+    condition: at('storefrontFilter4'),
+  };
+}
+
+function filterSet(at: FilterReader): ValueSet {
+  return {
+    keyword: at('searchKeyword'),
+    sort: at('searchFilter1'),
+    minPrice: at('searchFilter2'),
+    maxPrice: at('searchFilter3'),
+    condition: at('searchFilter4'),
   };
 }
 
 /** A shop's own list sends its five filters empty. */
 const SHOP_SET: ValueSet = { keyword: '', sort: '', minPrice: '', maxPrice: '', condition: '' };
 
-/** Chooses the value set and target list of a buyer-side product request and lays out its fields. */
-export function productRequest(market: MarketController, q: ProductQuery): ProductRequest {
+/**
+ * Chooses the value set and target list of a buyer-side product request and lays out its fields, with the
+ * filters as held or with those `fresh` starts afresh.
+ */
+export function productRequest(
+  market: MarketController,
+  q: ProductQuery,
+  fresh: Partial<ProductFilterFields> = {},
+): ProductRequest {
+  const at: FilterReader = (key) => fresh[key] ?? market[key];
   const shopCode = q.shopCode ?? '';
   const wishlistIds = q.wishlistIds ?? '';
   const filtered = [q.showcaseId, q.outOfStockMarker, q.soldMarker, q.allProductsMarker].some(
@@ -78,11 +136,11 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
   let set: ValueSet;
   let list: PagedList<ProductRecord>;
   if (shopCode === '') {
-    set = wishlistIds !== '' || filtered ? filterSet(market) : storefrontSet(market);
+    set = wishlistIds !== '' || filtered ? filterSet(at) : storefrontSet(at);
     if (wishlistIds === '') list = filtered ? market.searchProducts : market.storefrontProducts;
     else list = q.tab === 'wishlist' ? market.storefrontProducts : market.searchProducts;
   } else {
-    set = filtered ? filterSet(market) : SHOP_SET;
+    set = filtered ? filterSet(at) : SHOP_SET;
     list = filtered ? market.searchProducts : market.shopProducts;
   }
   const fields = [
@@ -105,7 +163,19 @@ export function productRequest(market: MarketController, q: ProductQuery): Produ
     (q.categoryNames ?? '').trim(),
     '',
   ];
-  return { list, fields };
+  const choice = {
+    owner: shopCode,
+    filters: {
+      ...set,
+      tab: q.tab ?? '',
+      showcase: q.showcaseId ?? '',
+      wishlist: wishlistIds,
+      outOfStock: q.outOfStockMarker ?? '',
+      sold: q.soldMarker ?? '',
+      categories: (q.categoryNames ?? '').trim(),
+    },
+  };
+  return { list, fields, choice };
 }
 
 /** The seller's own list: fields 1 to 17, with the stored user as the own shop. */
@@ -142,19 +212,22 @@ function productPage(answer: JsonObject): PageAnswer<ProductRecord> {
 /**
  * Loads one page of a buyer-side product list. A failed first page keeps the rows of the same list on show
  * (another tab's or search's give way to the error face); a failed later page leaves the earlier ones, to be
- * asked for again.
+ * asked for again. `reset` is a pull's, whose fresh keyword and filters go on show with its answer.
  */
 export async function getProduk({
   market,
   query: q = {},
+  reset,
 }: {
   market: MarketController;
   query?: ProductQuery;
+  reset?: FiltersReset<Partial<ProductFilterFields>>;
 }): Promise<void> {
-  const { list, fields } = productRequest(market, q);
+  const { list, fields, choice } = productRequest(market, q, reset?.filters);
   await loadListPage({
     list,
-    choice: fields.slice(1).join('~'),
+    choice: listChoice(choice),
+    reset: reset && { shown: listChoice(productRequest(market, q).choice), apply: reset.apply },
     label: 'getProduk',
     further: Status.LOADING,
     send: () => sendMarket(market, marketPlan('getProduk', 'belanja_produk', fields)),
@@ -171,7 +244,16 @@ export function getProdukToko({ market }: { market: MarketController }): Promise
   const fields = sellerProductFields(market);
   return loadListPage({
     list: products,
-    choice: fields.slice(1).join('~'),
+    choice: listChoice({
+      filters: {
+        keyword: market.sellerKeyword,
+        sort: market.sellerSort,
+        priceFrom: market.sellerPriceFrom,
+        priceTo: market.sellerPriceTo,
+        condition: market.sellerCondition,
+        state: market.sellerProductState,
+      },
+    }),
     label: 'getProdukToko',
     further: Status.LOADING,
     send: () => sendMarket(market, marketPlan('getProdukToko', 'belanja_produk', fields)),

@@ -90,7 +90,7 @@ const OrderListScreen = observer(function OrderListScreen(props: { side: MarketR
         </>
       }
     >
-      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.refresh()}>
+      <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.pull()}>
         <LoadFace
           status={listStatus}
           colour={dark}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getBelanjaCounter, getInfoakun, ProfileController } from '@/core';
+import { getBelanjaCounter, getInfoakun, ProfileController, Status } from '@/core';
+import { applyStatusOption } from '@/market/core';
 import { handleForegroundNotification } from '@/messaging';
 import type { PushMessage } from '@/platform';
 import { startSignedIn } from '@/test/demo';
@@ -67,5 +68,37 @@ describe('an order list follows the pushes about orders', () => {
     await handleForegroundNotification(push('BELANJA'));
     await settle(h, state);
     expect([listLoads(h), state.market.orderListReload]).toEqual([before, undefined]);
+  });
+});
+
+describe('a pull of an order list', () => {
+  it('that fails keeps the orders and the status chosen; the next one starts the filters afresh', async () => {
+    const { h, state } = await openBuyerList();
+    const m = state.market;
+    applyStatusOption(m, { label: 'Dibatalkan', value: 8 }, () => state.reload());
+    await vi.waitFor(() => expect(m.invoices.rows.map((r) => r.status)).toEqual([8, 8]));
+    await settle(h, state);
+    const shown = [...m.invoices.rows];
+
+    h.sandbox.faults.set('belanja_riwayat', { mode: 'html', times: 1 });
+    state.pull();
+    await vi.waitFor(() => expect(m.invoices.failedReloads).toBe(1));
+    expect([m.invoices.rows, m.historyStatusFilter, m.historyLabel, m.invoices.status]).toEqual([
+      shown,
+      '8',
+      'Dibatalkan',
+      Status.COMPLETED,
+    ]);
+
+    state.pull();
+    await vi.waitFor(() => expect(m.invoices.rows.length).toBeGreaterThan(shown.length));
+    expect([m.historyStatusFilter, m.historyDateMode, m.historyLabel, state.failed]).toEqual([
+      'semua',
+      'semua tanggal',
+      'semua status',
+      false,
+    ]);
+    await settle(h, state);
+    state.dispose();
   });
 });

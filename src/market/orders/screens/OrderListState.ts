@@ -11,7 +11,7 @@ import {
 } from '@/core';
 import { type MarketRole, resetListFilters } from '@/market/core';
 import { orderChatArgs } from '../orderChat';
-import { loadNextOrders, reloadOrders } from '../requests';
+import { loadNextOrders, pullOrders, reloadOrders } from '../requests';
 import type { RowAction } from './orderActions';
 
 /** A list of the user's orders in one role: filters reset on opening, page 1, a page more at the end. */
@@ -53,15 +53,25 @@ export class OrderListState implements ScreenState {
     });
   }
 
-  /** Opening and pull to refresh: every filter but the keyword back to all, then page 1. */
+  /** Opening: every filter but the keyword back to all, then page 1. */
   refresh(): void {
     resetListFilters(this.market, () => this.reload());
   }
 
+  /** Pull to refresh: page 1 with the filters back to all once it comes; a failed one keeps them. */
+  pull(): void {
+    this.track(pullOrders({ market: this.market, role: this.role }));
+  }
+
   reload(): void {
+    this.track(reloadOrders({ market: this.market, role: this.role }));
+  }
+
+  /** The newest page 1 alone tells whether the list failed. */
+  private track(loading: Promise<boolean>): void {
     const n = ++this.loads;
     this.failed = false;
-    void reloadOrders({ market: this.market, role: this.role }).then((loaded) => {
+    void loading.then((loaded) => {
       if (n === this.loads) runInAction(() => (this.failed = !loaded));
     });
   }

@@ -147,7 +147,7 @@ const CategoryBody = observer(function CategoryBody(props: { state: CategoryProd
         ref={scroller}
         onScroll={(e) => atScrollEnd(e.currentTarget) && state.onEnd()}
       >
-        <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.refresh()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.pull()}>
           <div className="product-tabs" role="tablist">
             {CHIPS.map(([label, chip]) => (
               <button

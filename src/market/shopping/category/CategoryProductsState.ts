@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
   type CategoryProductsArgs,
+  type FiltersReset,
   find,
   getBelanjaCounter,
   MainController,
@@ -12,7 +13,13 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { getProduk, updateWishList, v4KategoriAll } from '@/market/core';
+import {
+  getProduk,
+  type ProductFilterFields,
+  searchListReset,
+  updateWishList,
+  v4KategoriAll,
+} from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
 import { holdSearchList, nextSearchPage } from '../products/searchList';
 import { readWishlistIds, wishlistToggled } from '../products/wishlist';
@@ -68,26 +75,35 @@ export class CategoryProductsState implements ScreenState {
     return last ? subcategoriesOf(this.market.categoryTree, last.id) : [];
   }
 
-  load(): void {
-    void getProduk({
+  /** The current page; with a pull's reset, whose keyword and filters go on show with the answer. */
+  load(reset?: FiltersReset<Partial<ProductFilterFields>>): Promise<void> {
+    return getProduk({
       market: this.market,
       query: {
         tab: this.tabKind,
         categoryNames: crumbNamesText(this.crumbs),
         allProductsMarker: 'kategori',
       },
+      reset,
     });
   }
 
-  /** Pull-to-refresh and the first load: the list afresh, a banner's list keyed by its menu id. */
+  /** The first load: the list afresh at once, a banner's list keyed by its menu id. */
   refresh(): void {
     this.timers.push(
       setTimeout(() => {
-        runInAction(() => {
-          resetSearchList(this.market);
-          if (this.args.menuId !== '') this.market.searchKeyword = this.args.menuId;
-          this.load();
-        });
+        resetSearchList(this.market, this.args.menuId);
+        void this.load();
+      }, 250),
+    );
+  }
+
+  /** Pull-to-refresh: the list afresh once its answer comes; a pull that fails keeps the list on show. */
+  pull(): void {
+    this.timers.push(
+      setTimeout(() => {
+        runInAction(() => (this.market.searchProducts.page = 1));
+        void this.load(searchListReset(this.market, this.args.menuId));
       }, 250),
     );
   }

@@ -135,7 +135,7 @@ const Storefront = observer(function Storefront(props: { state: MarketHomeScreen
         ref={scroller}
         onScroll={(e) => atScrollEnd(e.currentTarget) && state.onEnd()}
       >
-        <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.refresh()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={async () => void state.pull()}>
           <div className="market-home-gap" />
           {state.banners.length > 0 && (
             <Swiper autoplay autoplayInterval={4000} loop className="market-banners" aria-label="Banner">

@@ -102,7 +102,7 @@ describe('MarketHomeScreenState', () => {
 
   it.each<[string, (h: Harness, state: MarketHomeScreenState) => unknown, Outcome]>([
     ['"Untuk Anda" tapped again keeps its rows', (_h, state) => state.selectTab(''), KEPT],
-    ['a pull keeps its rows', (_h, state) => state.refresh(), KEPT],
+    ['a pull keeps its rows', (_h, state) => state.pull(), KEPT],
     ['another tab shows the error face', (_h, state) => state.selectTab('terbaru'), FAILED],
     [
       'a new search shows the error face',
@@ -145,5 +145,29 @@ describe('MarketHomeScreenState', () => {
     runInAction(() => (market.ownMarketUser = { user: { kode_reseller: 'DMO00001', wishlist: '[12,40]' } }));
     expect(await state.saveToWishlist(product(id))).toBe(true);
     expect(h.sandbox.requests.find((r) => r.action === 'belanja_wishlist_update')?.fields[3]).toBe(sent);
+  });
+
+  it('a failed pull of the search results keeps them and the keyword; the next pull clears it', async () => {
+    const { h, market, state } = await opened('[]');
+    // As the search screen's return leaves it: the keyword chosen, the current tab from its first page.
+    runInAction(() => (market.storefrontKeyword = 'Powerbank'));
+    await state.reloadCurrentTab();
+    const found = [...market.storefrontProducts.rows];
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((p) => /powerbank/i.test(p.nm_prod ?? ''))).toBe(true);
+
+    h.sandbox.faults.set('belanja_produk', { mode: 'html', times: 1 });
+    await state.pull();
+    const list = market.storefrontProducts;
+    expect([list.rows, list.status, list.failedReloads, market.storefrontKeyword]).toEqual([
+      found,
+      Status.COMPLETED,
+      1,
+      'Powerbank',
+    ]);
+
+    await state.pull();
+    expect(market.storefrontKeyword).toBe('');
+    expect(list.rows.length).toBeGreaterThan(found.length);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   AnalyticsTracker,
   askNextPage,
+  type FiltersReset,
   find,
   getBelanjaCounter,
   MainController,
@@ -15,7 +16,7 @@ import {
   TLog,
   writeLog,
 } from '@/core';
-import { getProduk, updateWishList } from '@/market/core';
+import { getProduk, type ProductFilterFields, storefrontReset, updateWishList } from '@/market/core';
 import { idListText, readWishlistIds, wishlistSaved } from '../products/wishlist';
 import { getMarketBanners } from '../requests';
 import { CARICARI } from '../search/searchKinds';
@@ -66,28 +67,39 @@ export class MarketHomeScreenState implements ScreenState {
     return this.tab;
   }
 
-  reloadCurrentTab(): void {
+  /** The current tab's page; with a pull's reset, whose keyword goes on show with the answer. */
+  reloadCurrentTab(reset?: FiltersReset<Partial<ProductFilterFields>>): Promise<void> {
     const tab = this.filterTab;
     if (tab === 'wishlist')
-      void getProduk({
+      return getProduk({
         market: this.market,
         query: { tab, wishlistIds: idListText(readWishlistIds(this.market)) },
+        reset,
       });
-    else void getProduk({ market: this.market, query: { tab } });
+    return getProduk({ market: this.market, query: { tab }, reset });
   }
 
-  /** Pull-to-refresh: the current tab's first page without a keyword; banners and counters stay. */
+  /** The first load and the error face's retry: the current tab's first page without a keyword, at once. */
   refresh(): void {
     this.market.storefrontProducts.page = 1;
     this.market.storefrontKeyword = '';
-    this.reloadCurrentTab();
+    void this.reloadCurrentTab();
+  }
+
+  /**
+   * Pull-to-refresh: the current tab's first page without a keyword, which goes on show with the answer; a
+   * pull that fails keeps the products and the keyword on show. Banners and counters stay.
+   */
+  pull(): Promise<void> {
+    this.market.storefrontProducts.page = 1;
+    return this.reloadCurrentTab(storefrontReset(this.market));
   }
 
   selectTab(tab: Exclude<HomeTab, 'wishlist'>): void {
     this.tab = tab;
     this.market.storefrontProducts.page = 1;
     this.market.storefrontKeyword = '';
-    this.reloadCurrentTab();
+    void this.reloadCurrentTab();
   }
 
   /**
@@ -110,7 +122,7 @@ export class MarketHomeScreenState implements ScreenState {
     m.searchFilter3 = '';
     m.searchFilter4 = '';
     m.searchFilterSet = false;
-    this.reloadCurrentTab();
+    void this.reloadCurrentTab();
   }
 
   async search(): Promise<void> {
@@ -121,7 +133,7 @@ export class MarketHomeScreenState implements ScreenState {
     if (result?.finish !== true) return;
     runInAction(() => {
       this.market.storefrontProducts.page = 1;
-      this.reloadCurrentTab();
+      void this.reloadCurrentTab();
     });
   }
 

@@ -10,7 +10,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { LoadFace, type ProductRecord, Status, usePointerRestWhileScrolling } from '@/core';
+import {
+  Illustration,
+  LoadFace,
+  type ProductRecord,
+  STATUS_PICTURES,
+  Status,
+  usePointerRestWhileScrolling,
+  wp,
+} from '@/core';
 import { useGrowingRows } from './growingRows';
 import { PlaceholderCard } from './ProductCard';
 import './products.css';
@@ -108,7 +116,11 @@ function VirtualGrid(props: {
   );
 }
 
-/** A product list's faces: ten placeholders while page 1 loads, the empty text, the grid, or the failure. */
+/**
+ * A product list's faces: ten placeholders while page 1 loads, the empty text, the grid, or the failure. The
+ * grid stands below the banners, categories and tabs, so the failure's picture is small enough for its
+ * "Coba Lagi" to show above the tab bar on a small phone.
+ */
 export function ProductArea(props: {
   status: Status;
   moreStatus: Status;
@@ -124,6 +136,7 @@ export function ProductArea(props: {
       <LoadFace
         status={props.status}
         errorText="Belum Ada Jualan"
+        errorPicture={<Illustration set={STATUS_PICTURES} name="ppob_gagal" size={wp(120)} />}
         onRetry={props.onRetry}
         colour={props.colour}
         empty={props.products.length === 0}

@@ -1,4 +1,6 @@
+import { runInAction } from 'mobx';
 import { formatMoney, type MarketController } from '@/core';
+import { searchListReset } from '@/market/core';
 
 /** The sort rows: "Paling Sesuai" is no sort. */
 export const SORTS: ReadonlyArray<readonly [string, string]> = [
@@ -39,10 +41,8 @@ export function clearFilters(market: MarketController): void {
   market.searchFilter4 = '';
 }
 
-/** The search list starts afresh: first page, no keyword, no filters, no mark (call inside an action). */
-export function resetSearchList(market: MarketController): void {
-  market.searchProducts.page = 1;
-  market.searchKeyword = '';
-  clearFilters(market);
-  market.searchFilterSet = false;
+/** The search list starts afresh at once: first page, the keyword given or none, no filters, no mark. */
+export function resetSearchList(market: MarketController, keyword = ''): void {
+  runInAction(() => (market.searchProducts.page = 1));
+  searchListReset(market, keyword).apply();
 }

@@ -102,4 +102,31 @@ describe('the search list shared by the category and a shop', () => {
     });
     category.dispose();
   });
+
+  it("keeps the category's rows through a failed reload once it is back from a shop's list", async () => {
+    const { h, market, category, seller } = await categoryShown();
+    const rows = [...market.searchProducts.rows];
+    const shop = openShop(h, seller);
+    await expect.poll(() => market.searchProducts.rows.some((p) => p.kode_reseller === seller)).toBe(true);
+    h.nav.pop();
+    shop.dispose();
+    h.sandbox.faults.set('belanja_produk', { mode: 'html', times: 1 });
+    runInAction(() => (market.searchProducts.page = 1));
+    await category.load();
+    expect([market.searchProducts.rows, market.searchProducts.failedReloads]).toEqual([rows, 1]);
+    category.dispose();
+  });
+
+  it('a failed pull of the category keeps its rows and its sort; the next one starts them afresh', async () => {
+    const { h, market, category } = await categoryShown();
+    const rows = [...market.searchProducts.rows];
+    h.sandbox.faults.set('belanja_produk', { mode: 'html', times: 1 });
+    category.pull();
+    await expect.poll(() => market.searchProducts.failedReloads).toBe(1);
+    expect([market.searchProducts.rows, market.searchFilter1]).toEqual([rows, 'ASC']);
+    category.pull();
+    await expect.poll(() => market.searchFilter1).toBe('');
+    await expect.poll(() => market.searchProducts.loadingPage).toBeUndefined();
+    category.dispose();
+  });
 });

@@ -1,8 +1,18 @@
 import { reaction, runInAction } from 'mobx';
-import { askNextPage, type MarketController, navigator, type ProductRecord, Status, TLog } from '@/core';
+import {
+  askNextPage,
+  type ListCopy,
+  type MarketController,
+  navigator,
+  type ProductRecord,
+  Status,
+  TLog,
+} from '@/core';
 
 /** The search list as one screen left it: its page, keyword, filters, mark and rows. */
 interface SearchListCopy {
+  /** The rows as the list took them, so that a failed reload of them after the screen's return keeps them. */
+  taken: ListCopy<ProductRecord> | undefined;
   page: number;
   /** Its last page had come. */
   ended: boolean;
@@ -24,6 +34,7 @@ const owners = new WeakMap<MarketController, Holder>();
 
 function copyOf(m: MarketController): SearchListCopy {
   return {
+    taken: m.searchProducts.copy(),
     page: m.searchProducts.page,
     ended: m.searchProducts.ended,
     keyword: m.searchKeyword,
@@ -35,13 +46,16 @@ function copyOf(m: MarketController): SearchListCopy {
 }
 
 function restore(m: MarketController, c: SearchListCopy): void {
+  if (!c.taken || !m.searchProducts.restore(c.taken)) {
+    m.searchProducts.rows = c.products;
+    m.searchProducts.settle();
+  }
+  // A page still on its way when the screen left is asked for again from here.
   m.searchProducts.page = c.page;
   m.searchProducts.ended = c.ended;
   m.searchKeyword = c.keyword;
   [m.searchFilter1, m.searchFilter2, m.searchFilter3, m.searchFilter4] = c.filters;
   m.searchFilterSet = c.filterSet;
-  m.searchProducts.rows = c.products;
-  m.searchProducts.settle();
 }
 
 /** Makes `me` the list's user; the one before keeps a copy of the list it leaves. */

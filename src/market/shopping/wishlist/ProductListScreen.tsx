@@ -58,7 +58,7 @@ const ListBody = observer(function ListBody(props: {
         ref={scroller}
         onScroll={(e) => atScrollEnd(e.currentTarget) && state.onEnd()}
       >
-        <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.refresh()}>
+        <PullToRefresh {...PULL_TEXTS} onRefresh={async () => state.pull()}>
           <div className="market-home-gap" />
           <ProductArea
             {...searchListFace(market, state.held)}

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
+  type FiltersReset,
   find,
   getBelanjaCounter,
   MainController,
@@ -9,7 +10,14 @@ import {
   prefs,
   type ScreenState,
 } from '@/core';
-import { getProduk, type ProductQuery, updateWishList, wishlistIdsOf } from '@/market/core';
+import {
+  getProduk,
+  type ProductFilterFields,
+  type ProductQuery,
+  searchListReset,
+  updateWishList,
+  wishlistIdsOf,
+} from '@/market/core';
 import { clearFilters, filterMarkOf, resetSearchList } from '../products/filters';
 import { holdSearchList, nextSearchPage } from '../products/searchList';
 import { idListText, wishlistToggled } from '../products/wishlist';
@@ -72,24 +80,35 @@ export class ProductListState implements ScreenState {
     };
   }
 
-  load(): void {
+  /** The current page; with a pull's reset, whose keyword and filters go on show with the answer. */
+  load(reset?: FiltersReset<Partial<ProductFilterFields>>): void {
     // A wishlist with no wish left has nothing to show: its empty id list would ask for the storefront instead.
     if (this.args.wishlistText !== '' && this.wishlistIds.length === 0) {
       this.market.searchProducts.dropPending();
       this.market.searchProducts.rows = [];
       this.market.searchProducts.settle();
+      reset?.apply();
       return;
     }
-    void getProduk({ market: this.market, query: this.query });
+    void getProduk({ market: this.market, query: this.query, reset });
   }
 
+  /** The first load: the list afresh at once. */
   refresh(): void {
     this.timers.push(
       setTimeout(() => {
-        runInAction(() => {
-          resetSearchList(this.market);
-          this.load();
-        });
+        resetSearchList(this.market);
+        this.load();
+      }, 250),
+    );
+  }
+
+  /** Pull-to-refresh: the list afresh once its answer comes; a pull that fails keeps the list on show. */
+  pull(): void {
+    this.timers.push(
+      setTimeout(() => {
+        runInAction(() => (this.market.searchProducts.page = 1));
+        this.load(searchListReset(this.market));
       }, 250),
     );
   }

@@ -2,7 +2,7 @@ import { topScreen } from './support/app';
 import { openFromHome, scrollToEnd } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { sandbox } from './support/sandbox';
 
 test('the ticket history by period, page by page, and a ticket in full', async ({ page }) => {
@@ -88,10 +88,7 @@ test('the recent tickets reloaded without any network stay on show and say so, a
   const shown = await recent.allTextContents();
   const failure = page.getByText('Gagal Ambil Data');
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     // The snackbar of the size before has gone.
     await expect(failure).toHaveCount(0);

@@ -4,18 +4,12 @@ import { doubleTap, expectPictureShown, topScreen } from './support/app';
 import { hoursFromNow, openFromHome, sendTransfer } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
-import { expectFits } from './support/layout';
+import { expectFits, PHONE_SIZES } from './support/layout';
 import { shownNotifications } from './support/messaging';
 import { sandbox } from './support/sandbox';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const partner = DEMO_ACCOUNTS.drusekavin;
-
-/** The phones the top-up is walked on: the design size and the narrowest phone in use. */
-const PHONES = [
-  { width: 411, height: 899 },
-  { width: 320, height: 640 },
-];
 
 test('a top-up within the hours: an own amount, the PIN, and the pushed transfer instructions', async ({
   page,
@@ -85,7 +79,7 @@ test('a top-up within the hours: an own amount, the PIN, and the pushed transfer
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  for (const size of PHONES) {
+  for (const size of PHONE_SIZES) {
     test(`a double tap on "Kirim" leaves the PIN sheet open at ${size.width} × ${size.height}`, async ({
       page,
     }) => {
@@ -119,7 +113,7 @@ test("a transfer's reply that comes while a top-up waits shows no amount to pay,
   const transferReplies = async () =>
     (await shownNotifications(page)).filter((n) => /^Transfer saldo Rp\. 250\.000 ke DRS00003 /.test(n.body))
       .length;
-  for (const [i, size] of PHONES.entries()) {
+  for (const [i, size] of PHONE_SIZES.entries()) {
     await page.setViewportSize(size);
     const named = `${size.width}x${size.height}`;
     // Each reply takes as long, so the transfer's comes while the top-up waits for its own.

@@ -5,7 +5,7 @@ import { LOGGED_IN, openApp, secondPhone, topScreen } from './support/app';
 import { openFromHome, sendTransfer } from './support/balance';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, keepToThisMachine, openHome } from './support/home';
-import { expectFits } from './support/layout';
+import { expectFits, PHONE_SIZES } from './support/layout';
 import { broadcast, shownNotifications } from './support/messaging';
 import { openHistory } from './support/partners';
 import { sandbox } from './support/sandbox';
@@ -69,12 +69,6 @@ test('a transfer to a typed partner code, booked on credit, its pushed reply and
   await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
 });
 
-/** The phones the result page is walked on: the design size and the narrowest phone in use. */
-const PHONES = [
-  { width: 411, height: 899 },
-  { width: 320, height: 640 },
-];
-
 const rupiah = new Intl.NumberFormat('id-ID');
 
 /** The page shows nothing of a success: the form's title, no success animation and no receipt button. */
@@ -90,7 +84,7 @@ test('a transfer is a success with a receipt only once the centre says it went t
 }) => {
   await openHome(page, 'StandardHomeShell');
   let balance = demo.deposit;
-  for (const size of PHONES) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     const named = `${size.width}x${size.height}`;
     const screen = topScreen(page);
@@ -138,7 +132,7 @@ test('a transfer is a success with a receipt only once the centre says it went t
     await expect(topScreen(page)).toHaveAttribute('data-route', 'StandardHomeShell');
   }
   expect((await sandbox.transactions(demo.userId)).map((t) => [t.text, t.status])).toEqual(
-    PHONES.flatMap(() => [
+    PHONE_SIZES.flatMap(() => [
       [`TRF.ZZZ99996.15000.${demo.pin}`, 'gagal'],
       [`TRF.${partner.userId}.15000.${demo.pin}`, 'sukses'],
     ]),
@@ -155,7 +149,7 @@ test("another transfer's reply, or a promotion saying SUKSES, leaves a sent tran
 }) => {
   test.setTimeout(120_000);
   await openHome(page, 'StandardHomeShell');
-  for (const size of PHONES) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     const named = `${size.width}x${size.height}`;
     const screen = topScreen(page);
@@ -173,7 +167,7 @@ test("another transfer's reply, or a promotion saying SUKSES, leaves a sent tran
     const first = new RegExp(`Rp\\. 10\\.000 ke ${partner.userId} .* SUKSES`);
     const promo = /^Promo hari ini/;
     const before = { first: await handledCount(page, first), promo: await handledCount(page, promo) };
-    expect(before.first).toBe(PHONES.indexOf(size));
+    expect(before.first).toBe(PHONE_SIZES.indexOf(size));
 
     await broadcast({
       kind: 'promo',

@@ -1,6 +1,7 @@
 import { topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
+import { PHONE_SIZES } from './support/layout';
 import { sandbox } from './support/sandbox';
 
 test('the reload on a phone without any network says so, as with the server away, and comes back home as it was', async ({
@@ -12,10 +13,7 @@ test('the reload on a phone without any network says so, as with the server away
   const cached = await page.evaluate(() => localStorage.getItem('tv.pref.boxStrConfig'));
   const failure = page.getByText('Periksa koneksi internet kamu atau coba beberapa saat lagi');
 
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     // The snackbar of the size before has gone.
     await expect(failure).toHaveCount(0);

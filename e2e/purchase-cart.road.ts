@@ -4,7 +4,7 @@ import { typeOnPinSheet } from './support/account';
 import { pullDown, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { openedSheet, openHistory } from './support/partners';
 import { openType1Products, productRow, productRows } from './support/purchase';
 import { sandbox } from './support/sandbox';
@@ -95,11 +95,6 @@ test('the cart: two purchases added, listed with totals, one deleted, the rest s
   await expect(topScreen(page).locator('.cart-count')).toHaveCount(0);
 });
 
-const SIZES = [
-  { width: 411, height: 899 },
-  { width: 320, height: 640 },
-];
-
 test('a failed pull keeps the cart on show and says so, a sent cart lists none, and an empty one sends nothing', async ({
   page,
 }) => {
@@ -116,7 +111,7 @@ test('a failed pull keeps the cart on show and says so, a sent cart lists none, 
   const shown = await cartRows(page).allTextContents();
   const failure = page.getByText('Gagal Ambil Data');
 
-  for (const size of SIZES) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     // The snackbar of the size before has gone.
     await expect(failure).toHaveCount(0);
@@ -153,7 +148,7 @@ test('a failed pull keeps the cart on show and says so, a sent cart lists none, 
 
   // A failed pull of an empty cart says so in the list, with nothing to send.
   await expect(page.getByText('SUKSES KIRIM')).toHaveCount(0);
-  for (const size of SIZES) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await sandbox.fault('pelanggan_list_v8', 'html', { times: 1 });
     await pullDown(page, cart.getByText(/^(Tidak ada Data|Error)$/));

@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS } from '../sandbox/demo/accounts.ts';
 import { doubleTap, shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
-import { overflowing } from './support/layout';
+import { overflowing, PHONE_SIZES } from './support/layout';
 import { openShipping } from './support/shopping';
 
 const demo = DEMO_ACCOUNTS.pelvimaro;
@@ -39,10 +39,7 @@ async function doubleTapOpens(page: Page, opener: Locator, from: string, to: str
   await expect(topScreen(page)).toHaveAttribute('data-route', to);
 }
 
-for (const size of [
-  { width: 411, height: 899 },
-  { width: 320, height: 640 },
-]) {
+for (const size of PHONE_SIZES) {
   const at = `${size.width}x${size.height}`;
 
   test.describe(`at ${size.width} × ${size.height}`, () => {

@@ -3,7 +3,7 @@ import { typeOnPinSheet } from './support/account';
 import { shellTab, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { keepScreenshot, openHome } from './support/home';
-import { overflowing, shownOpacity } from './support/layout';
+import { overflowing, PHONE_SIZES, shownOpacity } from './support/layout';
 import { sandbox } from './support/sandbox';
 import { chooseCourier, openCart, openShipping } from './support/shopping';
 
@@ -124,10 +124,7 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   const failure = page.getByText(
     'Gagal mengirim, periksa koneksi internet kamu, atau coba beberapa saat lagi',
   );
-  for (const size of [
-    { width: 411, height: 899 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await expect(failure).toHaveCount(0);
     await sandbox.fault('belanja_keranjang_checkout', 'html', { times: 1 });
@@ -178,10 +175,7 @@ test('a buyer adds an address, picks a courier per shop, pays from the balance, 
   expect(checkouts.map((r) => r.fields[3])).toEqual(['saldo_vuvevor', 'cod']);
 });
 
-for (const size of [
-  { width: 411, height: 899 },
-  { width: 320, height: 640 },
-]) {
+for (const size of PHONE_SIZES) {
   test(`a checkout whose answer was lost is refused on the retry in the server's words at ${size.width} × ${size.height}`, async ({
     page,
   }) => {

@@ -1,11 +1,10 @@
 import { DEMO_ACCOUNTS } from '@sandbox/demo/accounts';
-import type { PushPayload } from '@sandbox/push';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchServerConfig, formatMoney, getInfoakun, ProfileController } from '@/core';
+import { formatMoney } from '@/core';
 import { PrinterSettingsScreen } from '@/printing';
-import { startSignedIn } from '@/test/demo';
+import { centrePushed, replyLands, signedInForReplies } from '@/test/centreReplies';
+import type { Harness } from '@/test/harness';
 import { BalanceTransferScreen } from './BalanceTransferScreen';
 
 // The animation player draws on a canvas, which the test DOM lacks: each animation shows as its name.
@@ -18,18 +17,8 @@ afterEach(cleanup);
 const demo = DEMO_ACCOUNTS.pelvimaro;
 const WAITING = 'Transfer saldo kamu sudah dikirim dan sedang diproses';
 
-async function signIn() {
-  const h = await startSignedIn('pelvimaro', { prefs: { nopeluru: false } });
-  h.sandbox.state.setMeta('push_delay_ms', '0');
-  await fetchServerConfig(h.main);
-  await getInfoakun({ profile: h.registry.find(ProfileController) });
-  return h;
-}
-
-type Signed = Awaited<ReturnType<typeof signIn>>;
-
 /** "Kirim Saldo" opened on a balance, filled and sent: the centre has accepted the text. */
-async function transferOn(h: Signed, code: string, amount: number, balance: number): Promise<void> {
+async function transferOn(h: Harness, code: string, amount: number, balance: number): Promise<void> {
   const args = { code: '', name: '' };
   h.nav.push({ name: 'BalanceTransferScreen', args });
   render(<BalanceTransferScreen args={args} />);
@@ -42,36 +31,20 @@ async function transferOn(h: Signed, code: string, amount: number, balance: numb
 
 /** The transfer screen after "Kirim": the centre has accepted the text and its reply is still to come. */
 async function sendTransfer(code: string) {
-  const h = await signIn();
+  const h = await signedInForReplies();
   await transferOn(h, code, 15000, demo.deposit);
   return h;
 }
 
 /** The body the centre pushed in answer to a transfer to `code`, upper-cased as the push handler keeps it. */
-async function pushedTo(h: Signed, code: string): Promise<string> {
-  const body = await vi.waitFor(() => {
-    const row = h.sandbox.state.db
-      .prepare('SELECT payload FROM push_message WHERE payload LIKE ?')
-      .get(`%Transfer saldo % ke ${code}%`) as { payload: string } | undefined;
-    if (!row) throw new Error('the centre has not answered yet');
-    return (JSON.parse(row.payload) as PushPayload).notification?.body ?? '';
-  });
-  return body.toUpperCase();
-}
-
-/** A pushed text lands on the reply line, as the push handler puts it there, and the screen has drawn it. */
-function lands(h: Signed, text: string): void {
-  act(() =>
-    runInAction(() => {
-      h.main.pushReplyText = text;
-    }),
-  );
+function pushedTo(h: Harness, code: string): Promise<string> {
+  return centrePushed(h, `%Transfer saldo % ke ${code}%`);
 }
 
 /** The centre's pushed answer to the transfer to `code` lands on the reply line. */
-async function centreAnswers(h: Signed, code: string): Promise<string> {
+async function centreAnswers(h: Harness, code: string): Promise<string> {
   const reply = await pushedTo(h, code);
-  lands(h, reply);
+  replyLands(h, reply);
   return reply;
 }
 
@@ -118,7 +91,7 @@ describe('the transfer result page', () => {
 
   it('a printer page opened on a success prints nothing once the centre turns it to a refusal', async () => {
     const h = await sendTransfer('ZZZ99996');
-    lands(h, 'TRANSFER SALDO RP. 15.000 KE ZZZ99996 (TOKO) SUKSES. REF #3');
+    replyLands(h, 'TRANSFER SALDO RP. 15.000 KE ZZZ99996 (TOKO) SUKSES. REF #3');
     fireEvent.click(await screen.findByRole('button', { name: 'Cetak Bukti Transfer' }));
     // The printer page covers the transfer screen, which stays open beneath it.
     render(<PrinterSettingsScreen />);
@@ -131,7 +104,7 @@ describe('the transfer result page', () => {
   });
 
   it("another transfer's success, or a promotion saying SUKSES, leaves this one waiting for its own reply", async () => {
-    const h = await signIn();
+    const h = await signedInForReplies();
     await transferOn(h, 'DRS00003', 10000, demo.deposit);
     const first = await pushedTo(h, 'DRS00003');
     // Home again, then a transfer to an id the centre does not know; the first one's reply comes only now.
@@ -139,7 +112,7 @@ describe('the transfer result page', () => {
     h.nav.pop();
     await transferOn(h, 'ZZZ99997', 3000, demo.deposit - 10000);
     for (const other of [first, 'PROMO HARI INI: TRANSFER SALDO SUKSES DAPAT POIN']) {
-      lands(h, other);
+      replyLands(h, other);
       expect(screen.getByRole('status').textContent).toBe(WAITING);
       expect(successShown()).toEqual(NONE);
     }

@@ -205,6 +205,8 @@ for (const size of PHONE_SIZES) {
     await typeOnPinSheet(page, demo.pin);
     const refusal = page.getByText('Keranjang tidak ditemukan');
     await expect(refusal).toBeVisible();
+    // The lost answer's snackbar may still be giving way to this one.
+    await expect(page.getByText('GAGAL KIRIM')).toHaveCount(1);
     await expect(page.getByText('GAGAL KIRIM')).toBeVisible();
     await expect.poll(() => refusal.evaluate(shownOpacity)).toBe(1);
     await keepScreenshot(page, `shopping-payment-refused-${size.width}x${size.height}`);

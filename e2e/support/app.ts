@@ -80,7 +80,13 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not drawn');
   const height = page.viewportSize()?.height ?? 640;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  const start = { x: box.x + box.width / 2, y: box.y + 10 };
+  // As a finger's, the pull waits until the list takes a touch where it starts: a screen just opened takes
+  // none yet.
+  await expect
+    .poll(() => list.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), start))
+    .toBe(true);
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 10 + height / 3, { steps: 20 });
   await page.mouse.up();

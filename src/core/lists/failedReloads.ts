@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { SnackbarColour, showSnackbar } from '../ui/snackbar';
-import type { PagedList } from './PagedList';
 
 /** What a request that did not reach the server says: the marketplace's lists, a failed home reload. */
 export const CONNECTION_FAILED_TEXT = 'Periksa koneksi internet kamu atau coba beberapa saat lagi';
@@ -11,9 +10,10 @@ export const FETCH_FAILED_TEXT = 'Gagal Ambil Data';
 
 /**
  * While the screen is up, each failed reload of `list` (its rows stayed on show) is told by the red "GAGAL"
- * snackbar with the screen's failure text.
+ * snackbar with the screen's failure text. Any list that counts its failed reloads will do: a paged list, or
+ * the cart, which the server gives whole.
  */
-export function useFailedReloadSnackbar(list: PagedList<unknown>, text: string): void {
+export function useFailedReloadSnackbar(list: { readonly failedReloads: number }, text: string): void {
   useEffect(
     () =>
       reaction(

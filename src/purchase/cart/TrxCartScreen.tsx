@@ -1,8 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { AddCircleOutline, DeleteOutline, DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect } from 'react';
+import type { CSSProperties } from 'react';
 import {
   AppBar,
   type CartTrxRow,
@@ -15,9 +14,7 @@ import {
   NetworkImage,
   Page,
   PULL_TEXTS,
-  type ServiceController,
-  SnackbarColour,
-  showSnackbar,
+  useFailedReloadSnackbar,
   useOwnBack,
   useScreenState,
   wp,
@@ -130,23 +127,11 @@ const CartList = observer(function CartList(props: { state: TrxCartScreenState }
   );
 });
 
-/** While the cart is up, each failed load that kept its rows on show is told as the other lists tell it. */
-function useFailedCartReloadSnackbar(service: ServiceController): void {
-  useEffect(
-    () =>
-      reaction(
-        () => service.cartFailedReloads,
-        () => showSnackbar('GAGAL', FETCH_FAILED_TEXT, SnackbarColour.failed),
-      ),
-    [service],
-  );
-}
-
 /** The transaction cart: its rows with the balance before and after, and the send of all of them. */
 export const TrxCartScreen = observer(function TrxCartScreen() {
   const state = useScreenState(() => new TrxCartScreenState());
   useOwnBack(() => state.goHome());
-  useFailedCartReloadSnackbar(state.service);
+  useFailedReloadSnackbar(state, FETCH_FAILED_TEXT);
   const rows = state.rowsOnShow;
   return (
     <Page

@@ -70,6 +70,11 @@ export class TrxCartScreenState implements ScreenState {
     return cartStatus === Status.COMPLETED || cartStatus === Status.ERROR ? cartRows : [];
   }
 
+  /** The cart's failed loads that kept its rows on show, each told by the screen. */
+  get failedReloads(): number {
+    return this.service.cartFailedReloads;
+  }
+
   get total(): number {
     return cartTotal(this.rowsOnShow);
   }

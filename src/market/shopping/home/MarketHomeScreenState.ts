@@ -17,6 +17,7 @@ import {
   writeLog,
 } from '@/core';
 import { getProduk, type ProductFilterFields, storefrontReset, updateWishList } from '@/market/core';
+import { resetSearchList } from '../products/filters';
 import { idListText, readWishlistIds, wishlistSaved } from '../products/wishlist';
 import { getMarketBanners } from '../requests';
 import { CARICARI } from '../search/searchKinds';
@@ -115,13 +116,7 @@ export class MarketHomeScreenState implements ScreenState {
     this.tab = 'wishlist';
     m.storefrontProducts.page = 1;
     m.storefrontKeyword = '';
-    m.searchProducts.page = 1;
-    m.searchKeyword = '';
-    m.searchFilter1 = '';
-    m.searchFilter2 = '';
-    m.searchFilter3 = '';
-    m.searchFilter4 = '';
-    m.searchFilterSet = false;
+    resetSearchList(m);
     void this.reloadCurrentTab();
   }
 
